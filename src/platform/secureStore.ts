@@ -1,0 +1,20 @@
+import * as SecureStore from 'expo-secure-store';
+
+/**
+ * The secure credential store. Keys may hold only letters, digits, ".", "-" and "_"
+ * (the native keychain/keystore rule).
+ */
+export interface SecretStore {
+  getSecret(key: string): Promise<string | null>;
+  setSecret(key: string, value: string): Promise<void>;
+  deleteSecret(key: string): Promise<void>;
+}
+
+export const secureStore: SecretStore = {
+  getSecret: (key) => SecureStore.getItemAsync(key),
+  setSecret: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteSecret: (key) => SecureStore.deleteItemAsync(key),
+};
+
+export { createMemorySecretStore } from './memorySecretStore';
+export type { MemorySecretStore } from './memorySecretStore';

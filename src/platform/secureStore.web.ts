@@ -1,0 +1,11 @@
+import { createMemorySecretStore } from './memorySecretStore';
+import type { SecretStore } from './secureStore';
+
+export type { SecretStore } from './secureStore';
+
+// A browser has no safe place for a password: keep it in memory so the session ends at reload.
+// Never localStorage or sessionStorage.
+export const secureStore: SecretStore = createMemorySecretStore();
+
+export { createMemorySecretStore } from './memorySecretStore';
+export type { MemorySecretStore } from './memorySecretStore';
