@@ -1,0 +1,59 @@
+import axios, { AxiosError, AxiosResponse } from 'axios';
+import type { ApiResponse, Failure } from './operationTypes';
+
+/** Every request gets an answer or fails within this time, so the "no answer" path runs. */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers || typeof headers !== 'object') return out;
+  const source =
+    typeof (headers as { toJSON?: () => unknown }).toJSON === 'function'
+      ? ((headers as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
+      : (headers as Record<string, unknown>);
+  for (const [k, v] of Object.entries(source)) {
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
+  }
+  return out;
+}
+
+/** The answer as the store keeps it: plain data only. */
+export function toApiResponse(res: AxiosResponse): ApiResponse {
+  let data: unknown = res.data;
+  if (typeof data === 'string' && data.trim() !== '') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      // not JSON: keep the text
+    }
+  }
+  return { status: res.status, data, headers: plainHeaders(res.headers) };
+}
+
+export function toFailure(err: unknown): Failure {
+  const e = err as AxiosError;
+  if (e && e.response) {
+    return { response: toApiResponse(e.response), message: e.message ?? 'Request failed' };
+  }
+  return { message: (e && e.message) || 'No answer' };
+}
+
+export async function send(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<ApiResponse> {
+  const res = await http.request({
+    method,
+    url,
+    headers,
+    data: body,
+    // Parse ourselves so a broken body becomes text instead of an exception.
+    transformResponse: [(d: unknown) => d],
+    responseType: 'text',
+  });
+  return toApiResponse(res);
+}

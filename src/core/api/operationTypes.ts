@@ -1,0 +1,39 @@
+export type Method = 'GET' | 'POST' | 'DELETE';
+
+/**
+ * A query pair: a key read from the parameter of the same name, a key read from a differently named
+ * parameter, or a key with a value the operation always sends.
+ */
+export type QueryKey = string | readonly [key: string, param: string] | { readonly key: string; readonly fixed: string };
+
+export interface OperationSpec {
+  readonly slice: string;
+  readonly method: Method;
+  /** Fixed path, starting with "/". */
+  readonly path: string;
+  /** Parameter appended to the path as one percent-encoded segment. */
+  readonly pathId?: string;
+  /** Parameter holding a ready-made query text, appended before the pairs. */
+  readonly rawQuery?: string;
+  /** Query pairs in the order the server expects them. */
+  readonly query?: readonly QueryKey[];
+  readonly success: string;
+  readonly error: string;
+  /** Reported as "<errorName> Catch Error" when an answer carries no `error`. */
+  readonly errorName: string;
+  /** Statuses this operation expects, so they are not reported. */
+  readonly expected?: readonly number[];
+  /** Parameter sent as `property_id` in a report; "null" otherwise. */
+  readonly propertyId?: string;
+}
+
+export interface ApiResponse<T = unknown> {
+  status?: number;
+  data?: T;
+  headers?: Record<string, string>;
+}
+
+export interface Failure {
+  response?: ApiResponse;
+  message: string;
+}

@@ -1,0 +1,48 @@
+import { createAppStore } from '../store/store';
+import { loadTexts } from '../store/texts';
+import { parsePage, tx } from './serverTexts';
+import { installFakeHttp } from './testing/fakeHttp';
+
+describe('server texts', () => {
+  it('asks for the pages in order, then the locale, and returns its own copy', async () => {
+    const fake = installFakeHttp(() => ({
+      status: 200,
+      body: { result: { 'mobile-home': { title: 'Home' }, 'mobile-words': { yes: 'Yes' } } },
+    }));
+    try {
+      const store = createAppStore();
+      const lang = await store.dispatch(loadTexts(['mobile-home', 'mobile-words'], 'EN', 'Bearer x'));
+      expect(new URL(fake.sent[0].url).search).toBe('?page[]=mobile-home&page[]=mobile-words&locale=EN');
+      expect(Object.keys(lang ?? {})).toEqual(['mobile-home', 'mobile-words']);
+      expect(tx(lang?.['mobile-words'], 'yes')).toBe('Yes');
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('gives null when the answer carries no result', async () => {
+    const fake = installFakeHttp(() => ({ status: 500, body: { error: 'x' } }));
+    try {
+      expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', ''))).toBeNull();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    [undefined, {}],
+    [null, {}],
+    ['', {}],
+    ['{broken', {}],
+    ['[1,2]', {}],
+    ['"text"', {}],
+    ['{"a":"A","n":3,"o":{"x":1}}', { a: 'A', n: '3' }],
+  ])('parses the page param %p defensively', (param, expected) => {
+    expect(parsePage(param)).toEqual(expected);
+  });
+
+  it('shows a missing text as empty', () => {
+    expect(tx(parsePage('{broken'), 'title')).toBe('');
+    expect(tx(undefined, 'title')).toBe('');
+  });
+});

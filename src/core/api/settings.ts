@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET, DEV_PORT } from './devDefaults';
+
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only when written out literally, so each one is
+// read by name here and nowhere else.
+const env = {
+  apiBase: process.env.EXPO_PUBLIC_API_BASE,
+  clientId: process.env.EXPO_PUBLIC_CLIENT_ID,
+  clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+  ipLookupUrl: process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
+  logoHost: process.env.EXPO_PUBLIC_LOGO_HOST,
+  pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST,
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  iosStoreHost: process.env.EXPO_PUBLIC_IOS_STORE_HOST,
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
+  agentsAppAndroidUrl: process.env.EXPO_PUBLIC_AGENTS_APP_ANDROID_URL,
+  agentsAppIosUrl: process.env.EXPO_PUBLIC_AGENTS_APP_IOS_URL,
+};
+
+function trimSlash(s: string): string {
+  return s.replace(/\/+$/, '');
+}
+
+/** The web build talks to the origin that served it unless a base is configured. */
+function defaultApiBase(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    const origin = window.location.origin;
+    if (/^https?:\/\//.test(origin)) return origin;
+  }
+  return `http://127.0.0.1:${DEV_PORT}`;
+}
+
+export function resolveApiBase(configured: string | undefined, production: boolean): string {
+  const base = trimSlash(configured && configured.trim() ? configured.trim() : defaultApiBase());
+  if (production && !base.startsWith('https://')) {
+    throw new Error('EXPO_PUBLIC_API_BASE must use https in a production build');
+  }
+  return base;
+}
+
+const production = process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_ALLOW_HTTP !== '1';
+
+export const API_BASE = resolveApiBase(env.apiBase, production);
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+export const settings = {
+  apiBase: API_BASE,
+  clientId: orDefault(env.clientId, DEV_CLIENT_ID),
+  clientSecret: orDefault(env.clientSecret, DEV_CLIENT_SECRET),
+  ipLookupUrl: orDefault(env.ipLookupUrl, `${API_BASE}/ip`),
+  logoHost: trimSlash(orDefault(env.logoHost, `${API_BASE}/media`)),
+  pictureHost: trimSlash(orDefault(env.pictureHost, `${API_BASE}/media`)),
+  androidStoreUrl: orDefault(env.androidStoreUrl, 'market://details?id=com.tellavo.kovanix'),
+  iosStoreHost: orDefault(env.iosStoreHost, 'itunes.apple.com'),
+  iosStoreId: orDefault(env.iosStoreId, '1234567890'),
+  agentsAppAndroidUrl: orDefault(env.agentsAppAndroidUrl, 'market://details?id=com.tellavo.kovanix.agents'),
+  agentsAppIosUrl: orDefault(env.agentsAppIosUrl, 'itms://itunes.apple.com/us/app/apple-store/id1234567891?mt=8'),
+} as const;
+
+export const iosStoreUrl = (): string =>
+  `itms://${settings.iosStoreHost}/us/app/apple-store/id${settings.iosStoreId}?mt=8`;

@@ -1,0 +1,96 @@
+import { createAppStore, getTokenAction } from '../store/store';
+import { installFakeHttp, type FakeHttp, flushAsync } from './testing/fakeHttp';
+import { accessTokenOf, resetTokenClock } from './token';
+
+const record = (expires_in: number | string = 60) => ({ access_token: 'abc', token_type: 'bearer', expires_in });
+
+describe('token operation', () => {
+  let fake: FakeHttp;
+  let status = 200;
+  beforeEach(() => {
+    resetTokenClock();
+    status = 200;
+    fake = installFakeHttp((req) =>
+      req.url.endsWith('/oauth/v2/token') ? { status, body: status === 200 ? record(60) : { error: 'invalid_client' } } : { status: 200, body: {} },
+    );
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    fake.restore();
+  });
+
+  const tokenCalls = () => fake.to('/oauth/v2/token').length;
+
+  it('sends the client-credentials form in order, without an Authorization header', async () => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({}));
+    const [req] = fake.to('/oauth/v2/token');
+    expect(req.method).toBe('POST');
+    expect(req.headers.Authorization).toBeUndefined();
+    expect(req.headers['Content-Type']).toMatch(/application\/x-www-form-urlencoded/);
+    expect(req.body?.split('&').map((p) => p.split('=')[0])).toEqual(['client_id', 'client_secret', 'grant_type']);
+    expect(req.body).toMatch(/&grant_type=client_credentials$/);
+    expect(store.getState().getToken.data).toEqual(record(60));
+  });
+
+  it.each([
+    ['6 s left: reused', 54_000, 1],
+    ['5 s left: fetched', 55_000, 2],
+    ['expired: fetched', 61_000, 2],
+  ])('%s', async (_name, elapsedMs, expectedCalls) => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({}));
+    jest.advanceTimersByTime(elapsedMs);
+    await store.dispatch(getTokenAction({ tokenData: record(60) }));
+    expect(tokenCalls()).toBe(expectedCalls);
+  });
+
+  it.each([
+    ['"[]"', '[]'],
+    ['null', null],
+    ['absent', undefined],
+    ['an accessToken text', 'Bearer abc'],
+    ['a record without a whole-number lifetime', { access_token: 'abc', token_type: 'bearer', expires_in: 'soon' }],
+  ])('fetches for %s even while a good token is held', async (_name, tokenData) => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({}));
+    await store.dispatch(getTokenAction({ tokenData: tokenData as never }));
+    expect(tokenCalls()).toBe(2);
+  });
+
+  it('reads a lifetime given as digits', async () => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({}));
+    jest.advanceTimersByTime(30_000);
+    await store.dispatch(getTokenAction({ tokenData: record('60') }));
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it('fetches when a record is passed before the first fetch of the run', async () => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({ tokenData: record(3600) }));
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it('a failed fetch is not reported and does not leave later callers stuck', async () => {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({}));
+    status = 401;
+    await store.dispatch(getTokenAction({ tokenData: '[]' }));
+    await flushAsync();
+    expect(store.getState().getToken.status).toBe(401);
+    expect(fake.to('/postError')).toHaveLength(0);
+    // the slice holds no token now, so a caller with a good record still gets a fresh one
+    status = 200;
+    await store.dispatch(getTokenAction({ tokenData: record(3600) }));
+    expect(tokenCalls()).toBe(3);
+    expect(store.getState().getToken.data).toEqual(record(60));
+  });
+
+  it('builds the header with the type capitalised', () => {
+    expect(accessTokenOf({ access_token: 'xyz', token_type: 'bearer', expires_in: 1 })).toBe('Bearer xyz');
+    expect(accessTokenOf({ access_token: 'xyz', token_type: 'mAC', expires_in: 1 })).toBe('MAC xyz');
+    expect(accessTokenOf(undefined)).toBe('');
+  });
+});

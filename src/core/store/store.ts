@@ -1,0 +1,57 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { SET_LOCALE } from '../api/eventTypes';
+import { operations, serviceSlices, type OperationName } from '../api/operations';
+import type { ApiResponse } from '../api/operationTypes';
+import { runOperation, type OperationParams } from '../api/serviceAction';
+import { getTokenAction as runToken, type TokenData } from '../api/token';
+import { serviceReducer, type ServiceSlice } from './serviceReducer';
+
+export type Locale = 'TR' | 'EN' | '';
+
+export function setLocale(locale: string): { type: typeof SET_LOCALE; locale: string } {
+  return { type: SET_LOCALE, locale };
+}
+
+function localeReducer(state: string = '', event: UnknownAction): string {
+  return event.type === SET_LOCALE ? String((event as { locale?: unknown }).locale ?? '') : state;
+}
+
+type SliceName = (typeof serviceSlices)[number]['slice'];
+
+const reducers = Object.fromEntries(
+  serviceSlices.map(({ slice, success, error }) => [slice, serviceReducer(success, error)]),
+) as Record<SliceName, ReturnType<typeof serviceReducer>>;
+
+export const rootReducer = combineReducers({ ...reducers, locale: localeReducer });
+
+export type RootState = { [K in SliceName]: ServiceSlice } & { locale: string };
+
+export function createAppStore(preloaded?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** Service operations bound to the store: `await dispatch(ops.getCitiesAction({...}))`. */
+export const ops = Object.fromEntries(
+  (Object.keys(operations) as OperationName[]).map((name) => [
+    name,
+    (params: OperationParams): AppThunk<Promise<ApiResponse>> =>
+      (dispatch) =>
+        runOperation(name, operations[name], params, dispatch as never),
+  ]),
+) as Record<OperationName, (params: OperationParams) => AppThunk<Promise<ApiResponse>>>;
+
+export function getTokenAction(params: { tokenData?: TokenData }): AppThunk<Promise<ApiResponse>> {
+  return (dispatch, getState) => runToken(params, dispatch as never, () => getState().getToken);
+}
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
