@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+// Checks the test harness itself: the native modules are replaced and components render.
+describe('test harness', () => {
+  it('renders a component', () => {
+    render(
+      <Animated.View>
+        <Text>Kovanix</Text>
+      </Animated.View>,
+    );
+    expect(screen.getByText('Kovanix')).toBeTruthy();
+  });
+
+  it('keeps key-value and network fakes usable', async () => {
+    await AsyncStorage.setItem('myLang', 'TR');
+    expect(await AsyncStorage.getItem('myLang')).toBe('TR');
+    await expect(NetInfo.fetch()).resolves.toMatchObject({ isConnected: true });
+  });
+
+  it('stores credentials in memory with the library key rules', async () => {
+    await SecureStore.setItemAsync('member.password', 'x');
+    expect(await SecureStore.getItemAsync('member.password')).toBe('x');
+    await SecureStore.deleteItemAsync('member.password');
+    expect(await SecureStore.getItemAsync('member.password')).toBeNull();
+    await expect(SecureStore.setItemAsync('apple/auth', 'x')).rejects.toThrow('Invalid key');
+  });
+
+  it('starts each test with an empty credential store', async () => {
+    await SecureStore.setItemAsync('k', 'v');
+    expect(await SecureStore.getItemAsync('k')).toBe('v');
+  });
+
+  it('does not carry credentials over from the previous test', async () => {
+    expect(await SecureStore.getItemAsync('k')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetSecureStore } from './secureStore';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('expo-secure-store', () => require('./secureStore').secureStoreFake);
+
+// Each test starts with an empty credential store, as on a fresh install.
+beforeEach(() => {
+  resetSecureStore();
+});
