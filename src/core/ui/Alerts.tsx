@@ -1,0 +1,152 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PRIMARY_COLOR } from './CommonStyles';
+
+// react-native-web's Alert does nothing in a browser, so every alert and confirm dialog of the
+// app goes through this one modal, on phones and on the web alike.
+
+export type AlertButtonStyle = 'cancel' | 'default' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  title: string;
+  message?: string;
+  /** Drawn in this order. Without buttons the alert gets a single "OK". */
+  buttons?: AlertButton[];
+  /** When false (the default) only a button closes the alert; back and the backdrop do nothing. */
+  cancelable?: boolean;
+}
+
+interface QueuedAlert extends AlertOptions {
+  id: number;
+}
+
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function notify() {
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = (): QueuedAlert | null => queue[0] ?? null;
+
+/** Shows an alert; one shows at a time, later ones wait their turn. */
+export function showAlert(options: AlertOptions): void {
+  queue = [...queue, { ...options, id: nextId++ }];
+  notify();
+}
+
+/** Closes the alert that shows, without running any button. */
+export function dismissAlert(): void {
+  if (queue.length === 0) return;
+  queue = queue.slice(1);
+  notify();
+}
+
+/** Drops every alert (tests). */
+export function resetAlerts(): void {
+  queue = [];
+  notify();
+}
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+/** Mounted once by the root component. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+
+  const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : DEFAULT_BUTTONS;
+  const cancel = () => {
+    if (alert.cancelable) dismissAlert();
+  };
+  const press = (button: AlertButton) => {
+    // A second tap before the modal goes must not run the handler twice.
+    if (current()?.id !== alert.id) return;
+    // Close first, so that a handler which shows the next alert sees it open.
+    dismissAlert();
+    button.onPress?.();
+  };
+  const stacked = buttons.length > 2;
+
+  return (
+    <Modal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          testID="alert-backdrop"
+        />
+        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  message: { fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 12 },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  buttonPressed: { backgroundColor: '#eee' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: PRIMARY_COLOR },
+  cancelText: { color: '#666' },
+  destructiveText: { color: '#d9534f' },
+});

@@ -1,0 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useSyncExternalStore, type ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from './fonts';
+
+export type BannerType = 'success' | 'danger' | 'warning' | 'info';
+
+export interface BannerOptions {
+  message: string;
+  type: BannerType;
+  description?: string;
+  /** Display time in ms. */
+  duration?: number;
+  /** Shows the type's icon before the text. */
+  icon?: boolean;
+}
+
+export const DEFAULT_BANNER_DURATION = 2500;
+
+interface ShownBanner extends BannerOptions {
+  id: number;
+}
+
+let shown: ShownBanner | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function notify() {
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getShown = () => shown;
+
+function clearTimer() {
+  if (timer != null) {
+    clearTimeout(timer);
+    timer = null;
+  }
+}
+
+/** Shows a banner at the bottom of the screen; it replaces any banner that shows. */
+export function showBanner(options: BannerOptions): void {
+  clearTimer();
+  const banner: ShownBanner = { ...options, id: nextId++ };
+  shown = banner;
+  const duration = options.duration != null && options.duration >= 0 ? options.duration : DEFAULT_BANNER_DURATION;
+  timer = setTimeout(() => {
+    timer = null;
+    if (shown?.id === banner.id) {
+      shown = null;
+      notify();
+    }
+  }, duration);
+  notify();
+}
+
+export function hideBanner(): void {
+  clearTimer();
+  if (shown == null) return;
+  shown = null;
+  notify();
+}
+
+/** Drops the banner and its timer (tests). */
+export const resetBanners = hideBanner;
+
+const COLORS: Record<BannerType, string> = {
+  success: '#5cb85c',
+  danger: '#d9534f',
+  warning: '#f0ad4e',
+  info: '#2B73B6',
+};
+
+const ICONS: Record<BannerType, ComponentProps<typeof FontAwesome>['name']> = {
+  success: 'check-circle',
+  danger: 'times-circle',
+  warning: 'exclamation-triangle',
+  info: 'info-circle',
+};
+
+/** Mounted once by the root component; floats over the bottom of the screen. */
+export function BannerHost() {
+  const banner = useSyncExternalStore(subscribe, getShown, getShown);
+  if (!banner) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Pressable
+        onPress={hideBanner}
+        style={[styles.banner, { backgroundColor: COLORS[banner.type] }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID={`banner-${banner.type}`}
+      >
+        {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color="#fff" style={styles.icon} /> : null}
+        <View style={styles.texts}>
+          <Text style={styles.message}>{banner.message}</Text>
+          {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: Platform.OS === 'ios' ? 30 : 14,
+  },
+  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  message: { color: '#fff', fontSize: 14, fontFamily: Fonts.regular },
+  description: { color: '#fff', fontSize: 13, fontFamily: Fonts.regular, marginTop: 2 },
+});

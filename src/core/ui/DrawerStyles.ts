@@ -1,0 +1,36 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { PRIMARY_COLOR } from './CommonStyles';
+import { Fonts } from './fonts';
+
+export function createDrawerStyles(window: { width: number; height: number }, os: string) {
+  return StyleSheet.create({
+    drawerCover: { width: '100%', height: window.height / 3.5 },
+    drawerBg: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ownerAvatarImg: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center' },
+    text: {
+      fontSize: 12,
+      fontFamily: Fonts.regular,
+      color: '#333',
+      marginLeft: 20,
+      fontWeight: os === 'ios' ? '500' : '400',
+    },
+    divider: {
+      paddingBottom: 20,
+      borderBottomWidth: 1,
+      borderBottomColor: '#CCC',
+      marginBottom: 20,
+    },
+    navigation: { height: 20, backgroundColor: PRIMARY_COLOR },
+  });
+}
+
+// The window is read once, at first load, and kept for the life of the app.
+export const DrawerStyles = createDrawerStyles(Dimensions.get('window'), Platform.OS);

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useIsConnected, type Connectivity, type Reachability } from '../../platform/reachability';
+import { Fonts } from './fonts';
+
+export const OFFLINE_TEXT = 'Lütfen internet bağlantınızı kontrol ediniz.';
+
+/** The bar itself: shown only when the device is known to be offline. */
+export function OfflineBarView({ connected }: { connected: Connectivity }) {
+  if (connected !== false) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+/** Follows reachability by itself; unknown counts as online. */
+export function OfflineBar({ reachability }: { reachability?: Reachability }) {
+  const connected = useIsConnected(reachability);
+  return <OfflineBarView connected={connected} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: 'red',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontFamily: Fonts.regular, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { Fonts } from './fonts';
+
+export const PageStyles = StyleSheet.create({
+  layoutContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageTitle: { color: '#fff', fontSize: 16, fontFamily: Fonts.semiBold },
+  pageCol: { marginTop: 20 },
+  pageIcon: {},
+  overview: { padding: 20 },
+  overviewTitle: { fontFamily: Fonts.semiBold, marginBottom: 10 },
+  overviewDesc: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', lineHeight: 20 },
+  overviewDescBold: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', lineHeight: 20, fontWeight: 'bold' },
+});
