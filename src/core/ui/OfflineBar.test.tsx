@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createFakeReachability } from '../../platform/reachability';
+import { OFFLINE_TEXT, OfflineBar } from './OfflineBar';
+
+describe('OfflineBar', () => {
+  it('shows exactly while reachability says false', () => {
+    const reachability = createFakeReachability();
+    const { unmount } = render(<OfflineBar reachability={reachability} />);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+
+    const steps: [boolean | null, boolean][] = [
+      [false, true],
+      [true, false],
+      [false, true],
+      [null, false],
+    ];
+    for (const [connected, shows] of steps) {
+      act(() => reachability.emit(connected));
+      expect(screen.queryByText('Lütfen internet bağlantınızı kontrol ediniz.') != null).toBe(shows);
+    }
+
+    unmount();
+    expect(reachability.listenerCount()).toBe(0);
+  });
+});

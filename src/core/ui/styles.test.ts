@@ -1,0 +1,19 @@
+import { createCommonStyles, usualHeaderHeight } from './CommonStyles';
+import { createDrawerStyles } from './DrawerStyles';
+
+describe('window-dependent styles', () => {
+  it.each(['ios', 'android'])('switch the header at a height of 895 (%s)', (os) => {
+    const tall = createCommonStyles({ width: 414, height: 896 }, os);
+    expect(tall.navigation.height).toBe(90);
+    expect(tall.actionBarLeft.marginTop).toBe(20);
+    expect(tall.actionBarRight.marginTop).toBe(20);
+
+    const usual = createCommonStyles({ width: 414, height: 895 }, os);
+    expect(usual.navigation.height).toBe(usualHeaderHeight(os));
+    expect(usual.actionBarMiddle.marginTop).toBe(0);
+  });
+
+  it('makes the drawer cover a 3.5th of the window height', () => {
+    expect(createDrawerStyles({ width: 360, height: 700 }, 'android').drawerCover.height).toBe(200);
+  });
+});
