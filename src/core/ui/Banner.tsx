@@ -91,7 +91,7 @@ export function BannerHost() {
   const banner = useSyncExternalStore(subscribe, getShown, getShown);
   if (!banner) return null;
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={styles.host}>
       <Pressable
         onPress={hideBanner}
         style={[styles.banner, { backgroundColor: COLORS[banner.type] }]}
@@ -110,7 +110,7 @@ export function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
