@@ -1,0 +1,260 @@
+/** The record of one listing as `/getPropertyDetails/{id}` sends it; every field is text. */
+
+export interface PropertyRecord {
+  PROPERTY_ID: string;
+  PROPERTY_NAME?: string;
+  PROPERTY_URL?: string;
+  PROP_TYPE_ID?: string;
+  PROP_SUB_TYPE_ID?: string;
+  PROP_TYPE_NAME?: string;
+  PROP_SUB_TYPE_NAME?: string;
+  SALE_RENT?: string;
+  SALE_RENT_TEXT?: string;
+  S_R?: string;
+  FREQ_NAME?: string;
+  M2?: string;
+  CURRENCY_ICON?: string;
+  PRICE_FORMATTED?: string;
+  TL_PRICE?: string;
+  INSTALLMENTS?: string;
+  NUMBER_OF_INS?: string;
+  INSERT_DATE_FORMATTED?: string;
+  UPDATE_DATE_FORMATTED?: string;
+  CITY_ID?: string;
+  CITY_NAME?: string;
+  DISTRICT_ID?: string;
+  DISTRICT_NAME?: string;
+  USER_ID?: string;
+  USER_AGENT_ID?: string;
+  ROOM_TYPE_TEXT?: string;
+  BATHROOM?: string;
+  BUILDING_AGE_TEXT?: string;
+  FLOOR_COUNT?: string;
+  FLOOR?: string;
+  FURNISH_STATE?: string;
+  TITLE_NAME?: string;
+  DEVELOPMENT_RATE?: string;
+  FLOOR_PERMISSION?: string;
+  PROPERTY_DESC?: string;
+  VIDEO_YOUTUBE?: string;
+  VIDEO_VIMEO?: string;
+  TOUR_360?: string;
+  SHOW_MAP?: string;
+  GEO_LATITUDE?: string;
+  GEO_LONGITUDE?: string;
+}
+
+export interface ListingOwner {
+  USER_ID?: string;
+  DISPLAY_NAME?: string;
+  USER_TYPE?: string;
+  TEL1?: string | null;
+  TEL2?: string | null;
+  WHATSAPP?: string | null;
+  user_logo_url?: string | null;
+}
+
+export interface ListingAgent {
+  USER_ID?: string;
+  USER_AGENT_ID?: string;
+  AGENT_NAME?: string;
+  AGENT_SURNAME?: string;
+  TITLE?: string;
+  TEL1?: string | null;
+  TEL2?: string | null;
+  agent_logo_url?: string | null;
+}
+
+export interface ListingImage {
+  wm_url?: string;
+  thumb_url?: string;
+  GROUP_NAME?: string | null;
+}
+
+export interface PropTypeSpec {
+  SUBTYPE_NAME?: string;
+  SPEC_NAME?: string;
+}
+
+export interface PropertyDetailsResult {
+  property: PropertyRecord;
+  user?: ListingOwner[];
+  user_agent?: ListingAgent[];
+  images?: ListingImage[];
+  prop_type_specs?: PropTypeSpec[];
+  specifications?: Record<string, unknown>[];
+}
+
+export interface SpecSection {
+  title: string;
+  /** Feature keys, each followed by ",". */
+  content: string;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The `result` of a 200 answer when it is a usable record, else null. */
+export function detailResultOf(data: unknown): PropertyDetailsResult | null {
+  const result = isObject(data) ? data.result : undefined;
+  if (!isObject(result) || !isObject(result.property)) return null;
+  return result as unknown as PropertyDetailsResult;
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((v) => v != null) as T[]) : [];
+}
+
+export const ownerOf = (r: PropertyDetailsResult): ListingOwner | null => listOf<ListingOwner>(r.user)[0] ?? null;
+export const agentOf = (r: PropertyDetailsResult): ListingAgent | null => listOf<ListingAgent>(r.user_agent)[0] ?? null;
+export const imagesOf = (r: PropertyDetailsResult): ListingImage[] => listOf<ListingImage>(r.images);
+
+/** Text of a field that may be missing, null or a number. */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A whole number read from the leading digits of a text, or null when there are none. */
+export function wholeNumber(value: unknown): number | null {
+  const n = parseInt(textOf(value), 10);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** A decimal number read from the leading decimal text, or null. */
+export function decimalNumber(value: unknown): number | null {
+  const n = parseFloat(textOf(value));
+  return Number.isNaN(n) ? null : n;
+}
+
+export function isLandListing(p: PropertyRecord): boolean {
+  const sub = textOf(p.PROP_SUB_TYPE_ID);
+  return sub === '5' || sub === '6';
+}
+
+/** The first non-empty embed markup of the listing, or null. */
+export function videoLinkOf(p: PropertyRecord): string | null {
+  for (const v of [p.VIDEO_YOUTUBE, p.VIDEO_VIMEO, p.TOUR_360]) {
+    const t = textOf(v);
+    if (t.trim() !== '') return t;
+  }
+  return null;
+}
+
+/**
+ * The feature groups of a listing: all features of its type (`spec`) and only the ones it has
+ * (`activeSpec`). Content always goes to the earliest section of the current name, so a name that
+ * comes back later opens a section that stays empty.
+ */
+export function buildSpecSections(result: PropertyDetailsResult | null | undefined): {
+  spec: SpecSection[];
+  activeSpec: SpecSection[];
+} {
+  const spec: SpecSection[] = [];
+  const activeSpec: SpecSection[] = [];
+  const values = listOf<Record<string, unknown>>(result?.specifications)[0];
+  if (!isObject(values)) return { spec, activeSpec };
+
+  let allCurrent = '';
+  let activeCurrent = '';
+  const append = (list: SpecSection[], current: string, key: string) => {
+    // A first feature without a value has no group to join yet.
+    const section = list.find((s) => s.title === current);
+    if (section) section.content += `${key},`;
+  };
+
+  for (const entry of listOf<PropTypeSpec>(result?.prop_type_specs)) {
+    const key = textOf(entry.SPEC_NAME);
+    const group = textOf(entry.SUBTYPE_NAME);
+    const hasValue = Object.prototype.hasOwnProperty.call(values, key) && textOf(values[key]) !== '';
+    if (hasValue && group !== allCurrent) {
+      spec.push({ title: group, content: '' });
+      allCurrent = group;
+    }
+    append(spec, allCurrent, key);
+    if (hasValue && textOf(values[key]) === '1') {
+      if (group !== activeCurrent) {
+        activeSpec.push({ title: group, content: '' });
+        activeCurrent = group;
+      }
+      append(activeSpec, activeCurrent, key);
+    }
+  }
+  return { spec, activeSpec };
+}
+
+/** The feature keys of a section's content. */
+export function sectionKeys(section: SpecSection): string[] {
+  const content = section.content.endsWith(',') ? section.content.slice(0, -1) : section.content;
+  return content === '' ? [] : content.split(',');
+}
+
+/** The "property-specs" text key of a feature key: first "_" to "-", lower case. */
+export function specLabelKey(featureKey: string): string {
+  return featureKey.replace('_', '-').toLowerCase();
+}
+
+function roundHalfUp2(x: number): string {
+  return (Math.floor(x * 100 + 0.5) / 100).toFixed(2);
+}
+
+/** The land area in dönüm, evlek and square feet; empty when `M2` holds no leading digits. */
+export function landFigures(m2: unknown): string {
+  const m = wholeNumber(m2);
+  if (m === null) return '';
+  const donum = Math.floor(m / 1338);
+  let rest = m - 1338 * donum;
+  const evlek = Math.floor(rest / 334.5);
+  rest -= 334.5 * evlek;
+  const feet = rest / 0.0929368029739777;
+  return `${donum} Dönüm ${evlek} Evlek ${roundHalfUp2(feet)} Ayakkare `;
+}
+
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The listing's position when both coordinates are above 0, else null (no map then). */
+export function mapPositionOf(p: PropertyRecord): MapPosition | null {
+  const latitude = decimalNumber(p.GEO_LATITUDE);
+  const longitude = decimalNumber(p.GEO_LONGITUDE);
+  if (latitude === null || longitude === null || !(latitude > 0) || !(longitude > 0)) return null;
+  return { latitude, longitude };
+}
+
+export interface ShareData {
+  title: string;
+  message: string;
+  subject: string;
+  url: string;
+}
+
+export function shareDataOf(p: PropertyRecord): ShareData {
+  const name = textOf(p.PROPERTY_NAME);
+  return { title: 'Kovanix', message: name, subject: name, url: `http:${textOf(p.PROPERTY_URL)}` };
+}
+
+/** A listing is a favourite when exactly one entry of the favourites answer names it. */
+export function isFavouriteIn(favouritesData: unknown, ilanID: string): boolean {
+  const result = isObject(favouritesData) ? favouritesData.result : undefined;
+  if (!Array.isArray(result)) return false;
+  return result.filter((f) => isObject(f) && String(f.PROPERTY_ID) === ilanID).length === 1;
+}
+
+export const COMPARE_ON = '#fdc037f2';
+export const COMPARE_OFF = '#FFF';
+
+/** Whether the stored compare-list text holds the listing. */
+export function compareListHolds(storedText: string | null | undefined, ilanID: string): boolean {
+  if (!storedText) return false;
+  let list: unknown;
+  try {
+    list = JSON.parse(storedText);
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(list)) return false;
+  return list.some((e) => isObject(e) && isObject(e.detail) && isObject(e.detail.property) && String(e.detail.property.PROPERTY_ID) === ilanID);
+}
