@@ -5,6 +5,7 @@ import { showBanner } from '../../core/ui/Banner';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { compareProperty, entryFromDetail, parseCompareList, type CompareEntry } from './compare';
 import { buildSpecSections } from './specSections';
+import type { ListingMember } from './types';
 
 jest.mock('../../core/ui/Alerts', () => ({ ...jest.requireActual('../../core/ui/Alerts'), showAlert: jest.fn() }));
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
@@ -19,7 +20,7 @@ const entry = (id: string, type: string): CompareEntry => entryFromDetail({ prop
 const stored = (...entries: CompareEntry[]) => JSON.stringify(entries);
 const ids = (text: string | undefined) => parseCompareList(text).map((e) => e.detail.property?.PROPERTY_ID);
 
-async function toggle(initial: string | undefined, next: CompareEntry, member: object | null = { USER_ID: '9' }) {
+async function toggle(initial: string | undefined, next: CompareEntry, member: ListingMember | null = { USER_ID: '9' }) {
   const store = createMemoryKeyValueStore(initial === undefined ? {} : { myCompare: initial });
   const onList = jest.fn();
   const signIn = jest.fn();
@@ -103,7 +104,7 @@ describe('compare toggle of the listing screen', () => {
     specifications: [{ balkon: '1', asansor: '0' }],
   };
 
-  async function run(answer: { status: number; body?: unknown } | null, member: object | null) {
+  async function run(answer: { status: number; body?: unknown } | null, member: ListingMember | null) {
     const fake = installFakeHttp((req) => (req.url.includes('/postError') ? { status: 200 } : answer));
     try {
       const store = createMemoryKeyValueStore();
