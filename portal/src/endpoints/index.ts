@@ -1,0 +1,9 @@
+import type { Endpoint } from '../endpoint';
+import { getForceUpdates } from './getForceUpdates';
+import { getLangs } from './getLangs';
+import { lookups } from './lookups';
+import { postCheckPassword } from './postCheckPassword';
+import { postError } from './postError';
+
+// Every operation below /api/v0. A new one is a module here plus its data under ../data.
+export const endpoints: Endpoint[] = [getLangs, ...lookups, getForceUpdates, postCheckPassword, postError];

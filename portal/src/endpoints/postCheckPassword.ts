@@ -1,0 +1,13 @@
+import { findMember } from '../data/members';
+import type { Endpoint } from '../endpoint';
+
+/** Re-check of a stored sign-in: `status` false (403) once the password no longer holds. */
+export const postCheckPassword: Endpoint = {
+  method: 'POST',
+  path: '/postCheckPassword',
+  handle({ query, settings }) {
+    const member = findMember(query.get('email'));
+    const valid = !!member && query.get('password') === settings.memberPassword;
+    return valid ? { status: 200, body: { status: true } } : { status: 403, body: { status: false } };
+  },
+};
