@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore } from '../store/store';
+import { floorChoices, userTypeChoices } from './fixedLists';
+import { fetchLookup, lookupSources, storeFixedLists, type LookupKey } from './lookups';
+import { installPortalFake, type Answer } from './testing/portalFake';
+import type { FakeHttp } from '../api/testing/fakeHttp';
+
+const source = (key: LookupKey) => lookupSources.find((s) => s.key === key)!;
+
+describe('lookup lists', () => {
+  let fake: FakeHttp | undefined;
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => fake?.restore());
+
+  const fetchWith = async (key: LookupKey, answers: Record<string, Answer> = {}) => {
+    fake = installPortalFake(answers);
+    const store = createAppStore();
+    return fetchLookup(source(key), { accessToken: 'Bearer t', locale: 'TR', dispatch: store.dispatch });
+  };
+  const stored = async (key: string) => AsyncStorage.getItem(key);
+
+  it('stores each list in the fields and order of its kind, ids as text, foreign ids as sent', async () => {
+    await fetchWith('myCity');
+    await fetchWith('myDisricts');
+    await fetchWith('mySubType');
+    await fetchWith('myCurrency');
+    expect(await stored('myCity')).toBe(
+      '[{"id":"3","name":"Lefkoşa","selected":false},{"id":"4","name":"Girne","selected":false}]',
+    );
+    expect(await stored('myDisricts')).toBe('[{"CITY_ID":3,"id":"31","name":"Gönyeli","selected":false}]');
+    expect(await stored('mySubType')).toBe('[{"prop_type_id":1,"id":"11","name":"Daire","selected":false}]');
+    expect(await stored('myCurrency')).toBe('[{"id":"1","name":"GBP","symbol":"£","selected":false}]');
+  });
+
+  it('sends locale only for the four language lists', async () => {
+    fake = installPortalFake();
+    const store = createAppStore();
+    await Promise.all(lookupSources.map((s) => fetchLookup(s, { accessToken: 'Bearer t', locale: 'EN', dispatch: store.dispatch })));
+    const withLocale = fake.sent.filter((r) => r.url.includes('locale=EN')).map((r) => new URL(r.url).pathname);
+    expect(withLocale).toEqual(['/api/v0/getCities', '/api/v0/getPropertyTypes', '/api/v0/getPropertySubTypes', '/api/v0/getTitleTypes']);
+    expect(fake.sent.every((r) => r.headers.Authorization === 'Bearer t')).toBe(true);
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty result', { status: 200, body: { result: [] } }],
+    ['an error answer', { status: 500, body: { error: 'down' } }],
+    ['no answer', null],
+    ['a body without result', { status: 200, body: { ok: true } }],
+  ])('leaves the stored list alone after %s', async (_case, answer) => {
+    await AsyncStorage.setItem('myCity', '[{"id":"1","name":"Old","selected":false}]');
+    expect(await fetchWith('myCity', { '/getCities': answer })).toBe(false);
+    expect(await stored('myCity')).toBe('[{"id":"1","name":"Old","selected":false}]');
+  });
+
+  it('drops an answer once a newer request for the same list has started', async () => {
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((r) => (releaseFirst = r));
+    let calls = 0;
+    fake = installPortalFake({
+      '/getCities': async () => {
+        calls += 1;
+        if (calls === 1) {
+          await first;
+          return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Lefkoşa' }] } };
+        }
+        return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Nicosia' }] } };
+      },
+    });
+    const store = createAppStore();
+    const ctx = (locale: string) => ({ accessToken: 'Bearer t', locale, dispatch: store.dispatch });
+    const older = fetchLookup(source('myCity'), ctx('TR'));
+    await expect(fetchLookup(source('myCity'), ctx('EN'))).resolves.toBe(true);
+    releaseFirst();
+    await expect(older).resolves.toBe(false);
+    expect(JSON.parse((await stored('myCity'))!)).toEqual([{ id: '1', name: 'Nicosia', selected: false }]);
+  });
+
+  it('stores the fixed floor and seller-type lists', async () => {
+    await storeFixedLists();
+    const floors = JSON.parse((await stored('myFloor'))!);
+    expect(floors).toHaveLength(15);
+    expect(floors[0]).toEqual({ id: '1', name: '1', selected: false });
+    expect(floors[14]).toEqual({ id: '15', name: '15', selected: false });
+    expect(floors).toEqual(floorChoices);
+    expect(JSON.parse((await stored('myUserType'))!).map((t: { id: string }) => t.id)).toEqual(['A', 'C', 'M']);
+    expect(userTypeChoices.map((t) => t.name)).toEqual(['Emlak Acentesi', 'İnşaat Firması', 'Bireysel']);
+  });
+});

@@ -1,0 +1,137 @@
+import type { OperationName } from '../api/operations';
+import type { ApiResponse } from '../api/operationTypes';
+import { ops, type AppDispatch } from '../store/store';
+import { keyValueStore, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
+import { fixedLists } from './fixedLists';
+
+/** One entry of a stored lookup list; field order is the stored JSON order. */
+export interface LookupItem {
+  CITY_ID?: unknown;
+  prop_type_id?: unknown;
+  id: string;
+  name: string;
+  symbol?: string;
+  selected: boolean;
+}
+
+type Row = Record<string, unknown>;
+
+export type LookupKey =
+  | 'myCity'
+  | 'myPropertyType'
+  | 'myDisricts'
+  | 'myCurrency'
+  | 'mySubType'
+  | 'myTitleType'
+  | 'myPage'
+  | 'myRoomType';
+
+export interface LookupSource {
+  operation: OperationName;
+  key: LookupKey;
+  /** Sent with `locale`; fetched again by the language switch. */
+  localized: boolean;
+  toItem(row: Row): LookupItem;
+}
+
+/** Ids and names are kept as text whatever the API sent; a missing value becomes "". */
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const plain = (idField: string, nameField: string) => (row: Row): LookupItem => ({
+  id: text(row[idField]),
+  name: text(row[nameField]),
+  selected: false,
+});
+
+/** The eight lists the API serves, in the order the start-up requests them. */
+export const lookupSources: readonly LookupSource[] = [
+  { operation: 'getCitiesAction', key: 'myCity', localized: true, toItem: plain('CITY_ID', 'CITY_NAME') },
+  { operation: 'getPropertyTypesAction', key: 'myPropertyType', localized: true, toItem: plain('PROP_TYPE_ID', 'PROP_TYPE') },
+  {
+    operation: 'getDistrictsAction',
+    key: 'myDisricts',
+    localized: false,
+    // CITY_ID stays as sent (number or text); screens compare it as text.
+    toItem: (row) => ({ CITY_ID: row.CITY_ID, id: text(row.DISTRICT_ID), name: text(row.DISTRICT_NAME), selected: false }),
+  },
+  {
+    operation: 'getCurrenciesAction',
+    key: 'myCurrency',
+    localized: false,
+    toItem: (row) => ({ id: text(row.CURRENCY_ID), name: text(row.CURRENCY_CODE), symbol: text(row.CURRENCY_ICON), selected: false }),
+  },
+  {
+    operation: 'getPropertySubTypeAction',
+    key: 'mySubType',
+    localized: true,
+    toItem: (row) => ({ prop_type_id: row.PROP_TYPE_ID, id: text(row.PROP_SUB_TYPE_ID), name: text(row.PROP_SUB_TYPE), selected: false }),
+  },
+  { operation: 'getTitleTypesActions', key: 'myTitleType', localized: true, toItem: plain('TITLE_TYPE_ID', 'TITLE_TYPE') },
+  { operation: 'getPropertyAgeAction', key: 'myPage', localized: false, toItem: plain('BUILDING_AGE_ID', 'BUILDING_AGE_TEXT') },
+  { operation: 'getPropertyRoomTypeAction', key: 'myRoomType', localized: false, toItem: plain('ROOM_TYPE_ID', 'ROOM_TYPE_TEXT') },
+];
+
+export const localizedLookupSources = lookupSources.filter((s) => s.localized);
+
+/** The rows of a successful lookup answer; null for an error or no answer. */
+export function lookupRows(response: ApiResponse): Row[] | null {
+  const status = response.status;
+  if (status === undefined || status < 200 || status >= 300) return null;
+  const result = (response.data as { result?: unknown } | null | undefined)?.result;
+  if (!Array.isArray(result)) return null;
+  return result.filter((r): r is Row => !!r && typeof r === 'object');
+}
+
+/** The list to store for an answer, or null when the key must keep what it holds. */
+export function lookupItems(source: LookupSource, response: ApiResponse): LookupItem[] | null {
+  const rows = lookupRows(response);
+  if (!rows || rows.length === 0) return null;
+  return rows.map(source.toItem);
+}
+
+// Newest request per key. An answer is written only while its request is the newest for its key,
+// so a late answer of a superseded run (a retry, or the start-up racing a language switch) can
+// never overwrite a newer list, for instance with the other language.
+const newestRequest = new Map<LookupKey, number>();
+let requestCounter = 0;
+
+export interface LookupContext {
+  accessToken: string;
+  locale: string;
+  dispatch: AppDispatch;
+  /** False once the run that asked has been replaced or left; its answers are then dropped. */
+  isCurrent?: () => boolean;
+  store?: KeyValueStore;
+}
+
+/**
+ * Requests one list and stores it when its answer arrives. Resolves, never rejects, once the
+ * answer has been handled: true when the list was written.
+ */
+export async function fetchLookup(source: LookupSource, ctx: LookupContext): Promise<boolean> {
+  const ticket = ++requestCounter;
+  newestRequest.set(source.key, ticket);
+  const params: Record<string, unknown> = { access_token: ctx.accessToken };
+  if (source.localized) params.locale = ctx.locale;
+  const response = await ctx.dispatch(ops[source.operation](params));
+  if (newestRequest.get(source.key) !== ticket) return false;
+  if (ctx.isCurrent && !ctx.isCurrent()) return false;
+  const items = lookupItems(source, response);
+  if (!items) return false;
+  try {
+    await writeJson(source.key, items, ctx.store ?? keyValueStore);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the given lookups at once, in order; each stores its own list. */
+export function startLookups(sources: readonly LookupSource[], ctx: LookupContext): Promise<boolean>[] {
+  return sources.map((source) => fetchLookup(source, ctx));
+}
+
+/** Writes the app's fixed lists; a failed write is left for the next start. */
+export async function storeFixedLists(store: KeyValueStore = keyValueStore): Promise<void> {
+  await Promise.all(fixedLists.map(({ key, items }) => writeJson(key, items, store).catch(() => undefined)));
+}

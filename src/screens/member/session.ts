@@ -1,0 +1,74 @@
+import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
+import { secureStore, type SecretStore } from '../../platform/secureStore';
+
+export const MEMBER_KEY = 'myuser';
+/** Entry of the secure credential store that holds the member's password; never plain storage. */
+export const PASSWORD_KEY = 'myPassw';
+
+/** The signed-in member as the sign-in answer gave it; fields the app does not read ride along. */
+export interface MemberRecord {
+  USER_ID?: string | number;
+  DISPLAY_NAME?: string;
+  LOGO?: string;
+  USER_TYPE?: string;
+  EMAIL?: string;
+  TEL1?: string;
+  END_DATE?: string;
+  [field: string]: unknown;
+}
+
+export interface SessionStores {
+  store?: KeyValueStore;
+  secrets?: SecretStore;
+}
+
+function passwordOf(record: Record<string, unknown>): string | null {
+  const value = record.PASSW;
+  if (value === undefined || value === null || value === '') return null;
+  return String(value);
+}
+
+/**
+ * Stores a sign-in answer's `result`: the password goes to the secure store (an older one is
+ * removed when the answer has none), the record without it to `myuser`. Resolves once both are
+ * written, so the caller may navigate then.
+ */
+export async function saveSession(record: Record<string, unknown>, stores: SessionStores = {}): Promise<void> {
+  const secrets = stores.secrets ?? secureStore;
+  const password = passwordOf(record);
+  if (password !== null) await secrets.setSecret(PASSWORD_KEY, password);
+  else await secrets.deleteSecret(PASSWORD_KEY);
+  const { PASSW: _password, ...member } = record;
+  await writeJson(MEMBER_KEY, member, stores.store ?? keyValueStore);
+}
+
+/** Signs the member out: removes `myuser` and the password entry. */
+export async function endSession(stores: SessionStores = {}): Promise<void> {
+  await Promise.all([
+    (stores.store ?? keyValueStore).removeItem(MEMBER_KEY),
+    (stores.secrets ?? secureStore).deleteSecret(PASSWORD_KEY),
+  ]);
+}
+
+/** The stored member, or null when nobody is signed in (an unreadable record counts as none). */
+export async function readMember(store: KeyValueStore = keyValueStore): Promise<MemberRecord | null> {
+  const member = await readJson<unknown>(MEMBER_KEY, store);
+  return member && typeof member === 'object' && !Array.isArray(member) ? (member as MemberRecord) : null;
+}
+
+/** The stored password, or null when there is none or the secure store cannot be read. */
+export async function readPassword(secrets: SecretStore = secureStore): Promise<string | null> {
+  try {
+    const value = await secrets.getSecret(PASSWORD_KEY);
+    return value ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored session: the member and, apart, the password. */
+export async function readSession(stores: SessionStores = {}): Promise<{ member: MemberRecord | null; password: string | null }> {
+  const member = await readMember(stores.store);
+  const password = member ? await readPassword(stores.secrets) : null;
+  return { member, password };
+}
