@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigate, replace } from '../../app/NavigationService';
+import type { FakeHttp } from '../api/testing/fakeHttp';
+import { resetTokenClock } from '../api/token';
+import { createAppStore } from '../store/store';
+import LoaderLang from './LoaderLang';
+import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from './testing/portalFake';
+
+jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+
+const navigateMock = jest.mocked(navigate);
+const replaceMock = jest.mocked(replace);
+const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
+// What the home screen received and hands over: an older token than the one the switch fetches.
+const homeToken = { access_token: 'home-token', token_type: 'bearer', expires_in: 3600 };
+const oldCities = '[{"id":"1","name":"Lefkoşa","selected":false}]';
+
+describe('LoaderLang', () => {
+  let fake: FakeHttp;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetTokenClock();
+    navigateMock.mockClear();
+    replaceMock.mockClear();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    fake.restore();
+    jest.useRealTimers();
+  });
+
+  async function open(answers: Record<string, Answer> = {}, stack = ['PublicIntro', 'Drawer', 'LoaderLang']) {
+    fake = installPortalFake({ '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers });
+    const store = createAppStore();
+    const navigation = { getState: () => ({ routes: stack.map((name) => ({ name })) }) };
+    render(
+      <Provider store={store}>
+        <LoaderLang route={{ params: { tokenData: homeToken } }} navigation={navigation} />
+      </Provider>,
+    );
+    await act(settle);
+    return store;
+  }
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await settle();
+    });
+
+  it('from "TR": shows "Translating..", waits 1000 ms, stores "EN", refetches the four lists in it and returns home once', async () => {
+    await AsyncStorage.setItem('myLang', 'TR');
+    const store = await open();
+    expect(screen.getByText('Translating..')).toBeTruthy();
+    await wait(999);
+    expect(fake.sent).toHaveLength(0);
+    await wait(1);
+
+    expect(await AsyncStorage.getItem('myLang')).toBe('EN');
+    expect(store.getState().locale).toBe('EN');
+    const lookups = fake.sent.filter((r) => pathOf(r) !== '/oauth/v2/token');
+    expect(lookups.map(pathOf)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
+    expect(lookups.every((r) => queryOf(r).locale === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
+    expect(await AsyncStorage.getItem('myTitleType')).not.toBeNull();
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
+    expect(replaceMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"EN"', 'EN'],
+    ['nothing', null],
+  ])('from %s: shows "Çevriliyor.." and switches to "TR"', async (_case, stored) => {
+    if (stored) await AsyncStorage.setItem('myLang', stored);
+    await open();
+    expect(screen.getByText('Çevriliyor..')).toBeTruthy();
+    await wait(1000);
+    expect(await AsyncStorage.getItem('myLang')).toBe('TR');
+    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('TR');
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
+  });
+
+  it('returns home once when the title-deed types come back empty, leaving their list as it was', async () => {
+    await AsyncStorage.setItem('myTitleType', '[{"id":"9","name":"Eski","selected":false}]');
+    await open({ '/getTitleTypes': { status: 200, body: { result: [] } } });
+    await wait(1000);
+    await wait(5000);
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('myTitleType')).toBe('[{"id":"9","name":"Eski","selected":false}]');
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { status: 500, body: { error: 'down' } }],
+    ['gets no answer', null],
+  ])('still returns home in the new language when the title-deed request %s', async (_case, answer) => {
+    await AsyncStorage.setItem('myLang', 'TR');
+    await open({ '/getTitleTypes': answer });
+    await wait(1000);
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { status: 401, body: { error: 'invalid_client' } }],
+    ['gets no answer', null],
+  ])('when the token %s: returns home with the language and lists unchanged', async (_case, answer) => {
+    await AsyncStorage.multiSet([
+      ['myLang', 'TR'],
+      ['myCity', oldCities],
+    ]);
+    const store = await open({ '/oauth/v2/token': answer });
+    await wait(1000);
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
+    expect(await AsyncStorage.getItem('myLang')).toBe('TR');
+    expect(store.getState().locale).toBe('');
+    expect(fake.sent.map(pathOf)).toEqual(['/oauth/v2/token']);
+    expect(await AsyncStorage.getItem('myCity')).toBe(oldCities);
+  });
+
+  it('takes its own place on the stack when it replaced the home screen, so routes never pile up', async () => {
+    await open({}, ['PublicIntro', 'LoaderLang']);
+    await wait(1000);
+    expect(replaceMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('does nothing more once it has left the screen before the timer', async () => {
+    await open();
+    screen.unmount();
+    await wait(2000);
+    expect(fake.sent).toHaveLength(0);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+});

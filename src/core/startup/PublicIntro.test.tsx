@@ -1,0 +1,265 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigate } from '../../app/NavigationService';
+import { openUrl } from '../../platform/outsideLinks';
+import { getPublicIp } from '../../platform/publicIp';
+import type { FakeHttp } from '../api/testing/fakeHttp';
+import { resetTokenClock } from '../api/token';
+import { createAppStore } from '../store/store';
+import { AlertHost, resetAlerts } from '../ui/Alerts';
+import PublicIntro from './PublicIntro';
+import { installPortalFake, lookupPaths, queryOf, rows, settle, tokenRecord, version, type Answer } from './testing/portalFake';
+
+jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));
+jest.mock('../../platform/outsideLinks', () => ({ openUrl: jest.fn(async () => true) }));
+
+const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
+const navigateMock = jest.mocked(navigate);
+const UPDATE_TITLE = 'Kovanix uygulamasının güncel sürümü var!';
+const forced = (store: string) =>
+  `Kovanix uygulamasını kullanabilmek içın en son sürümünü ${store} üzerinden güncelleyebilirsiniz.`;
+const optional = (store: string) => `Kovanix uygulamasının en son sürümünü ${store} üzerinden ücretsiz güncelleyebilirsiniz.`;
+const member = { USER_ID: 9, EMAIL: 'uye@example.org', DISPLAY_NAME: 'Üye' };
+
+describe('PublicIntro start-up', () => {
+  let fake: FakeHttp;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetTokenClock();
+    navigateMock.mockClear();
+    jest.mocked(openUrl).mockClear();
+    jest.mocked(getPublicIp).mockReset().mockResolvedValue('203.0.113.7');
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    act(() => resetAlerts());
+    fake.restore();
+    jest.useRealTimers();
+  });
+
+  async function start(answers: Record<string, Answer> = {}) {
+    fake = installPortalFake(answers);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <PublicIntro />
+        <AlertHost />
+      </Provider>,
+    );
+    await act(settle);
+    return store;
+  }
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await settle();
+    });
+  const homeParams = () => navigateMock.mock.calls.filter(([name]) => name === 'PublicHome').map(([, p]) => p);
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+  it('on a first start stores "TR", asks the four language lists in it and opens home after 1000 ms', async () => {
+    const store = await start();
+    expect(screen.getByText('Kovanix')).toBeTruthy();
+    expect(screen.getByText('version 3.1.4.1')).toBeTruthy();
+    expect(await AsyncStorage.getItem('myLang')).toBe('TR');
+    expect(store.getState().locale).toBe('TR');
+
+    const token = fake.to('/oauth/v2/token');
+    expect(token).toHaveLength(1);
+    const lookups = fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)));
+    expect(lookups.map(pathOf)).toEqual(lookupPaths);
+    expect(lookups.map((r) => queryOf(r).locale ?? null)).toEqual(['TR', 'TR', null, null, 'TR', 'TR', null, null]);
+    expect(lookups.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
+    expect(await stored('myFloor')).toHaveLength(15);
+    expect(await stored('myUserType')).toHaveLength(3);
+    expect(await stored('myCity')).toEqual([
+      { id: '3', name: 'Lefkoşa', selected: false },
+      { id: '4', name: 'Girne', selected: false },
+    ]);
+
+    await wait(999);
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    await wait(1);
+    expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual({ type: 'main' });
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+  });
+
+  it('uses a stored language', async () => {
+    await AsyncStorage.setItem('myLang', 'EN');
+    const store = await start();
+    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('EN');
+    expect(store.getState().locale).toBe('EN');
+    await wait(1000);
+    expect(homeParams()[0]).toMatchObject({ lang: 'EN' });
+  });
+
+  describe('version check (Android)', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it.each([
+      ['3.1.4.1', '0', 'home'],
+      ['3.1.4.1', '1', 'home'],
+      ['3.1.10', '0', 'optional'],
+      ['3.1.10', '1', 'forced'],
+      ['3.1.4', '1', 'home'],
+      ['3.1.3.9', '0', 'home'],
+      ['3.2', '0', 'optional'],
+      ['3.1.4.1.1', '0', 'optional'],
+      ['4', '1', 'forced'],
+    ])('VERSION_NAME %s with FORCE_UPDATE %s: %s', async (name, force, outcome) => {
+      await start({ '/getForceUpdates': version(name, force) });
+      await wait(1000);
+      const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+      if (outcome === 'home') {
+        expect(homeParams()).toHaveLength(1);
+        expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      } else if (outcome === 'forced') {
+        expect(homeParams()).toHaveLength(0);
+        expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
+        expect(screen.getByText(forced('Google Play'))).toBeTruthy();
+        expect(buttons()).toEqual(['EVET']);
+      } else {
+        expect(homeParams()).toHaveLength(0);
+        expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
+        expect(screen.getByText(optional('Google Play'))).toBeTruthy();
+        expect(buttons()).toEqual(['HAYIR', 'EVET']);
+      }
+    });
+  });
+
+  it('"EVET" opens the store page and the alert stays; "HAYIR" opens home with the usual parameters', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await start({ '/getForceUpdates': version('3.2') });
+    await wait(1000);
+    fireEvent.press(screen.getByText('EVET'));
+    expect(openUrl).toHaveBeenCalledWith('market://details?id=com.tellavo.kovanix');
+    expect(homeParams()).toHaveLength(0);
+    fireEvent.press(screen.getByText('HAYIR'));
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['1', forced],
+    ['0', optional],
+  ])('on iOS names "Apple Store" and opens the App Store page (FORCE_UPDATE %s)', async (force, message) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await start({ '/getForceUpdates': version('3.2', force) });
+    await wait(1000);
+    expect(screen.getByText(message('Apple Store'))).toBeTruthy();
+    fireEvent.press(screen.getByText('EVET'));
+    expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^itms:\/\/[^/]+\/us\/app\/apple-store\/id\d+\?mt=8$/);
+    expect(screen.getByText(message('Apple Store'))).toBeTruthy();
+  });
+
+  describe('member check', () => {
+    const withMember = async (password?: string) => {
+      await AsyncStorage.setItem('myuser', JSON.stringify(member));
+      if (password) await SecureStore.setItemAsync('myPassw', password);
+    };
+    const reports = () => fake.to('/postError');
+
+    it('removes a member without a stored password and sends no check', async () => {
+      await withMember();
+      await start();
+      expect(await AsyncStorage.getItem('myuser')).toBeNull();
+      expect(fake.to('/postCheckPassword')).toHaveLength(0);
+      expect(getPublicIp).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Answer, boolean, number]>([
+      ['200 with status false', { status: 200, body: { status: false } }, false, 0],
+      ['403 with status false', { status: 403, body: { status: false } }, false, 0],
+      ['200 with status true', { status: 200, body: { status: true } }, true, 0],
+      ['200 with status "false" (text)', { status: 200, body: { status: 'false' } }, true, 0],
+      ['500 with status false', { status: 500, body: { status: false, error: 'db' } }, true, 1],
+      ['no answer', null, true, 1],
+    ])('after a check answer of %s', async (_case, answer, kept, reportCount) => {
+      await withMember('pw&1');
+      await start({ '/postCheckPassword': answer });
+      const [check] = fake.to('/postCheckPassword');
+      expect(check.method).toBe('POST');
+      expect(queryOf(check)).toEqual({ email: 'uye@example.org', password: 'pw&1', ipaddress: '203.0.113.7' });
+      expect(check.url).toContain('password=pw%261&');
+      expect((await AsyncStorage.getItem('myuser')) !== null).toBe(kept);
+      expect((await SecureStore.getItemAsync('myPassw')) !== null).toBe(kept);
+      expect(reports()).toHaveLength(reportCount);
+      if (reportCount) expect(reports()[0].url).not.toContain('pw');
+    });
+
+    it('keeps the member and sends no check when the public IP is not found', async () => {
+      await withMember('pw');
+      jest.mocked(getPublicIp).mockRejectedValue(new Error('offline'));
+      await start();
+      expect(fake.to('/postCheckPassword')).toHaveLength(0);
+      expect(await AsyncStorage.getItem('myuser')).not.toBeNull();
+    });
+  });
+
+  it.each<[string, Record<string, Answer>]>([
+    ['the token fails', { '/oauth/v2/token': { status: 401, body: { error: 'invalid_client' } } }],
+    ['the token gets no answer', { '/oauth/v2/token': null }],
+  ])('shows the connection alert when %s, before any other request', async (_case, answers) => {
+    await start(answers);
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+    expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
+    await wait(5000);
+    expect(homeParams()).toHaveLength(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error answer', { status: 500, body: { error: 'down' } }],
+    ['no answer', null],
+    ['no recent_version row', { status: 200, body: { result: { recent_version: [] } } }],
+  ])('shows the connection alert after a version check with %s', async (_case, answer) => {
+    await start({ '/getForceUpdates': answer });
+    await wait(1000);
+    expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+    expect(homeParams()).toHaveLength(0);
+  });
+
+  it('"Tekrar Dene" runs everything again, drops the first run\'s late answers and stores each list once', async () => {
+    await withStoredMember();
+    let versionCalls = 0;
+    let releaseFirstCities!: () => void;
+    const firstCities = new Promise<void>((r) => (releaseFirstCities = r));
+    let cityCalls = 0;
+    const store = await start({
+      '/getForceUpdates': () => (++versionCalls === 1 ? { status: 503, body: { error: 'busy' } } : version('3.1.4.1')),
+      '/getCities': async () => {
+        const call = ++cityCalls;
+        if (call === 1) await firstCities;
+        return { status: 200, body: { result: [{ CITY_ID: call, CITY_NAME: `run ${call}` }] } };
+      },
+    });
+    await wait(1000);
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(settle);
+    releaseFirstCities();
+    await act(settle);
+    await wait(1000);
+
+    expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+    expect(fake.to('/postCheckPassword')).toHaveLength(2);
+    for (const path of lookupPaths) expect(fake.to(path)).toHaveLength(2);
+    expect(await stored('myCity')).toEqual([{ id: '2', name: 'run 2', selected: false }]);
+    expect(await stored('myDisricts')).toHaveLength(rows['/getDistricts'].length);
+    expect(homeParams()).toHaveLength(1);
+    expect(store.getState().getToken.data).toEqual(tokenRecord());
+  });
+
+  async function withStoredMember() {
+    await AsyncStorage.setItem('myuser', JSON.stringify(member));
+    await SecureStore.setItemAsync('myPassw', 'pw');
+  }
+});

@@ -1,0 +1,39 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { navigate } from '../../app/NavigationService';
+import { APP_VERSION } from '../api/apiConstants';
+import type { AppStore } from '../store/store';
+import { Fonts } from '../ui/fonts';
+import { createStartup } from './sequence';
+
+const appIcon = require('./appIcon.png');
+
+/** Splash screen: runs the start-up and opens the home screen or an update alert. */
+export default function PublicIntro() {
+  const store = useStore() as AppStore;
+
+  useEffect(() => {
+    const startup = createStartup({ dispatch: store.dispatch, getState: store.getState, navigate });
+    startup.start();
+    return () => startup.stop();
+  }, [store]);
+
+  return (
+    <View style={styles.page}>
+      {/* edge to edge: the white page shows through the status bar */}
+      <StatusBar style="dark" />
+      <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>Kovanix</Text>
+      <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  icon: { width: 120, height: 120, marginTop: 170 },
+  name: { fontFamily: Fonts.regular, fontSize: 25, color: '#000', marginTop: 10 },
+  version: { fontFamily: Fonts.regular, fontSize: 15, color: '#999', marginTop: 5 },
+});

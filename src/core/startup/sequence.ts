@@ -1,0 +1,225 @@
+import { Platform } from 'react-native';
+import { APP_VERSION } from '../api/apiConstants';
+import type { ApiResponse } from '../api/operationTypes';
+import { iosStoreUrl, settings } from '../api/settings';
+import { accessTokenOf, isTokenRecord } from '../api/token';
+import type { RouteName, RouteParams } from '../../app/routes';
+import { getTokenAction, ops, setLocale, type AppDispatch, type RootState } from '../store/store';
+import { showAlert } from '../ui/Alerts';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { openUrl } from '../../platform/outsideLinks';
+import { getPublicIp } from '../../platform/publicIp';
+import { endSession, readSession } from '../../screens/member/session';
+import { DEFAULT_LANG, LANG_KEY } from './language';
+import { lookupSources, startLookups, storeFixedLists } from './lookups';
+import { decideVersion, type VersionRow } from './version';
+
+/** The splash waits this long after reading the language before it asks for the version. */
+export const VERSION_CHECK_DELAY_MS = 1000;
+
+export const CONNECTION_ALERT = {
+  title: 'Bilgi',
+  message: 'Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.',
+  retry: 'Tekrar Dene',
+} as const;
+
+export const UPDATE_TITLE = 'Kovanix uygulamasının güncel sürümü var!';
+
+export function storeName(os: string = Platform.OS): string {
+  return os === 'ios' ? 'Apple Store' : 'Google Play';
+}
+
+export function forcedUpdateMessage(os?: string): string {
+  return `Kovanix uygulamasını kullanabilmek içın en son sürümünü ${storeName(os)} üzerinden güncelleyebilirsiniz.`;
+}
+
+export function optionalUpdateMessage(os?: string): string {
+  return `Kovanix uygulamasının en son sürümünü ${storeName(os)} üzerinden ücretsiz güncelleyebilirsiniz.`;
+}
+
+export function storePageUrl(os: string = Platform.OS): string {
+  return os === 'ios' ? iosStoreUrl() : settings.androidStoreUrl;
+}
+
+/** The first `recent_version` row of a successful version answer. */
+export function versionRow(response: ApiResponse): VersionRow | null {
+  const status = response.status;
+  if (status === undefined || status < 200 || status >= 300) return null;
+  const rows = (response.data as { result?: { recent_version?: unknown } } | null | undefined)?.result?.recent_version;
+  const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  return first && typeof first === 'object' ? (first as VersionRow) : null;
+}
+
+export interface StartupDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigate: (name: RouteName, params?: RouteParams) => void;
+}
+
+export interface Startup {
+  /** Runs the sequence from its first step; a run still going is superseded. */
+  start(): void;
+  /** Stops for good: pending steps and late answers are dropped. */
+  stop(): void;
+}
+
+/**
+ * The splash screen's start-up: token, member check and language chain with lookups, then the
+ * version check and the way on. A retry starts a new run; the previous run's late answers are
+ * dropped, so two runs never both decide or write.
+ */
+export function createStartup(deps: StartupDeps): Startup {
+  const { dispatch, getState, navigate } = deps;
+  let run = 0;
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const clearTimer = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const connectionFailed = (isCurrent: () => boolean) => {
+    if (!isCurrent()) return;
+    showAlert({
+      title: CONNECTION_ALERT.title,
+      message: CONNECTION_ALERT.message,
+      buttons: [{ text: CONNECTION_ALERT.retry, onPress: start }],
+    });
+  };
+
+  const openHome = (lang: string, accessToken: string) => {
+    navigate('PublicHome', { tokenData: getState().getToken.data, lang, accessToken });
+  };
+
+  const openStore = () => {
+    void openUrl(storePageUrl());
+  };
+
+  // After the store page opens the alert comes back, so the splash never sits without a way on.
+  const showForced = () => {
+    showAlert({
+      title: UPDATE_TITLE,
+      message: forcedUpdateMessage(),
+      buttons: [
+        {
+          text: 'EVET',
+          onPress: () => {
+            openStore();
+            showForced();
+          },
+        },
+      ],
+    });
+  };
+
+  const showOptional = (lang: string, accessToken: string) => {
+    showAlert({
+      title: UPDATE_TITLE,
+      message: optionalUpdateMessage(),
+      buttons: [
+        { text: 'HAYIR', style: 'cancel', onPress: () => openHome(lang, accessToken) },
+        {
+          text: 'EVET',
+          onPress: () => {
+            openStore();
+            showOptional(lang, accessToken);
+          },
+        },
+      ],
+    });
+  };
+
+  async function memberCheck(accessToken: string): Promise<void> {
+    try {
+      const { member, password } = await readSession();
+      if (!member) return;
+      if (!password) {
+        await endSession();
+        return;
+      }
+      let ip: string;
+      try {
+        ip = await getPublicIp();
+      } catch {
+        return; // no address, no check: the member stays signed in
+      }
+      const answer = await dispatch(
+        ops.postCheckPasswordAction({ email: member.EMAIL, password, ipaddress: ip, access_token: accessToken }),
+      );
+      const status = answer.status ?? 0;
+      const counts = (status >= 200 && status < 300) || status === 403;
+      if (counts && (answer.data as { status?: unknown } | undefined)?.status === false) await endSession();
+    } catch {
+      // storage failures leave the session as it is
+    }
+  }
+
+  async function languageChain(isCurrent: () => boolean, accessToken: string): Promise<void> {
+    let lang: string;
+    try {
+      const stored = await keyValueStore.getItem(LANG_KEY);
+      if (stored === null) {
+        await keyValueStore.setItem(LANG_KEY, DEFAULT_LANG);
+        lang = DEFAULT_LANG;
+      } else {
+        lang = stored;
+      }
+    } catch {
+      connectionFailed(isCurrent);
+      return;
+    }
+    if (!isCurrent()) return;
+    dispatch(setLocale(lang));
+
+    void startLookups(lookupSources, { accessToken, locale: lang, dispatch, isCurrent });
+    await storeFixedLists();
+    if (!isCurrent()) return;
+
+    await new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, VERSION_CHECK_DELAY_MS);
+    });
+    timer = undefined;
+    if (!isCurrent()) return;
+
+    const answer = await dispatch(ops.GetForceUpdatesAction({ access_token: accessToken }));
+    if (!isCurrent()) return;
+    const row = versionRow(answer);
+    if (!row) {
+      connectionFailed(isCurrent);
+      return;
+    }
+    const decision = decideVersion(row, APP_VERSION);
+    if (decision === 'forced') showForced();
+    else if (decision === 'optional') showOptional(lang, accessToken);
+    else openHome(lang, accessToken);
+  }
+
+  async function sequence(isCurrent: () => boolean): Promise<void> {
+    await dispatch(getTokenAction({}));
+    if (!isCurrent()) return;
+    const record = getState().getToken.data;
+    if (!isTokenRecord(record)) {
+      connectionFailed(isCurrent);
+      return;
+    }
+    const accessToken = accessTokenOf(record);
+    void memberCheck(accessToken);
+    void languageChain(isCurrent, accessToken);
+  }
+
+  function start(): void {
+    if (stopped) return;
+    clearTimer();
+    const id = ++run;
+    void sequence(() => !stopped && run === id);
+  }
+
+  return {
+    start,
+    stop() {
+      stopped = true;
+      clearTimer();
+    },
+  };
+}
