@@ -26,6 +26,8 @@ export async function applyFault(fault: ActiveFault, request: FastifyRequest, re
 
   if (fault.drop) {
     reply.hijack();
+    // Destroying the response also ends the socket; in-process inject then rejects instead of hanging.
+    reply.raw.destroy();
     request.raw.socket?.destroy();
     return true;
   }

@@ -94,6 +94,10 @@ describe('faults', () => {
     } finally {
       await portal.close();
     }
+    // In process, inject fails the same way instead of waiting forever.
+    const app = newPortal();
+    app.portalState.addFault({ path: '/ip', drop: true });
+    await assert.rejects(app.inject({ method: 'GET', url: '/ip' }));
   });
 
   test('reset clears faults, logs, switches and tokens; bad control input is refused', async () => {
