@@ -1,0 +1,90 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { portalUrl, recordedRequests, resetPortal } from './portal';
+
+const LIST_KEYS = ['myCity', 'myDisricts', 'myPropertyType', 'mySubType', 'myCurrency', 'myTitleType', 'myPage', 'myRoomType'];
+const FIXED_KEYS = ['myFloor', 'myUserType'];
+
+async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  const res = await request.post(`${portalUrl()}/__portal/${path}`, { data: body });
+  if (!res.ok()) throw new Error(`POST /__portal/${path} answered ${res.status()}: ${await res.text()}`);
+}
+
+const storage = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])));
+
+async function homeParams(page: Page): Promise<{ tokenData?: { access_token?: string }; lang?: string; accessToken?: string }> {
+  const home = page.getByTestId('placeholder-PublicHome');
+  await expect(home).toBeVisible();
+  return JSON.parse(await home.getByTestId('placeholder-params').innerText());
+}
+
+const tokenRequests = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/oauth/v2/token');
+
+test.describe('start-up journeys', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  test('a fresh start reaches the home route and leaves the lists and the language, but no secret', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    // A member from an earlier visit: on the web the password lived in memory only, so it is gone.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', EMAIL: 'uye@example.org' }));
+      }
+    });
+    await page.goto(portalUrl());
+    await expect(page.getByText('version 3.1.4.1')).toBeVisible();
+
+    const params = await homeParams(page);
+    expect(params.lang).toBe('TR');
+    expect(params.tokenData?.access_token).toBeTruthy();
+    expect(params.accessToken).toBe(`Bearer ${params.tokenData?.access_token}`);
+
+    await expect
+      .poll(async () => Object.keys(await storage(page)).sort())
+      .toEqual([...LIST_KEYS, ...FIXED_KEYS, 'myLang'].sort());
+    const stored = await storage(page);
+    expect(stored.myLang).toBe('TR');
+    for (const key of [...LIST_KEYS, ...FIXED_KEYS]) {
+      const list = JSON.parse(stored[key]) as { id: unknown; name: unknown; selected: unknown }[];
+      expect(list.length, key).toBeGreaterThan(0);
+      expect(list.every((item) => typeof item.id === 'string' && typeof item.name === 'string' && item.selected === false), key).toBe(true);
+    }
+    const everything = JSON.stringify(stored);
+    expect(everything).not.toContain(params.tokenData!.access_token!);
+    expect(everything).not.toMatch(/PASSW|myPassw|access_token/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a forced update from a newer server version shows its alert and never opens home', async ({ page, request }) => {
+    await control(request, 'config', { forceUpdate: { VERSION_NAME: '3.1.10', FORCE_UPDATE: '1' } });
+    await page.goto(portalUrl());
+    await expect(page.getByText('Kovanix uygulamasının güncel sürümü var!')).toBeVisible();
+    await expect(
+      page.getByText('Kovanix uygulamasını kullanabilmek içın en son sürümünü Google Play üzerinden güncelleyebilirsiniz.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'EVET' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'HAYIR' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
+  });
+
+  test('a failed token shows "Bilgi"; "Tekrar Dene" runs the start-up again and reaches home', async ({ page, request }) => {
+    await control(request, 'faults', { path: '/oauth/v2/token', status: 500, times: 1 });
+    await page.goto(portalUrl());
+    await expect(page.getByText('Bilgi')).toBeVisible();
+    await expect(page.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeVisible();
+    expect((await recordedRequests(request)).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    const params = await homeParams(page);
+    expect(params.lang).toBe('TR');
+    expect(await tokenRequests(request)).toHaveLength(2);
+    await expect(page.getByText('Bilgi')).toHaveCount(0);
+  });
+});
