@@ -1,22 +1,92 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore, getTokenAction } from '../core/store/store';
+import type { AppStore } from '../core/store/store';
+import { AlertHost } from '../core/ui/Alerts';
+import { BannerHost } from '../core/ui/Banner';
+import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
+import { useAppFonts } from '../core/ui/fonts';
+import { OfflineBar } from '../core/ui/OfflineBar';
+import { reachability } from '../platform/reachability';
+import { updates } from '../platform/updates';
+import { appStore } from './appStore';
+import AppNavigator, { type AppNavigatorProps } from './AppNavigator';
 
-const store = createAppStore();
+// Past this the app shows with the system font rather than wait on a font that never comes.
+const FONT_WAIT_MS = 3000;
 
-// Boot probe until the navigator lands: proves the build reaches the portal.
-export default function App() {
-  const [ready, setReady] = useState(false);
+function useFontsOrTimeout(): boolean {
+  const fontsReady = useAppFonts();
+  const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
-    void store.dispatch(getTokenAction({})).then(() => setReady(true));
-  }, []);
+    if (fontsReady) return;
+    const timer = setTimeout(() => setTimedOut(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [fontsReady]);
+  return fontsReady || timedOut;
+}
+
+// Phones draw the app under the status bar, so the bar's colour is a strip of our own.
+function StatusBarStrip() {
+  const { top } = useSafeAreaInsets();
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Kovanix</Text>
-        {ready ? <Text testID="boot-ready"> </Text> : null}
-      </View>
-    </Provider>
+    <View style={[styles.statusBar, { height: top }]}>
+      <StatusBar style="light" animated />
+    </View>
   );
 }
+
+export interface AppRootProps {
+  store: AppStore;
+  navigator?: AppNavigatorProps;
+}
+
+/** The frame of every screen: status bar, navigator, offline bar, banners and alerts. */
+export function AppRoot({ store, navigator }: AppRootProps) {
+  const fontsReady = useFontsOrTimeout();
+
+  useEffect(() => {
+    void updates.checkAndApply();
+  }, []);
+
+  return (
+    <Frame>
+      <Provider store={store}>
+        <View style={styles.column}>
+          <StatusBarStrip />
+          <View style={styles.navigator}>{fontsReady ? <AppNavigator {...navigator} /> : null}</View>
+          <OfflineBar reachability={reachability} />
+          <BannerHost />
+        </View>
+        <AlertHost />
+      </Provider>
+    </Frame>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default function App() {
+  return <AppRoot store={appStore} />;
+}
+
+// The native shells start the app under these names (index.ts registers the Expo default too).
+const NATIVE_NAMES: Partial<Record<typeof Platform.OS, string>> = { android: 'tellavokovanix', ios: 'tellavo' };
+const nativeName = NATIVE_NAMES[Platform.OS];
+if (nativeName) AppRegistry.registerComponent(nativeName, () => App);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, backgroundColor: '#fff' },
+  statusBar: { backgroundColor: PRIMARY_COLOR },
+  navigator: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  getFocusedRouteNameFromRoute,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, Platform } from 'react-native';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { setTopLevelNavigator } from './NavigationService';
+import {
+  DRAWER_INITIAL_ROUTE,
+  DRAWER_ROUTE,
+  DRAWER_ROUTES,
+  INITIAL_ROUTE,
+  isDrawerRoute,
+  screenNameOf,
+  STACK_ROUTES,
+  type RouteName,
+  type RouteParams,
+} from './routes';
+import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+/** The name of the screen that shows: the top route, or the drawer's active screen. */
+export function activeRouteName(state: NavigationState | InitialState | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top.name !== DRAWER_ROUTE) return top.name;
+  // Right after `Drawer` is pushed its own state may not exist yet; its params name the screen.
+  return getFocusedRouteNameFromRoute(top) ?? DRAWER_INITIAL_ROUTE;
+}
+
+function initialStateFor(route: { name: RouteName; params?: RouteParams }): InitialState {
+  if (isDrawerRoute(route.name)) {
+    return { routes: [{ name: DRAWER_ROUTE, params: { screen: route.name, params: route.params } }] };
+  }
+  return { routes: [{ name: route.name, params: route.params }] };
+}
+
+const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
+
+function DrawerScreens() {
+  const screens = useContext(ScreensContext);
+  // As wide as the window at start, less a strip to tap the drawer shut.
+  const [width] = useState(() => Dimensions.get('window').width - 50);
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_INITIAL_ROUTE}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width } }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export interface AppNavigatorProps {
+  /** Where the stack starts instead of the splash screen (tests). */
+  initialRoute?: { name: RouteName; params?: RouteParams };
+  /** Components that stand in for registered screens (tests). */
+  screens?: Partial<Record<RouteName, ScreenComponent>>;
+}
+
+export default function AppNavigator({ initialRoute, screens }: AppNavigatorProps) {
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [registry] = useState<ScreenRegistry>(() => ({ ...screenRegistry, ...screens }));
+  const [initialState] = useState(() => (initialRoute ? initialStateFor(initialRoute) : undefined));
+  const currentRoute = useRef<string>(initialRoute?.name ?? INITIAL_ROUTE);
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef);
+    return () => setTopLevelNavigator(null);
+  }, [navigationRef]);
+
+  // Asked once per run; handlers only when the user allows messages.
+  useEffect(() => {
+    let live = true;
+    let remove: (() => void) | undefined;
+    void push
+      .requestPermission()
+      .then((allowed) => {
+        if (live && allowed) remove = push.installHandlers();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, []);
+
+  // Registered after the container's own listener, so it runs first.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (currentRoute.current === 'PublicHome') {
+        BackHandler.exitApp();
+        return true;
+      }
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [navigationRef]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = activeRouteName(state);
+    if (name === undefined || name === currentRoute.current) return;
+    currentRoute.current = name;
+    const screenName = screenNameOf(name);
+    analytics.logScreenView(screenName);
+    analytics.logEvent(screenName);
+  };
+
+  return (
+    <ScreensContext.Provider value={registry}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+        >
+          {STACK_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={registry[name]} />
+          ))}
+          <Stack.Screen name={DRAWER_ROUTE} component={DrawerScreens} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreensContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+/** The drawer's content until the drawer menu is built: the names of its screens. */
+export default function DrawerContentPlaceholder({ state }: DrawerContentComponentProps) {
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer-content">
+      {state.routeNames.map((name) => (
+        <Text key={name} style={styles.item}>
+          {name}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  item: { fontSize: 16, color: '#3f3b38', paddingVertical: 10 },
+});

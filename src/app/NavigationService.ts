@@ -1,0 +1,107 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { DRAWER_ROUTE, isDrawerRoute, type RouteName, type RouteParams } from './routes';
+
+// One shared way to move between routes for screens and for code that holds no navigator
+// (`import { navigate } from '.../app/NavigationService'`).
+// Commands sent before the navigator is ready are dropped: nothing needs them that early.
+
+type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: TopLevelNavigator | null = null;
+
+export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
+  navigator = next;
+}
+
+function ready(): TopLevelNavigator | null {
+  return navigator && navigator.isReady() ? navigator : null;
+}
+
+/** The route to put on the stack for a name: drawer screens live inside `Drawer`. */
+function stackTarget(name: RouteName, params: RouteParams | undefined): { name: string; params?: object } {
+  if (isDrawerRoute(name)) {
+    // `merge` makes the drawer merge into the screen's own params, as the stack does.
+    return { name: DRAWER_ROUTE, params: { screen: name, params, merge: true } };
+  }
+  return { name, params };
+}
+
+// Stack commands go to the root stack itself, whichever navigator has focus.
+function dispatchToStack(nav: TopLevelNavigator, action: NavigationAction): void {
+  const root = nav.getRootState();
+  nav.dispatch(root ? { ...action, target: root.key } : action);
+}
+
+/**
+ * Back to the newest route of that name with the params merged into its own (given keys replace,
+ * others stay; the screen is not built again), else a new route on top with exactly these params.
+ */
+export function navigate(name: RouteName, params?: RouteParams): void {
+  const nav = ready();
+  if (!nav) return;
+  const target = stackTarget(name, params);
+  dispatchToStack(nav, CommonActions.navigate({ ...target, pop: true, merge: true }));
+}
+
+/** The whole stack becomes `PublicHomePage` and the named route above it, both with these params. */
+export function navigateReset(name: RouteName, params?: RouteParams): void {
+  const nav = ready();
+  if (!nav) return;
+  const top = stackTarget(name, params);
+  dispatchToStack(
+    nav,
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'PublicHomePage', params },
+        { name: top.name, params: top.params },
+      ],
+    }),
+  );
+}
+
+/** Swaps the top route for a new one. */
+export function replace(name: RouteName, params?: RouteParams): void {
+  const nav = ready();
+  if (!nav) return;
+  const target = stackTarget(name, params);
+  dispatchToStack(nav, StackActions.replace(target.name, target.params));
+}
+
+/** The drawer's own state while `Drawer` is the route that shows. */
+function shownDrawer(nav: TopLevelNavigator): NavigationState | null {
+  const root = nav.getRootState();
+  const top = root?.routes[root.index];
+  if (top?.name !== DRAWER_ROUTE || !top.state || top.state.key == null) return null;
+  return top.state as NavigationState;
+}
+
+/** Opens the side drawer over the screen that shows; does nothing while another route is on top. */
+export function openDrawer(): void {
+  const nav = ready();
+  const drawer = nav && shownDrawer(nav);
+  if (!nav || !drawer) return;
+  nav.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
+}
+
+export function closeDrawer(): void {
+  const nav = ready();
+  const drawer = nav && shownDrawer(nav);
+  if (!nav || !drawer) return;
+  nav.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+}
+
+/** One plain step back; params of the route below stay as they were. */
+export function back(): void {
+  const nav = ready();
+  if (!nav || !nav.canGoBack()) return;
+  nav.goBack();
+}

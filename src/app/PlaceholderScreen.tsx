@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { openDrawer } from './NavigationService';
+
+function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? {}, null, 2);
+  } catch {
+    return '{}';
+  }
+}
+
+/** Stands in for every screen that is not built yet: its route name and params, and the menu. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.params} testID="placeholder-params">
+        {paramsText(route.params)}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={openDrawer} style={styles.button}>
+        <Text style={styles.buttonText}>Menü</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#3f3b38', marginBottom: 10 },
+  params: { fontFamily: 'monospace', fontSize: 12, color: '#666', marginBottom: 20 },
+  button: { alignSelf: 'flex-start', backgroundColor: '#50a2d8', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { color: '#fff' },
+});

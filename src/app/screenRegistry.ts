@@ -1,0 +1,87 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import LoaderLang from '../core/startup/LoaderLang';
+import PublicIntro from '../core/startup/PublicIntro';
+import DrawerContentPlaceholder from './DrawerContentPlaceholder';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RouteName } from './routes';
+
+// Screens take the navigator's own props (route, navigation), whatever their param types.
+export type ScreenComponent = ComponentType<any>;
+
+export type ScreenRegistry = Record<RouteName, ScreenComponent>;
+
+/** The component of every route; a screen that is built replaces its placeholder here. */
+export const screenRegistry: ScreenRegistry = {
+  PublicHomePage: PlaceholderScreen,
+  LoaderLang,
+  PublicIntro,
+  PublicProperties: PlaceholderScreen,
+  PublicPropertySearch: PlaceholderScreen,
+  PublicPropertyDetail: PlaceholderScreen,
+  PublicPropertyDetailMap: PlaceholderScreen,
+  PublicAgentDetail: PlaceholderScreen,
+  PublicMapsChooseType: PlaceholderScreen,
+  PublicAboutUs: PlaceholderScreen,
+  PublicContact: PlaceholderScreen,
+  PublicKrediHesapla: PlaceholderScreen,
+  PublicNewProperty: PlaceholderScreen,
+  PublicMaps: PlaceholderScreen,
+  PublicOther: PlaceholderScreen,
+  PublicKurumsal: PlaceholderScreen,
+  PublicMenuRent: PlaceholderScreen,
+  PublicRentSubType: PlaceholderScreen,
+  PublicMenuSale: PlaceholderScreen,
+  PublicSaleSubType: PlaceholderScreen,
+  PublicFirma: PlaceholderScreen,
+  PublicProje: PlaceholderScreen,
+  PublicVitrinProperty: PlaceholderScreen,
+  PublicOgrenciYurtlari: PlaceholderScreen,
+  PublicNewMap: PlaceholderScreen,
+  selectionCities: PlaceholderScreen,
+  selectionPropertyType: PlaceholderScreen,
+  selectionSubType: PlaceholderScreen,
+  selectionDisticts: PlaceholderScreen,
+  selectionCurrency: PlaceholderScreen,
+  selectionFloor: PlaceholderScreen,
+  selectionTitle: PlaceholderScreen,
+  selectionPropertyAge: PlaceholderScreen,
+  selectionRoomType: PlaceholderScreen,
+  PublicYurtDetail: PlaceholderScreen,
+  PublicYurtFiyat: PlaceholderScreen,
+  PublicYurtRoomDetail: PlaceholderScreen,
+  PublicProjectSearch: PlaceholderScreen,
+  selectionProjCity: PlaceholderScreen,
+  selectionCompanyList: PlaceholderScreen,
+  selectionM2: PlaceholderScreen,
+  selectionUserTypes: PlaceholderScreen,
+  PublicProjectDetails: PlaceholderScreen,
+  PublicCompanyDetails: PlaceholderScreen,
+  PublicNewsList: PlaceholderScreen,
+  PublicNewsDetails: PlaceholderScreen,
+  PublicNewsAllMore: PlaceholderScreen,
+  PublicChoosing: PlaceholderScreen,
+  PublicSupport: PlaceholderScreen,
+  PublicApplyCredit: PlaceholderScreen,
+  PublicIncorrectProperty: PlaceholderScreen,
+  Video: PlaceholderScreen,
+  rentChoose: PlaceholderScreen,
+  DonumtoM2: PlaceholderScreen,
+  ExchangeCalculate: PlaceholderScreen,
+  MemberSelectionRegion: PlaceholderScreen,
+  MemberSelectionRegisterReason: PlaceholderScreen,
+  MemberSelectionCity: PlaceholderScreen,
+  MemberSignUp: PlaceholderScreen,
+  MemberSignIn: PlaceholderScreen,
+  MemberProfile: PlaceholderScreen,
+  MemberSettings: PlaceholderScreen,
+  MemberFavorites: PlaceholderScreen,
+  MemberSearchSaved: PlaceholderScreen,
+  MemberForgetPassword: PlaceholderScreen,
+  MemberCompare: PlaceholderScreen,
+  PublicHome: PlaceholderScreen,
+  MemberHome: PlaceholderScreen,
+};
+
+/** What the side drawer shows beside its screens. */
+export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerContentPlaceholder;
