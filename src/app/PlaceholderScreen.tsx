@@ -2,9 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { openDrawer } from './NavigationService';
 
-function paramsText(params: unknown): string {
+// Params carry tokens and, on some routes, credentials: those are never shown.
+const HIDDEN_KEYS = new Set(['access_token', 'accessToken', 'PASSW', 'password', 'client_secret']);
+
+export function paramsText(params: unknown): string {
   try {
-    return JSON.stringify(params ?? {}, null, 2);
+    return JSON.stringify(params ?? {}, (key, value) => (HIDDEN_KEYS.has(key) ? '***' : value), 2);
   } catch {
     return '{}';
   }

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { portalUrl, resetPortal } from './portal';
+
+const OFFLINE = 'Lütfen internet bağlantınızı kontrol ediniz.';
+
+test.describe('app shell', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  test('boots on the splash screen and goes on to the home route', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.goto(portalUrl());
+
+    await expect(page.getByText('version 3.1.4.1')).toBeVisible();
+    const home = page.getByTestId('placeholder-PublicHome');
+    await expect(home).toBeVisible();
+    await expect(home.getByText('PublicHome', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('placeholder-params')).toContainText('"lang": "TR"');
+    // Route params stay out of the address bar.
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).search).toBe('');
+
+    await home.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.getByTestId('drawer-content').getByText('MemberHome')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('shows the offline bar while the browser is offline', async ({ page, context }) => {
+    await page.goto(portalUrl());
+    await expect(page.getByText('version 3.1.4.1')).toBeVisible();
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  });
+});
