@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -70,7 +70,16 @@ export async function ensureWebBuild(outDir = path.join(ROOT, 'dist')): Promise<
   const reason = buildIsStale(outDir, env);
   if (!reason) return outDir;
   console.log(`Building the web app into ${path.relative(ROOT, outDir) || '.'} (${reason})...`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
-  writeFileSync(path.join(outDir, STAMP), JSON.stringify({ env: envFingerprint(env) }) + '\n');
+  // Build elsewhere and swap, so a portal already serving outDir never sees a half-written build.
+  const tmp = path.join(ROOT, '.expo', `web-build-${process.pid}`);
+  mkdirSync(path.dirname(tmp), { recursive: true });
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], env);
+    writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: envFingerprint(env) }) + '\n');
+    rmSync(outDir, { recursive: true, force: true });
+    renameSync(tmp, outDir);
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
   return outDir;
 }
