@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,8 +21,6 @@ export default function PublicIntro() {
 
   return (
     <View style={styles.page}>
-      {/* edge to edge: the white page shows through the status bar */}
-      <StatusBar style="dark" />
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>Kovanix</Text>
       <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>
