@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import * as NavigationService from '../../app/NavigationService';
+import type { RouteParams } from '../../app/routes';
 import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import { installPortalFake, settle } from './testing/portalFake';
 
 // The root stack, as seen from the home screen inside the drawer.
-let rootStack: NavigationProp<ParamListBase> | undefined;
+const seen: { rootStack?: NavigationProp<ParamListBase> } = {};
 function Home() {
-  rootStack = useNavigation().getParent();
+  const parent = useNavigation().getParent();
+  useEffect(() => {
+    seen.rootStack = parent;
+  }, [parent]);
   return null;
 }
 const Blank = () => null;
@@ -34,8 +39,8 @@ describe('language switch round trips', () => {
   });
 
   it.each([
-    ['replaces the home screen', (p: object) => NavigationService.replace('LoaderLang', p)],
-    ['is pushed over it', (p: object) => NavigationService.navigate('LoaderLang', p)],
+    ['replaces the home screen', (p: RouteParams) => NavigationService.replace('LoaderLang', p)],
+    ['is pushed over it', (p: RouteParams) => NavigationService.navigate('LoaderLang', p)],
   ])('when the switch %s', async (_case, openSwitch) => {
     render(
       <Provider store={createAppStore()}>
@@ -43,7 +48,7 @@ describe('language switch round trips', () => {
       </Provider>,
     );
     act(() => NavigationService.navigate('PublicHome', { lang: 'TR' }));
-    const stack = () => rootStack?.getState().routes.map((r) => r.name).join('>');
+    const stack = () => seen.rootStack?.getState().routes.map((r) => r.name).join('>');
     expect(stack()).toBe('PublicIntro>Drawer');
 
     for (const lang of ['EN', 'TR', 'EN']) {
