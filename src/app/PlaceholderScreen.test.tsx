@@ -11,7 +11,7 @@ describe('placeholder params', () => {
     expect(text).not.toMatch(/tok-123|pw-456/);
     expect(JSON.parse(text)).toEqual({
       tokenData: { access_token: '***', token_type: 'bearer', expires_in: 3600 },
-      accessToken: '***',
+      accessToken: 'Bearer ***',
       member: { EMAIL: 'a@b.c', PASSW: '***' },
       lang: 'TR',
     });

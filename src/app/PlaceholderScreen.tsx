@@ -3,11 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { openDrawer } from './NavigationService';
 
 // Params carry tokens and, on some routes, credentials: those are never shown.
-const HIDDEN_KEYS = new Set(['access_token', 'accessToken', 'PASSW', 'password', 'client_secret']);
+const HIDDEN_KEYS = new Set(['access_token', 'PASSW', 'password', 'client_secret']);
+
+function hide(key: string, value: unknown): unknown {
+  if (HIDDEN_KEYS.has(key)) return '***';
+  // A header text keeps its scheme ("Bearer ***").
+  if (key === 'accessToken') return typeof value === 'string' && value.includes(' ') ? `${value.split(' ')[0]} ***` : '***';
+  return value;
+}
 
 export function paramsText(params: unknown): string {
   try {
-    return JSON.stringify(params ?? {}, (key, value) => (HIDDEN_KEYS.has(key) ? '***' : value), 2);
+    return JSON.stringify(params ?? {}, hide, 2);
   } catch {
     return '{}';
   }
