@@ -1,5 +1,18 @@
 import { Linking } from 'react-native';
-import { isAllowedUrl, openUrl } from './outsideLinks';
+import {
+  contentLinkUrl,
+  dial,
+  isAllowedUrl,
+  mapsSearchUrl,
+  openContentLink,
+  openMapsSearch,
+  openUrl,
+  openWebPage,
+  openWhatsApp,
+  telUrl,
+  webPageUrl,
+  whatsappUrl,
+} from './outsideLinks';
 
 describe('outside links', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -32,5 +45,81 @@ describe('outside links', () => {
 
     open.mockRejectedValueOnce(new Error('No app can handle it'));
     await expect(openUrl('market://details?id=x')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['0532 123 45 67', 'tel:05321234567'],
+    [' +90 (532) 123-45-67', 'tel:+905321234567'],
+    ['0532;ext=1,2#', 'tel:053212'],
+    ['90+532', 'tel:90532'],
+    ['+', null],
+    ['abc', null],
+    ['', null],
+    [undefined, null],
+  ])('tel link of %j is %j', (number, url) => {
+    expect(telUrl(number)).toBe(url);
+  });
+
+  it('encodes the WhatsApp text and keeps only the digits of the phone', () => {
+    const url = whatsappUrl('Merhaba //x.org/ilan?a=1&phone=1#x ilanınız. ', '+90 532-123 45 67&text=hi');
+    expect(url).toBe(
+      'whatsapp://send?text=Merhaba%20%2F%2Fx.org%2Filan%3Fa%3D1%26phone%3D1%23x%20ilan%C4%B1n%C4%B1z.%20&phone=905321234567',
+    );
+    expect(whatsappUrl('hi', '+ -')).toBeNull();
+  });
+
+  it.each([
+    ['https://example.org/ilan/1?x=1#a', true],
+    ['http://example.org', true],
+    ['javascript:alert(1)', false],
+    ['https://exa mple.org', false],
+    ['https://example.org/\nx', false],
+    ['https://', false],
+    ['ftp://example.org', false],
+    ['/relative/path', false],
+  ])('web page %j opens: %s', (url, ok) => {
+    expect(webPageUrl(url) !== null).toBe(ok);
+  });
+
+  it('links in server HTML: web pages and digit-only phone links, nothing else', () => {
+    expect(contentLinkUrl(' https://example.org/a ')).toBe('https://example.org/a');
+    expect(contentLinkUrl('TEL:+90 532 123 45 67')).toBe('tel:+905321234567');
+    expect(contentLinkUrl('tel:;;')).toBeNull();
+    expect(contentLinkUrl('mailto:a@b.c')).toBeNull();
+    expect(contentLinkUrl('whatsapp://send?phone=1')).toBeNull();
+    expect(contentLinkUrl('JaVaScRiPt:alert(1)')).toBeNull();
+  });
+
+  it('builds the maps search link from the two numbers', () => {
+    expect(mapsSearchUrl({ latitude: 41.0151, longitude: 28.9795 }, 'maps.example.org')).toBe(
+      'https://maps.example.org/maps/search/?api=1&query=41.0151,28.9795',
+    );
+  });
+
+  it('catches every rejection of the opener and opens nothing for refused links', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    open.mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await expect(dial('0532 123 45 67')).resolves.toBe(false);
+    await expect(openWhatsApp('x', '905321234567')).resolves.toBe(false);
+    await expect(openWebPage('https://example.org')).resolves.toBe(false);
+    await expect(openContentLink('tel:0532')).resolves.toBe(false);
+    await expect(openMapsSearch({ latitude: 1, longitude: 2 })).resolves.toBe(false);
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'tel:05321234567',
+      'whatsapp://send?text=x&phone=905321234567',
+      'https://example.org',
+      'tel:0532',
+      'https://www.google.com/maps/search/?api=1&query=1,2',
+    ]);
+
+    open.mockClear();
+    await expect(dial('no digits')).resolves.toBe(false);
+    await expect(openWebPage('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openContentLink('data:text/html,x')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('denied'));
+    await expect(openMapsSearch({ latitude: 1, longitude: 2 })).resolves.toBe(false);
   });
 });

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+// Every outside link of the app leaves through this module: links built from server data are
+// reduced to what their kind allows, and no rejection of the system opener reaches a screen.
+
 export const ALLOWED_SCHEMES: readonly string[] = [
   'http:',
   'https:',
@@ -22,9 +25,7 @@ export function isAllowedUrl(url: unknown): url is string {
   return scheme != null && ALLOWED_SCHEMES.includes(scheme);
 }
 
-/** Opens an outside link. Resolves false when the link is refused or cannot be opened; never rejects. */
-export async function openUrl(url: unknown): Promise<boolean> {
-  if (!isAllowedUrl(url)) return false;
+async function launch(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
@@ -33,6 +34,92 @@ export async function openUrl(url: unknown): Promise<boolean> {
   }
 }
 
+/** Opens an outside link. Resolves false when the link is refused or cannot be opened; never rejects. */
+export async function openUrl(url: unknown): Promise<boolean> {
+  if (!isAllowedUrl(url)) return false;
+  return launch(url);
+}
+
 export function openStorePage(url: unknown): Promise<boolean> {
   return openUrl(url);
+}
+
+/** "tel:" with a leading "+" (when the number has one) and the digits; null when no digit is left. */
+export function telUrl(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
+  const digits = number.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return `tel:${number.trimStart().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** Opens the dialer; nothing happens for a number without digits. */
+export function dial(number: unknown): Promise<boolean> {
+  const url = telUrl(number);
+  return url ? launch(url) : Promise.resolve(false);
+}
+
+/** A WhatsApp chat link: the text percent-encoded, the phone reduced to its digits. */
+export function whatsappUrl(text: string, phone: string): string | null {
+  const digits = phone.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${digits}`;
+}
+
+export function openWhatsApp(text: string, phone: string): Promise<boolean> {
+  const url = whatsappUrl(text, phone);
+  return url ? launch(url) : Promise.resolve(false);
+}
+
+/** The address when it is an http(s) web page without blanks or control characters, else null. */
+export function webPageUrl(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  if (!/^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url) || /[\u0000-\u001f\u007f]/.test(url)) return null;
+  return url;
+}
+
+/** Opens a web page from server data; any other scheme is dropped. */
+export function openWebPage(url: unknown): Promise<boolean> {
+  const page = webPageUrl(url);
+  return page ? launch(page) : Promise.resolve(false);
+}
+
+/**
+ * What a link found in server HTML may become: a web page, or a phone link with its digits only.
+ * Anything else (other schemes, relative addresses) is null and stays plain text.
+ */
+export function contentLinkUrl(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  const link = href.trim();
+  if (schemeOf(link) === 'tel:') return telUrl(link.slice(4));
+  return webPageUrl(link);
+}
+
+export function openContentLink(href: unknown): Promise<boolean> {
+  const url = contentLinkUrl(href);
+  return url ? launch(url) : Promise.resolve(false);
+}
+
+// The maps web service's host (a setting; HTTPS only).
+export const MAPS_HOST = (process.env.EXPO_PUBLIC_MAPS_HOST ?? '').trim().replace(/^https?:\/\//, '').replace(/\/+$/, '') || 'www.google.com';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The maps service's search link for one position. */
+export function mapsSearchUrl(position: Position, host: string = MAPS_HOST): string {
+  // Both are numbers, so the pair needs no escaping.
+  return `https://${host}/maps/search/?api=1&query=${Number(position.latitude)},${Number(position.longitude)}`;
+}
+
+/** Opens the maps search for a position, if the device can open it. */
+export async function openMapsSearch(position: Position): Promise<boolean> {
+  const url = mapsSearchUrl(position);
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+  } catch {
+    return false;
+  }
+  return launch(url);
 }

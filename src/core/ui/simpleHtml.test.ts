@@ -1,0 +1,48 @@
+import { decodeEntities, htmlToBlocks, type HtmlBlock } from './simpleHtml';
+
+const texts = (blocks: HtmlBlock[]) => blocks.map((b) => (b.marker ?? '') + b.runs.map((r) => r.text).join(''));
+
+describe('server HTML', () => {
+  it('keeps text, blocks, lists and styles', () => {
+    const blocks = htmlToBlocks(
+      '<h2>Satılık  daire</h2><p>Deniz <b>manzaralı</b>,<br>bahçeli.</p><ul><li>Havuz</li><li><i>Otopark</i></li></ul><ol><li>bir<li>iki</ol>',
+    );
+    expect(texts(blocks)).toEqual(['Satılık daire', 'Deniz manzaralı,\nbahçeli.', '• Havuz', '• Otopark', '1. bir', '2. iki']);
+    expect(blocks[0].kind).toBe('h');
+    expect(blocks[1].runs.find((r) => r.text === 'manzaralı')?.bold).toBe(true);
+    expect(blocks[3].runs[0].italic).toBe(true);
+  });
+
+  it('drops scripts, styles, frames and handlers, and never shows markup', () => {
+    const blocks = htmlToBlocks(
+      '<p onclick="alert(1)">A</p><script>alert("x")</script><style>p{}</style>' +
+        '<iframe src="https://evil.example"></iframe><img src=x onerror=alert(1)><SCRIPT>b</SCRIPT >B<!-- hidden --><scr<script>ipt>',
+    );
+    // What is left of a broken tag is plain text, never markup.
+    expect(texts(blocks)).toEqual(['A', 'Bipt>']);
+    expect(JSON.stringify(blocks)).not.toMatch(/alert|evil|onerror|hidden/);
+  });
+
+  it('keeps only the href of a link, decoded', () => {
+    const [block] = htmlToBlocks('<p>Bkz. <a href="https://x.org/?a=1&amp;b=2" target="_blank" onclick="x()">ilan</a> ve <a href=\'javascript:alert(1)\'>bu</a></p>');
+    expect(block.runs).toEqual([
+      { text: 'Bkz. ' },
+      { text: 'ilan', href: 'https://x.org/?a=1&b=2' },
+      { text: ' ve ' },
+      { text: 'bu', href: 'javascript:alert(1)' },
+    ]);
+  });
+
+  it('decodes named and numeric entities, Turkish ones included', () => {
+    expect(decodeEntities('&ccedil;&#351;&#x11F;&Idot;&nbsp;&lt;b&gt; &unknown; &#0; &#xD800;')).toBe('çşğİ\u00a0<b> &unknown; \ufffd \ufffd');
+    expect(texts(htmlToBlocks('a &lt;script&gt; b'))).toEqual(['a <script> b']);
+  });
+
+  it('survives broken markup and stays one pass on hostile input', () => {
+    expect(texts(htmlToBlocks('<p>a <b>b</i> c</p></div></b>d<p'))).toEqual(['a b c', 'd']);
+    expect(texts(htmlToBlocks('<a title="x>y">t</a> <p class="unclosed>z</p><b>w</b>'))).toEqual(['t', 'z', 'w']);
+    const hostile = '<b>'.repeat(30000) + '</i>'.repeat(30000) + '<a href="'.repeat(5000) + '<!--' + '<script>'.repeat(5000);
+    expect(() => htmlToBlocks(hostile)).not.toThrow();
+    expect(htmlToBlocks(null)).toEqual([]);
+  });
+});

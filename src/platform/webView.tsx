@@ -1,0 +1,64 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { embedPage } from './embedFrame';
+import { openWebPage } from './outsideLinks';
+import { embedLoadDecision } from './webViewRules';
+
+export const EMBED_USER_AGENT =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
+
+// Every address goes through our rule: the library would otherwise open addresses outside its
+// list by itself, without a tap.
+const EVERY_ORIGIN = ['*'];
+
+export interface EmbedViewProps {
+  /** An https address checked by `embedSrcOf`. */
+  src: string;
+  frameHeight: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web view holding one player frame of our own around an embed address. */
+export function EmbedView({ src, frameHeight, style, testID }: EmbedViewProps) {
+  const lastTouch = useRef<number | null>(null);
+  const source = useMemo(() => ({ html: embedPage(src, frameHeight) }), [src, frameHeight]);
+
+  const onShouldStart = useCallback((req: ShouldStartLoadRequest) => {
+    const decision = embedLoadDecision(req, lastTouch.current, Date.now());
+    if (decision.openOutside) void openWebPage(decision.openOutside);
+    return decision.load;
+  }, []);
+
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const decision = embedLoadDecision({ url: event.nativeEvent.targetUrl, isTopFrame: true }, lastTouch.current, Date.now());
+    if (decision.openOutside) void openWebPage(decision.openOutside);
+  }, []);
+
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onTouchStart={() => {
+        lastTouch.current = Date.now();
+      }}
+    >
+      <WebView
+        source={source}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onOpenWindow={onOpenWindow}
+        javaScriptEnabled
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        scalesPageToFit
+        bounces={false}
+        automaticallyAdjustContentInsets={false}
+        userAgent={EMBED_USER_AGENT}
+        style={{ flex: 1, backgroundColor: '#000' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+/** How long after a touch a navigation counts as the user's own. */
+export const TAP_WINDOW_MS = 3000;
+
+export interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+export interface LoadDecision {
+  /** Let the web view load it. */
+  load: boolean;
+  /** Hand this address to the link module. */
+  openOutside: string | null;
+}
+
+/**
+ * A web view keeps its own page: the page itself (about:blank, it has no address) and the frames
+ * inside it load; anything that would replace the page is refused, and goes outside only when the
+ * user tapped just before.
+ */
+export function embedLoadDecision(req: LoadRequest, lastTouchAt: number | null, now: number): LoadDecision {
+  const url = String(req.url ?? '');
+  if (req.isTopFrame === false || /^about:(blank|srcdoc)\b/i.test(url)) return { load: true, openOutside: null };
+  const tapped = lastTouchAt !== null && now - lastTouchAt >= 0 && now - lastTouchAt <= TAP_WINDOW_MS;
+  return { load: false, openOutside: tapped ? url : null };
+}
