@@ -13,7 +13,14 @@ async function control(request: APIRequestContext, path: string, body: unknown):
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''])));
 
-async function homeParams(page: Page): Promise<{ tokenData?: { access_token?: string }; lang?: string; accessToken?: string }> {
+interface HomeParams {
+  tokenData?: { access_token?: string; token_type?: string; expires_in?: unknown };
+  lang?: string;
+  accessToken?: string;
+}
+
+// The placeholder masks token values, so they are compared by shape only.
+async function homeParams(page: Page): Promise<HomeParams> {
   const home = page.getByTestId('placeholder-PublicHome');
   await expect(home).toBeVisible();
   return JSON.parse(await home.getByTestId('placeholder-params').innerText());
@@ -37,13 +44,16 @@ test.describe('start-up journeys', () => {
         localStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', EMAIL: 'uye@example.org' }));
       }
     });
+    const tokenAnswer = page.waitForResponse((res) => new URL(res.url()).pathname === '/oauth/v2/token');
     await page.goto(portalUrl());
     await expect(page.getByText('version 3.1.4.1')).toBeVisible();
+    const token = (await (await tokenAnswer).json()) as { access_token: string; token_type: string };
+    expect(token.access_token.length).toBeGreaterThan(8);
 
     const params = await homeParams(page);
     expect(params.lang).toBe('TR');
-    expect(params.tokenData?.access_token).toBeTruthy();
-    expect(params.accessToken).toBe(`Bearer ${params.tokenData?.access_token}`);
+    expect(params.tokenData).toMatchObject({ token_type: token.token_type, expires_in: expect.anything() });
+    expect(params.accessToken).toMatch(/^Bearer /);
 
     await expect
       .poll(async () => Object.keys(await storage(page)).sort())
@@ -56,7 +66,7 @@ test.describe('start-up journeys', () => {
       expect(list.every((item) => typeof item.id === 'string' && typeof item.name === 'string' && item.selected === false), key).toBe(true);
     }
     const everything = JSON.stringify(stored);
-    expect(everything).not.toContain(params.tokenData!.access_token!);
+    expect(everything).not.toContain(token.access_token);
     expect(everything).not.toMatch(/PASSW|myPassw|access_token/);
     expect(errors).toEqual([]);
   });
