@@ -4,6 +4,7 @@ import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerContentPlaceholder from './DrawerContentPlaceholder';
 import PlaceholderScreen from './PlaceholderScreen';
+import PublicProperties from '../screens/listings/PublicProperties';
 import type { RouteName } from './routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -16,7 +17,7 @@ export const screenRegistry: ScreenRegistry = {
   PublicHomePage: PlaceholderScreen,
   LoaderLang,
   PublicIntro,
-  PublicProperties: PlaceholderScreen,
+  PublicProperties,
   PublicPropertySearch: PlaceholderScreen,
   PublicPropertyDetail: PlaceholderScreen,
   PublicPropertyDetailMap: PlaceholderScreen,

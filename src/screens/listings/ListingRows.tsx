@@ -1,0 +1,384 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
+import { Dimensions, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Fonts } from '../../core/ui/fonts';
+import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
+import type { ListingItem } from './types';
+
+export type Layout = 0 | 1 | 2;
+
+export interface RowHandlers {
+  open(item: ListingItem): void;
+  favorite(item: ListingItem): void;
+  compare(item: ListingItem): void;
+  call(item: ListingItem, layout: Layout): void;
+  video(item: ListingItem): void;
+}
+
+export interface RowProps {
+  item: ListingItem;
+  /** Position in the loaded rows, from 0. */
+  index: number;
+  heartColor: string;
+  compareColor: string;
+  handlers: RowHandlers;
+}
+
+export const FAVORITE_COLOR = '#152B59';
+export const PLAIN_COLOR = '#fff';
+const CALL_COLOR = '#5fda20';
+const BADGE_COLOR = '#FD972B';
+const PREMIUM_BAR_COLOR = 'rgba(0, 0, 0, 0.70)';
+const FEATURED_TEXT = 'Öne Çıkan';
+
+// Read once at start, as the grid's number box expects.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const GRID_NUMBER_LEFT = Platform.OS === 'android' ? WINDOW_WIDTH - gridOffsetWidth(WINDOW_WIDTH) + 10 : 135;
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+function Icon({ name, size = 13, color = '#999', testID }: { name: IconName; size?: number; color?: string; testID?: string }) {
+  return <FontAwesome name={name} size={size} color={color} testID={testID} />;
+}
+
+function IconLine({ name, text }: { name: IconName; text: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <Icon name={name} />
+      <Text style={styles.detailText} numberOfLines={1}>
+        {' '}
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function HeartButton({ item, color, handlers, style }: { item: ListingItem; color: string; handlers: RowHandlers; style?: object }) {
+  return (
+    <Pressable
+      onPress={() => handlers.favorite(item)}
+      style={[styles.roundButton, style]}
+      accessibilityRole="button"
+      accessibilityLabel="favorite"
+      hitSlop={6}
+    >
+      <Icon name="heart" size={18} color={color} testID={`heart-${item.PROPERTY_ID}`} />
+    </Pressable>
+  );
+}
+
+function CallButton({ item, layout, handlers, small }: { item: ListingItem; layout: Layout; handlers: RowHandlers; small?: boolean }) {
+  return (
+    <Pressable
+      onPress={() => handlers.call(item, layout)}
+      style={[styles.callButton, small && styles.callButtonSmall]}
+      accessibilityRole="button"
+      accessibilityLabel="call"
+      testID={`call-${item.PROPERTY_ID}`}
+    >
+      <Icon name="phone" size={small ? 14 : 18} color="#fff" />
+    </Pressable>
+  );
+}
+
+function IdLine({ item }: { item: ListingItem }) {
+  return (
+    <View style={styles.idLine}>
+      <Text style={styles.greyText}>#{item.PROPERTY_ID}</Text>
+      <Text style={styles.greyText}>{item.UPDATE_DATE_FORMATTED}</Text>
+    </View>
+  );
+}
+
+function PriceBox({ item, lira }: { item: ListingItem; lira: boolean }) {
+  const line = lira ? liraLine(item) : null;
+  return (
+    <View style={styles.priceBox}>
+      <Text style={styles.priceText}>
+        {lira ? `${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} ` : ` ${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} `}
+      </Text>
+      {line ? <Text style={styles.liraText}>{line}</Text> : null}
+    </View>
+  );
+}
+
+function FeaturedBadge({ starOnly }: { starOnly?: boolean }) {
+  return (
+    <View style={styles.badge} testID="featured-badge">
+      <Icon name="star" size={11} color="#fff" />
+      {starOnly ? null : <Text style={styles.badgeText}> {FEATURED_TEXT}</Text>}
+    </View>
+  );
+}
+
+/** Pictures of a premium listing, one page at a time, with previous and next buttons. */
+function PremiumSwiper({ item, onOpen }: { item: ListingItem; onOpen: () => void }) {
+  const images = item.premium_images ?? [];
+  const list = useRef<FlatList<{ PICTURE_PATH?: string }>>(null);
+  const [width, setWidth] = useState(Math.round(WINDOW_WIDTH * 0.9));
+  const [at, setAt] = useState(0);
+  const go = (step: number) => {
+    const next = Math.max(0, Math.min(images.length - 1, at + step));
+    setAt(next);
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+  };
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w > 0) setWidth(w);
+  }, []);
+  return (
+    <View style={styles.swiper} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        initialNumToRender={1}
+        windowSize={3}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={(e) => setAt(Math.round(e.nativeEvent.contentOffset.x / width))}
+        renderItem={({ item: picture }) => (
+          <Pressable onPress={onOpen} accessibilityRole="imagebutton">
+            <Image source={{ uri: picture.PICTURE_PATH }} style={{ width, height: 200 }} />
+          </Pressable>
+        )}
+      />
+      <Pressable style={[styles.chevron, styles.chevronLeft]} onPress={() => go(-1)} accessibilityLabel="previous picture" hitSlop={8}>
+        <Icon name="chevron-left" size={22} color="#fff" />
+      </Pressable>
+      <Pressable style={[styles.chevron, styles.chevronRight]} onPress={() => go(1)} accessibilityLabel="next picture" hitSlop={8}>
+        <Icon name="chevron-right" size={22} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+function PictureButtons({ item, heartColor, compareColor, handlers }: Omit<RowProps, 'index'>) {
+  const video = videoOf(item);
+  return (
+    <View style={styles.pictureButtons}>
+      <HeartButton item={item} color={heartColor} handlers={handlers} />
+      <Pressable
+        onPress={() => handlers.compare(item)}
+        style={styles.roundButton}
+        accessibilityRole="button"
+        accessibilityLabel="compare"
+        hitSlop={6}
+      >
+        <Icon name="exchange" size={17} color={compareColor} testID={`compare-${item.PROPERTY_ID}`} />
+      </Pressable>
+      {video ? (
+        <Pressable
+          onPress={() => handlers.video(item)}
+          style={styles.videoButton}
+          accessibilityRole="button"
+          accessibilityLabel="video"
+          testID={`video-${item.PROPERTY_ID}`}
+        >
+          <Icon name="video-camera" size={22} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Layout 0: one card per line, premium listings with their swiper. */
+export const FullCard = memo(function FullCard({ item, index, heartColor, compareColor, handlers }: RowProps) {
+  const open = () => handlers.open(item);
+  const premium = isPremium(item);
+  const line = liraLine(item);
+  const thumbs = (item.premium_images ?? []).slice(0, 3);
+  return (
+    <View style={styles.card} testID={`listing-row-${item.PROPERTY_ID}`}>
+      <View>
+        {premium ? (
+          <PremiumSwiper item={item} onOpen={open} />
+        ) : (
+          <Pressable onPress={open} accessibilityRole="imagebutton">
+            <Image source={{ uri: item.PICTURE_PATH }} style={styles.fullPicture} />
+            <View style={styles.positionBox}>
+              <Text style={styles.positionText}>{index + 1}</Text>
+            </View>
+            <View style={styles.fullPriceHolder}>
+              <PriceBox item={item} lira />
+            </View>
+          </Pressable>
+        )}
+        {isFeatured(item) ? (
+          <View style={[styles.badgeHolder, !premium && styles.badgeUnderPosition]}>
+            <FeaturedBadge />
+          </View>
+        ) : null}
+        <PictureButtons item={item} heartColor={heartColor} compareColor={compareColor} handlers={handlers} />
+      </View>
+      {premium ? (
+        <Pressable onPress={open}>
+          <View style={styles.thumbs}>
+            {thumbs.map((t, i) => (
+              <Image key={i} source={{ uri: t.PICTURE_PATH }} style={styles.thumb} />
+            ))}
+          </View>
+          <View style={[styles.premiumBar, { backgroundColor: item.HEX_COLOR || PREMIUM_BAR_COLOR }]}>
+            <Text style={styles.premiumBarText}> {item.FEATURE_TYPE_TEXT}</Text>
+            <View style={styles.premiumPrice}>
+              <Text style={styles.premiumBarText}>
+                {item.CURRENCY_ICON} {item.PRICE_FORMATTED}
+              </Text>
+              {line ? <Text style={styles.liraText}>{line}</Text> : null}
+            </View>
+          </View>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={open} style={styles.cardBody}>
+        <IdLine item={item} />
+        <Text style={styles.title}>{item.PROPERTY_NAME}</Text>
+        <IconLine name="map-marker" text={`${item.DISTRICT_NAME ?? ''} , ${item.CITY_NAME ?? ''}`} />
+        <IconLine name="arrows-alt" text={`${item.M2 ?? ''} m2`} />
+        {item.ROOM_TYPE_TEXT ? <IconLine name="bed" text={item.ROOM_TYPE_TEXT} /> : null}
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.ownerLine}>
+        <Text style={styles.ownerText} numberOfLines={1}>
+          {cut(item.DISPLAY_NAME, 30)}
+        </Text>
+        <CallButton item={item} layout={0} handlers={handlers} />
+      </View>
+    </View>
+  );
+});
+
+/** Layout 1: two cells per line. */
+export const GridCell = memo(function GridCell({ item, index, heartColor, handlers }: RowProps) {
+  const open = () => handlers.open(item);
+  const right = index % 2 === 1;
+  return (
+    <View style={styles.cell} testID={`listing-row-${item.PROPERTY_ID}`}>
+      <Pressable onPress={open} style={styles.cellPictureHolder} accessibilityRole="imagebutton">
+        <Image source={{ uri: item.PICTURE_PATH }} style={styles.cellPicture} />
+        <View style={[styles.positionBox, right ? { left: GRID_NUMBER_LEFT } : null]} testID="grid-number">
+          <Text style={styles.positionText}>{right ? Math.floor(index / 2) + 1 : ''}</Text>
+        </View>
+        {isFeatured(item) ? (
+          <View style={[styles.badgeHolder, styles.badgeUnderPosition]}>
+            <FeaturedBadge starOnly />
+          </View>
+        ) : null}
+        <View style={styles.cellPriceHolder}>
+          <PriceBox item={item} lira={false} />
+        </View>
+      </Pressable>
+      <HeartButton item={item} color={heartColor} handlers={handlers} style={styles.cellHeart} />
+      <Pressable onPress={open} style={styles.cellBody}>
+        <IdLine item={item} />
+        <Text style={styles.cellTitle} numberOfLines={2}>
+          {cut(item.PROPERTY_NAME, 30)}...
+        </Text>
+        <Text style={styles.detailText} numberOfLines={1}>
+          {item.DISTRICT_NAME} / {item.CITY_NAME}
+        </Text>
+        {item.ROOM_TYPE_TEXT ? <IconLine name="bed" text={item.ROOM_TYPE_TEXT} /> : null}
+        {item.M2 ? <IconLine name="arrows-alt" text={`${item.M2} m2`} /> : null}
+      </Pressable>
+      <View style={styles.ownerLine}>
+        <Text style={styles.ownerText} numberOfLines={1}>
+          {cut(item.DISPLAY_NAME, 11)}...
+        </Text>
+        <CallButton item={item} layout={1} handlers={handlers} small />
+      </View>
+    </View>
+  );
+});
+
+/** Layout 2: one compact row per line. */
+export const CompactRow = memo(function CompactRow({ item, index, heartColor, handlers }: RowProps) {
+  const open = () => handlers.open(item);
+  return (
+    <View style={[styles.compact, { height: isPremium(item) ? 193 : 175 }]} testID={`listing-row-${item.PROPERTY_ID}`}>
+      <View style={styles.compactTop}>
+        <View>
+          <Pressable onPress={open} accessibilityRole="imagebutton">
+            <Image source={{ uri: item.PICTURE_PATH }} style={styles.compactPicture} />
+            <View style={styles.positionBox}>
+              <Text style={styles.positionText}>{index + 1}</Text>
+            </View>
+            <View style={styles.compactPriceHolder}>
+              <PriceBox item={item} lira={false} />
+            </View>
+          </Pressable>
+          <HeartButton item={item} color={heartColor} handlers={handlers} style={styles.compactHeart} />
+        </View>
+        <Pressable onPress={open} style={styles.compactBody}>
+          <IdLine item={item} />
+          <Text style={styles.cellTitle} numberOfLines={2}>
+            {cut(item.PROPERTY_NAME, 30)}..
+          </Text>
+          <IconLine name="map-marker" text={`${item.DISTRICT_NAME ?? ''} , ${item.CITY_NAME ?? ''}`} />
+          {isFeatured(item) ? <FeaturedBadge /> : null}
+          {item.ROOM_TYPE_TEXT ? <IconLine name="bed" text={item.ROOM_TYPE_TEXT} /> : null}
+          <IconLine name="arrows-alt" text={`${item.M2 ?? ''} m2`} />
+        </Pressable>
+      </View>
+      <View style={styles.ownerLine}>
+        <Text style={styles.ownerText} numberOfLines={1}>
+          {cut(item.DISPLAY_NAME, 30)}
+        </Text>
+        <CallButton item={item} layout={2} handlers={handlers} small />
+      </View>
+    </View>
+  );
+});
+
+const translucent = 'rgba(0, 0, 0, 0.55)';
+
+const styles = StyleSheet.create({
+  card: { width: '90%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, marginTop: 12, overflow: 'hidden' },
+  fullPicture: { width: '100%', height: 270, backgroundColor: '#eee' },
+  swiper: { height: 200, width: '100%', backgroundColor: '#eee' },
+  chevron: { position: 'absolute', top: 85, padding: 6 },
+  chevronLeft: { left: 4 },
+  chevronRight: { right: 4 },
+  thumbs: { flexDirection: 'row', height: 110 },
+  thumb: { flex: 1, height: 110, backgroundColor: '#eee' },
+  premiumBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  premiumBarText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  premiumPrice: { alignItems: 'flex-end' },
+  positionBox: { position: 'absolute', top: 8, left: 8, minWidth: 24, paddingHorizontal: 5, paddingVertical: 2, borderRadius: 3, backgroundColor: translucent },
+  positionText: { color: '#fff', fontSize: 12, textAlign: 'center', fontFamily: Fonts.regular },
+  fullPriceHolder: { position: 'absolute', left: 8, bottom: 8 },
+  priceBox: { backgroundColor: translucent, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3 },
+  priceText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  liraText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 11 },
+  badgeHolder: { position: 'absolute', top: 8, left: 8 },
+  badgeUnderPosition: { top: 36 },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: BADGE_COLOR, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
+  badgeText: { color: '#fff', fontSize: 11, fontFamily: Fonts.regular },
+  pictureButtons: { position: 'absolute', top: 8, right: 8, alignItems: 'center' },
+  roundButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  videoButton: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { paddingHorizontal: 10, paddingTop: 8 },
+  idLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  greyText: { color: '#999', fontSize: 11, fontFamily: Fonts.regular },
+  title: { color: '#333', fontSize: 15, fontFamily: Fonts.semiBold, marginVertical: 4 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  detailText: { color: '#666', fontSize: 12, fontFamily: Fonts.regular },
+  divider: { height: 1, backgroundColor: '#eee', marginTop: 8 },
+  ownerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
+  ownerText: { flex: 1, color: '#333', fontSize: 12, fontFamily: Fonts.regular },
+  callButton: { backgroundColor: CALL_COLOR, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 7 },
+  callButtonSmall: { paddingHorizontal: 9, paddingVertical: 4 },
+  cell: { width: '48%', height: 250, backgroundColor: '#fff', borderRadius: 6, marginTop: 10, overflow: 'hidden' },
+  cellPictureHolder: { height: 175 },
+  cellPicture: { width: '100%', height: 175, backgroundColor: '#eee' },
+  cellPriceHolder: { position: 'absolute', left: 6, bottom: 6 },
+  cellHeart: { position: 'absolute', top: 6, right: 6 },
+  cellBody: { paddingHorizontal: 6, flex: 1, overflow: 'hidden' },
+  cellTitle: { color: '#333', fontSize: 12, fontFamily: Fonts.semiBold },
+  compact: { width: '100%', backgroundColor: '#fff', marginTop: 8, justifyContent: 'space-between' },
+  compactTop: { flexDirection: 'row', padding: 8 },
+  compactPicture: { width: 150, height: 110, backgroundColor: '#eee' },
+  compactPriceHolder: { position: 'absolute', left: 4, bottom: 4 },
+  compactHeart: { position: 'absolute', top: 4, right: 4 },
+  compactBody: { flex: 1, paddingLeft: 8 },
+});

@@ -1,0 +1,457 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as NavigationService from '../../app/NavigationService';
+import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
+import { recordingAnalytics } from '../../platform/analytics';
+import { listingBackTarget } from './ListingBackRoot';
+import { resetListingPublicIp } from './listingIp';
+import { sortedQuery } from './sort';
+import { deferred, fakePortal, listing, listQueries, paramsOf, renderListing, seed, settle } from './testing/listingHarness';
+
+jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
+
+const MEMBER = { USER_ID: '77', DISPLAY_NAME: 'Ayşe' };
+const Q = '?s-r=S&property_type=1&city=1';
+const rowsShown = () => screen.queryAllByTestId(/^listing-row-/).map((el) => el.props.testID.replace('listing-row-', ''));
+const colorOf = (testID: string) => screen.getByTestId(testID).props.style?.[0]?.color ?? screen.getByTestId(testID).props.style?.color;
+
+beforeEach(() => {
+  resetListingPublicIp();
+  recordingAnalytics.reset();
+});
+
+describe('pages', () => {
+  it('shows the more button until the last page, asking each page of the stored query', async () => {
+    await seed({ queryProperty: Q, myLang: 'EN' });
+    const fake = fakePortal();
+    try {
+      renderListing({ root: -1, query: Q });
+      await screen.findByTestId('listing-row-11');
+      expect(screen.getByTestId('listing-count')).toHaveTextContent('6 İLAN BULUNDU'.replace('İ', 'I'));
+      for (const page of [2, 3]) {
+        fireEvent.press(screen.getByTestId('more-button'));
+        await screen.findByTestId(`listing-row-${page}2`);
+      }
+      expect(rowsShown()).toEqual(['11', '12', '21', '22', '31', '32']);
+      expect(screen.queryByTestId('more-button')).toBeNull();
+      expect(listQueries(fake)).toEqual([1, 2, 3].map((p) => `${Q}&page=${p}&locale=EN`));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('shows no more button when the first page is the last', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyList')
+        ? { status: 200, body: { result: { search_results: [listing('5')], search_count: 1, total_page: 1 } } }
+        : undefined,
+    );
+    try {
+      renderListing({ root: 0 });
+      await screen.findByTestId('listing-row-5');
+      expect(screen.getByTestId('listing-count')).toHaveTextContent('1 ILAN BULUNDU');
+      expect(screen.queryByTestId('more-button')).toBeNull();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('asks a failed further page again instead of skipping it', async () => {
+    await seed({ queryProperty: Q });
+    let failPage2 = true;
+    const fake = fakePortal((_req, url) =>
+      url.searchParams.get('page') === '2' && failPage2 ? ((failPage2 = false), { status: 500, body: {} }) : undefined,
+    );
+    try {
+      renderListing({});
+      fireEvent.press(await screen.findByTestId('more-button'));
+      fireEvent.press(await screen.findByTestId('more-button'));
+      await screen.findByTestId('listing-row-21');
+      expect(listQueries(fake).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: { error: 'none' } }, Q],
+    ['an answer without search_results', { status: 200, body: { result: { search_count: 0 } } }, Q],
+    ['an answer without search_count', { status: 200, body: { result: { search_results: [] } } }, Q],
+    ['no answer', null, Q],
+    ['a stored query that is no listing query', undefined, 'city=1&s-r=S'],
+  ])('%s gives the no-result view without footer, count or layout button', async (_name, answer, stored) => {
+    await seed({ queryProperty: stored });
+    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined));
+    try {
+      renderListing({ root: -1 });
+      await screen.findByTestId('no-result');
+      expect(screen.getByText('Aradığınız kriterlere uygun ilan bulunmamaktadır.')).toBeTruthy();
+      for (const id of ['sort-button', 'filter-button', 'save-button', 'listing-count', 'layout-button']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      if (answer === undefined) expect(listQueries(fake)).toEqual([]);
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('which query is listed', () => {
+  it('root 5 lists its query parameter and never touches queryProperty, even sorted', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal();
+    try {
+      renderListing({ root: 5, query: '?userid=42', userid: '42' });
+      await screen.findByTestId('listing-row-11');
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent.press(screen.getByTestId('sort-option-mr'));
+      fireEvent.press(screen.getByTestId('sort-confirm'));
+      await waitFor(() => expect(listQueries(fake)).toHaveLength(2));
+      expect(listQueries(fake)).toEqual(['?userid=42&page=1&locale=TR', '?userid=42&sort=mr&page=1&locale=TR']);
+      expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('lists a different query it is returned to with, and keeps its rows for the same one', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal();
+    try {
+      renderListing({ root: -1, query: Q });
+      await screen.findByTestId('listing-row-11');
+      fireEvent.press(screen.getByTestId('more-button'));
+      await screen.findByTestId('listing-row-21');
+
+      // back from the detail with the query it was given: nothing reloads
+      fireEvent.press(screen.getAllByText('İlan 11')[0]);
+      expect(paramsOf('PublicPropertyDetail')).toMatchObject({ ilanID: '11', query: Q });
+      act(() => NavigationService.navigate('PublicProperties', { query: Q }));
+      await settle();
+      expect(listQueries(fake)).toHaveLength(2);
+
+      const other = '?s-r=R&property_type=2';
+      act(() => NavigationService.navigate('PublicProperties', { query: other, root: 3 }));
+      await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
+      expect(listQueries(fake)[2]).toBe(`${other}&page=1&locale=TR`);
+      await screen.findByTestId('listing-row-11');
+      expect(rowsShown()).toEqual(['11', '12']);
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('sorting', () => {
+  it.each([
+    ['adds the pair', Q, 'lp', `${Q}&sort=lp`],
+    ['replaces another order', `${Q}&sort=hp`, 'lp', `${Q}&sort=lp`],
+    ['removes the order already in effect', `${Q}&sort=lp`, 'lp', Q],
+    ['no choice removes a sort pair', `${Q}&sort=mr`, null, Q],
+    ['no choice and no pair lists the same query', Q, null, Q],
+    ['a company listing', '?userid=42', 'mr', '?userid=42&sort=mr'],
+    ['a longer code is replaced whole, not cut by length', `${Q}&sort=abc`, 'hm', `${Q}&sort=hm`],
+  ] as const)('%s', (_name, query, chosen, expected) => {
+    expect(sortedQuery(query, chosen)).toBe(expected);
+  });
+
+  it('toggles through the dialog; pages, detail and video follow the sorted query', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyList') && url.searchParams.get('page') === '1'
+        ? { status: 200, body: { result: { search_results: [listing('7', { VIDEO_VIMEO: '<iframe src="https://v.test/1"></iframe>' })], search_count: 9, total_page: 2 } } }
+        : undefined,
+    );
+    try {
+      renderListing({ root: -1, tokenData: '[]' });
+      await screen.findByTestId('listing-row-7');
+      const sortBy = async (key: string) => {
+        fireEvent.press(screen.getByTestId('sort-button'));
+        fireEvent.press(screen.getByTestId(`sort-option-${key}`));
+        fireEvent.press(screen.getByTestId('sort-confirm'));
+        await screen.findByTestId('listing-row-7');
+      };
+      await sortBy('lp');
+      fireEvent.press(screen.getByTestId('more-button'));
+      await screen.findByTestId('listing-row-22');
+      fireEvent.press(screen.getByTestId('video-7'));
+      expect(paramsOf('Video')).toEqual({ ilanID: '7', query: `${Q}&sort=lp`, tokenData: '[]', uri: '<iframe src="https://v.test/1"></iframe>' });
+      act(() => NavigationService.navigate('PublicProperties', { query: `${Q}&sort=lp` }));
+      await sortBy('lp');
+      expect(listQueries(fake)).toEqual([
+        `${Q}&page=1&locale=TR`,
+        `${Q}&sort=lp&page=1&locale=TR`,
+        `${Q}&sort=lp&page=2&locale=TR`,
+        `${Q}&page=1&locale=TR`,
+      ]);
+      expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('drops the answer to a page asked for before a sort', async () => {
+    await seed({ queryProperty: Q });
+    const held = deferred<FakeAnswer>();
+    const fake = fakePortal((_req, url) => (url.searchParams.get('page') === '2' ? held.promise : undefined));
+    try {
+      renderListing({});
+      fireEvent.press(await screen.findByTestId('more-button'));
+      await screen.findByTestId('loading-more');
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent.press(screen.getByTestId('sort-option-hp'));
+      fireEvent.press(screen.getByTestId('sort-confirm'));
+      await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
+      await screen.findByTestId('listing-row-11');
+      held.resolve({ status: 200, body: { result: { search_results: [listing('99')], search_count: 6, total_page: 2 } } });
+      await settle();
+      expect(rowsShown()).toEqual(['11', '12']);
+      expect(screen.getByTestId('more-button')).toBeTruthy();
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('saving the search', () => {
+  async function openSave(answer: FakeAnswer | Promise<FakeAnswer>) {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/postUserSavedSearch') ? answer : undefined));
+    renderListing({ root: -1 });
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('save-button'));
+    fireEvent.changeText(await screen.findByTestId('save-title'), 'Girne evleri');
+    return fake;
+  }
+
+  it.each([
+    ['success', { status: 200, body: {} }, 'banner-success', 'Bu arama kayıtlı arama listesine eklenmiştir.', false],
+    ['an error answer', { status: 500, body: {} }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+    ['no answer', null, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+  ] as const)('%s', async (_name, answer, banner, text, stays) => {
+    const fake = await openSave(answer);
+    try {
+      await settle();
+      fireEvent.press(screen.getByTestId('save-confirm'));
+      expect(await screen.findByTestId(banner)).toHaveTextContent(text, { exact: false });
+      const sent = new URL(fake.to('/postUserSavedSearch')[0].url).searchParams;
+      expect([...sent.entries()]).toEqual([
+        ['querystring', Q], ['userid', '77'], ['ipaddress', '198.51.100.4'], ['searchtitle', 'Girne evleri'],
+      ]);
+      if (stays) expect(screen.getByTestId('save-title').props.value).toBe('Girne evleri');
+      else await waitFor(() => expect(screen.queryByTestId('save-dialog')).toBeNull());
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('keeps the button disabled while the request is in flight', async () => {
+    const held = deferred<FakeAnswer>();
+    const fake = await openSave(held.promise);
+    try {
+      fireEvent.press(screen.getByTestId('save-confirm'));
+      await waitFor(() => expect(screen.getByTestId('save-confirm')).toBeDisabled());
+      fireEvent.press(screen.getByTestId('save-confirm'));
+      held.resolve({ status: 200, body: {} });
+      await screen.findByTestId('banner-success');
+      expect(fake.to('/postUserSavedSearch')).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('sends a signed-out user to sign in with the pages and no way back to the list', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal();
+    try {
+      renderListing({ root: -1, tokenData: '[]' });
+      await screen.findByTestId('listing-row-11');
+      fireEvent.press(screen.getByTestId('save-button'));
+      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+      expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"s":"in"}', forgotLANG: '{"s":"forgot"}', SignUpLANG: '{"s":"up"}', tokenData: '[]' });
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('favourites and compare on the rows', () => {
+  it.each([
+    ['200', 200, '#152B59', 'banner-success'],
+    ['404', 404, '#fff', 'banner-warning'],
+    ['500', 500, '#fff', 'banner-danger'],
+  ])('an add answered %s colours the heart by the outcome', async (_name, status, colour, banner) => {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    const refetch = deferred<FakeAnswer>();
+    let favouriteCalls = 0;
+    const fake = fakePortal((_req, url) => {
+      if (url.pathname.endsWith('/postFavorite')) return { status, body: {} };
+      if (url.pathname.endsWith('/getFavoriteList') && ++favouriteCalls === 2) return refetch.promise;
+      return undefined;
+    });
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-11');
+      expect(colorOf('heart-11')).toBe('#fff');
+      fireEvent.press(screen.getByTestId('heart-11'));
+      await screen.findByTestId(banner);
+      // before the favourites come again, the heart shows what the server said
+      await waitFor(() => expect(colorOf('heart-11')).toBe(colour));
+      refetch.resolve({ status: 200, body: { result: status === 200 ? [{ PROPERTY_ID: '11' }] : [] } });
+      await settle();
+      expect(colorOf('heart-11')).toBe(colour);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('colours hearts from the favourites and sends a signed-out tap to sign in with the query', async () => {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getFavoriteList') ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : undefined,
+    );
+    try {
+      renderListing({ tokenData: '[]' });
+      await screen.findByTestId('listing-row-11');
+      await waitFor(() => expect(colorOf('heart-12')).toBe('#152B59'));
+      expect(colorOf('heart-11')).toBe('#fff');
+      expect(new URL(fake.to('/getFavoriteList')[0].url).search).toBe('?userid=77&locale=TR');
+    } finally {
+      fake.restore();
+    }
+    await seed({ queryProperty: Q });
+    const signedOut = fakePortal();
+    try {
+      renderListing({ tokenData: '[]', query: 'param' });
+      fireEvent.press(await screen.findByTestId('heart-11'));
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toMatchObject({ root: 1, query: Q, tokenData: '[]', LANG: '{"s":"in"}' }));
+      expect(signedOut.to('/postFavorite')).toHaveLength(0);
+    } finally {
+      signedOut.restore();
+    }
+  });
+
+  it('colours the compare button once the listing is in the list', async () => {
+    await seed({ queryProperty: Q, myuser: MEMBER, myCompare: 'null' });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyDetails/11')
+        ? { status: 200, body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } } }
+        : undefined,
+    );
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-11');
+      fireEvent.press(screen.getByTestId('compare-11'));
+      await screen.findByText('Eklendi');
+      expect(colorOf('compare-11')).toBe('#152B59');
+      fireEvent.press(screen.getByText('Karşılaştır'));
+      await waitFor(() => expect(paramsOf('MemberCompare')).toEqual({ backPage: 'PublicProperties', ilanID: '11' }));
+      expect(JSON.parse((await AsyncStorage.getItem('myCompare')) ?? '')).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('rows and layouts', () => {
+  const rows = [
+    listing('1', { CURRENCY_ICON: '£', TL_PRICE: '2.500.000', PRICE_FORMATTED: '60.000' }),
+    listing('2', { PROPERTY_NAME: 'Deniz manzaralı', FEATURE_STATUS_HL: 'A', PRODUCT_GROUP_CODE_HL: 'search_featured' }),
+    listing('3', { FEATURE_STATUS: 'A', PRODUCT_GROUP_CODE: 'premium', premium_images: [{ PICTURE_PATH: 'https://p.test/a.jpg' }], FEATURE_TYPE_TEXT: 'Premium' }),
+    listing('4', { PROPERTY_NAME: 'Girne merkezde satılık geniş bahçeli müstakil ev', DISPLAY_NAME: 'Kuzey Kıbrıs Gayrimenkul' }),
+  ];
+
+  it('draws each layout by its rules and cycles back to full cards with the same rows', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 4, total_page: 1 } } } : undefined,
+    );
+    const next = async (icon: string) => {
+      fireEvent.press(screen.getByTestId('layout-button'));
+      await screen.findByTestId(icon, {}, { timeout: 2000 });
+    };
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-1');
+      // full cards: lira line on a foreign price, positions for standard cards only
+      expect(screen.getByText('~ 2.500.000 TL')).toBeTruthy();
+      expect(screen.getAllByText(/^[1-4]$/).map((t) => t.props.children)).toEqual([1, 2, 4]);
+      expect(screen.getByText(/Öne Çıkan/)).toBeTruthy();
+
+      await next('layout-icon-1');
+      expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
+      expect(screen.getAllByTestId('grid-number').map((b) => b.props.children.props.children)).toEqual(['', 1, '', 2]);
+      expect(screen.getByText('Deniz manzaralı...')).toBeTruthy();
+      expect(screen.getByText('Girne merkezde satılık geniş b...')).toBeTruthy();
+      expect(screen.getByText('Kuzey Kıbrı...')).toBeTruthy();
+
+      await next('layout-icon-2');
+      expect(screen.getByText('Girne merkezde satılık geniş b..')).toBeTruthy();
+      expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
+
+      await next('layout-icon-0');
+      expect(rowsShown()).toEqual(['1', '2', '3', '4']);
+      expect(listQueries(fake)).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('calls the agent at once and logs the call only from full cards', async () => {
+    await seed({ queryProperty: Q });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const fake = fakePortal((_req, url) =>
+      url.pathname.includes('/getPropertyDetails/')
+        ? {
+            status: 200,
+            body: { result: { property: { USER_ID: '40', USER_AGENT_ID: '8' }, user: [{ TEL1: '+90 555 111' }], user_agent: [{ TEL1: '+90 (533) 222-33' }] } },
+          }
+        : undefined,
+    );
+    try {
+      renderListing({});
+      fireEvent.press(await screen.findByTestId('call-11'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
+      fireEvent.press(screen.getByTestId('layout-button'));
+      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+      fireEvent.press(screen.getByTestId('call-12'));
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+      const calls = recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsCall');
+      expect(calls).toEqual([{ kind: 'event', name: 'propertyDetailsCall', params: { propertyID: 11, userID: 40, userAgentID: 8 } }]);
+    } finally {
+      fake.restore();
+      open.mockRestore();
+    }
+  });
+});
+
+describe('back arrow', () => {
+  it.each([
+    [{ root: 0, tokenData: 't' }, 'PublicPropertySearch', { tokenData: 't' }],
+    [{ root: 1, tokenData: 't' }, 'PublicRentSubType', { tokenData: 't' }],
+    [{ root: 2, tokenData: 't' }, 'PublicSaleSubType', { tokenData: 't' }],
+    [{ root: -1, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
+    [{ root: 3, tokenData: 't', query: Q }, 'MemberSearchSaved', undefined],
+    [{ root: 4, tokenData: 't', city: 'girne' }, 'PublicChoosing', { city: 'girne', tokenData: 't' }],
+    [{ root: 5, tokenData: 't', userid: '42' }, 'PublicCompanyDetails', { user_id: '42', tokenData: 't' }],
+    [{ root: 7, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
+    [{ root: '5', tokenData: 't', userid: '42' }, 'PublicHome', { tokenData: 't' }],
+    [{ tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
+  ])('%j opens %s', (params, name, expected) => {
+    expect(listingBackTarget(params)).toEqual(expected === undefined ? { name } : { name, params: expected });
+  });
+
+  it('navigates by the table from the header', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal();
+    try {
+      renderListing({ root: 5, query: '?userid=42', userid: '42', tokenData: '[]' });
+      fireEvent.press(screen.getByTestId('back-button'));
+      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '42', tokenData: '[]' }));
+    } finally {
+      fake.restore();
+    }
+  });
+});

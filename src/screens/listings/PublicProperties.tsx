@@ -1,0 +1,552 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useStore } from 'react-redux';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import * as NavigationService from '../../app/NavigationService';
+import { accessTokenOf, type TokenData } from '../../core/api/token';
+import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
+import { getTokenAction, ops, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
+import { loadTexts } from '../../core/store/texts';
+import { showBanner } from '../../core/ui/Banner';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
+import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { sanitizeListingQuery } from '../search/ListingQuery';
+import { callAdvertiser } from './callAdvertiser';
+import { compareCount, compareProperty, parseCompareList, type CompareEntry } from './compare';
+import { isFavorite, LISTING_FAVORITE_TEXTS, postFav } from './favoriteToggle';
+import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
+import { listingPublicIp, refreshListingPublicIp } from './listingIp';
+import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout, type RowHandlers } from './ListingRows';
+import { readMember, succeeded, userIdOf } from './member';
+import { videoOf } from './rowText';
+import { SaveSearchDialog } from './SaveSearchDialog';
+import { sortedQuery, type SortKey } from './sort';
+import { SortDialog } from './SortDialog';
+import type { ListingItem, ListingMember, PropertyListResult } from './types';
+
+export const LISTING_PAGES: readonly LangPageName[] = [
+  'mobile-property-list',
+  'mobile-words',
+  'mobile-property-details',
+  'mobile-sign-up',
+  'mobile-sign-in',
+  'mobile-forgot-passw',
+];
+
+export const MORE_TEXT = 'Daha fazla sonuç';
+export const LOADING_MORE_TEXT = 'Yükleniyor';
+export const NO_RESULT_TEXT = 'Aradığınız kriterlere uygun ilan bulunmamaktadır.';
+export const SAVE_SUCCESS_TEXT = 'Bu arama kayıtlı arama listesine eklenmiştir.';
+export const SAVE_FAILED_TEXT = 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!';
+export const LAYOUT_SWITCH_MS = 100;
+
+const NO_OVERRIDE: Record<string, boolean> = {};
+
+const LAYOUT_ICONS: Record<Layout, ComponentProps<typeof FontAwesome>['name']> = { 0: 'th-large', 1: 'list', 2: 'square-o' };
+
+interface ScreenState {
+  loaded: boolean;
+  /** The layout button hides the list for a moment. */
+  switching: boolean;
+  noResult: boolean;
+  rows: ListingItem[];
+  count: number;
+  page: number;
+  moreVisible: boolean;
+  loadingMore: boolean;
+  layout: Layout;
+  currentQuery: string | null;
+  lang: Lang | null;
+  member: ListingMember | null;
+  compareList: CompareEntry[];
+  /** Heart states set by a toggle; they hold only while the favourites slice is still `basis`. */
+  heartOverride: { basis: unknown; map: Record<string, boolean> };
+  sortOpen: boolean;
+  sortChosen: SortKey | null;
+  saveOpen: boolean;
+  saveTitle: string;
+  saving: boolean;
+}
+
+const INITIAL: ScreenState = {
+  loaded: false, switching: false, noResult: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
+  layout: 0, currentQuery: null, lang: null, member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
+  sortChosen: null, saveOpen: false, saveTitle: '', saving: false,
+};
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function listResultOf(answer: { status?: number; data?: unknown }): PropertyListResult | null {
+  if (!succeeded(answer)) return null;
+  const result = (answer.data as { result?: unknown } | undefined)?.result;
+  return result && typeof result === 'object' && !Array.isArray(result) ? (result as PropertyListResult) : null;
+}
+
+function wholeCount(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+const isLastPage = (totalPage: unknown, page: number) => totalPage !== undefined && totalPage !== null && Number(totalPage) === page;
+
+export interface PublicPropertiesProps {
+  route: { params?: ListingRouteParams };
+}
+
+export default function PublicProperties({ route }: PublicPropertiesProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<ScreenState>(INITIAL);
+  const stateRef = useRef(state);
+  const paramsRef = useRef(params);
+  // async work and row handlers read the latest values through these
+  useLayoutEffect(() => {
+    stateRef.current = state;
+    paramsRef.current = params;
+  });
+  const store = useStore<RootState>();
+  const mounted = useRef(false);
+  /** Header and language, fixed once the load has them. */
+  const session = useRef<{ header: string; language: string } | null>(null);
+  /** Every new first page bumps it; answers of older requests are dropped. */
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+  const saving = useRef(false);
+  const lastQueryParam = useRef<unknown>(undefined);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const patch = useCallback((p: Partial<ScreenState>) => setState((s) => ({ ...s, ...p })), []);
+
+  const listFirstPage = useCallback(
+    async (query: string | null, compareText?: string | null) => {
+      const gen = ++generation.current;
+      loadingMore.current = false;
+      patch({ loaded: false, currentQuery: query, page: 1, loadingMore: false, moreVisible: true });
+      let update: Partial<ScreenState>;
+      if (query === null || !session.current) {
+        update = { rows: [], count: 0, noResult: true };
+      } else {
+        const { header, language } = session.current;
+        const answer = await dispatch(ops.PublicPropertiesAction({ query, page: 1, locale: language, access_token: header }));
+        if (!mounted.current || gen !== generation.current) return;
+        const result = listResultOf(answer);
+        if (result && Array.isArray(result.search_results) && result.search_count !== undefined && result.search_count !== null) {
+          update = {
+            rows: result.search_results,
+            count: wholeCount(result.search_count),
+            noResult: false,
+            moreVisible: !isLastPage(result.total_page, 1),
+          };
+        } else {
+          update = { rows: [], count: 0, noResult: true };
+        }
+      }
+      if (compareText !== undefined) update.compareList = parseCompareList(compareText);
+      patch({ ...update, loaded: true });
+    },
+    [dispatch, patch],
+  );
+
+  // Load once, when the screen is created.
+  useEffect(() => {
+    mounted.current = true;
+    refreshListingPublicIp();
+    void (async () => {
+      const member = await readMember();
+      const token = await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData as TokenData }));
+      const header = accessTokenOf(token.data);
+      if (!mounted.current || header === '') return;
+      const compareText = await readText('myCompare');
+      const stored = await readText('myLang');
+      const language = stored === 'EN' ? 'EN' : 'TR';
+      const lang = await dispatch(loadTexts(LISTING_PAGES, language, header));
+      if (!mounted.current || !lang) return;
+      patch({ lang, member });
+      if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
+      const storedQuery = await readText('queryProperty');
+      if (!mounted.current) return;
+      const p = paramsRef.current;
+      session.current = { header, language };
+      lastQueryParam.current = p.query;
+      await listFirstPage(sanitizeListingQuery(p.root === 5 ? p.query : storedQuery), compareText);
+    })();
+    return () => {
+      mounted.current = false;
+      if (switchTimer.current) clearTimeout(switchTimer.current);
+    };
+    // the load runs once; later parameters arrive through the effect below
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Returned to with another query: list that one. The same query keeps what shows.
+  const queryParam = params.query;
+  useEffect(() => {
+    if (!session.current || queryParam === lastQueryParam.current) return;
+    lastQueryParam.current = queryParam;
+    const next = sanitizeListingQuery(queryParam);
+    if (next !== null && next === stateRef.current.currentQuery) return;
+    void listFirstPage(next);
+  }, [queryParam, listFirstPage]);
+
+  // Hearts follow every favourites answer, whoever asked for it.
+  const favorites = useAppSelector((s) => s.getFavoriteList);
+
+  const signInParams = useCallback(() => {
+    const lang = stateRef.current.lang;
+    return {
+      LANG: pageParam(lang, 'mobile-sign-in'),
+      forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
+      SignUpLANG: pageParam(lang, 'mobile-sign-up'),
+      tokenData: paramsRef.current.tokenData,
+    };
+  }, []);
+
+  const favoriteNow = useCallback(
+    (id: string) => {
+      const slice = store.getState().getFavoriteList;
+      const { basis, map } = stateRef.current.heartOverride;
+      return (basis === slice ? map[id] : undefined) ?? isFavorite(slice.data, id);
+    },
+    [store],
+  );
+
+  const recolor = useCallback(
+    (id: string, on: boolean) => {
+      const slice = store.getState().getFavoriteList;
+      setState((s) => {
+        const kept = s.heartOverride.basis === slice ? s.heartOverride.map : {};
+        return { ...s, heartOverride: { basis: slice, map: { ...kept, [id]: on } } };
+      });
+    },
+    [store],
+  );
+
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      open: (item) =>
+        NavigationService.navigate('PublicPropertyDetail', {
+          ilanID: String(item.PROPERTY_ID),
+          query: stateRef.current.currentQuery,
+          tokenData: paramsRef.current.tokenData,
+        }),
+      favorite: (item) => {
+        if (!session.current) return;
+        const id = String(item.PROPERTY_ID);
+        void postFav({
+          dispatch,
+          propertyId: id,
+          note: '',
+          member: stateRef.current.member,
+          favorite: favoriteNow(id),
+          locale: session.current.language,
+          accessToken: session.current.header,
+          texts: LISTING_FAVORITE_TEXTS,
+          signIn: () =>
+            NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: stateRef.current.currentQuery }),
+          recolor: (on) => recolor(id, on),
+        });
+      },
+      compare: (item) => {
+        if (!session.current) return;
+        const id = String(item.PROPERTY_ID);
+        void compareProperty({
+          propertyId: id,
+          member: stateRef.current.member,
+          signIn: () => NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: paramsRef.current.query }),
+          texts: stateRef.current.lang?.['mobile-property-details'] ?? {},
+          openCompare: () =>
+            NavigationService.navigate('MemberCompare', {
+              tokenData: paramsRef.current.tokenData,
+              backPage: 'PublicProperties',
+              ilanID: id,
+            }),
+          onList: (list) => patch({ compareList: list }),
+          fetchDetail: { dispatch, locale: session.current.language, accessToken: session.current.header },
+        });
+      },
+      call: (item, layout) => {
+        if (!session.current) return;
+        void callAdvertiser({
+          dispatch,
+          propertyId: String(item.PROPERTY_ID),
+          locale: session.current.language,
+          accessToken: session.current.header,
+          logCall: layout === 0,
+        });
+      },
+      video: (item) =>
+        NavigationService.navigate('Video', {
+          ilanID: String(item.PROPERTY_ID),
+          query: stateRef.current.currentQuery,
+          tokenData: paramsRef.current.tokenData,
+          uri: videoOf(item),
+        }),
+    }),
+    [dispatch, patch, signInParams, favoriteNow, recolor],
+  );
+
+  const loadMore = useCallback(async () => {
+    const s = stateRef.current;
+    if (loadingMore.current || !session.current || s.currentQuery === null) return;
+    loadingMore.current = true;
+    const gen = generation.current;
+    const page = s.page + 1;
+    patch({ loadingMore: true });
+    const { header, language } = session.current;
+    const answer = await dispatch(ops.PublicPropertiesAction({ query: s.currentQuery, page, locale: language, access_token: header }));
+    if (!mounted.current || gen !== generation.current) return;
+    loadingMore.current = false;
+    const result = listResultOf(answer);
+    const rows = result && Array.isArray(result.search_results) ? result.search_results : null;
+    if (rows) {
+      setState((st) => ({
+        ...st,
+        rows: [...st.rows, ...rows],
+        page,
+        loadingMore: false,
+        moreVisible: !isLastPage(result?.total_page, page),
+      }));
+    } else {
+      // the page stays where it was, so the button asks for the same page again
+      patch({ loadingMore: false, moreVisible: true });
+    }
+  }, [dispatch, patch]);
+
+  const switchLayout = useCallback(() => {
+    if (switchTimer.current) return;
+    patch({ switching: true });
+    switchTimer.current = setTimeout(() => {
+      switchTimer.current = null;
+      setState((s) => ({ ...s, switching: false, layout: ((s.layout + 1) % 3) as Layout }));
+    }, LAYOUT_SWITCH_MS);
+  }, [patch]);
+
+  const back = () => {
+    const target = listingBackTarget(paramsRef.current);
+    NavigationService.navigate(target.name, target.params);
+  };
+
+  const confirmSort = () => {
+    const s = stateRef.current;
+    if (s.currentQuery === null) return;
+    patch({ sortOpen: false });
+    void listFirstPage(sortedQuery(s.currentQuery, s.sortChosen));
+  };
+
+  const openFilter = () =>
+    NavigationService.replace('PublicPropertySearch', {
+      tabs: 1,
+      tokenData: paramsRef.current.tokenData,
+      query: stateRef.current.currentQuery,
+      words: pageParam(stateRef.current.lang, 'mobile-words'),
+      root: 2,
+    });
+
+  const saveMember = useRef<ListingMember | null>(null);
+  const saveRoutine = async () => {
+    const member = await readMember();
+    if (!member) {
+      NavigationService.navigate('MemberSignIn', signInParams());
+      return;
+    }
+    saveMember.current = member;
+    setState((s) => (s.saveOpen ? { ...s, saveOpen: false } : { ...s, saveOpen: true, saveTitle: '' }));
+  };
+
+  const save = async () => {
+    const s = stateRef.current;
+    if (saving.current || !session.current) return;
+    saving.current = true;
+    patch({ saving: true });
+    const answer = await dispatch(
+      ops.PostUserSavedSearchAction({
+        querystring: s.currentQuery,
+        userid: userIdOf(saveMember.current ?? s.member),
+        ipaddress: listingPublicIp(),
+        searchtitle: s.saveTitle,
+        access_token: session.current.header,
+      }),
+    );
+    saving.current = false;
+    if (!mounted.current) return;
+    if (succeeded(answer)) {
+      showBanner({ message: SAVE_SUCCESS_TEXT, type: 'success', icon: true });
+      patch({ saving: false, saveOpen: false });
+    } else {
+      showBanner({ message: SAVE_FAILED_TEXT, type: 'danger', icon: true });
+      patch({ saving: false });
+    }
+  };
+
+  const { loaded, switching, noResult, rows, layout, lang, member, compareList } = state;
+  const heartOverride = state.heartOverride.basis === favorites ? state.heartOverride.map : NO_OVERRIDE;
+  const listTexts = lang?.['mobile-property-list'] ?? {};
+  const words = lang?.['mobile-words'] ?? {};
+  const shown = loaded && !switching;
+
+  const favoriteCounts = useMemo(() => {
+    const counts = new Map<string, number>();
+    const result = (favorites.data as { result?: unknown } | undefined)?.result;
+    if (Array.isArray(result)) {
+      for (const f of result) {
+        const id = String((f as { PROPERTY_ID?: unknown } | null)?.PROPERTY_ID);
+        counts.set(id, (counts.get(id) ?? 0) + 1);
+      }
+    }
+    return counts;
+  }, [favorites]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListingItem>) => {
+      const id = String(item.PROPERTY_ID);
+      const fav = member ? (heartOverride[id] ?? favoriteCounts.get(id) === 1) : false;
+      const inCompare = member ? compareCount(compareList, id) === 1 : false;
+      const Row = layout === 0 ? FullCard : layout === 1 ? GridCell : CompactRow;
+      return (
+        <Row
+          item={item}
+          index={index}
+          heartColor={fav ? FAVORITE_COLOR : PLAIN_COLOR}
+          compareColor={inCompare ? FAVORITE_COLOR : PLAIN_COLOR}
+          handlers={handlers}
+        />
+      );
+    },
+    [member, heartOverride, favoriteCounts, compareList, layout, handlers],
+  );
+
+  const listFooter = state.loadingMore ? (
+    <View style={styles.moreHolder} testID="loading-more">
+      <Image source={loadingImageSource} style={styles.loadingMore} />
+      <Text style={styles.moreLoadingText}>{LOADING_MORE_TEXT}</Text>
+    </View>
+  ) : state.moreVisible ? (
+    <View style={styles.moreHolder}>
+      <Pressable onPress={loadMore} style={styles.moreButton} accessibilityRole="button" testID="more-button">
+        <Text style={styles.moreText}>{MORE_TEXT}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.listEnd} />
+  );
+
+  const headerBits = shown && !noResult;
+  const footerShown = !noResult && state.currentQuery !== null;
+
+  return (
+    <View style={styles.screen} testID="public-properties">
+      <View style={CommonStyles.navigation}>
+        <View style={CommonStyles.actionBarLeft}>
+          <Pressable onPress={back} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="back" testID="back-button">
+            <FontAwesome name="angle-left" size={30} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={CommonStyles.actionBarMiddle}>
+          {headerBits ? (
+            <Text style={CommonStyles.actionBarText} testID="listing-count">
+              {state.count} {tx(listTexts, 'list-header').toUpperCase()}
+            </Text>
+          ) : null}
+        </View>
+        <View style={CommonStyles.actionBarRight}>
+          {headerBits ? (
+            <Pressable onPress={switchLayout} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="layout" testID="layout-button">
+              <FontAwesome name={LAYOUT_ICONS[layout]} size={22} color="#fff" testID={`layout-icon-${layout}`} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.body}>
+        {!shown ? (
+          <LoadingImage />
+        ) : noResult ? (
+          <View style={styles.noResult} testID="no-result">
+            <View style={styles.searchPicture}>
+              <FontAwesome name="search" size={160} color="#c9d9e6" />
+            </View>
+            <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
+          </View>
+        ) : (
+          <FlatList
+            key={`layout-${layout}`}
+            testID="listing-rows"
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${item.PROPERTY_ID}-${index}`}
+            numColumns={layout === 1 ? 2 : 1}
+            columnWrapperStyle={layout === 1 ? styles.gridLine : undefined}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={7}
+            removeClippedSubviews={Platform.OS === 'android'}
+            ListFooterComponent={listFooter}
+          />
+        )}
+      </View>
+
+      {footerShown ? (
+        <View style={styles.footer}>
+          <FooterButton icon="sort" text={tx(listTexts, 'list-sort')} testID="sort-button" onPress={() => patch({ sortOpen: !stateRef.current.sortOpen })} />
+          <FooterButton icon="filter" text={tx(listTexts, 'list-filter')} testID="filter-button" onPress={openFilter} />
+          <FooterButton icon="bookmark" text={tx(listTexts, 'list-save')} testID="save-button" onPress={() => void saveRoutine()} />
+        </View>
+      ) : null}
+
+      <SortDialog
+        visible={state.sortOpen && shown}
+        chosen={state.sortChosen}
+        listTexts={listTexts}
+        words={words}
+        onChoose={(key) => patch({ sortChosen: key })}
+        onConfirm={confirmSort}
+        onClose={() => patch({ sortOpen: false })}
+      />
+      <SaveSearchDialog
+        visible={state.saveOpen && shown}
+        title={state.saveTitle}
+        saving={state.saving}
+        listTexts={listTexts}
+        words={words}
+        onTitle={(text) => patch({ saveTitle: text })}
+        onSave={() => void save()}
+        onCancel={() => void saveRoutine()}
+      />
+    </View>
+  );
+}
+
+function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
+      <FontAwesome name={icon} size={16} color="#fff" />
+      <Text style={styles.footerText}> {text.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  body: { flex: 1 },
+  gridLine: { justifyContent: 'space-between', paddingHorizontal: '2%' },
+  moreHolder: { alignItems: 'center', paddingVertical: 14 },
+  moreButton: { backgroundColor: '#FD972B', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 24 },
+  moreText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  loadingMore: { width: 35, height: 35 },
+  moreLoadingText: { color: '#666', fontFamily: Fonts.regular, fontSize: 12 },
+  listEnd: { height: 14 },
+  noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  searchPicture: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
+  noResultText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
+  footer: { flexDirection: 'row', backgroundColor: '#50a2d8' },
+  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  footerText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+});

@@ -1,0 +1,64 @@
+import { ops, type AppDispatch } from '../../core/store/store';
+import { showAlert } from '../../core/ui/Alerts';
+import { showBanner } from '../../core/ui/Banner';
+import { analytics } from '../../platform/analytics';
+import { openUrl } from '../../platform/outsideLinks';
+import { DETAIL_FAILED_TEXT } from './compare';
+import { succeeded } from './member';
+import { wholeNumber } from './rowText';
+import type { PropertyDetailsResult } from './types';
+
+export const NO_PHONE_TEXT = 'Bu ilan için arama bilgisi eklenmemiştir.';
+
+/** A dialable link: a leading "+" and digits only; null when no digit is left. */
+export function telUrl(number: unknown): string | null {
+  const text = String(number ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The agent's number, else the owner's first, else the owner's second; undefined with no owner. */
+export function phoneOf(detail: PropertyDetailsResult): string | undefined {
+  const agent = Array.isArray(detail.user_agent) ? detail.user_agent[0] : undefined;
+  if (agent) return String(agent.TEL1 ?? '');
+  const owner = Array.isArray(detail.user) ? detail.user[0] : undefined;
+  if (!owner) return undefined;
+  return String(present(owner.TEL1) ? owner.TEL1 : (owner.TEL2 ?? ''));
+}
+
+/** The call button of a row: fetch the details, then dial at once. */
+export async function callAdvertiser(args: {
+  dispatch: AppDispatch;
+  propertyId: string;
+  locale: string;
+  accessToken: string;
+  /** Only the full cards report the call. */
+  logCall: boolean;
+}): Promise<void> {
+  const answer = await args.dispatch(
+    ops.getPropertyDetailAction({ ID: args.propertyId, locale: args.locale, access_token: args.accessToken }),
+  );
+  const detail = (answer.data as { result?: PropertyDetailsResult } | undefined)?.result;
+  if (!succeeded(answer) || !detail || typeof detail !== 'object') {
+    showAlert({ title: DETAIL_FAILED_TEXT });
+    return;
+  }
+  if (args.logCall) {
+    const property = detail.property ?? {};
+    analytics.logEvent('propertyDetailsCall', {
+      propertyID: wholeNumber(args.propertyId),
+      userID: wholeNumber(property.USER_ID),
+      userAgentID: Object.prototype.hasOwnProperty.call(property, 'USER_AGENT_ID') ? wholeNumber(property.USER_AGENT_ID) : null,
+    });
+  }
+  const number = phoneOf(detail);
+  if (number === undefined) {
+    showBanner({ message: NO_PHONE_TEXT, type: 'danger' });
+    return;
+  }
+  const url = telUrl(number);
+  if (url) void openUrl(url);
+}
