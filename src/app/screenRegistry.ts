@@ -5,6 +5,7 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerContentPlaceholder from './DrawerContentPlaceholder';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
+import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import type { RouteName } from './routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -19,7 +20,7 @@ export const screenRegistry: ScreenRegistry = {
   PublicIntro,
   PublicProperties,
   PublicPropertySearch: PlaceholderScreen,
-  PublicPropertyDetail: PlaceholderScreen,
+  PublicPropertyDetail,
   PublicPropertyDetailMap: PlaceholderScreen,
   PublicAgentDetail: PlaceholderScreen,
   PublicMapsChooseType: PlaceholderScreen,

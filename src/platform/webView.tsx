@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { createElement, useCallback, useMemo, useRef, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { embedPage } from './embedFrame';
 import { openWebPage } from './outsideLinks';
@@ -8,6 +7,20 @@ import { embedLoadDecision } from './webViewRules';
 
 export const EMBED_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
+
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | null = null;
+
+// Loaded on first use: its native module must not be needed by screens that never show a frame.
+function webViewComponent(): WebViewModule['WebView'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule.WebView;
+}
+
+function NativeWebView(props: ComponentProps<WebViewModule['WebView']>) {
+  return createElement(webViewComponent(), props);
+}
 
 // Every address goes through our rule: the library would otherwise open addresses outside its
 // list by itself, without a tap.
@@ -45,7 +58,7 @@ export function EmbedView({ src, frameHeight, style, testID }: EmbedViewProps) {
         lastTouch.current = Date.now();
       }}
     >
-      <WebView
+      <NativeWebView
         source={source}
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={onShouldStart}

@@ -1,10 +1,8 @@
 import { analytics, type AnalyticsParams } from '../../../platform/analytics';
 import { ownerOf, textOf, wholeNumber, type PropertyDetailsResult, type PropertyRecord } from './detailRecord';
 
-export interface SignedInMember {
-  USER_ID?: string;
-  DISPLAY_NAME?: string;
-}
+/** The signed-in member as far as the analytics read it. */
+export type SignedInMember = { USER_ID?: unknown; DISPLAY_NAME?: unknown };
 
 const agentIdOf = (p: PropertyRecord): number | null =>
   Object.prototype.hasOwnProperty.call(p, 'USER_AGENT_ID') ? wholeNumber(p.USER_AGENT_ID) : null;

@@ -1,3 +1,8 @@
+import { compareCount, parseCompareList } from '../compare';
+import type { SpecSection } from '../specSections';
+
+export { buildSpecSections, type SpecSection } from '../specSections';
+
 /** The record of one listing as `/getPropertyDetails/{id}` sends it; every field is text. */
 
 export interface PropertyRecord {
@@ -85,12 +90,6 @@ export interface PropertyDetailsResult {
   specifications?: Record<string, unknown>[];
 }
 
-export interface SpecSection {
-  title: string;
-  /** Feature keys, each followed by ",". */
-  content: string;
-}
-
 function isObject(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
@@ -140,48 +139,6 @@ export function videoLinkOf(p: PropertyRecord): string | null {
     if (t.trim() !== '') return t;
   }
   return null;
-}
-
-/**
- * The feature groups of a listing: all features of its type (`spec`) and only the ones it has
- * (`activeSpec`). Content always goes to the earliest section of the current name, so a name that
- * comes back later opens a section that stays empty.
- */
-export function buildSpecSections(result: PropertyDetailsResult | null | undefined): {
-  spec: SpecSection[];
-  activeSpec: SpecSection[];
-} {
-  const spec: SpecSection[] = [];
-  const activeSpec: SpecSection[] = [];
-  const values = listOf<Record<string, unknown>>(result?.specifications)[0];
-  if (!isObject(values)) return { spec, activeSpec };
-
-  let allCurrent = '';
-  let activeCurrent = '';
-  const append = (list: SpecSection[], current: string, key: string) => {
-    // A first feature without a value has no group to join yet.
-    const section = list.find((s) => s.title === current);
-    if (section) section.content += `${key},`;
-  };
-
-  for (const entry of listOf<PropTypeSpec>(result?.prop_type_specs)) {
-    const key = textOf(entry.SPEC_NAME);
-    const group = textOf(entry.SUBTYPE_NAME);
-    const hasValue = Object.prototype.hasOwnProperty.call(values, key) && textOf(values[key]) !== '';
-    if (hasValue && group !== allCurrent) {
-      spec.push({ title: group, content: '' });
-      allCurrent = group;
-    }
-    append(spec, allCurrent, key);
-    if (hasValue && textOf(values[key]) === '1') {
-      if (group !== activeCurrent) {
-        activeSpec.push({ title: group, content: '' });
-        activeCurrent = group;
-      }
-      append(activeSpec, activeCurrent, key);
-    }
-  }
-  return { spec, activeSpec };
 }
 
 /** The feature keys of a section's content. */
@@ -236,25 +193,10 @@ export function shareDataOf(p: PropertyRecord): ShareData {
   return { title: 'Kovanix', message: name, subject: name, url: `http:${textOf(p.PROPERTY_URL)}` };
 }
 
-/** A listing is a favourite when exactly one entry of the favourites answer names it. */
-export function isFavouriteIn(favouritesData: unknown, ilanID: string): boolean {
-  const result = isObject(favouritesData) ? favouritesData.result : undefined;
-  if (!Array.isArray(result)) return false;
-  return result.filter((f) => isObject(f) && String(f.PROPERTY_ID) === ilanID).length === 1;
-}
-
 export const COMPARE_ON = '#fdc037f2';
 export const COMPARE_OFF = '#FFF';
 
-/** Whether the stored compare-list text holds the listing. */
-export function compareListHolds(storedText: string | null | undefined, ilanID: string): boolean {
-  if (!storedText) return false;
-  let list: unknown;
-  try {
-    list = JSON.parse(storedText);
-  } catch {
-    return false;
-  }
-  if (!Array.isArray(list)) return false;
-  return list.some((e) => isObject(e) && isObject(e.detail) && isObject(e.detail.property) && String(e.detail.property.PROPERTY_ID) === ilanID);
+/** The compare colour at load: whether the stored list text holds the listing. */
+export function compareColourOf(storedText: string | null | undefined, ilanID: string): string {
+  return compareCount(parseCompareList(storedText), ilanID) > 0 ? COMPARE_ON : COMPARE_OFF;
 }

@@ -1,0 +1,312 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { navigate } from '../../../app/NavigationService';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../../core/api/token';
+import { createAppStore } from '../../../core/store/store';
+import { resetAlerts } from '../../../core/ui/Alerts';
+import { resetBanners, showBanner } from '../../../core/ui/Banner';
+import { recordingAnalytics } from '../../../platform/analytics';
+import PublicPropertyDetail from './PublicPropertyDetail';
+
+jest.mock('../../../app/NavigationService', () => ({ navigate: jest.fn() }));
+// No native web view under Jest; the frame's page is checked on its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement(require('react-native').View, { ...props, testID: 'web-view' }),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../../../core/ui/Banner', () => ({ ...jest.requireActual('../../../core/ui/Banner'), showBanner: jest.fn() }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
+
+const LANG = {
+  'mobile-property-details': {
+    'not-found': 'İlan bulunamadı',
+    'time-out': 'Zaman aşımı',
+    'button-refresh': 'Yenile',
+    'add-favourite': 'favorilere ekle',
+    'remove-favourite': 'favorilerden çıkar',
+    'danger-no-phone': 'Telefon yok',
+    'property-id': 'İlan No',
+  },
+  'mobile-words': { 'button-call': 'ARA' },
+  'property-specs': { klima: 'Klima' },
+};
+
+function record(id: string, over: Record<string, unknown> = {}) {
+  return {
+    result: {
+      property: {
+        PROPERTY_ID: id,
+        PROPERTY_NAME: `İlan ${id}`,
+        PROPERTY_URL: `//kovanix.example/ilan/${id}`,
+        PROP_TYPE_ID: '2',
+        PROP_SUB_TYPE_ID: '11',
+        PROP_SUB_TYPE_NAME: 'Daire',
+        SALE_RENT: '1',
+        SALE_RENT_TEXT: 'Satılık',
+        DISTRICT_NAME: 'Girne',
+        CITY_ID: '4',
+        DISTRICT_ID: '41',
+        USER_ID: '30',
+        CURRENCY_ICON: '£',
+        PRICE_FORMATTED: '95.000',
+        SHOW_MAP: '1',
+        GEO_LATITUDE: '35.3',
+        GEO_LONGITUDE: '33.3',
+        ...over,
+      },
+      user: [{ USER_ID: '30', DISPLAY_NAME: 'Ada Emlak', USER_TYPE: 'A', TEL1: '0392 111 11 11' }],
+      user_agent: [{ USER_ID: '30', USER_AGENT_ID: '8', AGENT_NAME: 'Can', AGENT_SURNAME: 'Er', TEL1: '0533 222 22 22' }],
+      images: [{ wm_url: 'https://img.example/1.jpg' }, { wm_url: 'https://img.example/2.jpg', GROUP_NAME: 'Salon' }],
+      prop_type_specs: [{ SUBTYPE_NAME: 'İç', SPEC_NAME: 'KLIMA' }],
+      specifications: [{ KLIMA: '1' }],
+    },
+  };
+}
+
+interface Deferred {
+  resolve: (a: FakeAnswer) => void;
+}
+
+let fake: FakeHttp;
+let detailAnswer: (id: string, req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+let favouritesAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+
+function install() {
+  fake = installFakeHttp((req) => {
+    const path = pathOf(req);
+    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
+    if (path === '/getLangs') return { status: 200, body: { result: LANG } };
+    if (path === '/getFavoriteList') return favouritesAnswer();
+    if (path.startsWith('/getPropertyDetails/')) return detailAnswer(decodeURIComponent(path.split('/').pop() ?? ''), req);
+    return { status: 200, body: {} };
+  });
+}
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+});
+
+function show(params: Record<string, unknown>) {
+  const store = createAppStore();
+  const ui = (p: Record<string, unknown>) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <PublicPropertyDetail route={{ params: p }} />
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(ui(params));
+  return { rerender: (p: Record<string, unknown>) => view.rerender(ui(p)) };
+}
+
+const detailRequests = () => fake.sent.filter((r) => pathOf(r).startsWith('/getPropertyDetails/'));
+const events = (name: string) => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === name);
+
+beforeEach(async () => {
+  resetTokenClock();
+  recordingAnalytics.reset();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(showBanner).mockClear();
+  await AsyncStorage.clear();
+  detailAnswer = (id) => ({ status: 200, body: record(id) });
+  favouritesAnswer = () => ({ status: 200, body: { result: [] } });
+  install();
+});
+afterEach(() => {
+  fake.restore();
+  act(() => {
+    resetAlerts();
+    resetBanners();
+  });
+});
+
+describe('property detail loading', () => {
+  it('fails on a 500, retries from the token on, then shows the listing', async () => {
+    let calls = 0;
+    detailAnswer = (id) => (++calls === 1 ? { status: 500, body: { error: 'boom' } } : { status: 200, body: record(id) });
+    show({ ilanID: '1204', root: 3 });
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('detail-call')).toBeNull();
+    await settle();
+
+    expect(screen.getByTestId('detail-failed')).toBeTruthy();
+    expect(screen.getByText('Zaman aşımı')).toBeTruthy();
+    expect(events('propertyDetailsNew')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Yenile'));
+    // The failed view stays until the new run has an outcome.
+    expect(screen.getByTestId('detail-failed')).toBeTruthy();
+    await settle();
+
+    expect(screen.getByTestId('detail-shown')).toBeTruthy();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('#1204 - Satılık Daire Girne');
+    expect(screen.getByText('ARA')).toBeTruthy();
+    expect(screen.getByTestId('detail-tl-price')).toBeTruthy();
+    expect(detailRequests().map((r) => new URL(r.url).search)).toEqual(['?locale=TR', '?locale=TR']);
+    expect(fake.sent.filter((r) => pathOf(r) === '/oauth/v2/token').length).toBeGreaterThanOrEqual(1);
+    const langQuery = new URL(fake.sent.find((r) => pathOf(r) === '/getLangs')!.url).search;
+    expect(langQuery).toBe(
+      '?page[]=property-specs&page[]=mobile-words&page[]=mobile-property-details&page[]=mobile-incorrect-property' +
+        '&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&locale=TR',
+    );
+
+    // No member: no favourites request, user_id 0.
+    expect(fake.sent.some((r) => pathOf(r) === '/getFavoriteList')).toBe(false);
+    expect(events('propertyDetailsNew')).toEqual([
+      {
+        kind: 'event',
+        name: 'propertyDetailsNew',
+        params: expect.objectContaining({ user_id: 0, propertyID: 1204, userAgentID: null, districtID: 41 }),
+      },
+    ]);
+    expect(recordingAnalytics.recorded()).toEqual(
+      expect.arrayContaining([
+        { kind: 'userProperty', name: 'CompanyName', value: 'Ada Emlak-30' },
+        { kind: 'userProperty', name: 'companiesUserType', value: 'A' },
+      ]),
+    );
+  });
+
+  it('shows the not-found view for a 204, and its back arrow follows root', async () => {
+    detailAnswer = () => ({ status: 204 });
+    show({ ilanID: '99 /x', root: 1 });
+    await settle();
+    expect(screen.getByTestId('detail-not-found')).toBeTruthy();
+    expect(screen.getByText('İlan bulunamadı')).toBeTruthy();
+    expect(pathOf(detailRequests()[0])).toBe('/getPropertyDetails/99%20%2Fx');
+    // A 204 is no failure: nothing is reported.
+    expect(fake.sent.some((r) => pathOf(r) === '/postError')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(navigate).toHaveBeenCalledWith('PublicPropertySearch', {});
+  });
+
+  it('stays loading without an id, while its back arrow still works', async () => {
+    show({ root: 8, tokenData: '[]', backPage: 'MemberHome' });
+    await settle();
+    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(navigate).toHaveBeenCalledWith('MemberCompare', { tokenData: '[]', backPage: 'MemberHome' });
+  });
+
+  it("marks a member's favourite even when the favourites answer comes after the record", async () => {
+    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', DISPLAY_NAME: 'Ayşe' }));
+    let answerFavourites: Deferred['resolve'] = () => undefined;
+    favouritesAnswer = () => new Promise<FakeAnswer>((resolve) => (answerFavourites = resolve));
+    show({ ilanID: '7' });
+    await settle();
+    expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERE EKLE');
+
+    answerFavourites({ status: 200, body: { result: [{ PROPERTY_ID: 7 }, { PROPERTY_ID: '8' }] } });
+    await settle();
+    expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERDEN ÇIKAR');
+    expect(events('propertyDetailsNew')[0]).toMatchObject({ params: { user_id: 'Ayşe-5' } });
+  });
+});
+
+describe('returning with another listing', () => {
+  it('loads the new id, ignores the answer for the old one and stores the right record to compare', async () => {
+    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', DISPLAY_NAME: 'Ayşe' }));
+    const pending: Record<string, Deferred['resolve']> = {};
+    detailAnswer = (id) =>
+      id === '1' ? new Promise<FakeAnswer>((resolve) => (pending[id] = resolve)) : { status: 200, body: record(id) };
+    const view = show({ ilanID: '1', tokenData: '[]' });
+    await settle();
+    expect(pending['1']).toBeDefined();
+
+    // The map screen returns here with another listing merged into the parameters.
+    view.rerender({ ilanID: '2', tokenData: '[]' });
+    await settle();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('#2 - Satılık Daire Girne');
+
+    pending['1']({ status: 200, body: record('1', { PROPERTY_NAME: 'Eski ilan' }) });
+    await settle();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('#2 - Satılık Daire Girne');
+    expect(screen.queryByText('Eski ilan')).toBeNull();
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('İlan 2');
+    expect(events('propertyDetailsNew').map((e) => (e as unknown as { params: { propertyID: number } }).params.propertyID)).toEqual([2]);
+
+    fireEvent.press(screen.getByTestId('gallery-compare'));
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem('myCompare')) ?? '[]');
+    expect(stored.map((e: { detail: { property: { PROPERTY_ID: string } } }) => e.detail.property.PROPERTY_ID)).toEqual(['2']);
+    expect(stored[0].activeSpec).toEqual([{ title: 'İç', content: 'KLIMA,' }]);
+
+    // The same id merged in again keeps what is shown.
+    const before = detailRequests().length;
+    view.rerender({ ilanID: '2', tokenData: { access_token: 'x', token_type: 'bearer', expires_in: 1 } });
+    await settle();
+    expect(detailRequests()).toHaveLength(before);
+  });
+});
+
+describe('content', () => {
+  it('shows a land listing with its figures and builds its own video frame from the embed', async () => {
+    const markup = '<script>alert(1)</script><iframe src="https://www.youtube.com/embed/v1" onload="x()"></iframe>';
+    detailAnswer = (id) => {
+      const body = record(id, { PROP_SUB_TYPE_ID: '6', M2: '700', VIDEO_YOUTUBE: '', VIDEO_VIMEO: markup });
+      body.result.images = [{ wm_url: 'https://img.example/only.jpg' }];
+      return { status: 200, body };
+    };
+    show({ ilanID: '5', tokenData: '[]' });
+    await settle();
+
+    expect(screen.getByTestId('detail-area-sub')).toHaveTextContent('0 Dönüm 2 Evlek 333.56 Ayakkare');
+    expect(screen.queryByTestId('detail-rooms')).toBeNull();
+    expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull(); // one picture: no counter
+
+    const html = (screen.getByTestId('web-view').props as { source: { html: string } }).source.html;
+    expect(html.match(/<iframe[^>]*>/g)).toEqual([expect.stringContaining('src="https://www.youtube.com/embed/v1"')]);
+    expect(html).not.toMatch(/<script|onload|alert/);
+
+    fireEvent.press(screen.getByTestId('gallery-video'));
+    expect(navigate).toHaveBeenCalledWith('Video', expect.objectContaining({ uri: markup, root: 'PropertyDetail', ilanID: '5', user_id: '30' }));
+  });
+});
+
+describe('advertiser contact', () => {
+  it('calls the agent, messages the owner on WhatsApp, and says so when no number qualifies', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    detailAnswer = (id) => {
+      const body = record(id, { USER_AGENT_ID: '8' });
+      body.result.user[0] = { ...body.result.user[0], WHATSAPP: '+90 542 333 33 33' } as never;
+      return { status: 200, body };
+    };
+    show({ ilanID: '3' });
+    await settle();
+
+    fireEvent.press(screen.getByTestId('detail-call'));
+    fireEvent.press(screen.getByTestId('detail-whatsapp'));
+    await settle();
+    expect(open.mock.calls.map(([u]) => u)).toEqual([
+      'tel:05332222222',
+      'whatsapp://send?text=' +
+        encodeURIComponent('Merhaba //kovanix.example/ilan/3 ilanınız hakkında detaylı bilgi almak istiyorum. ') +
+        '&phone=905423333333',
+    ]);
+    expect(events('propertyDetailsCall')[0]).toMatchObject({ params: { propertyID: 3, userID: 30, userAgentID: 8 } });
+    expect(events('propertyDetailsWhatsapp')).toHaveLength(1);
+    open.mockRestore();
+  });
+
+  it('shows danger-no-phone when the agent has no usable number, even if the owner has one', async () => {
+    detailAnswer = (id) => {
+      const body = record(id);
+      body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: '123' };
+      return { status: 200, body };
+    };
+    show({ ilanID: '4' });
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-call'));
+    expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
+  });
+});
