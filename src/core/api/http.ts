@@ -1,10 +1,10 @@
-import axios, { AxiosError, AxiosResponse } from 'axios';
+import { create, type AxiosError, type AxiosResponse } from 'axios';
 import type { ApiResponse, Failure } from './operationTypes';
 
 /** Every request gets an answer or fails within this time, so the "no answer" path runs. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
-export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const http = create({ timeout: REQUEST_TIMEOUT_MS });
 
 function plainHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
