@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
-import DrawerContentPlaceholder from './DrawerContentPlaceholder';
+import DrawerMenu from '../core/ui/DrawerMenu';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
@@ -86,4 +86,4 @@ export const screenRegistry: ScreenRegistry = {
 };
 
 /** What the side drawer shows beside its screens. */
-export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerContentPlaceholder;
+export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenu;

@@ -1,0 +1,291 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import AppNavigator from '../../app/AppNavigator';
+import * as NavigationService from '../../app/NavigationService';
+import { recordingAnalytics } from '../../platform/analytics';
+import { secureStore } from '../../platform/secureStore';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../api/testing/fakeHttp';
+import { resetTokenClock } from '../api/token';
+import { settle } from '../startup/testing/portalFake';
+import { createAppStore, setLocale, type AppStore } from '../store/store';
+
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+
+const pages: Record<string, Record<string, Record<string, string>>> = {
+  TR: {
+    'mobile-menu': { 'menu-anasayfa': 'Anasayfa', 'menu-konut-kredisi': 'Konut Kredisi Hesaplama' },
+    'mobile-menu-header': {
+      'menu-button-signin': 'Giriş Yap',
+      'menu-button-facebook': 'Facebook ile Giriş Yap',
+      'menu-button-signup': 'Üye Ol',
+      'menu-button-hesabim': 'Hesabım',
+      'menu-button-cikis': 'Çıkış',
+    },
+    'mobile-sign-up': { title: 'Üye Ol' },
+    'mobile-sign-in': { 'btn-login': 'Giriş' },
+    'mobile-forgot-passw': { title: 'Şifremi Unuttum' },
+    'mobile-words': { sehir: 'Şehir' },
+  },
+  EN: {
+    'mobile-menu': { 'menu-anasayfa': 'Home', 'menu-konut-kredisi': 'Mortgage Calculator' },
+    'mobile-menu-header': {
+      'menu-button-signin': 'Sign In',
+      'menu-button-facebook': 'Sign in with Facebook',
+      'menu-button-signup': 'Sign Up',
+      'menu-button-hesabim': 'My Account',
+      'menu-button-cikis': 'Log Out',
+    },
+    'mobile-sign-up': { title: 'Sign Up' },
+    'mobile-sign-in': { 'btn-login': 'Log in' },
+    'mobile-forgot-passw': { title: 'Forgot password' },
+    'mobile-words': { sehir: 'City' },
+  },
+};
+const json = (lang: string, page: string) => JSON.stringify(pages[lang][page]);
+
+const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace('/api/v0', '');
+let tokenCount = 0;
+function portal(overrides: Partial<Record<string, (req: SentRequest) => FakeAnswer>> = {}): FakeHttp {
+  return installFakeHttp((req) => {
+    const path = pathOf(req);
+    const own = overrides[path];
+    if (own) return own(req);
+    if (path === '/oauth/v2/token') {
+      tokenCount += 1;
+      return { status: 200, body: { access_token: `tok-${tokenCount}`, token_type: 'bearer', expires_in: 3600 } };
+    }
+    if (path === '/getLangs') {
+      const url = new URL(req.url);
+      const lang = pages[url.searchParams.get('locale') ?? ''] ?? {};
+      const result = Object.fromEntries(url.searchParams.getAll('page[]').map((p) => [p, lang[p] ?? {}]));
+      return { status: 200, body: { result } };
+    }
+    return { status: 200, body: {} };
+  });
+}
+
+const all = { includeHiddenElements: true };
+const homeParams = { lang: 'TR', tokenData: { access_token: 'home', token_type: 'bearer', expires_in: 3600 } };
+const agency = { USER_ID: '11407', DISPLAY_NAME: 'Girne Emlak Ofisi', USER_TYPE: 'A', LOGO: 'https%3A%2F%2Fmedia.test%2Flogo%201.png' };
+
+let fake: FakeHttp;
+let store: AppStore;
+let navigateSpy: jest.SpyInstance;
+
+async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object | null } = {}) {
+  await AsyncStorage.setItem('myLang', myLang);
+  if (member) await AsyncStorage.setItem('myuser', JSON.stringify(member));
+  store = createAppStore({ locale });
+  render(
+    <Provider store={store}>
+      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} />
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+const tap = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID, all));
+  await act(() => settle());
+};
+const userTypes = () =>
+  recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty' && r.name === 'loginUserType');
+const lastNavigation = () => navigateSpy.mock.calls[navigateSpy.mock.calls.length - 1];
+
+beforeEach(async () => {
+  resetTokenClock();
+  tokenCount = 0;
+  recordingAnalytics.reset();
+  await AsyncStorage.clear();
+  fake = portal();
+  navigateSpy = jest.spyOn(NavigationService, 'navigate');
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+describe('drawer menu: loading', () => {
+  it('shows only the bar until its texts come, then loads the six pages in myLang with a new token', async () => {
+    await openMenu({ myLang: 'EN', locale: 'TR' });
+    const texts = fake.to('/getLangs');
+    expect(texts).toHaveLength(1);
+    expect(texts[0].url).toContain(
+      '/getLangs?page[]=mobile-menu&page[]=mobile-menu-header&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-words&locale=EN',
+    );
+    expect(texts[0].headers.Authorization).toBe('Bearer tok-1');
+    // Texts follow myLang; only the Apple label follows the store's locale.
+    expect(screen.getByText('Sign In', all)).toBeTruthy();
+    expect(screen.getByText('Mortgage Calculator', all)).toBeTruthy();
+    expect(screen.getByText('Apple ile Giriş Yapın', all)).toBeTruthy();
+    expect(screen.getByText('v.3.1.4.1', all)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setLocale('EN'));
+    });
+    expect(screen.getByText('Sign in with Apple', all)).toBeTruthy();
+  });
+
+  it('keeps nothing but the bar when the token fails, and the last texts when a later load fails', async () => {
+    fake.restore();
+    fake = portal({ '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) });
+    await openMenu();
+    expect(fake.to('/getLangs')).toHaveLength(0);
+    expect(screen.queryByTestId('drawer-menu', all)).toBeNull();
+
+    fake.restore();
+    fake = portal();
+    await act(async () => {
+      NavigationService.navigate('PublicVitrinProperty', {});
+      await settle();
+      NavigationService.back();
+      await settle();
+    });
+    expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
+
+    fake.restore();
+    fake = portal({ '/getLangs': () => null });
+    await AsyncStorage.setItem('myLang', 'EN');
+    await act(async () => {
+      NavigationService.navigate('PublicVitrinProperty', {});
+      await settle();
+      NavigationService.back();
+      await settle();
+    });
+    expect(fake.to('/getLangs')).toHaveLength(1);
+    expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
+  });
+});
+
+describe('drawer menu: member block', () => {
+  it.each([
+    ['android', ['drawer-signin', 'drawer-facebook', 'drawer-signup']],
+    ['ios', ['drawer-signin', 'drawer-facebook', 'drawer-apple', 'drawer-signup']],
+  ] as const)('a visitor on %s sees its sign-in buttons', async (os, buttons) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openMenu();
+    const shown = screen.getAllByRole('button', all).map((b) => b.props.testID as string);
+    expect(shown.filter((id) => /^drawer-(signin|facebook|apple|signup)$/.test(id))).toEqual(buttons);
+    expect(screen.queryByTestId('drawer-member', all)).toBeNull();
+  });
+
+  it('a member sees name and decoded picture; each focus of the drawer sets loginUserType', async () => {
+    await openMenu({ member: agency });
+    expect(screen.getByText(' Girne Emlak Ofisi ', all)).toBeTruthy();
+    expect(screen.getByTestId('drawer-member-picture', all).props.source).toEqual({ uri: 'https://media.test/logo 1.png' });
+    expect(screen.queryByTestId('drawer-visitor', all)).toBeNull();
+    expect(userTypes()).toEqual([{ kind: 'userProperty', name: 'loginUserType', value: 'A' }]);
+
+    // Moving inside the drawer is no focus of the drawer route; coming back from above it is.
+    await act(async () => {
+      NavigationService.navigate('MemberHome', {});
+      await settle();
+      NavigationService.navigate('PublicHome', {});
+      await settle();
+    });
+    expect(userTypes()).toHaveLength(1);
+    await act(async () => {
+      NavigationService.navigate('PublicNewsList', {});
+      await settle();
+      NavigationService.back();
+      await settle();
+    });
+    expect(userTypes()).toHaveLength(2);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a malformed escape', { LOGO: 'https%3A%2F%2Fmedia.test%2Flogo%ZZ.png' }, 'https://media.test/logo%ZZ.png'],
+    ['no LOGO', { LOGO: undefined }, null],
+    ['an empty LOGO', { LOGO: '' }, null],
+  ])('a member with %s still shows the block', async (_case, logo, uri) => {
+    await openMenu({ member: { ...agency, ...logo } });
+    expect(screen.getByText(' Girne Emlak Ofisi ', all)).toBeTruthy();
+    if (uri) expect(screen.getByTestId('drawer-member-picture', all).props.source).toEqual({ uri });
+    else expect(screen.getByTestId('drawer-member-no-picture', all)).toBeTruthy();
+  });
+
+  it.each([
+    [896, 65],
+    [895, 30],
+  ])('on a window %i high the member block starts %i below the cover top', async (height, top) => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    await openMenu({ member: agency });
+    expect(screen.getByTestId('drawer-member', all)).toHaveStyle({ marginTop: top });
+  });
+
+  it('logout ends the session, shows the visitor block and opens the home screen that keeps its params', async () => {
+    await secureStore.setSecret('myPassw', 'pw-1');
+    await openMenu({ member: agency });
+    await tap('drawer-logout');
+
+    expect(await AsyncStorage.getItem('myuser')).toBeNull();
+    expect(await secureStore.getSecret('myPassw')).toBeNull();
+    expect(lastNavigation()).toEqual(['PublicHome', undefined]);
+    expect(screen.getByTestId('drawer-visitor', all)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('placeholder-params', all).props.children)).toEqual({
+      ...homeParams,
+      tokenData: { ...homeParams.tokenData, access_token: '***' },
+    });
+  });
+});
+
+describe('drawer menu: where each control leads', () => {
+  const tr = (page: string) => json('TR', page);
+  const signInPages = { LANG: tr('mobile-sign-in'), forgotLANG: tr('mobile-forgot-passw'), SignUpLANG: tr('mobile-sign-up') };
+  const plain = (route: string) => [route, { tokenData: '[]', words: tr('mobile-words') }] as const;
+
+  it.each([
+    ['drawer-signin', 'MemberSignIn', { tokenData: '[]', ...signInPages }],
+    ['drawer-facebook', 'MemberSignIn', { facebook: true, ...signInPages }],
+    ['drawer-apple', 'MemberSignIn', { apple: true, ...signInPages }],
+    ['drawer-signup', 'MemberSignUp', { LANG: tr('mobile-sign-up'), SignInLANG: tr('mobile-sign-in') }],
+    ['drawer-menu-anasayfa', ...plain('PublicHome')],
+    ['drawer-menu-vitrin-ilanlar', ...plain('PublicVitrinProperty')],
+    ['drawer-menu-son-eklenenler', ...plain('PublicNewProperty')],
+    ['drawer-menu-satilik', ...plain('PublicMenuSale')],
+    ['drawer-menu-kiralik', ...plain('PublicMenuRent')],
+    ['drawer-menu-projeler', ...plain('PublicProjectSearch')],
+    ['drawer-menu-yurt', ...plain('PublicOgrenciYurtlari')],
+    ['drawer-menu-firmalar', ...plain('PublicFirma')],
+    ['drawer-menu-haberler', ...plain('PublicNewsList')],
+    ['drawer-menu-doviz-cevirici', ...plain('ExchangeCalculate')],
+    ['drawer-menu-m2-cevirici', ...plain('DonumtoM2')],
+    ['drawer-menu-other', ...plain('PublicOther')],
+    ['drawer-menu-support', ...plain('PublicSupport')],
+  ])('%s opens %s', async (control, route, params) => {
+    await openMenu();
+    await tap(control);
+    expect(lastNavigation()).toEqual([route, params]);
+  });
+
+  it('the loan entry reaches the calculator with its fixed figures, a number term and no words', async () => {
+    await openMenu();
+    await tap('drawer-menu-konut-kredisi');
+    const loan = {
+      Fiyat: '0.00',
+      PropertyPrice: '100000',
+      PropertyCurrency: 'GBP',
+      propertyCurrencyIcon: '£',
+      PropertyTerm: 120,
+      root: 1,
+      tokenData: '[]',
+    };
+    expect(lastNavigation()).toEqual(['PublicKrediHesapla', loan]);
+    const shown = screen.getByTestId('placeholder-PublicKrediHesapla');
+    expect(JSON.parse(shown.findByProps({ testID: 'placeholder-params' }).props.children)).toStrictEqual(loan);
+  });
+
+  it('the account button opens the member home with the words page alone', async () => {
+    await openMenu({ member: agency });
+    await tap('drawer-account');
+    expect(lastNavigation()).toEqual(['MemberHome', { words: tr('mobile-words') }]);
+  });
+});

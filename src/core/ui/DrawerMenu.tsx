@@ -1,0 +1,145 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { closeDrawer, navigate } from '../../app/NavigationService';
+import { analytics } from '../../platform/analytics';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { endSession, readMember, type MemberRecord } from '../../screens/member/session';
+import { APP_VERSION } from '../api/apiConstants';
+import { tx, type Lang } from '../api/serverTexts';
+import { accessTokenOf, isTokenRecord } from '../api/token';
+import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
+import { getTokenAction, useAppDispatch, useAppSelector } from '../store/store';
+import { loadTexts } from '../store/texts';
+import { useAppleAvailable } from './AppleAuthButton';
+import { appleLabel } from './appleSignIn';
+import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
+import {
+  DRAWER_PAGES,
+  entryTarget,
+  mainMenuItems,
+  memberControlTarget,
+  otherMenuItems,
+  toolMenuItems,
+  type MemberControl,
+  type MenuEntry,
+  type Target,
+} from './drawerMenuItems';
+import { DrawerStyles } from './DrawerStyles';
+import { Fonts } from './fonts';
+
+const cover = require('./images/drawerCover.png');
+
+async function storedLanguage(): Promise<string> {
+  try {
+    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
+  } catch {
+    return DEFAULT_LANG;
+  }
+}
+
+function open(target: Target): void {
+  closeDrawer();
+  navigate(target.route, target.params);
+}
+
+/**
+ * The side drawer's content: the member block, the menu and the version. Each time the drawer
+ * route gains focus it reads the member again and reloads its texts with a new token.
+ */
+export default function DrawerMenu(_props: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((s) => s.locale);
+  const apple = useAppleAvailable();
+  const [userData, setUserData] = useState<MemberRecord | null>(null);
+  const [lang, setLang] = useState<Lang | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const userRegisterCheck = useCallback(async () => {
+    const member = await readMember();
+    if (!alive.current) return;
+    setUserData(member);
+    if (member) analytics.setUserProperty('loginUserType', member.USER_TYPE == null ? null : String(member.USER_TYPE));
+
+    const token = await dispatch(getTokenAction({ tokenData: null }));
+    if (!isTokenRecord(token.data)) return;
+    const texts = await dispatch(loadTexts(DRAWER_PAGES, await storedLanguage(), accessTokenOf(token.data)));
+    // A failed load keeps the texts of the last good one.
+    if (alive.current && texts) setLang(texts);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void userRegisterCheck();
+    }, [userRegisterCheck]),
+  );
+
+  const onMemberControl = async (control: MemberControl) => {
+    if (control === 'logout') {
+      try {
+        await endSession();
+      } catch {
+        // whatever is still stored shows in the check below
+      }
+      void userRegisterCheck();
+    }
+    open(memberControlTarget(control, lang));
+  };
+
+  const entryRow = (entry: MenuEntry) => (
+    <Pressable
+      key={entry.name}
+      accessibilityRole="button"
+      onPress={() => open(entryTarget(entry, lang))}
+      style={styles.row}
+      testID={`drawer-${entry.name}`}
+    >
+      <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} />
+      <Text style={DrawerStyles.text}>{tx(lang?.['mobile-menu'], entry.name)}</Text>
+    </Pressable>
+  );
+
+  const header = lang?.['mobile-menu-header'] ?? {};
+  return (
+    <View style={styles.menu} testID="drawer-content">
+      <View style={DrawerStyles.navigation} />
+      {lang ? (
+        <ScrollView testID="drawer-menu">
+          <ImageBackground source={cover} style={DrawerStyles.drawerCover} resizeMode="cover">
+            {userData ? (
+              <MemberBlock
+                member={userData}
+                header={header}
+                windowHeight={Dimensions.get('window').height}
+                onPress={onMemberControl}
+              />
+            ) : (
+              <VisitorBlock header={header} apple={apple} appleLabel={appleLabel(locale)} onPress={onMemberControl} />
+            )}
+          </ImageBackground>
+          <View style={[styles.list, DrawerStyles.divider]}>{mainMenuItems.map(entryRow)}</View>
+          <View style={DrawerStyles.divider}>{toolMenuItems.map(entryRow)}</View>
+          <View>{otherMenuItems.map(entryRow)}</View>
+          <Text style={styles.version}>{`v.${APP_VERSION}`}</Text>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#fff' },
+  list: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 24 },
+  rowIcon: { width: 28, textAlign: 'center' },
+  version: { color: '#333', fontFamily: Fonts.regular, marginLeft: 68, marginTop: 20, marginBottom: 30 },
+});
