@@ -58,7 +58,7 @@ export default function PublicPropertyDetail({ route }: PublicPropertyDetailProp
 function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string | null }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   const [view, setView] = useState<DetailView>({ state: 'loading' });
@@ -323,8 +323,8 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
             <Text style={S.blockTitle}>Video</Text>
             <EmbedView
               src={videoSrc}
-              frameHeight={window.height - 500}
-              style={[S.videoArea, { height: Math.max(0, window.height - 400) }]}
+              frameHeight={windowSize.height - 500}
+              style={[S.videoArea, { height: Math.max(0, windowSize.height - 400) }]}
               testID="detail-video-frame"
             />
           </View>
