@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { portalUrl, recordedRequests, resetPortal } from './portal';
+
+const DRAWER_PAGES =
+  'page[]=mobile-menu&page[]=mobile-menu-header&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-words';
+
+const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+async function params(page: Page, route: string): Promise<Record<string, unknown>> {
+  const shown = page.getByTestId(`placeholder-${route}`);
+  await expect(shown).toBeVisible();
+  return JSON.parse(await shown.getByTestId('placeholder-params').innerText());
+}
+
+async function openMenuFrom(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Menü' }).click();
+  await expect(drawer(page)).toBeInViewport();
+}
+
+test.describe('drawer menu', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  test('shows the portal texts in the stored language, follows a language switch and a member', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.goto(portalUrl());
+    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+
+    // Visitor in Turkish; the web has no Sign in with Apple.
+    await openMenuFrom(page, 'PublicHome');
+    const menu = drawer(page);
+    for (const text of ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol', 'Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek', 'v.3.1.4.1']) {
+      await expect(menu.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('drawer-apple')).toHaveCount(0);
+    const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs'));
+    expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
+
+    // The home entry keeps the home screen and hands it the words page.
+    await menu.getByText('Anasayfa', { exact: true }).click();
+    await expect(drawer(page)).not.toBeInViewport();
+    const home = await params(page, 'PublicHome');
+    expect(home.tokenData).toBe('[]');
+    expect(JSON.parse(String(home.words))).toMatchObject({ sehir: 'Şehir' });
+
+    // A sign-in elsewhere (its screen is not built yet) leaves a member; the new drawer that the
+    // language switch opens reads it.
+    await page.evaluate(() =>
+      localStorage.setItem('myuser', JSON.stringify({ USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', LOGO: '', USER_TYPE: 'M' })),
+    );
+    await page.getByTestId('placeholder-PublicHome').getByRole('button', { name: 'Dil' }).click();
+    await expect(page.getByTestId('placeholder-PublicHome').getByTestId('placeholder-params')).toContainText('"lang": "EN"');
+
+    await openMenuFrom(page, 'PublicHome');
+    for (const text of [' Ayşe Yılmaz ', ' My Account', ' Log Out', 'Home', 'Featured Listings', 'Mortgage Calculator', 'Support']) {
+      await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
+    }
+
+    // Into the member home and back through the drawer.
+    await drawer(page).getByText(' My Account', { exact: true }).click();
+    const account = await params(page, 'MemberHome');
+    expect(Object.keys(account)).toEqual(['words']);
+    expect(JSON.parse(String(account.words))).toMatchObject({ sehir: 'City' });
+    await openMenuFrom(page, 'MemberHome');
+
+    await drawer(page).getByText(' Log Out', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('myuser'))).toBeNull();
+    expect((await params(page, 'PublicHome')).lang).toBe('EN');
+    await openMenuFrom(page, 'PublicHome');
+    await expect(drawer(page).getByText('Sign In', { exact: true })).toBeVisible();
+
+    // A route above the drawer gets the calculator's starting figures.
+    await drawer(page).getByText('Mortgage Calculator', { exact: true }).click();
+    expect(await params(page, 'PublicKrediHesapla')).toStrictEqual({
+      Fiyat: '0.00',
+      PropertyPrice: '100000',
+      PropertyCurrency: 'GBP',
+      propertyCurrencyIcon: '£',
+      PropertyTerm: 120,
+      root: 1,
+      tokenData: '[]',
+    });
+
+    const locales = (await recordedRequests(request))
+      .filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES))
+      .map((r) => String(r.query).split('locale=')[1]);
+    // The first drawer, the one after the switch, and the check after the logout.
+    expect(locales).toEqual(['TR', 'EN', 'EN']);
+    expect(errors).toEqual([]);
+  });
+});
