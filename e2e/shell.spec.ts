@@ -24,7 +24,7 @@ test.describe('app shell', () => {
     expect(new URL(page.url()).search).toBe('');
 
     await home.getByRole('button', { name: 'Menü' }).click();
-    await expect(page.getByTestId('drawer-content').getByText('MemberHome')).toBeVisible();
+    await expect(page.getByTestId('drawer-content').getByText('v.3.1.4.1')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { recordingAnalytics } from '../platform/analytics';
+import { Provider } from 'react-redux';
+import { installFakeHttp } from '../core/api/testing/fakeHttp';
+import { createAppStore } from '../core/store/store';
 import AppNavigator from './AppNavigator';
 import * as NavigationService from './NavigationService';
 import type { RouteName, RouteParams } from './routes';
@@ -39,7 +42,11 @@ const counted: RouteName[] = [
 const screens = Object.fromEntries(counted.map((name) => [name, CountingScreen]));
 
 function renderAt(name: RouteName, params?: RouteParams) {
-  return render(<AppNavigator initialRoute={{ name, params }} screens={screens} />);
+  return render(
+    <Provider store={createAppStore()}>
+      <AppNavigator initialRoute={{ name, params }} screens={screens} />
+    </Provider>,
+  );
 }
 
 // Routes covered by the one on top stay mounted but hidden from accessibility.
@@ -53,6 +60,13 @@ const loggedScreens = () =>
     .recorded()
     .filter((r) => r.kind === 'screenView')
     .map((r) => (r.kind === 'screenView' ? r.name : ''));
+
+// The drawer menu asks the portal for a token and its texts; no portal answers here.
+let portal: ReturnType<typeof installFakeHttp>;
+beforeEach(() => {
+  portal = installFakeHttp(() => ({ status: 503 }));
+});
+afterEach(() => portal.restore());
 
 beforeEach(() => {
   mounts.clear();
@@ -163,7 +177,6 @@ describe('drawer', () => {
     renderAt('PublicHome', { lang: 'TR' });
     act(() => NavigationService.openDrawer());
     await waitFor(() => expect(screen.getByTestId('drawer-content')).toBeTruthy());
-    expect(screen.getByText('MemberHome')).toBeTruthy();
     expect(stackSeenBy('PublicHome')).toBe('PublicHome>MemberHome');
   });
 });
