@@ -11,6 +11,8 @@ export interface EndpointContext {
   locale: Locale;
   /** Path parameters of the route (`/getPropertyDetails/:id`). */
   params: Record<string, string>;
+  /** Scheme and host the request reached ("http://127.0.0.1:8080"): the base of picture URLs. */
+  origin: string;
   state: PortalState;
   settings: PortalSettings;
 }

@@ -52,6 +52,8 @@ export interface PortalHandle {
 
 const IP_PATH = '/ip';
 const PUBLIC_IP = '203.0.113.7';
+const MEDIA_PREFIX = '/media/';
+const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 
 /** Requests the portal answers as the portal: logged and open to faults. */
 function isPortalPath(p: string): boolean {
@@ -66,6 +68,17 @@ function loggerOptions(quiet: boolean | undefined) {
       req: (req: { method: string; url: string }) => ({ method: req.method, url: printableUrl(req.url) }),
     },
   };
+}
+
+// A Host header is echoed into picture URLs only when it is a plain host name or address and port.
+const PLAIN_HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** Scheme and host of this server as the client reached it, so pictures follow any PORT. */
+export function requestOrigin(request: FastifyRequest): string {
+  const host = request.headers.host;
+  if (typeof host === 'string' && PLAIN_HOST.test(host)) return `${request.protocol}://${host}`;
+  const port = request.socket?.localPort ?? DEV_PORT;
+  return `${request.protocol}://127.0.0.1:${port}`;
 }
 
 function logEntry(request: FastifyRequest, settings: PortalSettings): RequestLogEntry {
@@ -99,6 +112,7 @@ function registerApi(app: FastifyInstance, state: PortalState, settings: PortalS
               query,
               locale: localeOf(query),
               params: (request.params ?? {}) as Record<string, string>,
+              origin: requestOrigin(request),
               state,
               settings,
             };
@@ -162,12 +176,19 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   registerApi(app, state, settings);
   app.register(controlRoutes, { prefix: '/__portal', state });
 
+  // Listing pictures and logos; never faulted or logged, like any file of the web build.
+  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });
+
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });
 
   app.setNotFoundHandler((request, reply) => {
     const { path: p } = splitUrl(request.url);
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isPortalPath(p) && !p.startsWith('/__portal');
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isPortalPath(p) &&
+      !p.startsWith('/__portal') &&
+      !p.startsWith(MEDIA_PREFIX);
     // Routes of the single-page app live in the browser: every unknown page gets its index.html.
     if (staticDir && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.code(404).send({ error: 'not_found' });
