@@ -1,19 +1,30 @@
+import { mediaUrl } from './media';
+
 /** Development password of the sample members; PORTAL_MEMBER_PASSWORD overrides it. */
 export const DEV_MEMBER_PASSWORD = 'Kovanix.Dev2024';
 
-/** A member as the sign-in operations answer it, before `PASSW` is added. */
+/** A member as the portal keeps it. */
 export interface SampleMember {
   USER_ID: string;
   DISPLAY_NAME: string;
-  /** Picture address, percent-encoded; empty when the member has none. */
-  LOGO: string;
   USER_TYPE: 'A' | 'B' | 'C' | 'D' | 'M';
   EMAIL: string;
   TEL1: string;
   END_DATE: string;
+  /** Logo file below media/, when the member has one. */
+  logoFile?: string;
 }
 
-export interface MemberRecord extends SampleMember {
+/** A member as the sign-in operations answer it. */
+export interface MemberRecord {
+  USER_ID: string;
+  DISPLAY_NAME: string;
+  /** Picture address, percent-encoded; empty when the member has none. */
+  LOGO: string;
+  USER_TYPE: SampleMember['USER_TYPE'];
+  EMAIL: string;
+  TEL1: string;
+  END_DATE: string;
   PASSW: string;
 }
 
@@ -21,7 +32,6 @@ export const sampleMembers: SampleMember[] = [
   {
     USER_ID: '58231',
     DISPLAY_NAME: 'Ayşe Yılmaz',
-    LOGO: '',
     USER_TYPE: 'M',
     EMAIL: 'uye@kovanix.test',
     TEL1: '05338641275',
@@ -30,20 +40,33 @@ export const sampleMembers: SampleMember[] = [
   {
     USER_ID: '11407',
     DISPLAY_NAME: 'Girne Emlak Ofisi',
-    LOGO: encodeURIComponent('https://media.kovanix.test/user_logo/11407.png'),
     USER_TYPE: 'A',
     EMAIL: 'acente@kovanix.test',
     TEL1: '03928152233',
     END_DATE: '31.12.2026',
+    logoFile: 'user_logo/11407.png',
   },
 ];
 
-export function findMember(email: string | undefined): SampleMember | undefined {
+/** The member with this e-mail, in any case, among the sample members and any `more`. */
+export function findMember(email: string | undefined, more: readonly SampleMember[] = []): SampleMember | undefined {
   if (!email) return undefined;
   const wanted = email.trim().toLowerCase();
-  return sampleMembers.find((m) => m.EMAIL === wanted);
+  if (!wanted) return undefined;
+  return [...sampleMembers, ...more].find((m) => m.EMAIL === wanted);
 }
 
-export function memberRecord(member: SampleMember, password: string): MemberRecord {
-  return { ...member, PASSW: password };
+/** The sign-in answer; the logo points at the server that answered. */
+export function memberRecord(member: SampleMember, password: string, origin: string): MemberRecord {
+  const { logoFile, ...fields } = member;
+  return {
+    USER_ID: fields.USER_ID,
+    DISPLAY_NAME: fields.DISPLAY_NAME,
+    LOGO: logoFile ? encodeURIComponent(mediaUrl(origin, logoFile)) : '',
+    USER_TYPE: fields.USER_TYPE,
+    EMAIL: fields.EMAIL,
+    TEL1: fields.TEL1,
+    END_DATE: fields.END_DATE,
+    PASSW: password,
+  };
 }
