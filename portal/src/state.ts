@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { API_ROOT, TOKEN_PATH } from './credentials';
+import type { SampleMember } from './data/members';
 import type { Pair } from './query';
 
 export interface FaultSpec {
@@ -59,17 +60,49 @@ export interface ForceUpdateRow {
 export interface PortalConfig {
   tokenExpiresIn: number;
   forceUpdate: ForceUpdateRow;
+  /** Listings per page of /getPropertyList. */
+  pageSize: number;
 }
 
 export interface ConfigPatch {
   tokenExpiresIn?: number;
   forceUpdate?: Partial<ForceUpdateRow>;
+  pageSize?: number;
 }
 
 const DEFAULT_CONFIG: PortalConfig = {
   tokenExpiresIn: 3600,
   forceUpdate: { VERSION_NAME: '3.1.4.1', FORCE_UPDATE: '0' },
+  pageSize: 20,
 };
+
+export interface FavouriteEntry {
+  propertyId: string;
+  note: string;
+}
+
+export interface SavedSearch {
+  QUERY_ID: string;
+  QUERY_USER_ID: string;
+  QUERY_STR: string;
+  SEARCH_TITLE: string;
+  SEARCH_SAVED_DATE: string;
+  /** Kept as the portal keeps it; never sent back. */
+  ipAddress: string;
+}
+
+/** A member who first signed in with Apple; `uid` is the Apple user id in digits. */
+export interface AppleMember {
+  uid: string;
+  member: SampleMember;
+}
+
+// The sample member starts with one published and one withdrawn favourite.
+const SEEDED_FAVOURITES: [string, FavouriteEntry[]][] = [
+  ['58231', [{ propertyId: '104119', note: '' }, { propertyId: '98218', note: '' }]],
+];
+const FIRST_QUERY_ID = 301;
+const FIRST_APPLE_USER_ID = 70001;
 
 /** The full path a fault's path names. */
 export function faultTarget(path: string): string {
@@ -86,15 +119,63 @@ export class PortalState {
   requests: RequestLogEntry[] = [];
   errors: ErrorReport[] = [];
   config: PortalConfig = structuredClone(DEFAULT_CONFIG);
+  /** Member USER_ID to favourites, newest last. */
+  favourites = new Map<string, FavouriteEntry[]>(structuredClone(SEEDED_FAVOURITES));
+  savedSearches: SavedSearch[] = [];
+  appleMembers: AppleMember[] = [];
+  private nextQueryId = FIRST_QUERY_ID;
+  private nextAppleUserId = FIRST_APPLE_USER_ID;
   private tokens = new Map<string, number>();
 
-  /** Clears faults, logs, config switches and every issued token. */
+  /** Clears faults, logs, config switches, every issued token and what members saved. */
   reset(): void {
     this.faults = [];
     this.requests = [];
     this.errors = [];
     this.config = structuredClone(DEFAULT_CONFIG);
     this.tokens.clear();
+    this.favourites = new Map(structuredClone(SEEDED_FAVOURITES));
+    this.savedSearches = [];
+    this.nextQueryId = FIRST_QUERY_ID;
+    this.appleMembers = [];
+    this.nextAppleUserId = FIRST_APPLE_USER_ID;
+  }
+
+  favouritesOf(userId: string): FavouriteEntry[] {
+    return this.favourites.get(userId) ?? [];
+  }
+
+  /** False when it already was one. */
+  addFavourite(userId: string, entry: FavouriteEntry): boolean {
+    const list = this.favouritesOf(userId);
+    if (list.some((f) => f.propertyId === entry.propertyId)) return false;
+    this.favourites.set(userId, [...list, entry]);
+    return true;
+  }
+
+  /** False when it was none. */
+  removeFavourite(userId: string, propertyId: string): boolean {
+    const list = this.favouritesOf(userId);
+    const kept = list.filter((f) => f.propertyId !== propertyId);
+    this.favourites.set(userId, kept);
+    return kept.length !== list.length;
+  }
+
+  saveSearch(search: Omit<SavedSearch, 'QUERY_ID'>): SavedSearch {
+    const saved = { QUERY_ID: String(this.nextQueryId++), ...search };
+    this.savedSearches.push(saved);
+    return saved;
+  }
+
+  /** False when the member has no saved search of that id. */
+  deleteSavedSearch(queryId: string, userId: string): boolean {
+    const before = this.savedSearches.length;
+    this.savedSearches = this.savedSearches.filter((s) => !(s.QUERY_ID === queryId && s.QUERY_USER_ID === userId));
+    return this.savedSearches.length !== before;
+  }
+
+  newAppleUserId(): string {
+    return String(this.nextAppleUserId++);
   }
 
   addFault(spec: FaultSpec): ActiveFault {
@@ -126,6 +207,7 @@ export class PortalState {
   setConfig(patch: ConfigPatch): PortalConfig {
     if (patch.tokenExpiresIn !== undefined) this.config.tokenExpiresIn = patch.tokenExpiresIn;
     if (patch.forceUpdate) this.config.forceUpdate = { ...this.config.forceUpdate, ...patch.forceUpdate };
+    if (patch.pageSize !== undefined) this.config.pageSize = patch.pageSize;
     return this.config;
   }
 

@@ -1,9 +1,19 @@
 import type { Endpoint } from '../endpoint';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
+import { getPropertyDetails } from './getPropertyDetails';
+import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
-export const endpoints: Endpoint[] = [getLangs, ...lookups, getForceUpdates, postCheckPassword, postError];
+export const endpoints: Endpoint[] = [
+  getLangs,
+  ...lookups,
+  getForceUpdates,
+  postCheckPassword,
+  postError,
+  getPropertyList,
+  getPropertyDetails,
+];
