@@ -1,4 +1,5 @@
 import type { Endpoint } from '../endpoint';
+import { favourites } from './favourites';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -6,6 +7,7 @@ import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
+import { savedSearches } from './savedSearches';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -16,4 +18,6 @@ export const endpoints: Endpoint[] = [
   postError,
   getPropertyList,
   getPropertyDetails,
+  ...favourites,
+  ...savedSearches,
 ];
