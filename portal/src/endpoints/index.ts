@@ -1,10 +1,12 @@
 import type { Endpoint } from '../endpoint';
 import { favourites } from './favourites';
+import { getCompanies } from './getCompanies';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
 import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
+import { postAppleLogin } from './postAppleLogin';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { savedSearches } from './savedSearches';
@@ -20,4 +22,6 @@ export const endpoints: Endpoint[] = [
   getPropertyDetails,
   ...favourites,
   ...savedSearches,
+  getCompanies,
+  postAppleLogin,
 ];

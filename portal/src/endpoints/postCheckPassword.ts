@@ -5,8 +5,8 @@ import type { Endpoint } from '../endpoint';
 export const postCheckPassword: Endpoint = {
   method: 'POST',
   path: '/postCheckPassword',
-  handle({ query, settings }) {
-    const member = findMember(query.get('email'));
+  handle({ query, settings, state }) {
+    const member = findMember(query.get('email'), state.appleMembers.map((a) => a.member));
     const valid = !!member && query.get('password') === settings.memberPassword;
     return valid ? { status: 200, body: { status: true } } : { status: 403, body: { status: false } };
   },
