@@ -56,14 +56,19 @@ interface Listing {
   pictures: number;
 }
 
-/** Listings of the stand-in, classified by their detail records; null while it has none. */
-async function standInListings(request: APIRequestContext): Promise<Listing[] | null> {
+async function authHeaders(request: APIRequestContext): Promise<Record<string, string> | null> {
   const tokenRes = await request.post(`${portalUrl()}/oauth/v2/token`, {
     form: { client_id: DEV_CLIENT_ID, client_secret: DEV_CLIENT_SECRET, grant_type: 'client_credentials' },
   });
   if (!tokenRes.ok()) return null;
   const token = (await tokenRes.json()) as { access_token: string };
-  const headers = { Authorization: `Bearer ${token.access_token}` };
+  return { Authorization: `Bearer ${token.access_token}` };
+}
+
+/** Listings of the stand-in, classified by their detail records; null while it has none. */
+async function standInListings(request: APIRequestContext): Promise<Listing[] | null> {
+  const headers = await authHeaders(request);
+  if (!headers) return null;
   const found: Listing[] = [];
   for (const saleRent of ['S', 'R']) {
     const list = await request.get(`${portalUrl()}/api/v0/getPropertyList?s-r=${saleRent}&page=0&locale=TR`, { headers });
@@ -106,10 +111,14 @@ async function openFromRow(page: Page, listing: Listing): Promise<void> {
 
 test.describe('property detail', () => {
   let listings: Listing[] | null = null;
+  let favourites = false;
 
   test.beforeAll(async ({ request }) => {
     await resetPortal(request);
     listings = await standInListings(request);
+    const headers = await authHeaders(request);
+    const res = headers && (await request.get(`${portalUrl()}/api/v0/getFavoriteList?userid=${MEMBER.USER_ID}&locale=TR`, { headers }));
+    favourites = !!res && res.status() === 200;
   });
 
   test.beforeEach(async ({ request }) => {
@@ -150,7 +159,7 @@ test.describe('property detail', () => {
 
   test('a member toggles favourite and compare', async ({ page }) => {
     const listing = listings?.[0];
-    test.skip(!listing, 'the stand-in has no listings yet');
+    test.skip(!listing || !favourites, 'the stand-in has no listings or favourites yet');
     await startApp(page, true);
     await openFromRow(page, listing as Listing);
 
