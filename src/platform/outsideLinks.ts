@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { settings } from '../core/api/settings';
 
 // Every outside link of the app leaves through this module: links built from server data are
 // reduced to what their kind allows, and no rejection of the system opener reaches a screen.
@@ -100,7 +101,7 @@ export function openContentLink(href: unknown): Promise<boolean> {
 }
 
 // The maps web service's host (a setting; HTTPS only).
-export const MAPS_HOST = (process.env.EXPO_PUBLIC_MAPS_HOST ?? '').trim().replace(/^https?:\/\//, '').replace(/\/+$/, '') || 'www.google.com';
+export const MAPS_HOST = settings.mapsHost;
 
 export interface Position {
   latitude: number;

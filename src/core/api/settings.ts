@@ -15,6 +15,7 @@ const env = {
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   agentsAppAndroidUrl: process.env.EXPO_PUBLIC_AGENTS_APP_ANDROID_URL,
   agentsAppIosUrl: process.env.EXPO_PUBLIC_AGENTS_APP_IOS_URL,
+  mapsHost: process.env.EXPO_PUBLIC_MAPS_HOST,
 };
 
 function trimSlash(s: string): string {
@@ -57,6 +58,7 @@ export const settings = {
   iosStoreHost: orDefault(env.iosStoreHost, 'itunes.apple.com'),
   iosStoreId: orDefault(env.iosStoreId, '1234567890'),
   agentsAppAndroidUrl: orDefault(env.agentsAppAndroidUrl, 'market://details?id=com.tellavo.kovanix.agents'),
+  mapsHost: orDefault(env.mapsHost, 'www.google.com').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
   agentsAppIosUrl: orDefault(env.agentsAppIosUrl, 'itms://itunes.apple.com/us/app/apple-store/id1234567891?mt=8'),
 } as const;
 
