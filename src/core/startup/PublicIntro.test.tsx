@@ -134,13 +134,20 @@ describe('PublicIntro start-up', () => {
     });
   });
 
-  it('"EVET" opens the store page and the alert stays; "HAYIR" opens home with the usual parameters', async () => {
+  it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
     await wait(1000);
     fireEvent.press(screen.getByText('EVET'));
     expect(openUrl).toHaveBeenCalledWith('market://details?id=com.tellavo.kovanix');
     expect(homeParams()).toHaveLength(0);
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+  });
+
+  it('"HAYIR" opens home with the usual parameters', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await start({ '/getForceUpdates': version('3.2') });
+    await wait(1000);
     fireEvent.press(screen.getByText('HAYIR'));
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
@@ -156,7 +163,6 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText(message('Apple Store'))).toBeTruthy();
     fireEvent.press(screen.getByText('EVET'));
     expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^itms:\/\/[^/]+\/us\/app\/apple-store\/id\d+\?mt=8$/);
-    expect(screen.getByText(message('Apple Store'))).toBeTruthy();
   });
 
   describe('member check', () => {

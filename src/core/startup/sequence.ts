@@ -96,7 +96,8 @@ export function createStartup(deps: StartupDeps): Startup {
     void openUrl(storePageUrl());
   };
 
-  // After the store page opens the alert comes back, so the splash never sits without a way on.
+  // The forced alert comes back after the store page opens: the app stays unusable either way,
+  // but the reason stays on screen.
   const showForced = () => {
     showAlert({
       title: UPDATE_TITLE,
@@ -119,13 +120,8 @@ export function createStartup(deps: StartupDeps): Startup {
       message: optionalUpdateMessage(),
       buttons: [
         { text: 'HAYIR', style: 'cancel', onPress: () => openHome(lang, accessToken) },
-        {
-          text: 'EVET',
-          onPress: () => {
-            openStore();
-            showOptional(lang, accessToken);
-          },
-        },
+        // the splash stays after the store page: nothing opens home on this path
+        { text: 'EVET', onPress: openStore },
       ],
     });
   };
