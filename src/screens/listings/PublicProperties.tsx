@@ -534,7 +534,9 @@ function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<ty
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  // Fills the route's card instead of growing it: on the web the stack lets a page as tall as its
+  // content scroll the document, and the list would then draw every row.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
   body: { flex: 1 },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: '2%' },
   moreHolder: { alignItems: 'center', paddingVertical: 14 },
