@@ -48,7 +48,7 @@ export function navigate(name: RouteName, params?: RouteParams): void {
   const nav = ready();
   if (!nav) return;
   const target = stackTarget(name, params);
-  dispatchToStack(nav, CommonActions.navigate({ ...target, pop: true, merge: true }));
+  dispatchToStack(nav, CommonActions.navigate(target.name, target.params, { pop: true, merge: true }));
 }
 
 /** The whole stack becomes `PublicHomePage` and the named route above it, both with these params. */
