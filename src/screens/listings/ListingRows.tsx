@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   cellPictureHolder: { height: 175 },
   cellPicture: { width: '100%', height: 175, backgroundColor: '#eee' },
   cellPriceHolder: { position: 'absolute', left: 6, bottom: 6 },
-  cellHeart: { position: 'absolute', top: 6, right: 6 },
+  cellHeart: { position: 'absolute', top: 128, right: 6 },
   cellBody: { paddingHorizontal: 6, flex: 1, overflow: 'hidden' },
   cellTitle: { color: '#333', fontSize: 12, fontFamily: Fonts.semiBold },
   compact: { width: '100%', backgroundColor: '#fff', marginTop: 8, justifyContent: 'space-between' },
