@@ -2,21 +2,13 @@ import { ops, type AppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { analytics } from '../../platform/analytics';
-import { openUrl } from '../../platform/outsideLinks';
+import { dial } from '../../platform/outsideLinks';
 import { DETAIL_FAILED_TEXT } from './compare';
 import { succeeded } from './member';
 import { wholeNumber } from './rowText';
 import type { PropertyDetailsResult } from './types';
 
 export const NO_PHONE_TEXT = 'Bu ilan için arama bilgisi eklenmemiştir.';
-
-/** A dialable link: a leading "+" and digits only; null when no digit is left. */
-export function telUrl(number: unknown): string | null {
-  const text = String(number ?? '').trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
-}
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -59,6 +51,6 @@ export async function callAdvertiser(args: {
     showBanner({ message: NO_PHONE_TEXT, type: 'danger' });
     return;
   }
-  const url = telUrl(number);
-  if (url) void openUrl(url);
+  // the link module keeps a leading "+" and the digits, and dials nothing without a digit
+  void dial(number);
 }
