@@ -41,6 +41,17 @@ describe('pages', () => {
     }
   });
 
+  it('still lists when its text pages cannot be loaded', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
+    try {
+      renderListing({ root: 0 });
+      await screen.findByTestId('listing-row-11');
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('shows no more button when the first page is the last', async () => {
     await seed({ queryProperty: Q });
     const fake = fakePortal((_req, url) =>

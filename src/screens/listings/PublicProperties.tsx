@@ -167,8 +167,9 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
       const compareText = await readText('myCompare');
       const stored = await readText('myLang');
       const language = stored === 'EN' ? 'EN' : 'TR';
-      const lang = await dispatch(loadTexts(LISTING_PAGES, language, header));
-      if (!mounted.current || !lang) return;
+      // without its texts the screen still lists, with empty labels
+      const lang = (await dispatch(loadTexts(LISTING_PAGES, language, header))) ?? {};
+      if (!mounted.current) return;
       patch({ lang, member });
       if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
       const storedQuery = await readText('queryProperty');
