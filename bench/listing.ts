@@ -4,7 +4,7 @@
 // Run: npx tsx bench/listing.ts [pages]   (default 50; CHROMIUM_PATH or chromium on PATH)
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { loadStartPortal } from '../scripts/portal';
 import { ensureWebBuild } from '../scripts/webBuild';
 
@@ -13,14 +13,6 @@ const ROWS_PER_PAGE = 20;
 // still filling in the rows it scrolled to can be taken by the scroll view instead.
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 300);
 const QUERY = '?s-r=S&property_type=1&city=1';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 // 1x1 grey PNG for every picture.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
 
@@ -156,7 +148,7 @@ async function main(): Promise<void> {
   const staticDir = await ensureWebBuild();
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     await fetch(`${portal.url}/__portal/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 900 } });

@@ -2,20 +2,12 @@
 // Run: npx tsx bench/startup.ts [runs]   (default 7; CHROMIUM_PATH or chromium on PATH)
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { loadStartPortal } from '../scripts/portal';
 import { ensureWebBuild } from '../scripts/webBuild';
 
 /** The start-up waits this long before its version check; nothing can open home sooner. */
 const REQUIRED_WAIT_MS = 1000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,7 +20,7 @@ async function main(): Promise<void> {
   const staticDir = await ensureWebBuild();
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   const times: number[] = [];
   const splash: number[] = [];
   try {

@@ -10,6 +10,16 @@ function isExecutable(file: string): boolean {
   }
 }
 
+// The closed network refuses Chromium's background traffic; keep it from trying.
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The system Chromium: CHROMIUM_PATH, else `chromium` on PATH. Browsers are never downloaded. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const configured = env.CHROMIUM_PATH?.trim();
