@@ -102,6 +102,14 @@ async function openFromRow(page: Page, listing: Listing): Promise<void> {
   await page.evaluate((q) => localStorage.setItem('queryProperty', q), query);
   await openRoute(page, 'PublicProperties', { query });
   const row = page.getByTestId(`listing-row-${listing.id}`);
+  await expect(page.getByTestId(/^listing-row-/).first()).toBeVisible();
+  // The rows are virtualised: scroll down until the listing's row is drawn.
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
   await expect(row).toBeVisible();
   // The picture at the top left of the row opens the listing.
   await row.click({ position: { x: 30, y: 30 } });
@@ -155,6 +163,22 @@ test.describe('property detail', () => {
     await openFromRow(page, land as Listing);
     await expect(page.getByTestId('detail-area-sub')).toContainText(/\d+ Dönüm \d+ Evlek \d+\.\d\d Ayakkare/);
     await expect(page.getByTestId('detail-rooms')).toHaveCount(0);
+    // the page stays inside the window and scrolls there (the document itself never scrolls)
+    const overflow = await page.evaluate(() => {
+      const root = document.getElementById('root') as HTMLElement;
+      return root.scrollHeight - root.clientHeight;
+    });
+    expect(overflow).toBeLessThanOrEqual(1);
+    const report = page.getByTestId('detail-report');
+    const height = page.viewportSize()?.height ?? 720;
+    await page.mouse.move(640, 400);
+    for (let i = 0; i < 30; i++) {
+      const box = await report.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= height) break;
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await expect(report).toBeInViewport();
   });
 
   test('a member toggles favourite and compare', async ({ page }) => {

@@ -134,7 +134,9 @@ export default function AppNavigator({ initialRoute, screens }: AppNavigatorProp
       >
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE}
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          // 'float' keeps each page inside its card on the web: otherwise a page as tall as its
+          // content would grow past the window, and the document does not scroll
+          screenOptions={{ headerShown: false, headerMode: 'float', gestureEnabled: false }}
         >
           {STACK_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={registry[name]} />
