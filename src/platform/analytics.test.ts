@@ -36,6 +36,7 @@ describe('analytics', () => {
       logEvent: rejected,
       setUserProperty: rejected,
       setUserId: rejected,
+      setCollectionEnabled: rejected,
     };
     setAnalyticsBackend(failing);
     expect(() => {

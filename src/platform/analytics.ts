@@ -6,13 +6,15 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): void | Promise<void>;
   setUserProperty(name: string, value: string | null): void | Promise<void>;
   setUserId(id: string | null): void | Promise<void>;
+  setCollectionEnabled(enabled: boolean): void | Promise<void>;
 }
 
 export type AnalyticsRecord =
   | { kind: 'screenView'; name: string }
   | { kind: 'event'; name: string; params?: AnalyticsParams }
   | { kind: 'userProperty'; name: string; value: string | null }
-  | { kind: 'userId'; id: string | null };
+  | { kind: 'userId'; id: string | null }
+  | { kind: 'collection'; enabled: boolean };
 
 export interface RecordingAnalytics extends Analytics {
   recorded(): AnalyticsRecord[];
@@ -33,6 +35,7 @@ export function createRecordingAnalytics(limit = MAX_RECORDS): RecordingAnalytic
     logEvent: (name, params) => add(params ? { kind: 'event', name, params: { ...params } } : { kind: 'event', name }),
     setUserProperty: (name, value) => add({ kind: 'userProperty', name, value }),
     setUserId: (id) => add({ kind: 'userId', id }),
+    setCollectionEnabled: (enabled) => add({ kind: 'collection', enabled }),
     recorded: () => records.slice(),
     reset: () => {
       records = [];
@@ -66,4 +69,5 @@ export const analytics: Analytics = {
   logEvent: (name, params) => safely(() => backend.logEvent(name, params)),
   setUserProperty: (name, value) => safely(() => backend.setUserProperty(name, value)),
   setUserId: (id) => safely(() => backend.setUserId(id)),
+  setCollectionEnabled: (enabled) => safely(() => backend.setCollectionEnabled(enabled)),
 };

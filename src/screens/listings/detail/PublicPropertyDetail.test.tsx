@@ -168,6 +168,7 @@ describe('property detail loading', () => {
     ]);
     expect(recordingAnalytics.recorded()).toEqual(
       expect.arrayContaining([
+        { kind: 'collection', enabled: true },
         { kind: 'userProperty', name: 'CompanyName', value: 'Ada Emlak-30' },
         { kind: 'userProperty', name: 'companiesUserType', value: 'A' },
       ]),

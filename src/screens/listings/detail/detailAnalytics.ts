@@ -28,6 +28,7 @@ export function contactParams(p: PropertyRecord): AnalyticsParams {
 
 export function logDetailView(result: PropertyDetailsResult, member: SignedInMember | null): void {
   const owner = ownerOf(result);
+  analytics.setCollectionEnabled(true);
   analytics.setUserProperty('CompanyName', owner ? `${textOf(owner.DISPLAY_NAME)}-${textOf(owner.USER_ID)}` : null);
   analytics.setUserProperty('companiesUserType', owner ? textOf(owner.USER_TYPE) : null);
   analytics.logEvent('propertyDetailsNew', detailViewParams(result.property, member));
