@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createAppStore } from '../core/store/store';
 import { push } from '../platform/push';
 import { reachability, type FakeReachability } from '../platform/reachability';
 import { AppRoot } from './App';
+import { navigate } from './NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The real provider waits for native window metrics that a test never gets.
@@ -38,6 +40,16 @@ describe('root component', () => {
   it('shows the navigator on the splash route', async () => {
     renderRoot();
     expect(await screen.findByTestId('placeholder-PublicIntro')).toBeTruthy();
+  });
+
+  it('keeps the status bar white on the splash and blue elsewhere', async () => {
+    renderRoot();
+    await screen.findByTestId('placeholder-PublicIntro');
+    const colour = () => StyleSheet.flatten(screen.getByTestId('status-bar').props.style).backgroundColor;
+    expect(colour()).toBe('#fff');
+    act(() => navigate('PublicHome', {}));
+    await screen.findByTestId('placeholder-PublicHome');
+    expect(colour()).toBe('#50a2d8');
   });
 
   it('shows the offline bar only while reachability says false', async () => {

@@ -14,6 +14,7 @@ import { reachability } from '../platform/reachability';
 import { updates } from '../platform/updates';
 import { appStore } from './appStore';
 import AppNavigator, { type AppNavigatorProps } from './AppNavigator';
+import { INITIAL_ROUTE } from './routes';
 
 // Past this the app shows with the system font rather than wait on a font that never comes.
 const FONT_WAIT_MS = 3000;
@@ -29,12 +30,16 @@ function useFontsOrTimeout(): boolean {
   return fontsReady || timedOut;
 }
 
+// The splash screen sits under a white status bar; every other screen under the blue one.
+const WHITE_STATUS_BAR_ROUTES = new Set(['PublicIntro']);
+
 // Phones draw the app under the status bar, so the bar's colour is a strip of our own.
-function StatusBarStrip() {
+function StatusBarStrip({ route }: { route: string }) {
   const { top } = useSafeAreaInsets();
+  const white = WHITE_STATUS_BAR_ROUTES.has(route);
   return (
-    <View style={[styles.statusBar, { height: top }]}>
-      <StatusBar style="light" animated />
+    <View testID="status-bar" style={[styles.statusBar, white && styles.statusBarWhite, { height: top }]}>
+      <StatusBar style={white ? 'dark' : 'light'} animated />
     </View>
   );
 }
@@ -47,6 +52,7 @@ export interface AppRootProps {
 /** The frame of every screen: status bar, navigator, offline bar, banners and alerts. */
 export function AppRoot({ store, navigator }: AppRootProps) {
   const fontsReady = useFontsOrTimeout();
+  const [route, setRoute] = useState<string>(navigator?.initialRoute?.name ?? INITIAL_ROUTE);
 
   useEffect(() => {
     void updates.checkAndApply();
@@ -56,8 +62,10 @@ export function AppRoot({ store, navigator }: AppRootProps) {
     <Frame>
       <Provider store={store}>
         <View style={styles.column}>
-          <StatusBarStrip />
-          <View style={styles.navigator}>{fontsReady ? <AppNavigator {...navigator} /> : null}</View>
+          <StatusBarStrip route={route} />
+          <View style={styles.navigator}>
+            {fontsReady ? <AppNavigator {...navigator} onActiveRouteChange={setRoute} /> : null}
+          </View>
           <OfflineBar reachability={reachability} />
           <BannerHost />
         </View>
@@ -88,5 +96,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, backgroundColor: '#fff' },
   statusBar: { backgroundColor: PRIMARY_COLOR },
+  statusBarWhite: { backgroundColor: '#fff' },
   navigator: { flex: 1 },
 });

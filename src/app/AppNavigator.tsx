@@ -69,9 +69,11 @@ export interface AppNavigatorProps {
   initialRoute?: { name: RouteName; params?: RouteParams };
   /** Components that stand in for registered screens (tests). */
   screens?: Partial<Record<RouteName, ScreenComponent>>;
+  /** Told the name of the screen that shows, on every change of it. */
+  onActiveRouteChange?: (name: string) => void;
 }
 
-export default function AppNavigator({ initialRoute, screens }: AppNavigatorProps) {
+export default function AppNavigator({ initialRoute, screens, onActiveRouteChange }: AppNavigatorProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [registry] = useState<ScreenRegistry>(() => ({ ...screenRegistry, ...screens }));
   const [initialState] = useState(() => (initialRoute ? initialStateFor(initialRoute) : undefined));
@@ -119,6 +121,7 @@ export default function AppNavigator({ initialRoute, screens }: AppNavigatorProp
     const name = activeRouteName(state);
     if (name === undefined || name === currentRoute.current) return;
     currentRoute.current = name;
+    onActiveRouteChange?.(name);
     const screenName = screenNameOf(name);
     analytics.logScreenView(screenName);
     analytics.logEvent(screenName);
