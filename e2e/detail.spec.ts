@@ -2,52 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/core/api/devDefaults';
 import { portalUrl, resetPortal } from './portal';
-
-// The web build keeps routes out of the address bar, so a journey that starts deeper than the
-// home route reaches it the way a screen would: through a screen's `navigation` prop, found via
-// React's devtools hook. Test-only; the app has no hook of its own.
-async function installRouteHook(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    const w = window as unknown as Record<string, unknown>;
-    w.__e2eRoots = roots;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      isDisabled: false,
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: unknown, root: unknown) => roots.add(root),
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-    };
-  });
-}
-
-async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; child?: Fiber; sibling?: Fiber };
-      const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
-      for (const root of roots) {
-        const todo: Fiber[] = [root.current];
-        while (todo.length > 0) {
-          const fiber = todo.pop() as Fiber;
-          const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string, p: unknown) => void } | undefined;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(route as string, routeParams);
-            return;
-          }
-          if (fiber.child) todo.push(fiber.child);
-          if (fiber.sibling) todo.push(fiber.sibling);
-        }
-      }
-      throw new Error('no screen with a navigation prop yet');
-    },
-    [name, params] as const,
-  );
-}
+import { openRoute } from './routes';
 
 interface Listing {
   id: string;
@@ -89,7 +44,6 @@ async function standInListings(request: APIRequestContext): Promise<Listing[] | 
 const MEMBER = { USER_ID: '5', DISPLAY_NAME: 'Deneme Üye', USER_TYPE: 'M', EMAIL: 'uye@example.org' };
 
 async function startApp(page: Page, member = false): Promise<void> {
-  await installRouteHook(page);
   await page.goto(portalUrl());
   await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
   // Seeded after start-up: on the web its check drops a member whose password is not in memory.

@@ -1,44 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { portalUrl, recordedRequests, resetPortal } from './portal';
+import { openRoute } from './routes';
 
 const QUERY = '?s-r=S&property_type=1';
 const PAGE_SIZE = 10;
 const MEMBER = { USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'M', EMAIL: 'uye@kovanix.test' };
-
-// The web build keeps routes out of the address bar, so the journey opens the listing the way a
-// screen would: through the `navigation` prop of the home route's screens, reached from the page's
-// elements through React's own fiber fields. Test-only; the app exposes nothing for it. Without a
-// route name it only waits until the start-up has reached home.
-async function openRoute(page: Page, name: string | null, params: Record<string, unknown> = {}): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          ([route, routeParams]) => {
-            type Navigation = { navigate: (n: string, p: unknown) => void; getState?: () => { routeNames?: string[] } };
-            type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-            for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-              const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-              let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-              while (fiber) {
-                const navigation = fiber.memoizedProps?.navigation;
-                // the drawer's screens: the start-up has reached the home route
-                if (navigation && typeof navigation.navigate === 'function' && navigation.getState?.().routeNames?.includes('PublicHome')) {
-                  if (route) navigation.navigate(route, routeParams);
-                  return true;
-                }
-                fiber = fiber.return;
-              }
-            }
-            return false;
-          },
-          [name, params] as const,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 /**
  * Taps an element once it has stopped moving: after a page arrives the list draws the new rows in
