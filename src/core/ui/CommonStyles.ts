@@ -21,7 +21,7 @@ export function createCommonStyles(window: { width: number; height: number }, os
   const headerTop = tall ? 20 : 0;
   return StyleSheet.create({
     layout: { flex: 1 },
-    layoutInner: { flex: 1, padding: 10 },
+    layoutInner: { flex: 1, width: '100%', padding: 10 },
     layoutCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     layoutStart: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
     layoutEnd: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
@@ -86,7 +86,7 @@ export function createCommonStyles(window: { width: number; height: number }, os
     bgYellowDark: { backgroundColor: '#FFA000' },
     bgPink: { backgroundColor: '#E91E63' },
     bgBot: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DDD' },
-    bgFilter: { backgroundColor: '#f0f0f0' },
+    bgFilter: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DDD', paddingLeft: 7 },
     greyTopLine: { borderTopWidth: 1, borderTopColor: '#DDD' },
     backgroundImage: { flex: 1, width: '100%', height: '100%' },
     itemModalView: {
@@ -96,16 +96,16 @@ export function createCommonStyles(window: { width: number; height: number }, os
       justifyContent: 'center',
     },
     itemModal: { width: '95%', backgroundColor: '#fff', borderRadius: 5 },
-    MapsModal: { flex: 1, backgroundColor: '#fff' },
+    MapsModal: { width: '20%', backgroundColor: '#fff' },
     MapsDetail: { flex: 1, width: '100%' },
     textWhite: { color: '#fff', fontFamily: Fonts.regular },
-    textBlack: { color: '#000' },
+    textBlack: { color: '#3f3b38', fontFamily: Fonts.regular },
     textGreyLight: { color: '#ccc' },
     textGrey: { color: '#999' },
     textGreyDark: { color: '#666' },
     textYellow: { color: '#FFC107' },
-    textBlue: { color: '#999' },
-    textBlueActive: { color: PRIMARY_COLOR },
+    textBlue: { color: '#999', fontFamily: Fonts.regular },
+    textBlueActive: { color: PRIMARY_COLOR, fontFamily: Fonts.regular },
     textActive: {
       fontSize: 24,
       backgroundColor: 'transparent',
@@ -129,7 +129,8 @@ export function createCommonStyles(window: { width: number; height: number }, os
       borderRadius: 5,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 12,
+      paddingVertical: 15,
+      paddingHorizontal: 12,
     },
     btnSearch: {
       backgroundColor: ACTION_COLOR,

@@ -7,7 +7,7 @@ export const PageStyles = StyleSheet.create({
   pageTitle: { color: '#fff', fontSize: 16, fontFamily: Fonts.semiBold },
   pageCol: { marginTop: 20 },
   pageIcon: {},
-  overview: { padding: 20 },
+  overview: { flex: 1, padding: 20 },
   overviewTitle: { fontFamily: Fonts.semiBold, marginBottom: 10 },
   overviewDesc: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', lineHeight: 20 },
   overviewDescBold: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', lineHeight: 20, fontWeight: 'bold' },
