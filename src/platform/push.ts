@@ -9,6 +9,11 @@ export interface PushMessaging {
   installHandlers(): () => void;
 }
 
+/** Authorised, or provisional on iOS (quiet messages in the notification centre). */
+export function allowsMessages(answer: Notifications.NotificationPermissionsStatus): boolean {
+  return answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+}
+
 export const push: PushMessaging = {
   async requestPermission() {
     try {
@@ -20,9 +25,8 @@ export const push: PushMessaging = {
         });
       }
       const current = await Notifications.getPermissionsAsync();
-      if (current.granted) return true;
-      const asked = await Notifications.requestPermissionsAsync();
-      return asked.granted;
+      if (allowsMessages(current)) return true;
+      return allowsMessages(await Notifications.requestPermissionsAsync());
     } catch {
       return false;
     }
