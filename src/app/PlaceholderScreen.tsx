@@ -34,7 +34,7 @@ export default function PlaceholderScreen() {
       </Pressable>
       {/* What the home screen's language button will do. */}
       {route.name === 'PublicHome' ? (
-        <Pressable accessibilityRole="button" onPress={() => replace('LoaderLang')} style={[styles.button, styles.next]}>
+        <Pressable accessibilityRole="button" onPress={() => replace('LoaderLang', { tokenData: (route.params as { tokenData?: unknown } | undefined)?.tokenData })} style={[styles.button, styles.next]}>
           <Text style={styles.buttonText}>Dil</Text>
         </Pressable>
       ) : null}
