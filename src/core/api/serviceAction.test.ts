@@ -78,6 +78,17 @@ describe('outcomes and error reports', () => {
   });
   afterEach(() => fake.restore());
 
+  it('a text cut inside an emoji still goes out, and the operation completes', async () => {
+    const cut = 'Merhaba 😀'.slice(0, -1);
+    const store = createAppStore();
+    await expect(
+      store.dispatch(ops.postSupportMailAction({ subject: cut, message: '\uDE00x', access_token: AUTH })),
+    ).resolves.toMatchObject({ status: 200 });
+    const sent = new URL(fake.sent[0].url).searchParams;
+    expect(sent.get('subject')).toBe('Merhaba \uFFFD');
+    expect(sent.get('message')).toBe('\uFFFDx');
+  });
+
   it('a success fills the slice and sends the header unchanged', async () => {
     const store = createAppStore();
     const res = await store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH }));
