@@ -18,7 +18,8 @@ const avatarPicture = require('./images/avatar.png');
 const shadowPicture = require('./images/shadow.png');
 
 const upper = (text: string) => text.toUpperCase();
-const present = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
+// The contact tab lists every number the record has, an empty one included.
+const given = (v: unknown): v is string | number => v !== undefined && v !== null;
 
 export function HeadBlock({ p, ilanID }: { p: PropertyRecord; ilanID: string }) {
   const currency = textOf(p.CURRENCY_ICON);
@@ -241,7 +242,7 @@ export function ContactTab({
   onDial: (number: string) => void;
 }) {
   const source = agent ?? owner;
-  const numbers = [source?.TEL1, source?.TEL2].filter(present).map(String);
+  const numbers = [source?.TEL1, source?.TEL2].filter(given).map(String);
   return (
     <View testID="contact-tab">
       <View style={S.tabBar}>

@@ -10,6 +10,7 @@ import { createAppStore } from '../../../core/store/store';
 import { resetAlerts } from '../../../core/ui/Alerts';
 import { resetBanners, showBanner } from '../../../core/ui/Banner';
 import { recordingAnalytics } from '../../../platform/analytics';
+import { ImageViewer } from './ImageViewer';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
 jest.mock('../../../app/NavigationService', () => ({ navigate: jest.fn() }));
@@ -270,6 +271,32 @@ describe('content', () => {
 
     fireEvent.press(screen.getByTestId('gallery-video'));
     expect(navigate).toHaveBeenCalledWith('Video', expect.objectContaining({ uri: markup, root: 'PropertyDetail', ilanID: '5', user_id: '30' }));
+  });
+});
+
+describe('pictures and contact tab', () => {
+  it('opens the viewer at the first picture whichever slide was tapped', async () => {
+    show({ ilanID: '6' });
+    await settle();
+    fireEvent(screen.getByTestId('gallery'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
+    fireEvent.press(screen.getByTestId('gallery-slide-1'));
+    const viewer = screen.UNSAFE_getByType(ImageViewer);
+    expect(viewer.props).toMatchObject({ visible: true, startIndex: 0 });
+  });
+
+  it.each([
+    ['an empty TEL2 still has its row', { TEL1: '0392 111 11 11', TEL2: '' }, 2],
+    ['a missing or null number has none', { TEL1: null }, 0],
+  ])("lists the owner's numbers without an agent: %s", async (_n, phones, rows) => {
+    detailAnswer = (id) => {
+      const body = record(id);
+      body.result.user[0] = { ...body.result.user[0], ...phones } as never;
+      body.result.user_agent = [];
+      return { status: 200, body };
+    };
+    show({ ilanID: '9' });
+    await settle();
+    expect(screen.queryAllByTestId(/^contact-phone-/)).toHaveLength(rows);
   });
 });
 

@@ -67,8 +67,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   // The row's heart turns "#ccc" once a removal has been asked; at load it is white or red.
   const [removedOnce, setRemovedOnce] = useState(false);
   const [compareColour, setCompareColour] = useState(COMPARE_OFF);
-  const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
-  const galleryIndex = useRef(0);
+  const [viewerVisible, setViewerVisible] = useState(false);
 
   // Each run has its number; a run that is no longer the latest (a retry replaced it, the screen
   // closed or moved on to another id) has no effect.
@@ -275,17 +274,18 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
     void openWhatsApp(whatsappGreeting(p.PROPERTY_URL, choice.fromAgent), whatsappPhone(choice.number));
   };
 
-  const openViewer = (index: number) => setViewer({ visible: true, index });
+  // The viewer always starts at the first picture, whichever slide was tapped.
+  const openViewer = () => setViewerVisible(true);
 
   return (
     <View style={S.screen} testID="detail-shown">
       {header(detail)}
       <ScrollView style={S.body}>
         <View>
-          <Gallery images={detail.images} onOpen={openViewer} onIndexChange={(i) => (galleryIndex.current = i)} />
+          <Gallery images={detail.images} onOpen={openViewer} />
           <Pressable
             style={S.fullScreenIcon}
-            onPress={() => openViewer(galleryIndex.current)}
+            onPress={openViewer}
             accessibilityRole="button"
             accessibilityLabel="full screen"
             testID="gallery-fullscreen"
@@ -425,11 +425,11 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       </View>
 
       <ImageViewer
-        visible={viewer.visible}
+        visible={viewerVisible}
         images={detail.images}
-        startIndex={viewer.index}
+        startIndex={0}
         title={textOf(p.PROPERTY_NAME)}
-        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+        onClose={() => setViewerVisible(false)}
       />
     </View>
   );
