@@ -100,11 +100,10 @@ test.describe('property detail', () => {
     await page.getByTestId('gallery-next').click();
     await expect(gallery.getByText(`2 / ${building!.pictures}`)).toBeInViewport();
 
-    // The viewer opens at the first picture, whichever slide was tapped.
     await page.getByTestId('gallery-slide-1').click();
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByTestId('image-viewer-page-0')).toBeInViewport();
+    await expect(viewer.getByTestId('image-viewer-page-1')).toBeInViewport();
     await viewer.getByTestId('image-viewer-close').click();
     await expect(viewer).toHaveCount(0);
     expect(new URL(page.url()).search).toBe('');

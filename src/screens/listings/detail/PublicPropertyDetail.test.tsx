@@ -275,13 +275,13 @@ describe('content', () => {
 });
 
 describe('pictures and contact tab', () => {
-  it('opens the viewer at the first picture whichever slide was tapped', async () => {
+  it('opens the viewer at the tapped picture', async () => {
     show({ ilanID: '6' });
     await settle();
     fireEvent(screen.getByTestId('gallery'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
     fireEvent.press(screen.getByTestId('gallery-slide-1'));
     const viewer = screen.UNSAFE_getByType(ImageViewer);
-    expect(viewer.props).toMatchObject({ visible: true, startIndex: 0 });
+    expect(viewer.props).toMatchObject({ visible: true, startIndex: 1 });
   });
 
   it.each([

@@ -67,7 +67,8 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   // The row's heart turns "#ccc" once a removal has been asked; at load it is white or red.
   const [removedOnce, setRemovedOnce] = useState(false);
   const [compareColour, setCompareColour] = useState(COMPARE_OFF);
-  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
+  const galleryIndex = useRef(0);
 
   // Each run has its number; a run that is no longer the latest (a retry replaced it, the screen
   // closed or moved on to another id) has no effect.
@@ -274,18 +275,17 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
     void openWhatsApp(whatsappGreeting(p.PROPERTY_URL, choice.fromAgent), whatsappPhone(choice.number));
   };
 
-  // The viewer always starts at the first picture, whichever slide was tapped.
-  const openViewer = () => setViewerVisible(true);
+  const openViewer = (index: number) => setViewer({ visible: true, index });
 
   return (
     <View style={S.screen} testID="detail-shown">
       {header(detail)}
       <ScrollView style={S.body}>
         <View>
-          <Gallery images={detail.images} onOpen={openViewer} />
+          <Gallery images={detail.images} onOpen={openViewer} onIndexChange={(i) => (galleryIndex.current = i)} />
           <Pressable
             style={S.fullScreenIcon}
-            onPress={openViewer}
+            onPress={() => openViewer(galleryIndex.current)}
             accessibilityRole="button"
             accessibilityLabel="full screen"
             testID="gallery-fullscreen"
@@ -425,11 +425,11 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       </View>
 
       <ImageViewer
-        visible={viewerVisible}
+        visible={viewer.visible}
         images={detail.images}
-        startIndex={0}
+        startIndex={viewer.index}
         title={textOf(p.PROPERTY_NAME)}
-        onClose={() => setViewerVisible(false)}
+        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
       />
     </View>
   );
