@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useRef, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
 import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
@@ -77,6 +77,18 @@ function CallButton({ item, layout, handlers, small }: { item: ListingItem; layo
       testID={`call-${item.PROPERTY_ID}`}
     >
       <Icon name="phone" size={small ? 14 : 18} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** The advertiser's name and the call button; a tap beside the button opens the listing too. */
+function OwnerLine({ name, onOpen, children }: { name: string; onOpen: () => void; children: ReactNode }) {
+  return (
+    <Pressable onPress={onOpen} style={styles.ownerLine}>
+      <Text style={styles.ownerText} numberOfLines={1}>
+        {name}
+      </Text>
+      {children}
     </Pressable>
   );
 }
@@ -239,12 +251,9 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
         {item.ROOM_TYPE_TEXT ? <IconLine name="bed" text={item.ROOM_TYPE_TEXT} /> : null}
       </Pressable>
       <View style={styles.divider} />
-      <View style={styles.ownerLine}>
-        <Text style={styles.ownerText} numberOfLines={1}>
-          {cut(item.DISPLAY_NAME, 30)}
-        </Text>
+      <OwnerLine name={cut(item.DISPLAY_NAME, 30)} onOpen={open}>
         <CallButton item={item} layout={0} handlers={handlers} />
-      </View>
+      </OwnerLine>
     </View>
   );
 });
@@ -281,12 +290,9 @@ export const GridCell = memo(function GridCell({ item, index, heartColor, handle
         {item.ROOM_TYPE_TEXT ? <IconLine name="bed" text={item.ROOM_TYPE_TEXT} /> : null}
         {item.M2 ? <IconLine name="arrows-alt" text={`${item.M2} m2`} /> : null}
       </Pressable>
-      <View style={styles.ownerLine}>
-        <Text style={styles.ownerText} numberOfLines={1}>
-          {cut(item.DISPLAY_NAME, 11)}...
-        </Text>
+      <OwnerLine name={`${cut(item.DISPLAY_NAME, 11)}...`} onOpen={open}>
         <CallButton item={item} layout={1} handlers={handlers} small />
-      </View>
+      </OwnerLine>
     </View>
   );
 });
@@ -320,12 +326,9 @@ export const CompactRow = memo(function CompactRow({ item, index, heartColor, ha
           <IconLine name="arrows-alt" text={`${item.M2 ?? ''} m2`} />
         </Pressable>
       </View>
-      <View style={styles.ownerLine}>
-        <Text style={styles.ownerText} numberOfLines={1}>
-          {cut(item.DISPLAY_NAME, 30)}
-        </Text>
+      <OwnerLine name={cut(item.DISPLAY_NAME, 30)} onOpen={open}>
         <CallButton item={item} layout={2} handlers={handlers} small />
-      </View>
+      </OwnerLine>
     </View>
   );
 });
@@ -350,7 +353,8 @@ const styles = StyleSheet.create({
   priceBox: { backgroundColor: translucent, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3 },
   priceText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
   liraText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 11 },
-  badgeHolder: { position: 'absolute', top: 8, left: 8 },
+  // taps on the badge reach the picture below
+  badgeHolder: { position: 'absolute', top: 8, left: 8, pointerEvents: 'none' },
   badgeUnderPosition: { top: 36 },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: BADGE_COLOR, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
   badgeText: { color: '#fff', fontSize: 11, fontFamily: Fonts.regular },

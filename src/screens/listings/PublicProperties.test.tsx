@@ -52,6 +52,22 @@ describe('pages', () => {
     }
   });
 
+  it('shows the footer, but no count, while it loads', async () => {
+    await seed({ queryProperty: Q });
+    const held = deferred<FakeAnswer>();
+    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getLangs') ? held.promise : undefined));
+    try {
+      renderListing({});
+      await waitFor(() => expect(fake.to('/getLangs')).toHaveLength(1));
+      expect(screen.getByTestId('sort-button')).toBeTruthy();
+      expect(screen.queryByTestId('listing-count')).toBeNull();
+      held.resolve({ status: 200, body: { result: {} } });
+      await screen.findByTestId('listing-row-11');
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('shows no more button when the first page is the last', async () => {
     await seed({ queryProperty: Q });
     const fake = fakePortal((_req, url) =>
@@ -405,6 +421,24 @@ describe('rows and layouts', () => {
       await next('layout-icon-0');
       expect(rowsShown()).toEqual(['1', '2', '3', '4']);
       expect(listQueries(fake)).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('opens the detail from the advertiser line of every layout', async () => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal();
+    try {
+      renderListing({ tokenData: '[]' });
+      for (const [icon, name] of [['layout-icon-0', 'Emlak Ofisi'], ['layout-icon-1', 'Emlak Ofisi...'], ['layout-icon-2', 'Emlak Ofisi']]) {
+        if (icon !== 'layout-icon-0') fireEvent.press(screen.getByTestId('layout-button'));
+        await screen.findByTestId(icon, {}, { timeout: 2000 });
+        fireEvent.press(screen.getAllByText(name)[1]);
+        await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', query: Q, tokenData: '[]' }));
+        act(() => NavigationService.navigate('PublicProperties', {}));
+        await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toBeNull());
+      }
     } finally {
       fake.restore();
     }

@@ -440,7 +440,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   );
 
   const headerBits = shown && !noResult;
-  const footerShown = !noResult && state.currentQuery !== null;
+  const footerShown = !noResult;
 
   return (
     <View style={styles.screen} testID="public-properties">
