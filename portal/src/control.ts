@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ConfigPatch, FaultSpec, PortalState } from './state';
+import type { ConfigPatch, FaultRequest, PortalState } from './state';
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isCount = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v) && v >= 0);
@@ -51,7 +51,7 @@ export async function controlRoutes(app: FastifyInstance, opts: { state: PortalS
   app.post('/faults', async (request, reply) => {
     const problem = faultProblem(request.body);
     if (problem) return reply.code(400).send({ error: 'invalid_fault', message: problem });
-    return { ok: true, fault: state.addFault(request.body as FaultSpec) };
+    return { ok: true, fault: state.addFault(request.body as FaultRequest) };
   });
 
   app.delete('/faults', async (request) => {

@@ -18,7 +18,7 @@ import { type ActiveFault, PortalState, type RequestLogEntry } from './state';
 import { bearerToken, readTokenForm, registerToken } from './token';
 
 export { PortalState } from './state';
-export type { ErrorReport, FaultSpec, PortalConfig, RequestLogEntry } from './state';
+export type { ErrorReport, FaultRequest, PortalConfig, RequestLogEntry } from './state';
 
 declare module 'fastify' {
   interface FastifyInstance {

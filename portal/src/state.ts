@@ -4,7 +4,7 @@ import { API_ROOT, TOKEN_PATH } from './credentials';
 import type { SampleMember } from './data/members';
 import type { Pair } from './query';
 
-export interface FaultSpec {
+export interface FaultRequest {
   /** A path below /api/v0 ("/getCities"), or "/oauth/v2/token", or "/ip". A final "/" matches by prefix. */
   path: string;
   status?: number;
@@ -25,7 +25,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface ActiveFault extends FaultSpec {
+export interface ActiveFault extends FaultRequest {
   /** The full request path it matches. */
   target: string;
   /** Requests it still applies to; null: no limit. */
@@ -178,12 +178,12 @@ export class PortalState {
     return String(this.nextAppleUserId++);
   }
 
-  addFault(spec: FaultSpec): ActiveFault {
-    const target = faultTarget(spec.path);
-    const remaining = spec.times === undefined ? null : Math.max(0, Math.floor(spec.times));
+  addFault(request: FaultRequest): ActiveFault {
+    const target = faultTarget(request.path);
+    const remaining = request.times === undefined ? null : Math.max(0, Math.floor(request.times));
     // A lasting fault replaces the lasting one of its path; counted ones queue up in order.
     if (remaining === null) this.faults = this.faults.filter((f) => f.target !== target || f.remaining !== null);
-    const fault: ActiveFault = { ...structuredClone(spec), target, remaining };
+    const fault: ActiveFault = { ...structuredClone(request), target, remaining };
     if (remaining !== 0) this.faults.push(fault);
     return fault;
   }

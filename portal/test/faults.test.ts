@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { startPortal } from '../src/server';
-import type { FaultSpec } from '../src/state';
+import type { FaultRequest } from '../src/state';
 import { api, bearer, CREDENTIALS_FORM, newPortal, requestToken } from './helpers';
 
 describe('faults', () => {
   test('replace or reshape the answer', async () => {
-    const cases: { fault: Omit<FaultSpec, 'path'>; status: number; check: (body: string) => void }[] = [
+    const cases: { fault: Omit<FaultRequest, 'path'>; status: number; check: (body: string) => void }[] = [
       { fault: { status: 500, body: { error: 'db down' } }, status: 500, check: (b) => assert.deepEqual(JSON.parse(b), { error: 'db down' }) },
       { fault: { status: 503 }, status: 503, check: (b) => assert.equal(JSON.parse(b).error, undefined) },
       { fault: { status: 204 }, status: 204, check: (b) => assert.equal(b, '') },

@@ -1,7 +1,7 @@
 import { operations, tokenSlice } from './operations';
 
-type Spec = (typeof operations)[keyof typeof operations] | typeof tokenSlice;
-export type ServiceEventType = Spec['success'] | Spec['error'];
+type Row = (typeof operations)[keyof typeof operations] | typeof tokenSlice;
+export type ServiceEventType = Row['success'] | Row['error'];
 
 export const SET_LOCALE = 'SET_LOCALE' as const;
 export type EventType = ServiceEventType | typeof SET_LOCALE;

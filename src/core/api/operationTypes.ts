@@ -6,7 +6,7 @@ export type Method = 'GET' | 'POST' | 'DELETE';
  */
 export type QueryKey = string | readonly [key: string, param: string] | { readonly key: string; readonly fixed: string };
 
-export interface OperationSpec {
+export interface OperationDef {
   readonly slice: string;
   readonly method: Method;
   /** Fixed path, starting with "/". */

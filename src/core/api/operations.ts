@@ -1,5 +1,5 @@
 import { platformName } from '../../platform/platformName';
-import type { OperationSpec } from './operationTypes';
+import type { OperationDef } from './operationTypes';
 
 /**
  * Every service operation of the portal in the store's slice order: the operation pattern, the
@@ -51,7 +51,7 @@ export const operations = {
   postForgetPasswordAction: { slice: 'postForgetPassword', method: 'POST', path: '/postForgetPassword', query: ['email'], success: 'POST_FORGET_PASSW_SUCCESS', error: 'POST_FORGET_PASSW_ERR', errorName: 'postForgetPassword', expected: [403, 404] },
   getLangAction: { slice: 'getLang', method: 'GET', path: '/getLangs', rawQuery: 'page', query: ['locale'], success: 'GET_LANG', error: 'GET_LANG_ERR', errorName: 'getLang' },
   postCheckPasswordAction: { slice: 'postCheckPassword', method: 'POST', path: '/postCheckPassword', query: ['email', 'password', 'ipaddress'], success: 'POST_CHECK_PASSW_SUCCESS', error: 'POST_CHECK_PASSW_ERR', errorName: 'postCheckPassword', expected: [403] },
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationDef>;
 
 export type OperationName = keyof typeof operations;
 

@@ -2,7 +2,7 @@ import { apiUrl } from './apiConstants';
 import { exception, methodErrorText, reportBody } from './exception';
 import { send, toFailure } from './http';
 import { appendPairs, encodeValue } from './query';
-import type { ApiResponse, Failure, OperationSpec } from './operationTypes';
+import type { ApiResponse, Failure, OperationDef } from './operationTypes';
 
 export type OperationParams = Record<string, unknown> & { access_token?: string };
 
@@ -20,11 +20,11 @@ function rawQueryText(value: unknown): string {
   return text.startsWith('?') ? text : `?${text}`;
 }
 
-export function buildOperationUrl(spec: OperationSpec, params: OperationParams): string {
-  let path = spec.path;
-  if (spec.pathId) path += encodeValue(params[spec.pathId]);
-  let query = spec.rawQuery ? rawQueryText(params[spec.rawQuery]) : '';
-  const pairs = (spec.query ?? []).map((k): readonly [string, unknown] => {
+export function buildOperationUrl(op: OperationDef, params: OperationParams): string {
+  let path = op.path;
+  if (op.pathId) path += encodeValue(params[op.pathId]);
+  let query = op.rawQuery ? rawQueryText(params[op.rawQuery]) : '';
+  const pairs = (op.query ?? []).map((k): readonly [string, unknown] => {
     if (typeof k === 'string') return [k, params[k]];
     if ('fixed' in k) return [k.key, k.fixed];
     return [k[0], params[k[1]]];
@@ -33,8 +33,8 @@ export function buildOperationUrl(spec: OperationSpec, params: OperationParams):
   return apiUrl(path) + query;
 }
 
-function endpointErrorText(spec: OperationSpec): string {
-  return `${spec.errorName} Catch Error`;
+function endpointErrorText(op: OperationDef): string {
+  return `${op.errorName} Catch Error`;
 }
 
 function bodyError(data: unknown): string | undefined {
@@ -51,27 +51,27 @@ function bodyError(data: unknown): string | undefined {
  */
 export function runOperation(
   serviceName: string,
-  spec: OperationSpec,
+  op: OperationDef,
   params: OperationParams,
   dispatch: Dispatch,
 ): Promise<ApiResponse> {
   const accessToken = params.access_token ?? '';
-  const propertyId = spec.propertyId ? String(params[spec.propertyId] ?? '') : 'null';
-  const url = buildOperationUrl(spec, params);
-  return send(spec.method, url, { Authorization: accessToken }).then(
+  const propertyId = op.propertyId ? String(params[op.propertyId] ?? '') : 'null';
+  const url = buildOperationUrl(op, params);
+  return send(op.method, url, { Authorization: accessToken }).then(
     (response) => {
-      dispatch({ type: spec.success, payload: response });
+      dispatch({ type: op.success, payload: response });
       return response;
     },
     (err: unknown) => {
       const failure = toFailure(err);
       const response = failure.response;
       if (response) {
-        if (!(spec.expected ?? []).includes(response.status ?? -1)) {
+        if (!(op.expected ?? []).includes(response.status ?? -1)) {
           const error = bodyError(response.data);
           exception(
-            error ?? endpointErrorText(spec),
-            error !== undefined ? reportBody(response.data) : methodErrorText(spec.method),
+            error ?? endpointErrorText(op),
+            error !== undefined ? reportBody(response.data) : methodErrorText(op.method),
             serviceName,
             response.status,
             propertyId,
@@ -79,9 +79,9 @@ export function runOperation(
           );
         }
       } else {
-        exception(endpointErrorText(spec), methodErrorText(spec.method), serviceName, null, propertyId, accessToken);
+        exception(endpointErrorText(op), methodErrorText(op.method), serviceName, null, propertyId, accessToken);
       }
-      dispatch({ type: spec.error, payload: failure });
+      dispatch({ type: op.error, payload: failure });
       return response ?? {};
     },
   );
