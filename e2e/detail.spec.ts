@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/core/api/devDefaults';
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/platform/devDefaults';
 import { portalUrl, resetPortal } from './portal';
 import { openRoute } from './routes';
 

@@ -1,4 +1,4 @@
-import { DEV_PORT } from '../../src/core/api/devDefaults';
+import { DEV_PORT } from '../../src/platform/devDefaults';
 import { startPortal } from './server';
 
 async function main(): Promise<void> {

@@ -5,7 +5,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { DEV_PORT } from '../../src/core/api/devDefaults';
+import { DEV_PORT } from '../../src/platform/devDefaults';
 import { controlRoutes } from './control';
 import { API_ROOT, isCredentialPath, printableUrl, TOKEN_PATH } from './credentials';
 import { localeOf, type EndpointContext } from './endpoint';

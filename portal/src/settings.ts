@@ -1,4 +1,4 @@
-import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../../src/core/api/devDefaults';
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../../src/platform/devDefaults';
 import { DEV_MEMBER_PASSWORD } from './data/members';
 
 export interface PortalSettings {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../../src/core/api/devDefaults';
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../../src/platform/devDefaults';
 import { api, bearer, newPortal, requestToken } from './helpers';
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();

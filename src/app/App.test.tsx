@@ -4,7 +4,7 @@ import { createAppStore } from '../core/store/store';
 import { push } from '../platform/push';
 import { reachability, type FakeReachability } from '../platform/reachability';
 import { AppRoot } from './App';
-import { navigate } from './NavigationService';
+import { navigate } from '../core/navigation/NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The real provider waits for native window metrics that a test never gets.

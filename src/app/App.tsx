@@ -14,7 +14,7 @@ import { reachability } from '../platform/reachability';
 import { updates } from '../platform/updates';
 import { appStore } from './appStore';
 import AppNavigator, { type AppNavigatorProps } from './AppNavigator';
-import { INITIAL_ROUTE } from './routes';
+import { INITIAL_ROUTE } from '../core/navigation/routes';
 
 // Past this the app shows with the system font rather than wait on a font that never comes.
 const FONT_WAIT_MS = 3000;

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { installFakeHttp } from '../core/api/testing/fakeHttp';
 import { createAppStore } from '../core/store/store';
 import AppNavigator from './AppNavigator';
-import * as NavigationService from './NavigationService';
-import type { RouteName, RouteParams } from './routes';
+import * as NavigationService from '../core/navigation/NavigationService';
+import type { RouteName, RouteParams } from '../core/navigation/routes';
 
 // A screen that shows its params and counts how often it was built.
 const mounts = new Map<string, number>();

@@ -12,7 +12,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '../core/navigation/NavigationService';
 import {
   DRAWER_INITIAL_ROUTE,
   DRAWER_ROUTE,
@@ -23,7 +23,7 @@ import {
   STACK_ROUTES,
   type RouteName,
   type RouteParams,
-} from './routes';
+} from '../core/navigation/routes';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createStackNavigator();

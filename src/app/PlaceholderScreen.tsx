@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { openDrawer, replace } from './NavigationService';
+import { openDrawer, replace } from '../core/navigation/NavigationService';
 
 // Params carry tokens and, on some routes, credentials: those are never shown.
 const HIDDEN_KEYS = new Set(['access_token', 'PASSW', 'password', 'client_secret']);

@@ -6,7 +6,7 @@ import DrawerMenu from '../core/ui/DrawerMenu';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
 export type ScreenComponent = ComponentType<any>;

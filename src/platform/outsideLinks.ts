@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { settings } from '../core/api/settings';
+import { settings } from './settings';
 
 // Every outside link of the app leaves through this module: links built from server data are
 // reduced to what their kind allows, and no rejection of the system opener reaches a screen.

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { settings } from '../core/api/settings';
+import { settings } from './settings';
 
 export const PUBLIC_IP_TIMEOUT_MS = 20000;
 

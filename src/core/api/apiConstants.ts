@@ -1,4 +1,4 @@
-import { API_BASE, settings } from './settings';
+import { API_BASE, settings } from '../../platform/settings';
 
 export const _API_URL_ = `${API_BASE}/api/v0`;
 export const _API_oAuth_URL_ = `${API_BASE}/oauth/v2/token`;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigate, replace } from '../../app/NavigationService';
+import { navigate, replace } from '../navigation/NavigationService';
 import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import LoaderLang from './LoaderLang';
 import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from './testing/portalFake';
 
-jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate, replace } from '../../app/NavigationService';
-import type { RouteParams } from '../../app/routes';
+import { navigate, replace } from '../navigation/NavigationService';
+import type { RouteParams } from '../navigation/routes';
 import type { TokenData } from '../api/token';
 import type { AppStore } from '../store/store';
 import { LoadingImage } from '../ui/LoadingImage';

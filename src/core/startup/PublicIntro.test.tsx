@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import type { FakeHttp } from '../api/testing/fakeHttp';
@@ -13,7 +13,7 @@ import { AlertHost, resetAlerts } from '../ui/Alerts';
 import PublicIntro from './PublicIntro';
 import { installPortalFake, lookupPaths, queryOf, rows, settle, tokenRecord, version, type Answer } from './testing/portalFake';
 
-jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));
 jest.mock('../../platform/outsideLinks', () => ({ openUrl: jest.fn(async () => true) }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../navigation/NavigationService';
 import { APP_VERSION } from '../api/apiConstants';
 import type { AppStore } from '../store/store';
 import { Fonts } from '../ui/fonts';

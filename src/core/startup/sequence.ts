@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../api/apiConstants';
 import type { ApiResponse } from '../api/operationTypes';
-import { iosStoreUrl, settings } from '../api/settings';
+import { iosStoreUrl, settings } from '../../platform/settings';
 import { accessTokenOf, isTokenRecord } from '../api/token';
-import type { RouteName, RouteParams } from '../../app/routes';
+import type { RouteName, RouteParams } from '../navigation/routes';
 import { getTokenAction, ops, setLocale, type AppDispatch, type RootState } from '../store/store';
 import { showAlert } from '../ui/Alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
-import { endSession, readSession } from '../../screens/member/session';
+import { endSession, readSession } from '../session/session';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
 import { decideVersion, type VersionRow } from './version';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../navigation/NavigationService';
 import { getPublicIp } from '../../platform/publicIp';
 import { secureStore } from '../../platform/secureStore';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../api/testing/fakeHttp';
@@ -18,7 +18,7 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));
-jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const isAvailable = jest.mocked(AppleAuthentication.isAvailableAsync);
 const signInAsync = jest.mocked(AppleAuthentication.signInAsync);

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MemberRecord } from '../../screens/member/session';
+import type { MemberRecord } from '../session/session';
 import { safeDecode } from '../api/query';
 import { tx, type LangPage } from '../api/serverTexts';
 import { isTallWindow } from './CommonStyles';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
-import * as NavigationService from '../../app/NavigationService';
+import * as NavigationService from '../navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../api/testing/fakeHttp';

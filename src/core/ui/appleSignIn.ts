@@ -1,8 +1,8 @@
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../navigation/NavigationService';
 import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
-import { saveSession } from '../../screens/member/session';
+import { saveSession } from '../session/session';
 import { apiUrl } from '../api/apiConstants';
 import { send } from '../api/http';
 import { buildQuery } from '../api/query';

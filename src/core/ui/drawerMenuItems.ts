@@ -1,6 +1,6 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import type { RouteName, RouteParams } from '../../app/routes';
+import type { RouteName, RouteParams } from '../navigation/routes';
 import { pageParam, type Lang, type LangPageName } from '../api/serverTexts';
 
 /** The pages the drawer loads on each focus, in the order they are asked for. */

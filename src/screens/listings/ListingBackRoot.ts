@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '../../app/routes';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
 
 export interface ListingRouteParams {
   tokenData?: unknown;

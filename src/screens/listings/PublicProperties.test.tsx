@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import * as NavigationService from '../../app/NavigationService';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
 import { listingBackTarget } from './ListingBackRoot';

@@ -1,11 +1,4 @@
-import { readJson } from '../../platform/keyValueStore';
 import type { ListingMember } from './types';
-
-/** The member under `myuser`, or null; anything but a record counts as nobody signed in. */
-export async function readMember(): Promise<ListingMember | null> {
-  const value = await readJson<unknown>('myuser');
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ListingMember) : null;
-}
 
 export function userIdOf(member: ListingMember | null | undefined): string {
   const id = member?.USER_ID;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../core/navigation/NavigationService';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../../core/api/token';
 import { createAppStore } from '../../../core/store/store';
@@ -13,7 +13,7 @@ import { recordingAnalytics } from '../../../platform/analytics';
 import { ImageViewer } from './ImageViewer';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
-jest.mock('../../../app/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 // No native web view under Jest; the frame's page is checked on its own.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
 jest.mock('react-native-webview', () => ({

@@ -6,7 +6,7 @@ import { DEFAULT_LANG, LANG_KEY } from '../../../core/startup/language';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { COMPARE_KEY } from '../compare';
 import { isFavorite } from '../favoriteToggle';
-import { readMember } from '../member';
+import { readMember } from '../../../core/session/session';
 import type { ListingMember } from '../types';
 import { logDetailView } from './detailAnalytics';
 import {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../../app/AppNavigator';
-import type { RouteName, RouteParams } from '../../../app/routes';
+import type { RouteName, RouteParams } from '../../../core/navigation/routes';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../../core/api/token';
 import { createAppStore, type AppStore } from '../../../core/store/store';

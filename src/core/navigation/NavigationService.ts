@@ -10,7 +10,7 @@ import {
 import { DRAWER_ROUTE, isDrawerRoute, type RouteName, type RouteParams } from './routes';
 
 // One shared way to move between routes for screens and for code that holds no navigator
-// (`import { navigate } from '.../app/NavigationService'`).
+// (`import { navigate } from '.../core/navigation/NavigationService'`).
 // Commands sent before the navigator is ready are dropped: nothing needs them that early.
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
