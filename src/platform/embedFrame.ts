@@ -1,25 +1,11 @@
+import { decodeEntities, readTag } from './htmlAttributes';
+
 // A video or tour embed from the server is never shown as markup: only the address of its iframe
 // is taken, and the frame around it is ours.
-
-const NAMED: Record<string, string> = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
-
-function decodeAttribute(value: string): string {
-  return value.replace(/&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]{2,4});/gi, (whole, body: string) => {
-    const lower = body.toLowerCase();
-    if (lower.startsWith('#x')) return String.fromCodePoint(Math.min(parseInt(lower.slice(2), 16), 0x10ffff));
-    if (lower.startsWith('#')) return String.fromCodePoint(Math.min(parseInt(lower.slice(1), 10), 0x10ffff));
-    return NAMED[lower] ?? whole;
-  });
-}
 
 // Scheme, a plain host (no user part), an optional port, then a path without blanks, control
 // characters, quotes, angle brackets, back-ticks or back-slashes. Disjoint classes keep it linear.
 const SAFE_HTTPS = /^https:\/\/[a-z0-9.-]+(?::[0-9]{1,5})?(?:[/?#][^\s"'<>`\\\u0000-\u001f\u007f]*)?$/i;
-
-function srcAttribute(tag: string): string | null {
-  const m = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'<>`=]+))/i.exec(tag);
-  return m ? (m[1] ?? m[2] ?? m[3] ?? null) : null;
-}
 
 /**
  * The https address of an embed: the `src` of its first iframe, or the text itself when it is a
@@ -28,18 +14,14 @@ function srcAttribute(tag: string): string | null {
 export function embedSrcOf(markup: unknown): string | null {
   if (typeof markup !== 'string') return null;
   const text = markup.trim();
-  let raw: string | null;
-  const start = text.toLowerCase().indexOf('<iframe');
+  let src: string | undefined;
+  const start = text.search(/<iframe(?![a-z0-9-])/i);
   if (start >= 0) {
-    const end = text.indexOf('>', start);
-    raw = srcAttribute(end >= 0 ? text.slice(start, end) : text.slice(start));
+    src = readTag(text, start).attributes.get('src')?.trim();
   } else if (!/[<>\s]/.test(text)) {
-    raw = text;
-  } else {
-    return null;
+    src = decodeEntities(text);
   }
-  if (raw === null) return null;
-  let src = decodeAttribute(raw.trim());
+  if (src === undefined) return null;
   if (src.startsWith('//')) src = `https:${src}`;
   return SAFE_HTTPS.test(src) ? src : null;
 }

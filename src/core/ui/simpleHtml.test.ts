@@ -1,4 +1,4 @@
-import { decodeEntities, htmlToBlocks, type HtmlBlock } from './simpleHtml';
+import { htmlToBlocks, type HtmlBlock } from './simpleHtml';
 
 const texts = (blocks: HtmlBlock[]) => blocks.map((b) => (b.marker ?? '') + b.runs.map((r) => r.text).join(''));
 
@@ -33,9 +33,13 @@ describe('server HTML', () => {
     ]);
   });
 
-  it('decodes named and numeric entities, Turkish ones included', () => {
-    expect(decodeEntities('&ccedil;&#351;&#x11F;&Idot;&nbsp;&lt;b&gt; &unknown; &#0; &#xD800;')).toBe('çşğİ\u00a0<b> &unknown; \ufffd \ufffd');
-    expect(texts(htmlToBlocks('a &lt;script&gt; b'))).toEqual(['a <script> b']);
+  it('reads a link the way the embed reader does: unquoted values keep their "=", quoted text is no attribute', () => {
+    const [block] = htmlToBlocks('<a title="x href=https://evil.example" HREF=https://x.org/?a=1&amp;b=2>ilan</a>');
+    expect(block.runs).toEqual([{ text: 'ilan', href: 'https://x.org/?a=1&b=2' }]);
+  });
+
+  it('decodes entities in text', () => {
+    expect(texts(htmlToBlocks('a &lt;script&gt; b &ccedil;&#351;'))).toEqual(['a <script> b çş']);
   });
 
   it('survives broken markup and stays one pass on hostile input', () => {

@@ -3,6 +3,8 @@
 // and only the href of a link is kept (the link module decides what it may open). One pass over
 // the text, so a hostile description costs no more than its length.
 
+import { decodeEntities, readTag } from '../../platform/htmlAttributes';
+
 export interface HtmlRun {
   text: string;
   bold?: boolean;
@@ -32,28 +34,6 @@ const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite', 'var']);
 const UNDERLINE = new Set(['u', 'ins']);
 
-const ENTITIES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', shy: '', ndash: '–', mdash: '—',
-  lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', bull: '•', hellip: '…', middot: '·', deg: '°', euro: '€',
-  pound: '£', copy: '©', reg: '®', trade: '™', times: '×', sup2: '²', sup3: '³', frac12: '½',
-  ccedil: 'ç', Ccedil: 'Ç', ouml: 'ö', Ouml: 'Ö', uuml: 'ü', Uuml: 'Ü', gbreve: 'ğ', Gbreve: 'Ğ',
-  scedil: 'ş', Scedil: 'Ş', inodot: 'ı', Idot: 'İ', acirc: 'â', Acirc: 'Â', icirc: 'î', Icirc: 'Î',
-  ucirc: 'û', Ucirc: 'Û', eacute: 'é', Eacute: 'É', egrave: 'è', agrave: 'à', aacute: 'á', iacute: 'í',
-  oacute: 'ó', uacute: 'ú', auml: 'ä', Auml: 'Ä', szlig: 'ß',
-};
-
-export function decodeEntities(text: string): string {
-  if (text.indexOf('&') < 0) return text;
-  return text.replace(/&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[A-Za-z][A-Za-z0-9]{1,9});/g, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      if (!(code > 0) || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\ufffd';
-      return String.fromCodePoint(code);
-    }
-    return Object.prototype.hasOwnProperty.call(ENTITIES, body) ? ENTITIES[body] : whole;
-  });
-}
-
 /** End of a tag that starts at `from` ("<"): the index of its ">", skipping quoted values; -1 if none. */
 function tagEnd(html: string, from: number): number {
   let quote = '';
@@ -71,9 +51,7 @@ function tagEnd(html: string, from: number): number {
 }
 
 function hrefOf(tag: string): string | undefined {
-  const m = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag);
-  if (!m) return undefined;
-  return decodeEntities(m[1] ?? m[2] ?? m[3] ?? '').trim();
+  return readTag(tag).attributes.get('href')?.trim();
 }
 
 interface Open {
