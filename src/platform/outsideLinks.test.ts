@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import {
   contentLinkUrl,
   dial,
+  encodedWebPageUrl,
   isAllowedUrl,
   mapsSearchUrl,
   openContentLink,
@@ -50,8 +51,11 @@ describe('outside links', () => {
   it.each([
     ['0532 123 45 67', 'tel:05321234567'],
     [' +90 (532) 123-45-67', 'tel:+905321234567'],
-    ['0532;ext=1,2#', 'tel:053212'],
-    ['90+532', 'tel:90532'],
+    ['+90 (555) 123-45-67 ext 9', 'tel:+905551234567'],
+    ['tel:javascript:alert(1)', null],
+    ['05338612247;+90', 'tel:05338612247'],
+    ['tel:+90555;ext=1?call=evil', 'tel:+90555'],
+    [905331234567, 'tel:905331234567'],
     ['+', null],
     ['abc', null],
     ['', null],
@@ -60,11 +64,12 @@ describe('outside links', () => {
     expect(telUrl(number)).toBe(url);
   });
 
-  it('encodes the WhatsApp text and keeps only the digits of the phone', () => {
+  it('encodes the WhatsApp text and keeps only the digits of the number the phone starts with', () => {
     const url = whatsappUrl('Merhaba //x.org/ilan?a=1&phone=1#x ilanınız. ', '+90 532-123 45 67&text=hi');
     expect(url).toBe(
       'whatsapp://send?text=Merhaba%20%2F%2Fx.org%2Filan%3Fa%3D1%26phone%3D1%23x%20ilan%C4%B1n%C4%B1z.%20&phone=905321234567',
     );
+    expect(whatsappUrl('hi', '+905338612247;+90')).toBe('whatsapp://send?text=hi&phone=905338612247');
     expect(whatsappUrl('hi', '+ -')).toBeNull();
   });
 
@@ -77,8 +82,27 @@ describe('outside links', () => {
     ['https://', false],
     ['ftp://example.org', false],
     ['/relative/path', false],
+    ['https://user:pw@host.example/', false],
+    ['https://host.example@evil.example/', false],
+    ['http://good.example\\@evil.example/', false],
+    ['https://host.example/a@b', true],
   ])('web page %j opens: %s', (url, ok) => {
     expect(webPageUrl(url) !== null).toBe(ok);
+  });
+
+  it.each([
+    ['http://kovanix.example/ilan/12', 'http://kovanix.example/ilan/12'],
+    ['http://kovanix.example/satılık daire?a=1&b=%20', 'http://kovanix.example/sat%C4%B1l%C4%B1k%20daire?a=1&b=%20'],
+    ['http://kovanix.example/"><script>', 'http://kovanix.example/%22%3E%3Cscript%3E'],
+    ['http://kovanix.example/100%', 'http://kovanix.example/100%25'],
+    ['http:javascript:alert(1)', null],
+    ['http://user:pw@evil.example/', null],
+    ['http://exa mple.org/', null],
+    ['http://kovanix.example/\nx', null],
+    ['http://kovanix.example/\ud800', null],
+    [undefined, null],
+  ])('web page built from %j is %j', (url, built) => {
+    expect(encodedWebPageUrl(url)).toBe(built);
   });
 
   it('links in server HTML: web pages and digit-only phone links, nothing else', () => {

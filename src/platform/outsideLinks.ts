@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { dialDigits } from './phoneNumber';
 import { settings } from './settings';
 
 // Every outside link of the app leaves through this module: links built from server data are
@@ -45,12 +46,10 @@ export function openStorePage(url: unknown): Promise<boolean> {
   return openUrl(url);
 }
 
-/** "tel:" with a leading "+" (when the number has one) and the digits; null when no digit is left. */
+/** "tel:" with the number read from the value (its leading "+" and digits); null when it holds no digit. */
 export function telUrl(number: unknown): string | null {
-  if (typeof number !== 'string') return null;
-  const digits = number.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return `tel:${number.trimStart().startsWith('+') ? '+' : ''}${digits}`;
+  const digits = dialDigits(number);
+  return digits === null ? null : `tel:${digits}`;
 }
 
 /** Opens the dialer; nothing happens for a number without digits. */
@@ -59,23 +58,46 @@ export function dial(number: unknown): Promise<boolean> {
   return url ? launch(url) : Promise.resolve(false);
 }
 
-/** A WhatsApp chat link: the text percent-encoded, the phone reduced to its digits. */
-export function whatsappUrl(text: string, phone: string): string | null {
-  const digits = phone.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${digits}`;
+/** A WhatsApp chat link: the text percent-encoded, the phone read as a number and reduced to its digits. */
+export function whatsappUrl(text: string, phone: unknown): string | null {
+  const digits = dialDigits(phone);
+  if (digits === null) return null;
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${digits.replace('+', '')}`;
 }
 
-export function openWhatsApp(text: string, phone: string): Promise<boolean> {
+export function openWhatsApp(text: string, phone: unknown): Promise<boolean> {
   const url = whatsappUrl(text, phone);
   return url ? launch(url) : Promise.resolve(false);
 }
 
-/** The address when it is an http(s) web page without blanks or control characters, else null. */
+/**
+ * The address when it is an http(s) web page without blanks or control characters, else null. A
+ * user part ("user:pw@host") is refused: it lets a link show one host and open another.
+ */
 export function webPageUrl(url: unknown): string | null {
   if (typeof url !== 'string') return null;
-  if (!/^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url) || /[\u0000-\u001f\u007f]/.test(url)) return null;
+  if (!/^https?:\/\/[^\s/?#@\\]+([/?#]\S*)?$/i.test(url) || /[\u0000-\u001f\u007f]/.test(url)) return null;
   return url;
+}
+
+// What an address may hold as it is; anything else is percent-encoded, and a "%" that starts no
+// escape is too.
+const NOT_URL_TEXT = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
+
+/**
+ * A web page address built from server text: after the host, characters an address cannot hold are
+ * percent-encoded; then the web page rule above applies. Null when it is no usable http(s) page.
+ */
+export function encodedWebPageUrl(url: unknown): string | null {
+  if (typeof url !== 'string' || /[\u0000-\u001f\u007f]/.test(url)) return null;
+  const m = /^(https?:\/\/[^/?#]*)(.*)$/i.exec(url);
+  if (!m) return null;
+  try {
+    return webPageUrl(m[1] + m[2].replace(NOT_URL_TEXT, (c) => encodeURIComponent(c)));
+  } catch {
+    // a lone surrogate cannot be encoded
+    return null;
+  }
 }
 
 /** Opens a web page from server data; any other scheme is dropped. */
@@ -91,7 +113,7 @@ export function openWebPage(url: unknown): Promise<boolean> {
 export function contentLinkUrl(href: unknown): string | null {
   if (typeof href !== 'string') return null;
   const link = href.trim();
-  if (schemeOf(link) === 'tel:') return telUrl(link.slice(4));
+  if (schemeOf(link) === 'tel:') return telUrl(link);
   return webPageUrl(link);
 }
 

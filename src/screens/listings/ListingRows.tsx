@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
+import { embedSrcOf } from '../../platform/embedFrame';
 import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
 import type { ListingItem } from './types';
 
@@ -168,7 +169,8 @@ function PremiumSwiper({ item, onOpen }: { item: ListingItem; onOpen: () => void
 }
 
 function PictureButtons({ item, heartColor, compareColor, handlers }: Omit<RowProps, 'index'>) {
-  const video = videoOf(item);
+  // Only an embed the player can show gets the button.
+  const video = embedSrcOf(videoOf(item));
   return (
     <View style={styles.pictureButtons}>
       <HeartButton item={item} color={heartColor} handlers={handlers} />

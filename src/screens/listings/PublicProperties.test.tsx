@@ -470,6 +470,44 @@ describe('rows and layouts', () => {
       open.mockRestore();
     }
   });
+  it('shows the video button only for an embed the player can show', async () => {
+    await seed({ queryProperty: Q });
+    const rows = [
+      listing('1', { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }),
+      listing('2', { VIDEO_YOUTUBE: '<iframe src="http://player.example/embed/x"></iframe>' }),
+      listing('3', { VIDEO_VIMEO: '<iframe src="javascript:alert(1)"></iframe>' }),
+    ];
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 3, total_page: 1 } } } : undefined,
+    );
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-3');
+      expect(screen.queryAllByTestId(/^video-/).map((el) => el.props.testID)).toEqual(['video-1']);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a null agent number', { user_agent: [{ TEL1: null }], user: [{ TEL1: '0532 111 11 11' }] }],
+    ['an empty owner number', { user_agent: [], user: [{ TEL1: '', TEL2: null }] }],
+  ])('says there is no number to call for %s, and dials nothing', async (_name, result) => {
+    await seed({ queryProperty: Q });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const fake = fakePortal((_req, url) =>
+      url.pathname.includes('/getPropertyDetails/') ? { status: 200, body: { result: { property: {}, ...result } } } : undefined,
+    );
+    try {
+      renderListing({});
+      fireEvent.press(await screen.findByTestId('call-11'));
+      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      fake.restore();
+      open.mockRestore();
+    }
+  });
 });
 
 describe('back arrow', () => {

@@ -3,6 +3,7 @@ import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { analytics } from '../../platform/analytics';
 import { dial } from '../../platform/outsideLinks';
+import { phoneNumberOf } from '../../platform/phoneNumber';
 import { DETAIL_FAILED_TEXT } from './compare';
 import { succeeded } from './member';
 import { wholeNumber } from './rowText';
@@ -12,13 +13,16 @@ export const NO_PHONE_TEXT = 'Bu ilan için arama bilgisi eklenmemiştir.';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** The agent's number, else the owner's first, else the owner's second; undefined with no owner. */
-export function phoneOf(detail: PropertyDetailsResult): string | undefined {
+/**
+ * The number to call, as read from the agent's `TEL1`, else the owner's first, else the owner's
+ * second; null when there is no owner or the chosen value holds no number.
+ */
+export function phoneOf(detail: PropertyDetailsResult): string | null {
   const agent = Array.isArray(detail.user_agent) ? detail.user_agent[0] : undefined;
-  if (agent) return String(agent.TEL1 ?? '');
+  if (agent) return phoneNumberOf(agent.TEL1);
   const owner = Array.isArray(detail.user) ? detail.user[0] : undefined;
-  if (!owner) return undefined;
-  return String(present(owner.TEL1) ? owner.TEL1 : (owner.TEL2 ?? ''));
+  if (!owner) return null;
+  return phoneNumberOf(present(owner.TEL1) ? owner.TEL1 : owner.TEL2);
 }
 
 /** The call button of a row: fetch the details, then dial at once. */
@@ -47,10 +51,9 @@ export async function callAdvertiser(args: {
     });
   }
   const number = phoneOf(detail);
-  if (number === undefined) {
+  if (number === null) {
     showBanner({ message: NO_PHONE_TEXT, type: 'danger' });
     return;
   }
-  // the link module keeps a leading "+" and the digits, and dials nothing without a digit
   void dial(number);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -274,6 +274,46 @@ describe('content', () => {
   });
 });
 
+describe('refused embeds and addresses', () => {
+  it.each([
+    ['a plain-http embed', '<iframe src="http://www.youtube.com/embed/v1"></iframe>'],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['an address in encoded quotes', '<IFRAME SRC=&quot;https://www.youtube.com/embed/v1&quot;>'],
+  ])('shows no video icon and no frame for %s', async (_n, markup) => {
+    detailAnswer = (id) => ({ status: 200, body: record(id, { VIDEO_YOUTUBE: markup }) });
+    show({ ilanID: '5' });
+    await settle();
+    expect(screen.getByTestId('detail-shown')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-video')).toBeNull();
+    expect(screen.queryByTestId('detail-video')).toBeNull();
+  });
+
+  it('shows the icon for an unquoted https embed with an encoded "&"', async () => {
+    detailAnswer = (id) => ({ status: 200, body: record(id, { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }) });
+    show({ ilanID: '5' });
+    await settle();
+    expect(screen.getByTestId('gallery-video')).toBeTruthy();
+    const html = (screen.getByTestId('web-view').props as { source: { html: string } }).source.html;
+    expect(html).toContain('src="https://player.example/embed/x?a=1&amp;b=2"');
+  });
+
+  it.each([
+    ['//kovanix.example/ilan/2 satılık', 'http://kovanix.example/ilan/2%20sat%C4%B1l%C4%B1k'],
+    ['//user:pw@evil.example/', null],
+    ['javascript:alert(1)//', null],
+  ])('shares %j as %j', async (address, url) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    detailAnswer = (id) => ({ status: 200, body: record(id, { PROPERTY_URL: address }) });
+    show({ ilanID: '2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-share'));
+    await settle();
+    if (url === null) expect(share).not.toHaveBeenCalled();
+    else expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Kovanix', message: 'İlan 2', url }), expect.anything());
+    share.mockRestore();
+  });
+});
+
 describe('pictures and contact tab', () => {
   it('opens the viewer at the tapped picture', async () => {
     show({ ilanID: '6' });
@@ -297,6 +337,24 @@ describe('pictures and contact tab', () => {
     show({ ilanID: '9' });
     await settle();
     expect(screen.queryAllByTestId(/^contact-phone-/)).toHaveLength(rows);
+  });
+
+  it('dials the number a contact row starts with, and says so when a row holds none', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    detailAnswer = (id) => {
+      const body = record(id);
+      body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: 'tel:+90555;ext=1?call=evil', TEL2: 'tel:javascript:alert(1)' } as never;
+      return { status: 200, body };
+    };
+    show({ ilanID: '9' });
+    await settle();
+    fireEvent.press(screen.getByTestId('contact-phone-0'));
+    fireEvent.press(screen.getByTestId('contact-phone-1'));
+    await settle();
+    expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:+90555']);
+    expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
+    open.mockRestore();
   });
 });
 
@@ -323,6 +381,27 @@ describe('advertiser contact', () => {
     ]);
     expect(events('propertyDetailsCall')[0]).toMatchObject({ params: { propertyID: 3, userID: 30, userAgentID: 8 } });
     expect(events('propertyDetailsWhatsapp')).toHaveLength(1);
+    open.mockRestore();
+  });
+
+  it('calls and messages only the number a value starts with', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    detailAnswer = (id) => {
+      const body = record(id);
+      body.result.user[0] = { ...body.result.user[0], WHATSAPP: '05338612247;+90' } as never;
+      body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: '+90 555 123 45 67 ext 9' };
+      return { status: 200, body };
+    };
+    show({ ilanID: '3' });
+    await settle();
+    fireEvent.press(screen.getByTestId('detail-call'));
+    fireEvent.press(screen.getByTestId('detail-whatsapp'));
+    await settle();
+    expect(open.mock.calls.map(([u]) => u)).toEqual([
+      'tel:+905551234567',
+      expect.stringMatching(/&phone=905338612247$/),
+    ]);
     open.mockRestore();
   });
 

@@ -13,7 +13,7 @@ import { HtmlText } from '../../../core/ui/HtmlText';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
 import { analytics } from '../../../platform/analytics';
 import { embedSrcOf } from '../../../platform/embedFrame';
-import { dial, openMapsSearch, openWhatsApp } from '../../../platform/outsideLinks';
+import { dial, openMapsSearch, openWhatsApp, telUrl } from '../../../platform/outsideLinks';
 import { shareContent } from '../../../platform/share';
 import { EmbedView } from '../../../platform/webView';
 import { sanitizeListingQuery } from '../../search/ListingQuery';
@@ -134,6 +134,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   );
 
   const share = async (detail: ShownDetail) => {
+    if (!detail.share) return;
     const outcome = await shareContent(detail.share);
     if (outcome === 'copied') showBanner({ message: LINK_COPIED_TEXT, type: 'info', icon: true });
   };
@@ -293,7 +294,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
             <FontAwesome name="expand" size={22} color="#fff" />
           </Pressable>
           <View style={S.galleryIcons}>
-            {videoLink ? (
+            {videoSrc ? (
               <Pressable style={S.galleryIcon} onPress={openVideo} accessibilityRole="button" accessibilityLabel="video" testID="gallery-video">
                 <FontAwesome name="youtube-play" size={26} color={compareColour} />
               </Pressable>
@@ -382,7 +383,12 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
           }
         />
 
-        <ContactTab owner={detail.owner} agent={detail.agent} texts={texts} onDial={(n) => void dial(n)} />
+        <ContactTab
+          owner={detail.owner}
+          agent={detail.agent}
+          texts={texts}
+          onDial={(n) => (telUrl(n) ? void dial(n) : showBanner({ message: tx(texts, 'danger-no-phone'), type: 'danger', icon: true }))}
+        />
 
         <Pressable style={S.actionRow} onPress={toggleFavourite} accessibilityRole="button" testID="detail-favourite-row">
           <FontAwesome name={rowHeart === '#fff' ? 'heart-o' : 'heart'} size={20} color={rowHeart === '#fff' ? '#ccc' : rowHeart} />

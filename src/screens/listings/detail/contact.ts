@@ -1,8 +1,15 @@
+import { phoneNumberOf } from '../../../platform/phoneNumber';
 import { textOf, type ListingAgent, type ListingOwner } from './detailRecord';
 import { phoneControl } from './phoneControl';
 
-const firstQualifying = (...numbers: (string | null | undefined)[]): string | null =>
-  numbers.find((n): n is string => phoneControl(n)) ?? null;
+/** The first number that qualifies, as read from its value (what follows the number is dropped). */
+function firstQualifying(...values: unknown[]): string | null {
+  for (const value of values) {
+    const number = phoneNumberOf(value);
+    if (number !== null && phoneControl(number)) return number;
+  }
+  return null;
+}
 
 /** The number the call button dials: the agent's when an agent handles the listing, else the owner's. */
 export function callNumber(owner: ListingOwner | null, agent: ListingAgent | null): string | null {

@@ -49,7 +49,7 @@ export interface ShownDetail {
   images: ListingImage[];
   spec: SpecSection[];
   activeSpec: SpecSection[];
-  share: ShareData;
+  share: ShareData | null;
   /** Land listings only, else empty. */
   landText: string;
   position: MapPosition | null;

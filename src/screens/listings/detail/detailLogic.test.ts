@@ -2,7 +2,16 @@ import { whatsappUrl } from '../../../platform/outsideLinks';
 import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './contact';
 import { contactParams, detailViewParams } from './detailAnalytics';
 import { detailBackTarget } from './detailBack';
-import { compareColourOf, landFigures, mapPositionOf, sectionKeys, specLabelKey, videoLinkOf, type PropertyRecord } from './detailRecord';
+import {
+  compareColourOf,
+  landFigures,
+  mapPositionOf,
+  sectionKeys,
+  shareDataOf,
+  specLabelKey,
+  videoLinkOf,
+  type PropertyRecord,
+} from './detailRecord';
 import { phoneControl } from './phoneControl';
 
 describe('phoneControl', () => {
@@ -19,6 +28,7 @@ describe('phoneControl', () => {
     ['+9053212345678', false],
     ['0-5-3-2-1-2-3-4-5-6', false],
     ['05a2b1c3d4e', false], // no four digits in a row
+    [53212345678, true], // a JSON number is checked as its text
     ['', false],
     [null, false],
     [undefined, false],
@@ -33,6 +43,21 @@ describe('phoneControl', () => {
   });
 });
 
+describe('share data', () => {
+  it.each([
+    ['//kovanix.example/ilan/7', 'http://kovanix.example/ilan/7'],
+    ['//kovanix.example/satılık daire', 'http://kovanix.example/sat%C4%B1l%C4%B1k%20daire'],
+    ['//user:pw@evil.example/', null],
+    ['javascript:alert(1)', null],
+    ['https://kovanix.example/ilan/7', null],
+    ['', null],
+    [undefined, null],
+  ])('%j shares %j', (url, shared) => {
+    const data = shareDataOf({ PROPERTY_ID: '7', PROPERTY_NAME: 'Daire', PROPERTY_URL: url });
+    expect(data).toEqual(shared === null ? null : { title: 'Kovanix', message: 'Daire', subject: 'Daire', url: shared });
+  });
+});
+
 describe('which number', () => {
   const good = '0532 111 11 11';
   const good2 = '0533 222 22 22';
@@ -44,6 +69,10 @@ describe('which number', () => {
     ['agent TEL1 with an agent', { TEL1: good }, { TEL1: good2 }, good2],
     ['never the owner with an agent', { TEL1: good }, { TEL1: bad, TEL2: null }, null],
     ['none', { TEL1: bad }, null, null],
+    ['the number without what follows it', { TEL1: '05338612247;+90' }, null, '05338612247'],
+    ['the number of a tel: text', null, { TEL1: 'tel:+90 555 123 45 67;ext=1?call=evil' }, '+90 555 123 45 67'],
+    ['a JSON number', { TEL1: 53211111111 as unknown as string }, null, '53211111111'],
+    ['nothing from a scheme', { TEL1: 'tel:javascript:alert(1)' }, null, null],
   ])('call: %s', (_n, owner, agent, expected) => {
     expect(callNumber(owner, agent)).toBe(expected);
   });
@@ -53,6 +82,7 @@ describe('which number', () => {
     ['owner phones without an agent', { WHATSAPP: bad, TEL1: bad, TEL2: good2 }, null, { number: good2, fromAgent: false }],
     ['agent phones with an agent', { WHATSAPP: '', TEL1: good }, { TEL1: bad, TEL2: good2 }, { number: good2, fromAgent: true }],
     ['none', { WHATSAPP: bad }, { TEL1: bad }, null],
+    ['the number without its extension', { WHATSAPP: '0532 111 11 11 ext 9' }, null, { number: good, fromAgent: false }],
   ])('WhatsApp: %s', (_n, owner, agent, expected) => {
     expect(whatsappNumber(owner, agent)).toEqual(expected);
   });

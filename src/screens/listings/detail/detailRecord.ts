@@ -1,3 +1,4 @@
+import { encodedWebPageUrl } from '../../../platform/outsideLinks';
 import { compareCount, parseCompareList } from '../compare';
 import type { SpecSection } from '../specSections';
 
@@ -188,9 +189,12 @@ export interface ShareData {
   url: string;
 }
 
-export function shareDataOf(p: PropertyRecord): ShareData {
+/** What the share icon sends; null when the listing's address makes no usable web page. */
+export function shareDataOf(p: PropertyRecord): ShareData | null {
   const name = textOf(p.PROPERTY_NAME);
-  return { title: 'Kovanix', message: name, subject: name, url: `http:${textOf(p.PROPERTY_URL)}` };
+  // The portal sends the address without its scheme ("//…").
+  const url = encodedWebPageUrl(`http:${textOf(p.PROPERTY_URL).trim()}`);
+  return url === null ? null : { title: 'Kovanix', message: name, subject: name, url };
 }
 
 export const COMPARE_ON = '#fdc037f2';
