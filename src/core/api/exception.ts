@@ -18,13 +18,28 @@ export function methodErrorText(method: keyof typeof METHOD_TEXT): string {
 
 const CREDENTIAL_KEY = /pass|secret|token/i;
 
+// A "name=value" pair in query-like text, the "=" and "&" possibly percent-encoded. The name is a
+// whole run (the match always takes all of it), so the scan stays linear. The value ends at "&",
+// "%26", a quote, a blank or the end.
+const PAIR = /[A-Za-z0-9_.[\]-]+(?:(=|%3D)((?:[^&"\s%]|%(?!26))*))?/gi;
+
+/** The text with the value of every credential pair ("password=…", "access_token=…") masked. */
+export function maskCredentialPairs(text: string): string {
+  return text.replace(PAIR, (whole: string, sep: string | undefined, value: string | undefined) => {
+    if (sep === undefined) return whole;
+    const name = whole.slice(0, whole.length - sep.length - (value ?? '').length);
+    return CREDENTIAL_KEY.test(name) ? `${name}${sep}***` : whole;
+  });
+}
+
 /** JSON text of an answer body with credential values masked, cut to the report limit. */
 export function reportBody(body: unknown): string {
   let text: string;
   try {
-    text = JSON.stringify(body, (key, value) =>
-      key && CREDENTIAL_KEY.test(key) && value !== null && typeof value !== 'object' ? '***' : value,
-    );
+    text = JSON.stringify(body, (key, value) => {
+      if (key && CREDENTIAL_KEY.test(key) && value !== null && typeof value !== 'object') return '***';
+      return typeof value === 'string' ? maskCredentialPairs(value) : value;
+    });
   } catch {
     text = String(body);
   }
@@ -53,7 +68,8 @@ export function exception(
     try {
       const member = await readJson<StoredMember>('myuser');
       const pairs: [string, unknown][] = [
-        ['error', error],
+        // the server's error text may echo the request
+        ['error', maskCredentialPairs(error)],
         ['error_message', errorMessage.length > MAX_REPORT_BODY ? errorMessage.slice(0, MAX_REPORT_BODY) : errorMessage],
         ['service_name', serviceName],
       ];
