@@ -48,6 +48,15 @@ describe('outside links', () => {
     await expect(openUrl('market://details?id=x')).resolves.toBe(false);
   });
 
+  it('opens phone and web links by their own rules', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await expect(openUrl('tel:+90555;ext=1?call=evil')).resolves.toBe(true);
+    await expect(openUrl('tel:javascript:alert(1)')).resolves.toBe(false);
+    await expect(openUrl('https://user:pw@host.example/')).resolves.toBe(false);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['tel:+90555']);
+  });
+
   it.each([
     ['0532 123 45 67', 'tel:05321234567'],
     [' +90 (532) 123-45-67', 'tel:+905321234567'],

@@ -39,7 +39,10 @@ async function launch(url: string): Promise<boolean> {
 /** Opens an outside link. Resolves false when the link is refused or cannot be opened; never rejects. */
 export async function openUrl(url: unknown): Promise<boolean> {
   if (!isAllowedUrl(url)) return false;
-  return launch(url);
+  // Phone and web links follow their own rules whoever builds them.
+  const scheme = schemeOf(url);
+  const target = scheme === 'tel:' ? telUrl(url) : scheme === 'http:' || scheme === 'https:' ? webPageUrl(url) : url;
+  return target === null ? false : launch(target);
 }
 
 export function openStorePage(url: unknown): Promise<boolean> {
