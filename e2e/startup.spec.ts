@@ -98,4 +98,17 @@ test.describe('start-up journeys', () => {
     expect((await tokenRequests(request)).length).toBeGreaterThanOrEqual(2);
     await expect(page.getByText('Bilgi')).toHaveCount(0);
   });
+
+  test('six slow lookups do not hold the version check: home opens within the wait and the fast requests', async ({ page, request }) => {
+    const slow = ['/getCities', '/getPropertyTypes', '/getDistricts', '/getCurrencies', '/getPropertySubTypes', '/getTitleTypes'];
+    for (const path of slow) await control(request, 'faults', { path, delayMs: 8000 });
+    const started = Date.now();
+    await page.goto(portalUrl());
+    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(4000);
+    // the lists are still on their way: the version check went ahead of them
+    const asked = (await recordedRequests(request)).map((r) => r.path);
+    expect(asked).toContain('/api/v0/getForceUpdates');
+    expect(Object.keys(await storage(page))).not.toContain('myCity');
+  });
 });
