@@ -170,6 +170,23 @@ describe('outcomes and error reports', () => {
     });
   });
 
+  it.each([
+    ['an empty header', { access_token: '' }],
+    ['a blank header', { access_token: '  ' }],
+    ['no header at all', {}],
+  ])('with %s: no request, no report, the error event empties the slice', async (_case, token) => {
+    const store = createAppStore();
+    await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', access_token: AUTH }));
+    expect(store.getState().getFavoriteList.status).toBe(200);
+    const sentBefore = fake.sent.length;
+    const res = await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', ...token }));
+    await flushAsync();
+    expect(res).toEqual({});
+    expect(fake.sent).toHaveLength(sentBefore);
+    expect(fake.to('/postError')).toHaveLength(0);
+    expect(store.getState().getFavoriteList).toEqual({});
+  });
+
   it('a broken body is kept as text, never thrown', async () => {
     answer = { status: 200, raw: '<html>oops' };
     const store = createAppStore();

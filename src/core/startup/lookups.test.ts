@@ -3,7 +3,7 @@ import { createAppStore } from '../store/store';
 import { floorChoices, userTypeChoices } from './fixedLists';
 import { fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey } from './lookups';
 import { installPortalFake, lookupPaths, rows, settle, type Answer } from './testing/portalFake';
-import type { FakeHttp } from '../api/testing/fakeHttp';
+import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
 
 const source = (key: LookupKey) => lookupSources.find((s) => s.key === key)!;
 
@@ -99,7 +99,7 @@ describe('lookup lists', () => {
           () => {
             open += 1;
             most = Math.max(most, open);
-            return new Promise<Answer>((resolve) =>
+            return new Promise<FakeAnswer>((resolve) =>
               held.push({
                 path,
                 release: () => {

@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 import { APP_VERSION } from '../api/apiConstants';
 import type { ApiResponse } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
-import { accessTokenOf, isTokenRecord } from '../api/token';
 import type { RouteName, RouteParams } from '../navigation/routes';
-import { getTokenAction, ops, setLocale, type AppDispatch, type RootState } from '../store/store';
+import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
 import { showAlert } from '../ui/Alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
@@ -192,14 +191,12 @@ export function createStartup(deps: StartupDeps): Startup {
   }
 
   async function sequence(isCurrent: () => boolean): Promise<void> {
-    await dispatch(getTokenAction({}));
+    const accessToken = await dispatch(tokenStep());
     if (!isCurrent()) return;
-    const record = getState().getToken.data;
-    if (!isTokenRecord(record)) {
+    if (accessToken === null) {
       connectionFailed(isCurrent);
       return;
     }
-    const accessToken = accessTokenOf(record);
     void memberCheck(accessToken);
     void languageChain(isCurrent, accessToken);
   }
