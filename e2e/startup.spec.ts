@@ -71,17 +71,14 @@ test.describe('start-up journeys', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a forced update from a newer server version shows its alert and never opens home', async ({ page, request }) => {
+  test('a forced update from a newer server version opens home without a store alert: a browser has no store', async ({ page, request }) => {
     await control(request, 'config', { forceUpdate: { VERSION_NAME: '3.1.10', FORCE_UPDATE: '1' } });
     await page.goto(portalUrl());
-    await expect(page.getByText('Kovanix uygulamasının güncel sürümü var!')).toBeVisible();
-    await expect(
-      page.getByText('Kovanix uygulamasını kullanabilmek içın en son sürümünü Google Play üzerinden güncelleyebilirsiniz.'),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'EVET' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'HAYIR' })).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
+    const params = await homeParams(page);
+    expect(params.lang).toBe('TR');
+    expect((await recordedRequests(request)).map((r) => r.path)).toContain('/api/v0/getForceUpdates');
+    await expect(page.getByText('Kovanix uygulamasının güncel sürümü var!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'EVET' })).toHaveCount(0);
   });
 
   test('a failed token shows "Bilgi"; "Tekrar Dene" runs the start-up again and reaches home', async ({ page, request }) => {

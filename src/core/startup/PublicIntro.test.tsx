@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
+import { updates } from '../../platform/updates';
 import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
@@ -132,6 +133,22 @@ describe('PublicIntro start-up', () => {
         expect(buttons()).toEqual(['HAYIR', 'EVET']);
       }
     });
+  });
+
+  it.each([
+    ['3.1.10', '1'],
+    ['3.2', '0'],
+  ])('where no store page can open (the web), VERSION_NAME %s with FORCE_UPDATE %s opens home without an alert', async (name, force) => {
+    const noStore = jest.replaceProperty(updates, 'storeAlerts', false);
+    try {
+      await start({ '/getForceUpdates': version(name, force) });
+      await wait(1000);
+      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+      expect(openUrl).not.toHaveBeenCalled();
+    } finally {
+      noStore.restore();
+    }
   });
 
   it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {

@@ -8,6 +8,7 @@ import { showAlert } from '../ui/Alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
+import { updates } from '../../platform/updates';
 import { endSession, readSession } from '../session/session';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
@@ -184,7 +185,8 @@ export function createStartup(deps: StartupDeps): Startup {
       connectionFailed(isCurrent);
       return;
     }
-    const decision = decideVersion(row, APP_VERSION);
+    // where no store page can open (the web), a newer version changes nothing
+    const decision = updates.storeAlerts ? decideVersion(row, APP_VERSION) : 'home';
     if (decision === 'forced') showForced();
     else if (decision === 'optional') showOptional(lang, accessToken);
     else openHome(lang, accessToken);
