@@ -238,6 +238,32 @@ describe('PublicIntro start-up', () => {
     expect(homeParams()).toHaveLength(0);
   });
 
+  it('shows the connection alert when myLang cannot be read; "Tekrar Dene" then goes on', async () => {
+    // the storage fake's getItem is a jest.fn: its own implementation is put back afterwards
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string, ...rest) =>
+      key === 'myLang' ? Promise.reject(new Error('storage broken')) : original(key, ...rest),
+    );
+    try {
+      await start();
+      expect(screen.getByText('Bilgi')).toBeTruthy();
+      expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
+      await wait(1000);
+      expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
+      expect(fake.to('/getForceUpdates')).toHaveLength(0);
+      expect(homeParams()).toHaveLength(0);
+
+      getItem.mockImplementation(original);
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      await act(settle);
+      await wait(1000);
+      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  });
+
   it.each<[string, Answer]>([
     ['an error answer', { status: 500, body: { error: 'down' } }],
     ['no answer', null],
