@@ -151,7 +151,7 @@ describe('the operation table against the portal requests', () => {
     jest.isolateModules(() => {
       const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       try {
-        const table = (require('./operations') as typeof import('./operations')).operations;
+        const table = jest.requireActual<typeof import('./operations')>('./operations').operations;
         expect(table.postCreditApplicationAction.query.slice(0, 4)).toEqual(
           carried ? ['name', 'idcard', 'idtype', 'phone'] : ['name', 'phone', 'email', 'company'],
         );
