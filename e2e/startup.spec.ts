@@ -71,17 +71,14 @@ test.describe('start-up journeys', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a forced update from a newer server version shows its alert and never opens home', async ({ page, request }) => {
+  test('a forced update from a newer server version opens home without a store alert: a browser has no store', async ({ page, request }) => {
     await control(request, 'config', { forceUpdate: { VERSION_NAME: '3.1.10', FORCE_UPDATE: '1' } });
     await page.goto(portalUrl());
-    await expect(page.getByText('Kovanix uygulamasının güncel sürümü var!')).toBeVisible();
-    await expect(
-      page.getByText('Kovanix uygulamasını kullanabilmek içın en son sürümünü Google Play üzerinden güncelleyebilirsiniz.'),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'EVET' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'HAYIR' })).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
+    const params = await homeParams(page);
+    expect(params.lang).toBe('TR');
+    expect((await recordedRequests(request)).map((r) => r.path)).toContain('/api/v0/getForceUpdates');
+    await expect(page.getByText('Kovanix uygulamasının güncel sürümü var!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'EVET' })).toHaveCount(0);
   });
 
   test('a failed token shows "Bilgi"; "Tekrar Dene" runs the start-up again and reaches home', async ({ page, request }) => {
@@ -97,5 +94,18 @@ test.describe('start-up journeys', () => {
     // the failed one, the retry's; the drawer menu then fetches its own when the home route shows
     expect((await tokenRequests(request)).length).toBeGreaterThanOrEqual(2);
     await expect(page.getByText('Bilgi')).toHaveCount(0);
+  });
+
+  test('six slow lookups do not hold the version check: home opens within the wait and the fast requests', async ({ page, request }) => {
+    const slow = ['/getCities', '/getPropertyTypes', '/getDistricts', '/getCurrencies', '/getPropertySubTypes', '/getTitleTypes'];
+    for (const path of slow) await control(request, 'faults', { path, delayMs: 8000 });
+    const started = Date.now();
+    await page.goto(portalUrl());
+    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(4000);
+    // the lists are still on their way: the version check went ahead of them
+    const asked = (await recordedRequests(request)).map((r) => r.path);
+    expect(asked).toContain('/api/v0/getForceUpdates');
+    expect(Object.keys(await storage(page))).not.toContain('myCity');
   });
 });

@@ -55,7 +55,7 @@ export function AppRoot({ store, navigator }: AppRootProps) {
   const [route, setRoute] = useState<string>(navigator?.initialRoute?.name ?? INITIAL_ROUTE);
 
   useEffect(() => {
-    void updates.checkAndApply();
+    void updates.fetchForNextStart();
   }, []);
 
   return (

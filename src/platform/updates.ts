@@ -5,22 +5,32 @@ import * as Updates from 'expo-updates';
  * verifies each one against the certificate configured in the app config.
  */
 export interface OtaUpdates {
-  /** Checks, fetches and reloads into a new update; resolves false when nothing was applied. Never rejects. */
-  checkAndApply(): Promise<boolean>;
+  /**
+   * Checks for an update and downloads it; it takes effect at the next start, never by reloading
+   * the running app. Resolves true when one was downloaded. Never rejects.
+   */
+  fetchForNextStart(): Promise<boolean>;
+  /** Whether a version answer may send the user to an app store page. */
+  readonly storeAlerts: boolean;
 }
 
-export const updates: OtaUpdates = {
-  async checkAndApply() {
-    if (__DEV__ || !Updates.isEnabled) return false;
-    try {
-      const check = await Updates.checkForUpdateAsync();
-      if (!check.isAvailable) return false;
-      const fetched = await Updates.fetchUpdateAsync();
-      if (!fetched.isNew) return false;
-      await Updates.reloadAsync();
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
+export type UpdatesApi = Pick<typeof Updates, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync'>;
+
+export function createUpdates(api: UpdatesApi, dev: boolean): OtaUpdates {
+  return {
+    storeAlerts: true,
+    async fetchForNextStart() {
+      if (dev || !api.isEnabled) return false;
+      try {
+        const check = await api.checkForUpdateAsync();
+        if (!check.isAvailable) return false;
+        const fetched = await api.fetchUpdateAsync();
+        return fetched.isNew;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export const updates: OtaUpdates = createUpdates(Updates, __DEV__);

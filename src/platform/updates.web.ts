@@ -2,7 +2,8 @@ import type { OtaUpdates } from './updates';
 
 export type { OtaUpdates } from './updates';
 
-// The web build is updated by serving new files.
+// The web build is updated by serving new files, and a browser has no app store to open.
 export const updates: OtaUpdates = {
-  checkAndApply: async () => false,
+  fetchForNextStart: async () => false,
+  storeAlerts: false,
 };

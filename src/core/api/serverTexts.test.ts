@@ -1,7 +1,7 @@
 import { createAppStore } from '../store/store';
 import { loadTexts } from '../store/texts';
 import { parsePage, tx } from './serverTexts';
-import { installFakeHttp } from './testing/fakeHttp';
+import { installFakeHttp, type FakeAnswer } from './testing/fakeHttp';
 
 describe('server texts', () => {
   it('asks for the pages in order, then the locale, and returns its own copy', async () => {
@@ -20,10 +20,16 @@ describe('server texts', () => {
     }
   });
 
-  it('gives null when the answer carries no result', async () => {
-    const fake = installFakeHttp(() => ({ status: 500, body: { error: 'x' } }));
+  it.each<[string, FakeAnswer]>([
+    ['an error without result', { status: 500, body: { error: 'x' } }],
+    ['an error that carries a result', { status: 500, body: { error: 'x', result: { 'mobile-home': {} } } }],
+    ['a 401 that carries a result', { status: 401, body: { result: {} } }],
+    ['no answer', null],
+    ['a success without result', { status: 200, body: {} }],
+  ])('gives null after %s', async (_case, answer) => {
+    const fake = installFakeHttp(() => answer);
     try {
-      expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', ''))).toBeNull();
+      expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', 'Bearer x'))).toBeNull();
     } finally {
       fake.restore();
     }

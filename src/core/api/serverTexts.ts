@@ -1,3 +1,4 @@
+import type { ApiResponse } from './operationTypes';
 import { encodeValue } from './query';
 
 export type LangPage = Record<string, string>;
@@ -58,4 +59,11 @@ export function langOf(data: unknown): Lang | null {
   const lang: Lang = {};
   for (const [name, page] of Object.entries(result as Record<string, unknown>)) lang[name] = asPage(page);
   return lang;
+}
+
+/** The pages of a successful text answer; null for an error status, whatever its body carries. */
+export function langOfAnswer(answer: ApiResponse): Lang | null {
+  const status = answer.status;
+  if (status === undefined || status < 200 || status >= 300) return null;
+  return langOf(answer.data);
 }

@@ -3,6 +3,7 @@ import { _API_URL_, apiUrl } from './apiConstants';
 import { eventTypes } from './eventTypes';
 import { operations, serviceSlices } from './operations';
 import { buildOperationUrl } from './serviceAction';
+import { http, REQUEST_TIMEOUT_MS } from './http';
 import { createAppStore, ops, rootReducer, setLocale } from '../store/store';
 import { installFakeHttp, flushAsync, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
 
@@ -170,11 +171,74 @@ describe('outcomes and error reports', () => {
     });
   });
 
+  it.each([
+    ['an empty header', { access_token: '' }],
+    ['a blank header', { access_token: '  ' }],
+    ['no header at all', {}],
+  ])('with %s: no request, no report, the error event empties the slice', async (_case, token) => {
+    const store = createAppStore();
+    await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', access_token: AUTH }));
+    expect(store.getState().getFavoriteList.status).toBe(200);
+    const sentBefore = fake.sent.length;
+    const res = await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', ...token }));
+    await flushAsync();
+    expect(res).toEqual({});
+    expect(fake.sent).toHaveLength(sentBefore);
+    expect(fake.to('/postError')).toHaveLength(0);
+    expect(store.getState().getFavoriteList).toEqual({});
+  });
+
   it('a broken body is kept as text, never thrown', async () => {
     answer = { status: 200, raw: '<html>oops' };
     const store = createAppStore();
     const res = await store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH }));
     expect(res.data).toBe('<html>oops');
+  });
+});
+
+describe('reports and time-outs', () => {
+  let fake: FakeHttp | undefined;
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => {
+    fake?.restore();
+    jest.useRealTimers();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['answers 500', { status: 500, body: { error: 'report store down' } }],
+    ['gets no answer', null],
+  ])('a report that %s is dropped: not retried, not reported, the operation unaffected', async (_case, reportAnswer) => {
+    fake = installFakeHttp((req) => (req.url.includes('/postError') ? reportAnswer : { status: 503, body: { error: 'busy' } }));
+    const store = createAppStore();
+    const res = await store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH }));
+    await flushAsync(60);
+    expect(res).toMatchObject({ status: 503 });
+    expect(store.getState().getCity).toMatchObject({ status: 503, data: { error: 'busy' } });
+    expect(fake.to('/postError')).toHaveLength(1);
+    expect(fake.sent).toHaveLength(2);
+  });
+
+  it('a request left unanswered ends after 20 s in the no-answer path, reported with an empty status', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    fake = installFakeHttp((req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)));
+    const store = createAppStore();
+    let settled = false;
+    const pending = store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH })).then((r) => {
+      settled = true;
+      return r;
+    });
+    await flushAsync(60);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await flushAsync(60);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await pending).toEqual({});
+    expect(store.getState().getCity).toEqual({});
+    await flushAsync(60);
+    const report = Object.fromEntries(reportPairs(fake)[0]);
+    expect(report).toMatchObject({ error: 'getCities Catch Error', service_name: 'getCitiesAction', status_code: '' });
   });
 });
 

@@ -47,7 +47,8 @@ function bodyError(data: unknown): string | undefined {
 
 /**
  * Runs one operation: one request, then its success or error event. Never rejects; resolves with
- * what the operation's slice now holds.
+ * what the operation's slice now holds. Without an access token it sends nothing and ends in the
+ * error event, as a request that got no answer.
  */
 export function runOperation(
   serviceName: string,
@@ -56,6 +57,12 @@ export function runOperation(
   dispatch: Dispatch,
 ): Promise<ApiResponse> {
   const accessToken = params.access_token ?? '';
+  if (accessToken.trim() === '') {
+    // The portal refuses every request without a token: the caller's failed path runs at once,
+    // with no request and no report that would only say so.
+    dispatch({ type: op.error, payload: { message: 'No access token' } });
+    return Promise.resolve({});
+  }
   const propertyId = op.propertyId ? String(params[op.propertyId] ?? '') : 'null';
   const url = buildOperationUrl(op, params);
   return send(op.method, url, { Authorization: accessToken }).then(

@@ -1,4 +1,4 @@
-import { createAppStore, getTokenAction } from '../store/store';
+import { createAppStore, getTokenAction, tokenStep } from '../store/store';
 import { installFakeHttp, type FakeHttp, flushAsync } from './testing/fakeHttp';
 import { accessTokenOf, resetTokenClock } from './token';
 
@@ -86,6 +86,24 @@ describe('token operation', () => {
     await store.dispatch(getTokenAction({ tokenData: record(3600) }));
     expect(tokenCalls()).toBe(3);
     expect(store.getState().getToken.data).toEqual(record(60));
+  });
+
+  it.each<[string, number | null, string | null]>([
+    ['a token', 200, 'Bearer abc'],
+    ['an error status', 401, null],
+    ['no answer', null, null],
+  ])('the token step gives the header after %s, null without a token', async (_case, answerStatus, expected) => {
+    fake.restore();
+    fake = installFakeHttp(() => (answerStatus === null ? null : { status: answerStatus, body: answerStatus === 200 ? record(60) : { error: 'x' } }));
+    const store = createAppStore();
+    expect(await store.dispatch(tokenStep())).toBe(expected);
+  });
+
+  it('the token step gives null once a later fetch fails, even after a good token', async () => {
+    const store = createAppStore();
+    expect(await store.dispatch(tokenStep())).toBe('Bearer abc');
+    status = 401;
+    expect(await store.dispatch(tokenStep('[]'))).toBeNull();
   });
 
   it('builds the header with the type capitalised', () => {

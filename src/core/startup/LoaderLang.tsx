@@ -36,7 +36,6 @@ export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   useEffect(() => {
     const languageSwitch = createLanguageSwitch({
       dispatch: store.dispatch,
-      getState: store.getState,
       tokenData,
       onOldLanguage: setOldLang,
       leave: (params) => backHome(navigation, params),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
+import { updates } from '../../platform/updates';
 import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
@@ -134,6 +135,22 @@ describe('PublicIntro start-up', () => {
     });
   });
 
+  it.each([
+    ['3.1.10', '1'],
+    ['3.2', '0'],
+  ])('where no store page can open (the web), VERSION_NAME %s with FORCE_UPDATE %s opens home without an alert', async (name, force) => {
+    const noStore = jest.replaceProperty(updates, 'storeAlerts', false);
+    try {
+      await start({ '/getForceUpdates': version(name, force) });
+      await wait(1000);
+      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+      expect(openUrl).not.toHaveBeenCalled();
+    } finally {
+      noStore.restore();
+    }
+  });
+
   it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
@@ -219,6 +236,32 @@ describe('PublicIntro start-up', () => {
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
     await wait(5000);
     expect(homeParams()).toHaveLength(0);
+  });
+
+  it('shows the connection alert when myLang cannot be read; "Tekrar Dene" then goes on', async () => {
+    // the storage fake's getItem is a jest.fn: its own implementation is put back afterwards
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string, ...rest) =>
+      key === 'myLang' ? Promise.reject(new Error('storage broken')) : original(key, ...rest),
+    );
+    try {
+      await start();
+      expect(screen.getByText('Bilgi')).toBeTruthy();
+      expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
+      await wait(1000);
+      expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
+      expect(fake.to('/getForceUpdates')).toHaveLength(0);
+      expect(homeParams()).toHaveLength(0);
+
+      getItem.mockImplementation(original);
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      await act(settle);
+      await wait(1000);
+      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
   });
 
   it.each<[string, Answer]>([

@@ -1,6 +1,5 @@
 import type { TokenData } from '../api/token';
-import { accessTokenOf, isTokenRecord } from '../api/token';
-import { getTokenAction, setLocale, type AppDispatch, type RootState } from '../store/store';
+import { setLocale, tokenStep, type AppDispatch } from '../store/store';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { fetchLookup, localizedLookupSources } from './lookups';
 import { DEFAULT_LANG, LANG_KEY } from './language';
@@ -19,7 +18,6 @@ export function switchingText(old: string | null | undefined): string {
 
 export interface LanguageSwitchDeps {
   dispatch: AppDispatch;
-  getState: () => RootState;
   /** What the home screen passed; handed back unchanged. */
   tokenData: TokenData;
   /** Called once `myLang` has been read (null: none stored). */
@@ -41,7 +39,7 @@ export interface LanguageSwitch {
  * the next start fetches all of them in `myLang`.
  */
 export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
-  const { dispatch, getState, tokenData } = deps;
+  const { dispatch, tokenData } = deps;
   let stopped = false;
   let left = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -69,10 +67,9 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     timer = undefined;
     if (stopped) return;
 
-    await dispatch(getTokenAction({}));
+    const accessToken = await dispatch(tokenStep());
     if (stopped) return;
-    const record = getState().getToken.data;
-    if (!isTokenRecord(record)) {
+    if (accessToken === null) {
       leave(unchanged);
       return;
     }
@@ -86,7 +83,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     }
     dispatch(setLocale(lang));
 
-    const ctx = { accessToken: accessTokenOf(record), locale: lang, dispatch };
+    const ctx = { accessToken, locale: lang, dispatch };
     const pending = localizedLookupSources.map((source) => ({ key: source.key, done: fetchLookup(source, ctx) }));
     await pending.find((p) => p.key === 'myTitleType')?.done;
     leave(lang);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store/store';
 import { floorChoices, userTypeChoices } from './fixedLists';
-import { fetchLookup, lookupSources, storeFixedLists, type LookupKey } from './lookups';
-import { installPortalFake, type Answer } from './testing/portalFake';
-import type { FakeHttp } from '../api/testing/fakeHttp';
+import { fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey } from './lookups';
+import { installPortalFake, lookupPaths, rows, settle, type Answer } from './testing/portalFake';
+import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
 
 const source = (key: LookupKey) => lookupSources.find((s) => s.key === key)!;
 
@@ -69,10 +69,90 @@ describe('lookup lists', () => {
     const store = createAppStore();
     const ctx = (locale: string) => ({ accessToken: 'Bearer t', locale, dispatch: store.dispatch });
     const older = fetchLookup(source('myCity'), ctx('TR'));
+    await settle();
+    expect(calls).toBe(1);
     await expect(fetchLookup(source('myCity'), ctx('EN'))).resolves.toBe(true);
     releaseFirst();
     await expect(older).resolves.toBe(false);
     expect(JSON.parse((await stored('myCity'))!)).toEqual([{ id: '1', name: 'Nicosia', selected: false }]);
+  });
+
+  it.each<[string, LookupKey, string, Record<string, unknown>[], string | null]>([
+    ['null fields', 'myDisricts', '/getDistricts', [{ CITY_ID: null, DISTRICT_ID: null, DISTRICT_NAME: null }, { CITY_ID: 3, DISTRICT_ID: 31, DISTRICT_NAME: 'Gönyeli' }], '[{"CITY_ID":3,"id":"31","name":"Gönyeli","selected":false}]'],
+    ['a missing id', 'mySubType', '/getPropertySubTypes', [{ PROP_TYPE_ID: 1, PROP_SUB_TYPE: 'Villa' }, { PROP_TYPE_ID: 1, PROP_SUB_TYPE_ID: '0', PROP_SUB_TYPE: null }], '[{"prop_type_id":1,"id":"0","name":"","selected":false}]'],
+    ['an empty id', 'myCity', '/getCities', [{ CITY_ID: '', CITY_NAME: 'Hiç' }, { CITY_ID: 7, CITY_NAME: 'Güzelyurt' }], '[{"id":"7","name":"Güzelyurt","selected":false}]'],
+    ['only entries without an id', 'myCity', '/getCities', [{ CITY_ID: null, CITY_NAME: null }], null],
+  ])('leaves out entries with %s', async (_case, key, path, result, expected) => {
+    expect(await fetchWith(key, { [path]: { status: 200, body: { result } } })).toBe(expected !== null);
+    expect(await stored(key)).toBe(expected);
+  });
+
+  describe('requests in flight', () => {
+    // Every lookup waits until the test lets it answer.
+    function heldPortal() {
+      const held: { path: string; release: () => void }[] = [];
+      let open = 0;
+      let most = 0;
+      const answers = Object.fromEntries(
+        lookupPaths.map((path) => [
+          path,
+          () => {
+            open += 1;
+            most = Math.max(most, open);
+            return new Promise<FakeAnswer>((resolve) =>
+              held.push({
+                path,
+                release: () => {
+                  open -= 1;
+                  resolve({ status: 200, body: { result: rows[path] } });
+                },
+              }),
+            );
+          },
+        ]),
+      );
+      fake = installPortalFake(answers);
+      const sentPaths = () => fake!.sent.map((r) => new URL(r.url).pathname.replace('/api/v0', ''));
+      const release = async (path: string) => {
+        const i = held.findIndex((h) => h.path === path);
+        held.splice(i, 1)[0].release();
+        await settle();
+      };
+      const releaseAll = async () => {
+        while (held.length > 0) await release(held[0].path);
+      };
+      return { sentPaths, release, releaseAll, most: () => most };
+    }
+
+    it('keeps at most four lookups in flight and asks for them in their order', async () => {
+      const portal = heldPortal();
+      const store = createAppStore();
+      const done = startLookups(lookupSources, { accessToken: 'Bearer t', locale: 'TR', dispatch: store.dispatch });
+      await settle();
+      expect(MAX_LOOKUPS_IN_FLIGHT).toBe(4);
+      expect(portal.sentPaths()).toEqual(lookupPaths.slice(0, 4));
+
+      // a slot freed by any answer goes to the next list in line
+      await portal.release('/getDistricts');
+      expect(portal.sentPaths()).toEqual(lookupPaths.slice(0, 5));
+      await portal.releaseAll();
+      expect(portal.sentPaths()).toEqual(lookupPaths);
+      expect(portal.most()).toBe(4);
+      expect(await Promise.all(done)).toEqual(lookupPaths.map(() => true));
+    });
+
+    it('a superseded run drops its answers and never sends the lookups still waiting', async () => {
+      const portal = heldPortal();
+      const store = createAppStore();
+      let current = true;
+      const done = startLookups(lookupSources, { accessToken: 'Bearer t', locale: 'TR', dispatch: store.dispatch, isCurrent: () => current });
+      await settle();
+      current = false;
+      for (const path of lookupPaths.slice(0, 4)) await portal.release(path);
+      expect(await Promise.all(done)).toEqual(lookupPaths.map(() => false));
+      expect(portal.sentPaths()).toEqual(lookupPaths.slice(0, 4));
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
   });
 
   it('stores the fixed floor and seller-type lists', async () => {

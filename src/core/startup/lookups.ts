@@ -82,11 +82,37 @@ export function lookupRows(response: ApiResponse): Row[] | null {
   return result.filter((r): r is Row => !!r && typeof r === 'object');
 }
 
-/** The list to store for an answer, or null when the key must keep what it holds. */
+/**
+ * The list to store for an answer, or null when the key must keep what it holds. An entry without
+ * an id (a row of null fields) could never be chosen, so it is left out.
+ */
 export function lookupItems(source: LookupSource, response: ApiResponse): LookupItem[] | null {
   const rows = lookupRows(response);
-  if (!rows || rows.length === 0) return null;
-  return rows.map(source.toItem);
+  if (!rows) return null;
+  const items = rows.map(source.toItem).filter((item) => item.id !== '');
+  return items.length === 0 ? null : items;
+}
+
+/** Lookups in flight at once: the browser keeps six connections per host, and the version check needs one. */
+export const MAX_LOOKUPS_IN_FLIGHT = 4;
+
+let inFlight = 0;
+const waiting: (() => void)[] = [];
+
+/** Resolves once a request slot is free; slots are handed out in the order they were asked for. */
+function takeSlot(): Promise<void> {
+  if (inFlight < MAX_LOOKUPS_IN_FLIGHT) {
+    inFlight += 1;
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => waiting.push(resolve));
+}
+
+function releaseSlot(): void {
+  const next = waiting.shift();
+  // the slot passes straight to the next in line, so the count stays as it is
+  if (next) next();
+  else inFlight -= 1;
 }
 
 // Newest request per key. An answer is written only while its request is the newest for its key,
@@ -111,11 +137,19 @@ export interface LookupContext {
 export async function fetchLookup(source: LookupSource, ctx: LookupContext): Promise<boolean> {
   const ticket = ++requestCounter;
   newestRequest.set(source.key, ticket);
+  const stale = () => newestRequest.get(source.key) !== ticket || (!!ctx.isCurrent && !ctx.isCurrent());
   const params: Record<string, unknown> = { access_token: ctx.accessToken };
   if (source.localized) params.locale = ctx.locale;
-  const response = await ctx.dispatch(ops[source.operation](params));
-  if (newestRequest.get(source.key) !== ticket) return false;
-  if (ctx.isCurrent && !ctx.isCurrent()) return false;
+  await takeSlot();
+  let response: ApiResponse;
+  try {
+    // superseded while waiting for a slot: its answer would be dropped, so it is not asked for
+    if (stale()) return false;
+    response = await ctx.dispatch(ops[source.operation](params));
+  } finally {
+    releaseSlot();
+  }
+  if (stale()) return false;
   const items = lookupItems(source, response);
   if (!items) return false;
   try {
@@ -126,7 +160,7 @@ export async function fetchLookup(source: LookupSource, ctx: LookupContext): Pro
   }
 }
 
-/** Starts the given lookups at once, in order; each stores its own list. */
+/** Starts the given lookups in order, at most `MAX_LOOKUPS_IN_FLIGHT` at a time; each stores its own list. */
 export function startLookups(sources: readonly LookupSource[], ctx: LookupContext): Promise<boolean>[] {
   return sources.map((source) => fetchLookup(source, ctx));
 }

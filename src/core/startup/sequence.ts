@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 import { APP_VERSION } from '../api/apiConstants';
 import type { ApiResponse } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
-import { accessTokenOf, isTokenRecord } from '../api/token';
 import type { RouteName, RouteParams } from '../navigation/routes';
-import { getTokenAction, ops, setLocale, type AppDispatch, type RootState } from '../store/store';
+import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
 import { showAlert } from '../ui/Alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
+import { updates } from '../../platform/updates';
 import { endSession, readSession } from '../session/session';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
@@ -185,21 +185,20 @@ export function createStartup(deps: StartupDeps): Startup {
       connectionFailed(isCurrent);
       return;
     }
-    const decision = decideVersion(row, APP_VERSION);
+    // where no store page can open (the web), a newer version changes nothing
+    const decision = updates.storeAlerts ? decideVersion(row, APP_VERSION) : 'home';
     if (decision === 'forced') showForced();
     else if (decision === 'optional') showOptional(lang, accessToken);
     else openHome(lang, accessToken);
   }
 
   async function sequence(isCurrent: () => boolean): Promise<void> {
-    await dispatch(getTokenAction({}));
+    const accessToken = await dispatch(tokenStep());
     if (!isCurrent()) return;
-    const record = getState().getToken.data;
-    if (!isTokenRecord(record)) {
+    if (accessToken === null) {
       connectionFailed(isCurrent);
       return;
     }
-    const accessToken = accessTokenOf(record);
     void memberCheck(accessToken);
     void languageChain(isCurrent, accessToken);
   }

@@ -4,7 +4,7 @@ import { SET_LOCALE } from '../api/eventTypes';
 import { operations, serviceSlices, type OperationName } from '../api/operations';
 import type { ApiResponse } from '../api/operationTypes';
 import { runOperation, type OperationParams } from '../api/serviceAction';
-import { getTokenAction as runToken, type TokenData } from '../api/token';
+import { accessTokenOf, getTokenAction as runToken, isTokenRecord, type TokenData } from '../api/token';
 import { serviceReducer, type ServiceSlice } from './serviceReducer';
 
 export type Locale = 'TR' | 'EN' | '';
@@ -51,6 +51,18 @@ export const ops = Object.fromEntries(
 
 export function getTokenAction(params: { tokenData?: TokenData }): AppThunk<Promise<ApiResponse>> {
   return (dispatch, getState) => runToken(params, dispatch as never, () => getState().getToken);
+}
+
+/**
+ * The token step that every authorised request waits for: the Authorization header text, or null
+ * when no token is held afterwards. On null the caller sends no authorised request and shows its
+ * failed view: `const accessToken = await dispatch(tokenStep(tokenData)); if (accessToken === null) ...`
+ */
+export function tokenStep(tokenData?: TokenData): AppThunk<Promise<string | null>> {
+  return async (dispatch) => {
+    const held = await dispatch(getTokenAction({ tokenData }));
+    return isTokenRecord(held.data) ? accessTokenOf(held.data) : null;
+  };
 }
 
 export const useAppDispatch: () => AppDispatch = useDispatch;

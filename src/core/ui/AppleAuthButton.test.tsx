@@ -47,11 +47,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(locale = 'TR') {
-  store = createAppStore({
-    locale,
-    getToken: { status: 200, data: { access_token: 'tok-9', token_type: 'bearer', expires_in: 3600 }, headers: {} },
-  });
+const heldToken = { status: 200, data: { access_token: 'tok-9', token_type: 'bearer', expires_in: 3600 }, headers: {} };
+
+async function show(locale = 'TR', getToken: object = heldToken) {
+  store = createAppStore({ locale, getToken });
   render(
     <Provider store={store}>
       <AppleAuth />
@@ -162,6 +161,18 @@ describe('Sign in with Apple button', () => {
     expect(navigateMock).not.toHaveBeenCalled();
     expect(fake.to('/postError')).toHaveLength(0);
     // The button can be pressed again.
+    expect(screen.getByTestId('apple-auth')).not.toBeDisabled();
+  });
+
+  it.each<[string, object]>([
+    ['the token slice is empty', {}],
+    ['the token request failed', { status: 401, data: { error: 'invalid_client' } }],
+  ])('without a held token (%s) the press ends at once: no Apple sheet, no request', async (_case, getToken) => {
+    await show('TR', getToken);
+    await press();
+    expect(signInAsync).not.toHaveBeenCalled();
+    expect(fake.sent).toEqual([]);
+    expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('apple-auth')).not.toBeDisabled();
   });
 });

@@ -160,6 +160,18 @@ describe('drawer menu: loading', () => {
     });
     expect(fake.to('/getLangs')).toHaveLength(1);
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
+
+    // an error answer that still carries a result is no success either
+    fake.restore();
+    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) });
+    await act(async () => {
+      NavigationService.navigate('PublicVitrinProperty', {});
+      await settle();
+      NavigationService.back();
+      await settle();
+    });
+    expect(fake.to('/getLangs')).toHaveLength(1);
+    expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
   });
 });
 

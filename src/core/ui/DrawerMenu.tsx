@@ -9,9 +9,8 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
 import { tx, type Lang } from '../api/serverTexts';
-import { accessTokenOf, isTokenRecord } from '../api/token';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
-import { getTokenAction, useAppDispatch, useAppSelector } from '../store/store';
+import { tokenStep, useAppDispatch, useAppSelector } from '../store/store';
 import { loadTexts } from '../store/texts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
@@ -70,9 +69,10 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     setUserData(member);
     if (member) analytics.setUserProperty('loginUserType', member.USER_TYPE == null ? null : String(member.USER_TYPE));
 
-    const token = await dispatch(getTokenAction({ tokenData: null }));
-    if (!isTokenRecord(token.data)) return;
-    const texts = await dispatch(loadTexts(DRAWER_PAGES, await storedLanguage(), accessTokenOf(token.data)));
+    // no token, no texts: the drawer keeps what it shows
+    const accessToken = await dispatch(tokenStep(null));
+    if (accessToken === null) return;
+    const texts = await dispatch(loadTexts(DRAWER_PAGES, await storedLanguage(), accessToken));
     // A failed load keeps the texts of the last good one.
     if (alive.current && texts) setLang(texts);
   }, [dispatch]);

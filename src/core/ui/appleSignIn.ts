@@ -68,8 +68,11 @@ export interface AppleSignInInput {
 /**
  * One Sign in with Apple: the Apple sheet, the cache, /postAppleLogin, the session and the home
  * screen. Every failure ends silently (no message, no report); resolves true once signed in.
+ * Without a held token the press ends at once: no Apple sheet, no request.
  */
 export async function signInWithApple({ publicIp, token, store = keyValueStore }: AppleSignInInput): Promise<boolean> {
+  const accessToken = accessTokenOf(token());
+  if (accessToken === '') return false;
   try {
     const credential = await appleAuth.signIn();
     const uid = appleUid(credential.user);
@@ -84,7 +87,7 @@ export async function signInWithApple({ publicIp, token, store = keyValueStore }
       ['ipaddress', publicIp()],
       ['mobile_os', platformName],
     ]);
-    const answer = await send('POST', apiUrl('/postAppleLogin') + query, { Authorization: accessTokenOf(token()) });
+    const answer = await send('POST', apiUrl('/postAppleLogin') + query, { Authorization: accessToken });
     const result = (answer.data as { result?: unknown } | null | undefined)?.result;
     if (!result || typeof result !== 'object' || Array.isArray(result)) return false;
 

@@ -18,7 +18,32 @@ export interface FakeHttp {
   restore(): void;
 }
 
-/** Answers every request from `route` without a network; records what was sent. */
+/** Fails as axios's own adapters do once the request's time-out has passed without an answer. */
+function withTimeout(answer: Promise<FakeAnswer>, config: InternalAxiosRequestConfig): Promise<FakeAnswer> {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) return answer;
+  return new Promise<FakeAnswer>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config, {})),
+      ms,
+    );
+    answer.then(
+      (a) => {
+        clearTimeout(timer);
+        resolve(a);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/**
+ * Answers every request from `route` without a network; records what was sent. A route that never
+ * answers runs into the request's time-out.
+ */
 export function installFakeHttp(route: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): FakeHttp {
   const sent: SentRequest[] = [];
   const previous = http.defaults.adapter;
@@ -33,7 +58,7 @@ export function installFakeHttp(route: (req: SentRequest) => FakeAnswer | Promis
       body: typeof config.data === 'string' ? config.data : undefined,
     };
     sent.push(req);
-    const answer = await route(req);
+    const answer = await withTimeout(Promise.resolve(route(req)), config);
     if (answer === null) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
