@@ -67,9 +67,10 @@ describe('offline', () => {
     await seed({ queryProperty: Q });
     const held = deferred<FakeAnswer>();
     let online = false;
-    portal((_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null));
+    const f = portal((_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null));
     renderListing({});
     act(() => network.emit(false));
+    await waitFor(() => expect(f.to('/oauth/v2/token')).toHaveLength(1));
     online = true;
     act(() => network.emit(true));
     held.resolve(null);

@@ -140,6 +140,10 @@ describe('compare toggle', () => {
     await screen.findByText('Listeye eklendi');
     await settle();
     expect(await storedIds()).toEqual(['3', '12']);
+    // one toggle, one outcome: no second alert waits behind the first
+    fireEvent.press(screen.getByText('Tamam'));
+    await settle();
+    expect(screen.queryByText('Listeye eklendi')).toBeNull();
   });
 
   it.each([
