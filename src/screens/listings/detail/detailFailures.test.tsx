@@ -152,7 +152,11 @@ describe('compare toggle', () => {
   ] as const)('%s', async (_name, method) => {
     await shown();
     jest.spyOn(keyValueStore, method).mockImplementation(((key: string, value: string) =>
-      key === 'myCompare' ? Promise.reject(new Error('storage')) : AsyncStorage[method](key, value)) as never);
+      key === 'myCompare'
+        ? Promise.reject(new Error('storage'))
+        : method === 'getItem'
+          ? AsyncStorage.getItem(key)
+          : AsyncStorage.setItem(key, value)) as never);
     fireEvent.press(screen.getByTestId('gallery-compare'));
     await screen.findByText(COMPARE_FAILED_TEXT);
     expect(screen.queryByText('Listeye eklendi')).toBeNull();

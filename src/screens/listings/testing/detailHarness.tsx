@@ -30,8 +30,8 @@ export function detailRecord(id: string, over: Record<string, unknown> = {}): Fa
 
 /** The portal as the detail sees it: `route` first, then a shown record for every id. */
 export function fakeDetailPortal(route: Route = () => undefined): FakeHttp {
-  return fakePortal(async (req, url) => {
-    const own = await route(req, url);
+  return fakePortal((req, url) => {
+    const own = route(req, url);
     if (own !== undefined) return own;
     const at = url.pathname.indexOf('/getPropertyDetails/');
     return at >= 0 ? detailRecord(decodeURIComponent(url.pathname.slice(at + '/getPropertyDetails/'.length))) : undefined;
