@@ -68,8 +68,6 @@ interface ScreenState {
   layout: Layout;
   currentQuery: string | null;
   lang: Lang | null;
-  /** The stored language, once read. */
-  language: string | null;
   member: ListingMember | null;
   compareList: CompareEntry[];
   /** Heart states set by a toggle; they hold only while the favourites slice is still `basis`. */
@@ -83,7 +81,7 @@ interface ScreenState {
 
 const INITIAL: ScreenState = {
   loaded: false, switching: false, noResult: false, failed: false, noAnswer: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
-  layout: 0, currentQuery: null, lang: null, language: null, member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
+  layout: 0, currentQuery: null, lang: null, member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
   sortChosen: null, saveOpen: false, saveTitle: '', saving: false,
 };
 
@@ -179,15 +177,15 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     if (!current()) return;
     // Without a token nothing authorised is sent; the failed view offers the load again.
     if (header === '') {
-      patch({ loaded: true, failed: true, noAnswer: token.status === undefined, language, lang: withFallbacks(null, language) });
+      patch({ loaded: true, failed: true, noAnswer: token.status === undefined, lang: withFallbacks(null, language) });
       return;
     }
     const compareText = await readText('myCompare');
     // without its texts the screen still lists, with the built-in labels
     const lang = withFallbacks(await dispatch(loadTexts(LISTING_PAGES, language, header)), language);
     if (!current()) return;
-    patch({ lang, language, member });
-      if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
+    patch({ lang, member });
+    if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
     const storedQuery = await readText('queryProperty');
     if (!current()) return;
     const p = paramsRef.current;
