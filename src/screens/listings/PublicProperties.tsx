@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { useStore } from 'react-redux';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { withFallbacks } from '../../core/api/fallbackTexts';
 import { accessTokenOf, type TokenData } from '../../core/api/token';
 import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { getTokenAction, ops, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
@@ -11,12 +12,15 @@ import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { callAdvertiser } from './callAdvertiser';
 import { compareCount, compareProperty, parseCompareList, type CompareEntry } from './compare';
 import { isFavorite, LISTING_FAVORITE_TEXTS, postFav } from './favoriteToggle';
 import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
+import { ListingFailed } from './ListingFailed';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout, type RowHandlers } from './ListingRows';
 import { readMember } from '../../core/session/session';
@@ -52,6 +56,10 @@ interface ScreenState {
   /** The layout button hides the list for a moment. */
   switching: boolean;
   noResult: boolean;
+  /** No token, so nothing could be asked: the failed view with its retry. */
+  failed: boolean;
+  /** The last load or first page got no answer at all (the network was likely gone). */
+  noAnswer: boolean;
   rows: ListingItem[];
   count: number;
   page: number;
@@ -72,7 +80,7 @@ interface ScreenState {
 }
 
 const INITIAL: ScreenState = {
-  loaded: false, switching: false, noResult: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
+  loaded: false, switching: false, noResult: false, failed: false, noAnswer: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
   layout: 0, currentQuery: null, lang: null, member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
   sortChosen: null, saveOpen: false, saveTitle: '', saving: false,
 };
@@ -119,6 +127,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const session = useRef<{ header: string; language: string } | null>(null);
   /** Every new first page bumps it; answers of older requests are dropped. */
   const generation = useRef(0);
+  /** Every load (the first, a retry, a reload on reconnect) bumps it. */
+  const loadRun = useRef(0);
   const loadingMore = useRef(false);
   const saving = useRef(false);
   const lastQueryParam = useRef<unknown>(undefined);
@@ -130,7 +140,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     async (query: string | null, compareText?: string | null) => {
       const gen = ++generation.current;
       loadingMore.current = false;
-      patch({ loaded: false, currentQuery: query, page: 1, loadingMore: false, moreVisible: true });
+      patch({ loaded: false, failed: false, noAnswer: false, currentQuery: query, page: 1, loadingMore: false, moreVisible: true });
       let update: Partial<ScreenState>;
       if (query === null || !session.current) {
         update = { rows: [], count: 0, noResult: true };
@@ -147,7 +157,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
             moreVisible: !isLastPage(result.total_page, 1),
           };
         } else {
-          update = { rows: [], count: 0, noResult: true };
+          update = { rows: [], count: 0, noResult: true, noAnswer: answer.status === undefined };
         }
       }
       if (compareText !== undefined) update.compareList = parseCompareList(compareText);
@@ -156,30 +166,39 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     [dispatch, patch],
   );
 
+  const load = useCallback(async () => {
+    const run = ++loadRun.current;
+    const current = () => mounted.current && run === loadRun.current;
+    const member = await readMember();
+    const token = await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData as TokenData }));
+    const header = accessTokenOf(token.data);
+    const stored = await readText('myLang');
+    const language = stored === 'EN' ? 'EN' : 'TR';
+    if (!current()) return;
+    // Without a token nothing authorised is sent; the failed view offers the load again.
+    if (header === '') {
+      patch({ loaded: true, failed: true, noAnswer: token.status === undefined, lang: withFallbacks(null, language) });
+      return;
+    }
+    const compareText = await readText('myCompare');
+    // without its texts the screen still lists, with the built-in labels
+    const lang = withFallbacks(await dispatch(loadTexts(LISTING_PAGES, language, header)), language);
+    if (!current()) return;
+    patch({ lang, member });
+    if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
+    const storedQuery = await readText('queryProperty');
+    if (!current()) return;
+    const p = paramsRef.current;
+    session.current = { header, language };
+    lastQueryParam.current = p.query;
+    await listFirstPage(sanitizeListingQuery(p.root === 5 ? p.query : storedQuery), compareText);
+  }, [dispatch, patch, listFirstPage]);
+
   // Load once, when the screen is created.
   useEffect(() => {
     mounted.current = true;
     refreshListingPublicIp();
-    void (async () => {
-      const member = await readMember();
-      const token = await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData as TokenData }));
-      const header = accessTokenOf(token.data);
-      if (!mounted.current || header === '') return;
-      const compareText = await readText('myCompare');
-      const stored = await readText('myLang');
-      const language = stored === 'EN' ? 'EN' : 'TR';
-      // without its texts the screen still lists, with empty labels
-      const lang = (await dispatch(loadTexts(LISTING_PAGES, language, header))) ?? {};
-      if (!mounted.current) return;
-      patch({ lang, member });
-      if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
-      const storedQuery = await readText('queryProperty');
-      if (!mounted.current) return;
-      const p = paramsRef.current;
-      session.current = { header, language };
-      lastQueryParam.current = p.query;
-      await listFirstPage(sanitizeListingQuery(p.root === 5 ? p.query : storedQuery), compareText);
-    })();
+    void load();
     return () => {
       mounted.current = false;
       if (switchTimer.current) clearTimeout(switchTimer.current);
@@ -197,6 +216,22 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     if (next !== null && next === stateRef.current.currentQuery) return;
     void listFirstPage(next);
   }, [queryParam, listFirstPage]);
+
+  // The failed view's retry: the whole load again, from the token on.
+  const loadAgain = useCallback(() => {
+    patch({ loaded: false, failed: false, noAnswer: false });
+    void load();
+  }, [patch, load]);
+
+  // Back online after a load that got no answer: the whole load without a token, else the first page.
+  const reload = useCallback(() => {
+    if (session.current) void listFirstPage(stateRef.current.currentQuery);
+    else loadAgain();
+  }, [listFirstPage, loadAgain]);
+  const loadStatus: LoadStatus = !state.loaded ? 'loading' : state.noAnswer ? 'noAnswer' : 'settled';
+  useReloadOnReconnect(loadStatus, reload);
+  // one toggle at a time per listing for favourites, and for the compare list as a whole
+  const guard = useInFlight();
 
   // Hearts follow every favourites answer, whoever asked for it.
   const favorites = useAppSelector((s) => s.getFavoriteList);
@@ -242,24 +277,26 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
       favorite: (item) => {
         if (!session.current) return;
         const id = String(item.PROPERTY_ID);
-        void postFav({
+        const { header, language } = session.current;
+        guard(`favourite:${id}`, () => postFav({
           dispatch,
           propertyId: id,
           note: '',
           member: stateRef.current.member,
           favorite: favoriteNow(id),
-          locale: session.current.language,
-          accessToken: session.current.header,
+          locale: language,
+          accessToken: header,
           texts: LISTING_FAVORITE_TEXTS,
           signIn: () =>
             NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: stateRef.current.currentQuery }),
           recolor: (on) => recolor(id, on),
-        });
+        }));
       },
       compare: (item) => {
         if (!session.current) return;
         const id = String(item.PROPERTY_ID);
-        void compareProperty({
+        const { header, language } = session.current;
+        guard('compare', () => compareProperty({
           propertyId: id,
           member: stateRef.current.member,
           signIn: () => NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: paramsRef.current.query }),
@@ -271,8 +308,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
               ilanID: id,
             }),
           onList: (list) => patch({ compareList: list }),
-          fetchDetail: { dispatch, locale: session.current.language, accessToken: session.current.header },
-        });
+          fetchDetail: { dispatch, locale: language, accessToken: header },
+        }));
       },
       call: (item, layout) => {
         if (!session.current) return;
@@ -292,7 +329,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           uri: videoOf(item),
         }),
     }),
-    [dispatch, patch, signInParams, favoriteNow, recolor],
+    [dispatch, patch, signInParams, favoriteNow, recolor, guard],
   );
 
   const loadMore = useCallback(async () => {
@@ -388,7 +425,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     }
   };
 
-  const { loaded, switching, noResult, rows, layout, lang, member, compareList } = state;
+  const { loaded, switching, noResult, failed, rows, layout, lang, member, compareList } = state;
   const heartOverride = state.heartOverride.basis === favorites ? state.heartOverride.map : NO_OVERRIDE;
   const listTexts = lang?.['mobile-property-list'] ?? {};
   const words = lang?.['mobile-words'] ?? {};
@@ -440,8 +477,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     <View style={styles.listEnd} />
   );
 
-  const headerBits = shown && !noResult;
-  const footerShown = !noResult;
+  const headerBits = shown && !noResult && !failed;
+  const footerShown = !noResult && !failed;
 
   return (
     <View style={styles.screen} testID="public-properties">
@@ -470,6 +507,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
       <View style={styles.body}>
         {!shown ? (
           <LoadingImage />
+        ) : failed ? (
+          <ListingFailed texts={lang?.['mobile-property-details'] ?? {}} onRetry={loadAgain} />
         ) : noResult ? (
           <View style={styles.noResult} testID="no-result">
             <View style={styles.searchPicture}>

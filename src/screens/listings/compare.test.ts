@@ -97,6 +97,40 @@ describe('compare toggle', () => {
   });
 });
 
+describe('compare toggle and a failing store', () => {
+  function failing(method: 'getItem' | 'setItem', initial: Record<string, string>) {
+    const store = createMemoryKeyValueStore(initial);
+    return { ...store, [method]: () => Promise.reject(new Error('storage')), snapshot: store.snapshot };
+  }
+
+  it.each([
+    ['a failed read is no empty list: nothing is written', 'getItem'],
+    ['a failed write is no success', 'setItem'],
+  ] as const)('%s', async (_name, method) => {
+    const initial = { myCompare: stored(entry('1', '2')) };
+    const store = failing(method, initial);
+    const onList = jest.fn();
+    const result = await compareProperty({
+      propertyId: '7', member: { USER_ID: '9' }, signIn: jest.fn(), texts, openCompare: jest.fn(), onList, store, entry: entry('7', '2'),
+    });
+    expect(result).toBe('failed');
+    expect(store.snapshot()).toEqual(initial);
+    expect(onList).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith({ title: 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.' });
+  });
+
+  it('runs overlapping toggles one after another, so neither overwrites the other', async () => {
+    const store = createMemoryKeyValueStore({ myCompare: stored(entry('1', '2')) });
+    const common = { member: { USER_ID: '9' }, signIn: jest.fn(), texts, openCompare: jest.fn(), onList: jest.fn(), store };
+    const results = await Promise.all(
+      ['7', '8'].map((id) => compareProperty({ ...common, propertyId: id, entry: entry(id, '2') })),
+    );
+    expect(results).toEqual(['add', 'add']);
+    expect(ids(store.snapshot().myCompare)).toEqual(['1', '7', '8']);
+  });
+});
+
 describe('compare toggle of the listing screen', () => {
   const detail = {
     property: { PROPERTY_ID: '7', PROP_TYPE_ID: '2' },

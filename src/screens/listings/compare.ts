@@ -11,6 +11,8 @@ export const COMPARE_KEY = 'myCompare';
 export const COMPARE_LIMIT = 5;
 /** Shown when the listing's details could not be fetched. */
 export const DETAIL_FAILED_TEXT = 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.';
+/** Shown when the stored list could not be read or written; the toggle then changes nothing. */
+export const COMPARE_FAILED_TEXT = 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.';
 
 export interface CompareEntry {
   detail: PropertyDetailsResult;
@@ -36,12 +38,18 @@ export function parseCompareList(text: string | null | undefined): CompareEntry[
   }
 }
 
+/** The stored list; rejects when the store itself fails, which is not the same as an empty list. */
 export async function readCompareList(store: KeyValueStore = keyValueStore): Promise<CompareEntry[]> {
-  try {
-    return parseCompareList(await store.getItem(COMPARE_KEY));
-  } catch {
-    return [];
-  }
+  return parseCompareList(await store.getItem(COMPARE_KEY));
+}
+
+let compareQueue: Promise<unknown> = Promise.resolve();
+
+/** Runs the list's read-modify-writes one after another, so two toggles never overwrite each other. */
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = compareQueue.then(task, task);
+  compareQueue = run.catch(() => undefined);
+  return run;
 }
 
 export function entryId(entry: CompareEntry): string {
@@ -171,15 +179,29 @@ export async function compareProperty(args: CompareArgs): Promise<CompareResult>
     entry = args.entry;
   }
 
-  const { outcome, list } = toggleCompareList(await readCompareList(store), entry, args.propertyId);
-  if (outcome !== 'type') {
+  const toggled = await serialised(async () => {
+    let stored: CompareEntry[];
     try {
-      await store.setItem(COMPARE_KEY, list.length === 0 ? 'null' : JSON.stringify(list));
+      stored = await readCompareList(store);
     } catch {
-      // the in-memory copy still follows the toggle
+      // an unreadable store is not an empty list: writing now would lose the member's list
+      return null;
     }
-    args.onList(list);
+    const next = toggleCompareList(stored, entry, args.propertyId);
+    if (next.outcome !== 'type') {
+      try {
+        await store.setItem(COMPARE_KEY, next.list.length === 0 ? 'null' : JSON.stringify(next.list));
+      } catch {
+        return null;
+      }
+    }
+    return next;
+  });
+  if (!toggled) {
+    showAlert({ title: COMPARE_FAILED_TEXT });
+    return 'failed';
   }
-  showOutcome(outcome, args, store);
-  return outcome;
+  if (toggled.outcome !== 'type') args.onList(toggled.list);
+  showOutcome(toggled.outcome, args, store);
+  return toggled.outcome;
 }

@@ -9,9 +9,12 @@ export interface FavoriteTexts {
   added: string;
   notFound: string;
   failed: string;
-  /** A removal the server refused; the listing screen has no text of its own for it. */
-  removeFailed?: string;
+  /** A removal the server refused; neither screen's page has a text for it. */
+  removeFailed: string;
 }
+
+/** Said when a removal was refused or got no answer: the listing is still a favourite. */
+export const FAVORITE_REMOVE_FAILED_TEXT = 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.';
 
 /** The listing screen's own texts. */
 export const LISTING_FAVORITE_TEXTS: FavoriteTexts = {
@@ -19,7 +22,7 @@ export const LISTING_FAVORITE_TEXTS: FavoriteTexts = {
   added: 'Seçilen ilan favori listenize eklenmiştir.',
   notFound: 'Bu ilan sistemde bulunmamaktadır!',
   failed: 'Seçilen ilan favori listesine eklenirken bir sorun oluştu!',
-  removeFailed: 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.',
+  removeFailed: FAVORITE_REMOVE_FAILED_TEXT,
 };
 
 /** A listing is a favourite when exactly one entry of the favourites answer names it. */
@@ -78,7 +81,7 @@ export async function postFav(args: PostFavArgs): Promise<FavResult> {
     } else {
       result = 'removeFailed';
       args.recolor(true);
-      showBanner({ message: texts.removeFailed ?? texts.failed, type: 'danger' });
+      showBanner({ message: texts.removeFailed, type: 'danger' });
     }
   } else {
     const answer = await dispatch(

@@ -1,16 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routes';
+import { withFallbacks } from '../../../core/api/fallbackTexts';
 import { pageParam, tx, type Lang, type LangPage } from '../../../core/api/serverTexts';
 import type { TokenData } from '../../../core/api/token';
 import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
 import { HtmlText } from '../../../core/ui/HtmlText';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
+import { useInFlight } from '../../../core/ui/useInFlight';
+import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
 import { analytics } from '../../../platform/analytics';
 import { embedSrcOf } from '../../../platform/embedFrame';
 import { dial, openMapsSearch, openWhatsApp, telUrl } from '../../../platform/outsideLinks';
@@ -18,7 +21,7 @@ import { shareContent } from '../../../platform/share';
 import { EmbedView } from '../../../platform/webView';
 import { sanitizeListingQuery } from '../../search/ListingQuery';
 import { compareCount, compareProperty, type CompareEntry } from '../compare';
-import { postFav } from '../favoriteToggle';
+import { FAVORITE_REMOVE_FAILED_TEXT, postFav } from '../favoriteToggle';
 import type { PropertyDetailsResult as ListingDetailsResult } from '../types';
 import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './contact';
 import { contactParams } from './detailAnalytics';
@@ -63,6 +66,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
 
   const [view, setView] = useState<DetailView>({ state: 'loading' });
   const [session, setSession] = useState<DetailSession | null>(null);
+  const [locale, setLocale] = useState<string | null>(null);
   const [favourite, setFavourite] = useState(false);
   // The row's heart turns "#ccc" once a removal has been asked; at load it is white or red.
   const [removedOnce, setRemovedOnce] = useState(false);
@@ -84,6 +88,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       const isCurrent = () => run.current === mine;
       void runDetailLoad(dispatch, store.getState, id, paramsRef.current.tokenData as TokenData, {
         isCurrent,
+        onLocale: setLocale,
         onSession: (s) => setSession(s),
         onView: (v) => {
           if (v.state === 'shown') setCompareColour(v.detail.compareColour);
@@ -103,7 +108,14 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
     };
   }, [ilanID, load]);
 
-  const lang: Lang = session?.lang ?? {};
+  useReloadOnReconnect(
+    view.state === 'loading' ? 'loading' : view.state === 'failed' && view.noAnswer ? 'noAnswer' : 'settled',
+    () => ilanID !== null && load(ilanID),
+  );
+  // one toggle at a time per listing for the favourite, and for the compare list as a whole
+  const guard = useInFlight();
+
+  const lang: Lang = useMemo(() => withFallbacks(session?.lang, session?.locale ?? locale), [session, locale]);
   const texts = lang['mobile-property-details'] ?? EMPTY;
   const words = pageParam(lang, 'mobile-words');
   const query = sanitizeListingQuery(params.query) ?? undefined;
@@ -199,7 +211,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
     });
 
   const toggleFavourite = () => {
-    void postFav({
+    guard(`favourite:${detail.ilanID}`, () => postFav({
       dispatch,
       propertyId: detail.ilanID,
       note: '',
@@ -212,6 +224,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         added: tx(texts, 'success-add-favourite'),
         notFound: tx(texts, 'warning-add-favourite'),
         failed: tx(texts, 'danger-add-favourite'),
+        removeFailed: FAVORITE_REMOVE_FAILED_TEXT,
       },
       signIn,
       recolor: (on) => {
@@ -220,7 +233,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         if (!on) setRemovedOnce(true);
         setFavourite(on);
       },
-    });
+    }));
   };
 
   const toggleCompare = () => {
@@ -229,7 +242,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       spec: detail.spec,
       activeSpec: detail.activeSpec,
     };
-    void compareProperty({
+    guard('compare', () => compareProperty({
       // The id the record was loaded for, so the stored entry and its id always agree.
       propertyId: detail.ilanID,
       member,
@@ -246,7 +259,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         if (idOf(paramsRef.current.ilanID) !== detail.ilanID) return;
         setCompareColour(compareCount(list, detail.ilanID) > 0 ? COMPARE_ON : COMPARE_OFF);
       },
-    });
+    }));
   };
 
   const openVideo = () =>

@@ -60,7 +60,8 @@ export type DetailView =
   | { state: 'loading' }
   | { state: 'shown'; detail: ShownDetail }
   | { state: 'notFound' }
-  | { state: 'failed' };
+  /** `noAnswer`: the last request got no answer at all, so the network was likely gone. */
+  | { state: 'failed'; noAnswer: boolean };
 
 /** What a run learnt besides the view: texts, member, header, language. */
 export interface DetailSession {
@@ -74,6 +75,8 @@ export interface DetailSession {
 export interface DetailLoadHandlers {
   /** False once the screen closed or a newer run (another id, a retry) replaced this one. */
   isCurrent: () => boolean;
+  /** The stored language, as soon as it is read (the failed view's texts follow it). */
+  onLocale: (locale: string) => void;
   onSession: (session: DetailSession) => void;
   onView: (view: DetailView) => void;
   onFavourite: (favourite: boolean) => void;
@@ -118,9 +121,16 @@ export async function runDetailLoad(
   await dispatch(getTokenAction({ tokenData }));
   if (!h.isCurrent()) return;
   const member = await readMember();
-  const accessToken = accessTokenOf(getState().getToken?.data);
+  const token = getState().getToken;
+  const accessToken = accessTokenOf(token?.data);
   const locale = (await readText(LANG_KEY)) || DEFAULT_LANG;
   if (!h.isCurrent()) return;
+  h.onLocale(locale);
+  // Without a token nothing authorised is sent; the failed view's retry starts from the token again.
+  if (accessToken === '') {
+    h.onView({ state: 'failed', noAnswer: token?.status === undefined });
+    return;
+  }
 
   if (member) {
     void dispatch(ops.getFavoriteListAction({ userid: String(member.USER_ID ?? ''), locale, access_token: accessToken })).then(
@@ -145,6 +155,6 @@ export async function runDetailLoad(
     h.onView({ state: 'shown', detail });
     logDetailView(result, member);
   } else {
-    h.onView({ state: 'failed' });
+    h.onView({ state: 'failed', noAnswer: answer.status === undefined });
   }
 }

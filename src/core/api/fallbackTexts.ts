@@ -1,0 +1,113 @@
+import type { Lang, LangPage, LangPageName } from './serverTexts';
+
+export type TextLanguage = 'TR' | 'EN';
+
+type FallbackPages = Partial<Record<LangPageName, LangPage>>;
+
+// Only the labels of error, retry and dialog paths and of the controls around them: with a failed
+// text page these would otherwise be blank buttons and rows.
+const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
+  TR: {
+    'mobile-property-details': {
+      'not-found': 'Aradığınız ilan bulunamadı.',
+      'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
+      'button-refresh': 'Tekrar Dene',
+      'add-favourite': 'Favorilere Ekle',
+      'remove-favourite': 'Favorilerden Çıkar',
+      'mobile-incorrect-property': 'Hatalı İlan Bildir',
+      'danger-no-phone': 'Bu ilan için telefon numarası bulunmamaktadır.',
+      'success-add-favourite': 'Seçilen ilan favori listenize eklenmiştir.',
+      'warning-add-favourite': 'Bu ilan sistemde bulunmamaktadır!',
+      'danger-add-favourite': 'Seçilen ilan favori listesine eklenirken bir sorun oluştu!',
+      'danger-remove-favourite': 'İlan favori listenizden kaldırılmıştır.',
+      'alert-title': 'Karşılaştırma Listesi',
+      'alert-add': 'İlan karşılaştırma listenize eklendi.',
+      'alert-okey': 'Tamam',
+      'alert-compare': 'Karşılaştır',
+      'alert-full': 'Karşılaştırma listenize en fazla 5 ilan ekleyebilirsiniz.',
+      'alert-diffrent': 'Yalnızca aynı emlak tipindeki ilanları karşılaştırabilirsiniz.',
+      'alert-iptal': 'İptal',
+      'alert-clean': 'Listeyi Temizle',
+      'info-remove': 'İlan karşılaştırma listenizden çıkarıldı.',
+    },
+    'mobile-property-list': {
+      'list-sort': 'Sırala',
+      'list-filter': 'Filtrele',
+      'list-save': 'Aramayı Kaydet',
+      'modal-sort-title': 'Sıralama',
+      'modal-price-asc': 'Fiyat (önce en düşük)',
+      'modal-price-desc': 'Fiyat (önce en yüksek)',
+      'modal-m2-asc': 'Alan (önce en küçük)',
+      'modal-m2-desc': 'Alan (önce en büyük)',
+      'modal-insert-date': 'İlan tarihi (önce en yeni)',
+      'modal-update-date': 'Güncellenme tarihi (önce en yeni)',
+      'modal-save-search-title': 'Aramayı Kaydet',
+      'modal-save-search-input': 'Arama başlığı',
+    },
+    'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara' },
+  },
+  EN: {
+    'mobile-property-details': {
+      'not-found': 'The listing you are looking for could not be found.',
+      'time-out': 'Something went wrong. Please try again.',
+      'button-refresh': 'Try Again',
+      'add-favourite': 'Add to Favourites',
+      'remove-favourite': 'Remove from Favourites',
+      'mobile-incorrect-property': 'Report Incorrect Listing',
+      'danger-no-phone': 'There is no phone number for this listing.',
+      'success-add-favourite': 'The listing has been added to your favourites.',
+      'warning-add-favourite': 'This listing is no longer on the portal!',
+      'danger-add-favourite': 'Something went wrong while adding the listing to your favourites!',
+      'danger-remove-favourite': 'The listing has been removed from your favourites.',
+      'alert-title': 'Compare List',
+      'alert-add': 'The listing has been added to your compare list.',
+      'alert-okey': 'OK',
+      'alert-compare': 'Compare',
+      'alert-full': 'You can add at most 5 listings to your compare list.',
+      'alert-diffrent': 'You can only compare listings of the same property type.',
+      'alert-iptal': 'Cancel',
+      'alert-clean': 'Clear the List',
+      'info-remove': 'The listing has been removed from your compare list.',
+    },
+    'mobile-property-list': {
+      'list-sort': 'Sort',
+      'list-filter': 'Filter',
+      'list-save': 'Save Search',
+      'modal-sort-title': 'Sort By',
+      'modal-price-asc': 'Price (lowest first)',
+      'modal-price-desc': 'Price (highest first)',
+      'modal-m2-asc': 'Area (smallest first)',
+      'modal-m2-desc': 'Area (largest first)',
+      'modal-insert-date': 'Date listed (newest first)',
+      'modal-update-date': 'Last updated (newest first)',
+      'modal-save-search-title': 'Save Search',
+      'modal-save-search-input': 'Search title',
+    },
+    'mobile-words': { tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now' },
+  },
+};
+
+/** The language of the built-in texts: the stored "EN", else Turkish. */
+export function textLanguageOf(stored: string | null | undefined): TextLanguage {
+  return stored === 'EN' ? 'EN' : 'TR';
+}
+
+/** One page with the built-in texts filling every key the server left missing or blank. */
+export function pageWithFallbacks(page: LangPage | null | undefined, name: LangPageName, language: string | null | undefined): LangPage {
+  const fallback = FALLBACK_TEXTS[textLanguageOf(language)][name];
+  if (!fallback) return page ?? {};
+  const filled: LangPage = { ...page };
+  for (const [key, text] of Object.entries(fallback)) {
+    if (!filled[key]?.trim()) filled[key] = text;
+  }
+  return filled;
+}
+
+/** The loaded pages (none when the text request failed) with the built-in texts filled in. */
+export function withFallbacks(lang: Lang | null | undefined, language: string | null | undefined): Lang {
+  const filled: Lang = { ...lang };
+  for (const name of Object.keys(FALLBACK_TEXTS[textLanguageOf(language)]) as LangPageName[]) {
+    filled[name] = pageWithFallbacks(lang?.[name], name, language);
+  }
+  return filled;
+}

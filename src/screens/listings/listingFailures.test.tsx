@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { reachability, type FakeReachability } from '../../platform/reachability';
+import { restRequests } from './testing/detailHarness';
+import { deferred, fakePortal, listQueries, renderListing, seed, settle, type Route } from './testing/listingHarness';
+
+jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
+jest.mock('../../platform/reachability', () => {
+  const actual = jest.requireActual('../../platform/reachability');
+  return { ...actual, reachability: actual.createFakeReachability() };
+});
+
+const network = reachability as FakeReachability;
+const Q = '?s-r=S&property_type=1&city=1';
+const MEMBER = { USER_ID: '77', DISPLAY_NAME: 'Ayşe' };
+
+let fake: FakeHttp | null = null;
+const portal = (route?: Route) => {
+  fake = fakePortal(route);
+  return fake;
+};
+
+beforeEach(() => network.reset());
+afterEach(() => {
+  fake?.restore();
+  fake = null;
+});
+
+describe('the token step fails', () => {
+  it.each([
+    ['a refused token', { status: 401, body: {} }],
+    ['no answer', null],
+  ] as const)('%s: nothing authorised is sent, and the failed view loads again from the token', async (_name, answer) => {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    let refused = true;
+    const f = portal((_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined));
+    renderListing({});
+    await screen.findByTestId('listing-failed');
+    expect(restRequests(f)).toEqual([]);
+    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+    for (const id of ['sort-button', 'listing-count', 'layout-button']) expect(screen.queryByTestId(id)).toBeNull();
+
+    refused = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await screen.findByTestId('listing-row-11');
+    expect(listQueries(f)).toEqual([`${Q}&page=1&locale=TR`]);
+  });
+});
+
+describe('offline', () => {
+  it('a listing opened offline loads once reachability comes back', async () => {
+    await seed({ queryProperty: Q, myLang: 'EN' });
+    let online = false;
+    const f = portal(() => (online ? undefined : null));
+    renderListing({});
+    act(() => network.emit(false));
+    await screen.findByTestId('listing-failed');
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    online = true;
+    act(() => network.emit(true));
+    await screen.findByTestId('listing-row-11');
+    expect(listQueries(f)).toEqual([`${Q}&page=1&locale=EN`]);
+  });
+
+  it('loads again when the network came back while the unanswered request was still out', async () => {
+    await seed({ queryProperty: Q });
+    const held = deferred<FakeAnswer>();
+    let online = false;
+    const f = portal((_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null));
+    renderListing({});
+    act(() => network.emit(false));
+    await waitFor(() => expect(f.to('/oauth/v2/token')).toHaveLength(1));
+    online = true;
+    act(() => network.emit(true));
+    held.resolve(null);
+    await screen.findByTestId('listing-row-11');
+  });
+
+  it('asks the first page again when only it went unanswered, and not after an answer', async () => {
+    await seed({ queryProperty: Q });
+    let listAnswer: FakeAnswer | undefined = null;
+    const f = portal((_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined));
+    renderListing({});
+    await screen.findByTestId('no-result');
+    act(() => network.emit(false));
+    listAnswer = undefined;
+    act(() => network.emit(true));
+    await screen.findByTestId('listing-row-11');
+    act(() => network.emit(false));
+    act(() => network.emit(true));
+    await settle();
+    expect(listQueries(f)).toHaveLength(2);
+  });
+});
+
+describe('built-in texts', () => {
+  it.each([
+    ['TR', ['Fiyat (önce en düşük)', 'Güncellenme tarihi (önce en yeni)', 'Tamam', 'Vazgeç'], 'SIRALA'],
+    ['EN', ['Price (lowest first)', 'Last updated (newest first)', 'OK', 'Cancel'], 'SORT'],
+  ])('label the footer and the sort dialog in %s when the text pages failed', async (language, labels, sort) => {
+    await seed({ queryProperty: Q, myLang: language });
+    portal((_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
+    renderListing({});
+    await screen.findByTestId('listing-row-11');
+    expect(screen.getByTestId('sort-button')).toHaveTextContent(sort, { exact: false });
+    fireEvent.press(screen.getByTestId('sort-button'));
+    await screen.findByTestId('sort-dialog');
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('double taps on the rows', () => {
+  const sentTo = (f: FakeHttp, ...paths: string[]) => restRequests(f).filter((p) => paths.some((end) => p.endsWith(end)));
+
+  it.each([
+    ['a white heart sends one add', [], '/postFavorite'],
+    ['a red heart sends one delete and no add', [{ PROPERTY_ID: '11' }], '/deleteFavorite'],
+  ])('%s', async (_name, favourites, path) => {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    const held = deferred<FakeAnswer>();
+    const f = portal((_req, url) => {
+      if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
+      if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
+      return undefined;
+    });
+    renderListing({});
+    await screen.findByTestId('listing-row-11');
+    await waitFor(() => expect(f.to('/getFavoriteList')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByTestId('heart-11'));
+    fireEvent.press(screen.getByTestId('heart-11'));
+    held.resolve({ status: 200, body: {} });
+    await settle();
+    expect(sentTo(f, '/postFavorite', '/deleteFavorite').map((p) => p.slice(p.lastIndexOf('/')))).toEqual([path]);
+  });
+
+  it('a double tap on compare asks once and stores the listing once', async () => {
+    await seed({ queryProperty: Q, myuser: MEMBER, myCompare: 'null' });
+    const held = deferred<FakeAnswer>();
+    const f = portal((_req, url) => (url.pathname.endsWith('/getPropertyDetails/11') ? held.promise : undefined));
+    renderListing({});
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('compare-11'));
+    fireEvent.press(screen.getByTestId('compare-11'));
+    held.resolve({ status: 200, body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } } });
+    await screen.findByText('Eklendi');
+    expect(sentTo(f, '/getPropertyDetails/11')).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('myCompare')) ?? 'null')).toHaveLength(1);
+  });
+});
