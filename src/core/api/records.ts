@@ -32,10 +32,14 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The whole part of `numberOf`. */
+/** A whole number the same way: a number's whole part, or a text's leading digits once its tags are gone. */
 export function wholeNumberOf(value: unknown): number | null {
-  const n = numberOf(value);
-  return n === null ? null : Math.trunc(n);
+  if (typeof value !== 'string') {
+    const n = numberOf(value);
+    return n === null ? null : Math.trunc(n);
+  }
+  const n = parseInt(value.replace(TAG, ''), 10);
+  return Number.isNaN(n) ? null : n;
 }
 
 export function isRecord(value: unknown): value is ServerRecord {

@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from '../../core/api/records';
 import { ops, type AppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
@@ -10,15 +11,13 @@ import type { PropertyDetailsResult } from './types';
 
 export const NO_PHONE_TEXT = 'Bu ilan için arama bilgisi eklenmemiştir.';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The agent's number, else the owner's first, else the owner's second; undefined with no owner. */
 export function phoneOf(detail: PropertyDetailsResult): string | undefined {
-  const agent = Array.isArray(detail.user_agent) ? detail.user_agent[0] : undefined;
-  if (agent) return String(agent.TEL1 ?? '');
-  const owner = Array.isArray(detail.user) ? detail.user[0] : undefined;
+  const agent = recordsOf(detail.user_agent)[0];
+  if (agent) return textOf(agent.TEL1);
+  const owner = recordsOf(detail.user)[0];
   if (!owner) return undefined;
-  return String(present(owner.TEL1) ? owner.TEL1 : (owner.TEL2 ?? ''));
+  return textOf(owner.TEL1) || textOf(owner.TEL2);
 }
 
 /** The call button of a row: fetch the details, then dial at once. */
