@@ -3,6 +3,8 @@
 // and only the href of a link is kept (the link module decides what it may open). One pass over
 // the text, so a hostile description costs no more than its length.
 
+import { withoutBidiControls } from '../api/records';
+
 export interface HtmlRun {
   text: string;
   bold?: boolean;
@@ -113,7 +115,8 @@ export function htmlToBlocks(html: unknown): HtmlBlock[] {
   };
 
   const addText = (raw: string) => {
-    let text = decodeEntities(raw).replace(/[ \t\r\n\f]+/g, ' ');
+    // after decoding, so an encoded control goes too
+    let text = withoutBidiControls(decodeEntities(raw)).replace(/[ \t\r\n\f]+/g, ' ');
     if (lastWasSpace) text = text.replace(/^ /, '');
     if (text === '') return;
     lastWasSpace = text.endsWith(' ');
