@@ -362,7 +362,7 @@ describe('a hostile record', () => {
     expect(screen.getByTestId('detail-description')).toHaveTextContent('Foto gnp.exe');
     expect(screen.getByTestId('gallery-slide-0').props.source).toEqual({ uri: 'https://img.example/1.jpg' });
     expect(screen.queryByTestId('gallery-slide-1')).toBeNull();
-    expect(screen.getByTestId('feature-group-0')).toHaveTextContent('7');
+    expect(screen.getByTestId('feature-group-0')).toHaveTextContent(/^7/);
     expect(screen.queryAllByTestId(/^contact-phone-/).map((row) => row.props.accessibilityRole)).toEqual(['button']);
     expect(screen.getByTestId('contact-phone-0')).toHaveTextContent(/90533864127/);
 
