@@ -8,6 +8,7 @@ import type { AppStore } from '../core/store/store';
 import { AlertHost } from '../core/ui/Alerts';
 import { BannerHost } from '../core/ui/Banner';
 import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useAppFonts } from '../core/ui/fonts';
 import { OfflineBar } from '../core/ui/OfflineBar';
 import { reachability } from '../platform/reachability';
@@ -64,7 +65,9 @@ export function AppRoot({ store, navigator }: AppRootProps) {
         <View style={styles.column}>
           <StatusBarStrip route={route} />
           <View style={styles.navigator}>
-            {fontsReady ? <AppNavigator {...navigator} onActiveRouteChange={setRoute} /> : null}
+            <ErrorBoundary where="AppNavigator" restart>
+              {fontsReady ? <AppNavigator {...navigator} onActiveRouteChange={setRoute} /> : null}
+            </ErrorBoundary>
           </View>
           <OfflineBar reachability={reachability} />
           <BannerHost />

@@ -1,8 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { textOf } from '../core/api/records';
 import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
+import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
@@ -13,8 +15,29 @@ export type ScreenComponent = ComponentType<any>;
 
 export type ScreenRegistry = Record<RouteName, ScreenComponent>;
 
+interface ScreenProps {
+  route?: { key?: string; name?: string; params?: { ilanID?: unknown } };
+  navigation?: ErrorBoundaryProps['navigation'];
+}
+
+/** A screen that throws shows the boundary's view instead; the rest of the app goes on. One boundary per route. */
+export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
+  return function GuardedScreen(props: ScreenProps) {
+    const { route, navigation } = props;
+    const propertyId = textOf(route?.params?.ilanID) || null;
+    return createElement(
+      ErrorBoundary,
+      { key: route?.key, where: route?.name ?? 'screen', propertyId, navigation },
+      createElement(Screen, props),
+    );
+  };
+}
+
+const guardAll = (screens: ScreenRegistry): ScreenRegistry =>
+  Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, guardedScreen(screen)])) as ScreenRegistry;
+
 /** The component of every route; a screen that is built replaces its placeholder here. */
-export const screenRegistry: ScreenRegistry = {
+export const screenRegistry: ScreenRegistry = guardAll({
   PublicHomePage: PlaceholderScreen,
   LoaderLang,
   PublicIntro,
@@ -83,7 +106,7 @@ export const screenRegistry: ScreenRegistry = {
   MemberCompare: PlaceholderScreen,
   PublicHome: PlaceholderScreen,
   MemberHome: PlaceholderScreen,
-};
+});
 
 /** What the side drawer shows beside its screens. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenu;

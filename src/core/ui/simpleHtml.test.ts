@@ -42,6 +42,14 @@ describe('server HTML', () => {
     expect(texts(htmlToBlocks('a &lt;script&gt; b &ccedil;&#351;'))).toEqual(['a <script> b çş']);
   });
 
+  it.each([
+    ['raw overrides', '<p>Foto gnp\u202E.exe</p>', 'Foto gnp.exe'],
+    ['encoded overrides', '<p>gnp&#x202E;.exe &#8238;x&#x202c;</p>', 'gnp.exe x'],
+    ['isolates across runs', '<p>\u2066a<b>b\u2069</b>\u2068c&#x2067;</p>', 'abc'],
+  ])('drops bidirectional controls from the shown text: %s', (_label, html, shown) => {
+    expect(texts(htmlToBlocks(html))).toEqual([shown]);
+  });
+
   it('survives broken markup and stays one pass on hostile input', () => {
     expect(texts(htmlToBlocks('<p>a <b>b</i> c</p></div></b>d<p'))).toEqual(['a b c', 'd']);
     expect(texts(htmlToBlocks('<a title="x>y">t</a> <p class="unclosed>z</p><b>w</b>'))).toEqual(['t', 'z', 'w']);

@@ -4,6 +4,7 @@
 // the text, so a hostile description costs no more than its length.
 
 import { decodeEntities, readTag } from '../../platform/htmlAttributes';
+import { withoutBidiControls } from '../api/records';
 
 export interface HtmlRun {
   text: string;
@@ -91,7 +92,8 @@ export function htmlToBlocks(html: unknown): HtmlBlock[] {
   };
 
   const addText = (raw: string) => {
-    let text = decodeEntities(raw).replace(/[ \t\r\n\f]+/g, ' ');
+    // after decoding, so an encoded control goes too
+    let text = withoutBidiControls(decodeEntities(raw)).replace(/[ \t\r\n\f]+/g, ' ');
     if (lastWasSpace) text = text.replace(/^ /, '');
     if (text === '') return;
     lastWasSpace = text.endsWith(' ');

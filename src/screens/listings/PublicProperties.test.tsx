@@ -510,6 +510,78 @@ describe('rows and layouts', () => {
   });
 });
 
+describe('hostile rows', () => {
+  const premium = { FEATURE_STATUS: 'A', PRODUCT_GROUP_CODE: 'premium', FEATURE_TYPE_TEXT: 'Premium' };
+  const hostile = [
+    null,
+    7,
+    'ilan',
+    [listing('8')],
+    listing('1', { PROPERTY_NAME: 12345, DISPLAY_NAME: 987654, M2: 120, PRICE_FORMATTED: { tl: 1 } } as never),
+    listing('2', { ...premium, premium_images: { PICTURE_PATH: 'https://p.test/object.jpg' } } as never),
+    listing('3', { ...premium, premium_images: 'https://p.test/text.jpg' } as never),
+    listing('4', { ...premium, premium_images: [null, { PICTURE_PATH: 'https://p.test/b.jpg' }, { PICTURE_PATH: 5 }] } as never),
+    listing('5', { PROPERTY_NAME: 'Foto gnp\u202E.exe', DISPLAY_NAME: '\u2067Ofis\u2069' }),
+  ];
+  const uris = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);
+
+  it('lists the good rows with the right count, numbers read as text, bad pictures as none', async () => {
+    await seed({ queryProperty: Q });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const fake = fakePortal((_req, url) => {
+      if (url.pathname.endsWith('/getPropertyList')) {
+        return { status: 200, body: { result: { search_results: hostile, search_count: '<b>33</b>', total_page: 1 } } };
+      }
+      if (url.pathname.includes('/getPropertyDetails/')) {
+        return { status: 200, body: { result: { property: { USER_ID: 40 }, user: [null, { TEL1: 5338641275 }], user_agent: ['x'] } } };
+      }
+      return undefined;
+    });
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-1');
+      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
+      expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
+      expect(screen.getByText('12345')).toBeTruthy();
+      expect(screen.getByText('987654')).toBeTruthy();
+      expect(screen.getByText('Foto gnp.exe')).toBeTruthy();
+      expect(screen.getByText('Ofis')).toBeTruthy();
+      expect(uris().filter((u) => u.startsWith('https://p.test/'))).toEqual(['https://p.test/b.jpg', 'https://p.test/b.jpg']);
+
+      // a numeric TEL1 is dialled as its digits; the entries around it that are no records are passed over
+      fireEvent.press(screen.getByTestId('call-1'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:5338641275'));
+
+      fireEvent.press(screen.getByTestId('layout-button'));
+      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+      expect(screen.getByText('12345...')).toBeTruthy();
+      expect(screen.getByText('987654...')).toBeTruthy();
+      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
+    } finally {
+      fake.restore();
+      open.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a text', 'rows'],
+    ['null', null],
+    ['an object', { 0: listing('1') }],
+  ])('gives the no-result view for a search_results that is no list: %s', async (_label, value) => {
+    await seed({ queryProperty: Q });
+    const fake = fakePortal((_req, url) =>
+      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: value, search_count: 3 } } } : undefined,
+    );
+    try {
+      renderListing({});
+      await screen.findByTestId('no-result');
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
 describe('back arrow', () => {
   it.each([
     [{ root: 0, tokenData: 't' }, 'PublicPropertySearch', { tokenData: 't' }],

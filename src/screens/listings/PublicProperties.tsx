@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { withFallbacks } from '../../core/api/fallbackTexts';
+import { numberOf, recordOf, wholeNumberOf } from '../../core/api/records';
 import { accessTokenOf, type TokenData } from '../../core/api/token';
 import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { getTokenAction, ops, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
@@ -25,7 +26,7 @@ import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout, type RowHandlers } from './ListingRows';
 import { readMember } from '../../core/session/session';
 import { succeeded, userIdOf } from './member';
-import { videoOf } from './rowText';
+import { listingRowsOf, videoOf } from './rowText';
 import { SaveSearchDialog } from './SaveSearchDialog';
 import { sortedQuery, type SortKey } from './sort';
 import { SortDialog } from './SortDialog';
@@ -94,17 +95,10 @@ async function readText(key: string): Promise<string | null> {
 }
 
 function listResultOf(answer: { status?: number; data?: unknown }): PropertyListResult | null {
-  if (!succeeded(answer)) return null;
-  const result = (answer.data as { result?: unknown } | undefined)?.result;
-  return result && typeof result === 'object' && !Array.isArray(result) ? (result as PropertyListResult) : null;
+  return succeeded(answer) ? (recordOf(recordOf(answer.data)?.result) as PropertyListResult | null) : null;
 }
 
-function wholeCount(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-const isLastPage = (totalPage: unknown, page: number) => totalPage !== undefined && totalPage !== null && Number(totalPage) === page;
+const isLastPage = (totalPage: unknown, page: number) => numberOf(totalPage) === page;
 
 export interface PublicPropertiesProps {
   route: { params?: ListingRouteParams };
@@ -151,8 +145,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         const result = listResultOf(answer);
         if (result && Array.isArray(result.search_results) && result.search_count !== undefined && result.search_count !== null) {
           update = {
-            rows: result.search_results,
-            count: wholeCount(result.search_count),
+            rows: listingRowsOf(result.search_results),
+            count: wholeNumberOf(result.search_count) ?? 0,
             noResult: false,
             moreVisible: !isLastPage(result.total_page, 1),
           };
@@ -344,7 +338,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     if (!mounted.current || gen !== generation.current) return;
     loadingMore.current = false;
     const result = listResultOf(answer);
-    const rows = result && Array.isArray(result.search_results) ? result.search_results : null;
+    const rows = result && Array.isArray(result.search_results) ? listingRowsOf(result.search_results) : null;
     if (rows) {
       setState((st) => ({
         ...st,

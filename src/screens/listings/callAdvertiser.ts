@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from '../../core/api/records';
 import { ops, type AppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
@@ -11,18 +12,16 @@ import type { PropertyDetailsResult } from './types';
 
 export const NO_PHONE_TEXT = 'Bu ilan için arama bilgisi eklenmemiştir.';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /**
  * The number to call, as read from the agent's `TEL1`, else the owner's first, else the owner's
  * second; null when there is no owner or the chosen value holds no number.
  */
 export function phoneOf(detail: PropertyDetailsResult): string | null {
-  const agent = Array.isArray(detail.user_agent) ? detail.user_agent[0] : undefined;
+  const agent = recordsOf(detail.user_agent)[0];
   if (agent) return phoneNumberOf(agent.TEL1);
-  const owner = Array.isArray(detail.user) ? detail.user[0] : undefined;
+  const owner = recordsOf(detail.user)[0];
   if (!owner) return null;
-  return phoneNumberOf(present(owner.TEL1) ? owner.TEL1 : owner.TEL2);
+  return phoneNumberOf(textOf(owner.TEL1) || textOf(owner.TEL2));
 }
 
 /** The call button of a row: fetch the details, then dial at once. */

@@ -1,4 +1,21 @@
-import type { ListingItem } from './types';
+import { pictureListOf, recordsOf, textOf, wholeNumberOf, type ServerRecord } from '../../core/api/records';
+import { LISTING_TEXT_FIELDS, type ListingItem } from './types';
+
+/** One row as the screens read it: numbers become text, other shapes and empty fields are left out. */
+export function listingItemOf(record: ServerRecord): ListingItem {
+  const item: ListingItem = { PROPERTY_ID: textOf(record.PROPERTY_ID) };
+  for (const field of LISTING_TEXT_FIELDS) {
+    const text = textOf(record[field]);
+    if (text !== '') item[field] = text;
+  }
+  item.premium_images = pictureListOf(record.premium_images, 'PICTURE_PATH').map((url) => ({ PICTURE_PATH: url }));
+  return item;
+}
+
+/** The rows of a `search_results` value; an element that is not a record is dropped. */
+export function listingRowsOf(value: unknown): ListingItem[] {
+  return recordsOf(value).map(listingItemOf);
+}
 
 /** The first n characters (a shorter text stays whole). */
 export function cut(text: string | undefined, n: number): string {
@@ -29,7 +46,4 @@ export function gridOffsetWidth(windowWidth: number): number {
 }
 
 /** A whole number from the leading digits of a text, or null. */
-export function wholeNumber(value: unknown): number | null {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? null : n;
-}
+export const wholeNumber = wholeNumberOf;

@@ -1,15 +1,10 @@
+import { recordsOf, textOf } from '../../core/api/records';
 import type { PropertyDetailsResult } from './types';
 
 /** A feature group: its name and its feature keys, each followed by one ",". */
 export interface SpecSection {
   title: string;
   content: string;
-}
-
-function valueText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return String(v);
-  return '';
 }
 
 function appendTo(list: SpecSection[], title: string, key: string) {
@@ -25,16 +20,14 @@ function appendTo(list: SpecSection[], title: string, key: string) {
 export function buildSpecSections(detail: PropertyDetailsResult | null | undefined): { spec: SpecSection[]; activeSpec: SpecSection[] } {
   const spec: SpecSection[] = [];
   const activeSpec: SpecSection[] = [];
-  const values = Array.isArray(detail?.specifications) ? detail.specifications[0] : undefined;
-  const types = Array.isArray(detail?.prop_type_specs) ? detail.prop_type_specs : [];
-  if (!values || typeof values !== 'object') return { spec, activeSpec };
+  const values = recordsOf(detail?.specifications)[0];
+  if (!values) return { spec, activeSpec };
   let allName = '';
   let activeName = '';
-  for (const entry of types) {
-    if (!entry || typeof entry !== 'object') continue;
-    const name = String(entry.SUBTYPE_NAME ?? '');
-    const key = String(entry.SPEC_NAME ?? '');
-    const value = Object.prototype.hasOwnProperty.call(values, key) ? valueText(values[key]) : '';
+  for (const entry of recordsOf(detail?.prop_type_specs)) {
+    const name = textOf(entry.SUBTYPE_NAME);
+    const key = textOf(entry.SPEC_NAME);
+    const value = Object.prototype.hasOwnProperty.call(values, key) ? textOf(values[key]) : '';
     if (value !== '' && name !== allName) {
       spec.push({ title: name, content: '' });
       allName = name;

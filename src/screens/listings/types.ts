@@ -1,39 +1,26 @@
-/** One row of a `/getPropertyList` answer; every value is text as the server sends it. */
-export interface ListingItem {
-  PROPERTY_ID: string;
-  PROPERTY_NAME?: string;
-  PICTURE_PATH?: string;
-  premium_images?: { PICTURE_PATH?: string }[];
-  FEATURE_STATUS?: string;
-  PRODUCT_GROUP_CODE?: string;
-  FEATURE_STATUS_HL?: string;
-  PRODUCT_GROUP_CODE_HL?: string;
-  FEATURE_TYPE_TEXT?: string;
-  HEX_COLOR?: string;
-  CURRENCY_ICON?: string;
-  PRICE_FORMATTED?: string;
-  TL_PRICE?: string;
-  UPDATE_DATE_FORMATTED?: string;
-  DISTRICT_NAME?: string;
-  CITY_NAME?: string;
-  M2?: string;
-  ROOM_TYPE_TEXT?: string;
-  DISPLAY_NAME?: string;
-  user_logo_url?: string;
-  SALE_RENT_TEXT?: string;
-  PROP_SUB_TYPE_NAME?: string;
-  USER_ID?: string;
-  GEO_LATITUDE?: string;
-  GEO_LONGITUDE?: string;
-  VIDEO_YOUTUBE?: string;
-  VIDEO_VIMEO?: string;
-  TOUR_360?: string;
-}
+/** The text fields of a `/getPropertyList` row that the screens read. */
+export const LISTING_TEXT_FIELDS = [
+  'PROPERTY_NAME', 'PICTURE_PATH', 'FEATURE_STATUS', 'PRODUCT_GROUP_CODE', 'FEATURE_STATUS_HL', 'PRODUCT_GROUP_CODE_HL',
+  'FEATURE_TYPE_TEXT', 'HEX_COLOR', 'CURRENCY_ICON', 'PRICE_FORMATTED', 'TL_PRICE', 'UPDATE_DATE_FORMATTED', 'DISTRICT_NAME',
+  'CITY_NAME', 'M2', 'ROOM_TYPE_TEXT', 'DISPLAY_NAME', 'user_logo_url', 'SALE_RENT_TEXT', 'PROP_SUB_TYPE_NAME', 'USER_ID',
+  'GEO_LATITUDE', 'GEO_LONGITUDE', 'VIDEO_YOUTUBE', 'VIDEO_VIMEO', 'TOUR_360',
+] as const;
 
+export type ListingTextField = (typeof LISTING_TEXT_FIELDS)[number];
+
+/**
+ * One row of a `/getPropertyList` answer as the row reader gives it: every field text (an empty or
+ * unreadable one is left out), premium pictures only with an address.
+ */
+export type ListingItem = { PROPERTY_ID: string; premium_images?: { PICTURE_PATH: string }[] } & Partial<
+  Record<ListingTextField, string>
+>;
+
+/** The `result` of a `/getPropertyList` answer as it arrives; its rows go through the row reader. */
 export interface PropertyListResult {
-  search_results?: ListingItem[];
-  search_count?: number | string;
-  total_page?: number | string;
+  search_results?: unknown;
+  search_count?: unknown;
+  total_page?: unknown;
 }
 
 export interface FavoriteItem {

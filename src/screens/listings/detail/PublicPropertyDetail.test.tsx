@@ -417,3 +417,38 @@ describe('advertiser contact', () => {
     expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
   });
 });
+
+describe('a hostile record', () => {
+  it('shows what it can read: numbers as text, bad entries and pictures as none, no reordering controls', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    detailAnswer = (id) => {
+      const body = record(id, { PROPERTY_NAME: 12345, DISTRICT_NAME: { tr: 'Girne' }, PROPERTY_DESC: '<p>Foto gnp&#x202E;.exe</p>', M2: 120 });
+      const result = body.result as Record<string, unknown>;
+      result.user = [null, 'x', { USER_ID: 30, USER_TYPE: 'B', DISPLAY_NAME: 987, TEL1: 90533864127, TEL2: { n: 1 } }];
+      result.user_agent = [null];
+      result.images = [null, 'https://img.example/0.jpg', { wm_url: 5 }, { GROUP_NAME: 'Salon' }, { wm_url: 'https://img.example/1.jpg' }];
+      result.prop_type_specs = [null, 3, { SUBTYPE_NAME: 7, SPEC_NAME: 'KLIMA' }];
+      result.specifications = [null, { KLIMA: '1' }];
+      return { status: 200, body };
+    };
+    show({ ilanID: '12' });
+    await settle();
+
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('12345');
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('#12 - Satılık Daire');
+    expect(screen.getByTestId('owner-box')).toHaveTextContent('987');
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('Foto gnp.exe');
+    expect(screen.getByTestId('gallery-slide-0').props.source).toEqual({ uri: 'https://img.example/1.jpg' });
+    expect(screen.queryByTestId('gallery-slide-1')).toBeNull();
+    expect(screen.getByTestId('feature-group-0')).toHaveTextContent(/^7/);
+    expect(screen.queryAllByTestId(/^contact-phone-/).map((row) => row.props.accessibilityRole)).toEqual(['button']);
+    expect(screen.getByTestId('contact-phone-0')).toHaveTextContent(/90533864127/);
+
+    // the numeric TEL1 the row would dial is the one the detail dials
+    fireEvent.press(screen.getByTestId('detail-call'));
+    await settle();
+    expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:90533864127']);
+    open.mockRestore();
+  });
+});

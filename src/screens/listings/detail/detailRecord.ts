@@ -1,10 +1,11 @@
 import { encodedWebPageUrl } from '../../../platform/outsideLinks';
+import { isRecord, numberOf, recordsOf, textOf, wholeNumberOf, type ServerRecord } from '../../../core/api/records';
 import { compareCount, parseCompareList } from '../compare';
 import type { SpecSection } from '../specSections';
 
 export { buildSpecSections, type SpecSection } from '../specSections';
 
-/** The record of one listing as `/getPropertyDetails/{id}` sends it; every field is text. */
+/** The record of one listing as `/getPropertyDetails/{id}` sends it; every field is meant as text, and read with `textOf`. */
 
 export interface PropertyRecord {
   PROPERTY_ID: string;
@@ -91,42 +92,44 @@ export interface PropertyDetailsResult {
   specifications?: Record<string, unknown>[];
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** The `result` of a 200 answer when it is a usable record, else null. */
 export function detailResultOf(data: unknown): PropertyDetailsResult | null {
-  const result = isObject(data) ? data.result : undefined;
-  if (!isObject(result) || !isObject(result.property)) return null;
+  const result = isRecord(data) ? data.result : undefined;
+  if (!isRecord(result) || !isRecord(result.property)) return null;
   return result as unknown as PropertyDetailsResult;
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v != null) as T[]) : [];
+/** A phone field as text (a number keeps its digits); null when the record has none. */
+function phoneText(value: unknown): string | null {
+  const text = textOf(value);
+  return text !== '' || typeof value === 'string' ? text : null;
 }
 
-export const ownerOf = (r: PropertyDetailsResult): ListingOwner | null => listOf<ListingOwner>(r.user)[0] ?? null;
-export const agentOf = (r: PropertyDetailsResult): ListingAgent | null => listOf<ListingAgent>(r.user_agent)[0] ?? null;
-export const imagesOf = (r: PropertyDetailsResult): ListingImage[] => listOf<ListingImage>(r.images);
-
-/** Text of a field that may be missing, null or a number. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+function withPhones<T>(record: ServerRecord | undefined, fields: readonly string[]): T | null {
+  if (!record) return null;
+  const read: ServerRecord = { ...record };
+  for (const field of fields) read[field] = phoneText(record[field]);
+  return read as T;
 }
+
+export const ownerOf = (r: PropertyDetailsResult): ListingOwner | null =>
+  withPhones<ListingOwner>(recordsOf(r.user)[0], ['TEL1', 'TEL2', 'WHATSAPP']);
+export const agentOf = (r: PropertyDetailsResult): ListingAgent | null =>
+  withPhones<ListingAgent>(recordsOf(r.user_agent)[0], ['TEL1', 'TEL2']);
+
+/** The pictures the gallery shows: records with a picture address; anything else counts as none. */
+export const imagesOf = (r: PropertyDetailsResult): ListingImage[] =>
+  recordsOf(r.images)
+    .filter((image) => typeof image.wm_url === 'string' && textOf(image.wm_url).trim() !== '')
+    .map((image) => ({ wm_url: textOf(image.wm_url), thumb_url: textOf(image.thumb_url), GROUP_NAME: textOf(image.GROUP_NAME) }));
+
+export { textOf };
 
 /** A whole number read from the leading digits of a text, or null when there are none. */
-export function wholeNumber(value: unknown): number | null {
-  const n = parseInt(textOf(value), 10);
-  return Number.isNaN(n) ? null : n;
-}
+export const wholeNumber = wholeNumberOf;
 
 /** A decimal number read from the leading decimal text, or null. */
-export function decimalNumber(value: unknown): number | null {
-  const n = parseFloat(textOf(value));
-  return Number.isNaN(n) ? null : n;
-}
+export const decimalNumber = numberOf;
 
 export function isLandListing(p: PropertyRecord): boolean {
   const sub = textOf(p.PROP_SUB_TYPE_ID);

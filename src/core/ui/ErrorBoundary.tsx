@@ -1,0 +1,121 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import { exception } from '../api/exception';
+import { accessTokenOf } from '../api/token';
+import * as NavigationService from '../navigation/NavigationService';
+import { PRIMARY_COLOR } from './CommonStyles';
+
+// Built in: the text pages may be the very thing that failed.
+const TEXTS = {
+  TR: { message: 'Bu sayfa gösterilemedi.', back: 'Geri', home: 'Ana Sayfa' },
+  EN: { message: 'This page could not be shown.', back: 'Back', home: 'Home' },
+} as const;
+
+/** The screen's navigation events, while it has a navigator. */
+interface ScreenEvents {
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Names the failed part in the error report: the route, or the navigator. */
+  where: string;
+  propertyId?: string | null;
+  /** Tells the screen boundary that the user left and came back: it then builds the screen afresh. */
+  navigation?: ScreenEvents;
+  /** The boundary around the navigator: its buttons build the navigator again, as nothing is left to navigate. */
+  restart?: boolean;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** Stands in for a part that threw while drawing: a short message, back and home. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  static contextType = ReactReduxContext;
+
+  state: State = { failed: false };
+  private unsubscribe: (() => void)[] = [];
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    // The message only: no stack, no component tree, nothing of the state.
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : 'render error';
+    const token = accessTokenOf(this.storeState()?.getToken?.data);
+    exception(`${this.props.where} Render Error`, message, this.props.where, null, this.props.propertyId ?? 'null', token);
+    const nav = this.props.navigation;
+    if (nav) {
+      let left = false;
+      this.unsubscribe.push(
+        nav.addListener('blur', () => (left = true)),
+        nav.addListener('focus', () => left && this.reset()),
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening();
+  }
+
+  private storeState(): { getToken?: { data?: unknown }; locale?: string } | undefined {
+    return (this.context as ContextType<typeof ReactReduxContext> | null)?.store.getState();
+  }
+
+  private stopListening(): void {
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+  }
+
+  private reset(): void {
+    this.stopListening();
+    this.setState({ failed: false });
+  }
+
+  private act(move: () => void): void {
+    if (this.props.restart) this.reset();
+    else move();
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const texts = this.storeState()?.locale === 'EN' ? TEXTS.EN : TEXTS.TR;
+    return (
+      <View style={styles.screen} testID="crash-view">
+        <Text style={styles.message}>{texts.message}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            onPress={() => this.act(NavigationService.back)}
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            testID="crash-back"
+          >
+            <Text style={styles.buttonText}>{texts.back}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={() => this.act(() => NavigationService.navigate('PublicHome'))}
+            accessibilityRole="button"
+            accessibilityLabel={texts.home}
+            testID="crash-home"
+          >
+            <Text style={styles.buttonText}>{texts.home}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  message: { color: '#333', fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  buttons: { flexDirection: 'row' },
+  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20, marginHorizontal: 6 },
+  buttonText: { color: '#fff', fontSize: 14 },
+});
