@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { CHROMIUM_ARGS, findSystemChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +22,8 @@ export default defineConfig({
       name: 'chromium',
       use: {
         ...devices['Desktop Chrome'],
-        launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS] },
+        // The global set-up puts the browser it found (system or packaged) in CHROMIUM_PATH.
+        launchOptions: { executablePath: findSystemChromium(), args: [...CHROMIUM_ARGS] },
       },
     },
   ],

@@ -1,7 +1,7 @@
 // Paging the listing results in the web build: 50 pages of 20 rows against the stand-in portal.
 // The list endpoint and the pictures are answered by the browser itself (the stand-in holds far
 // fewer listings), so the figures measure the screen, not the data set.
-// Run: npx tsx bench/listing.ts [pages]   (default 50; CHROMIUM_PATH or chromium on PATH)
+// Run: npx tsx bench/listing.ts [pages]   (default 50; CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -148,7 +148,7 @@ async function main(): Promise<void> {
   const staticDir = await ensureWebBuild();
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     await fetch(`${portal.url}/__portal/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 900 } });

@@ -1,5 +1,5 @@
 // Cold start of the web build to the home route, against the stand-in portal.
-// Run: npx tsx bench/startup.ts [runs]   (default 7; CHROMIUM_PATH or chromium on PATH)
+// Run: npx tsx bench/startup.ts [runs]   (default 7; CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const staticDir = await ensureWebBuild();
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
   const times: number[] = [];
   const splash: number[] = [];
   try {

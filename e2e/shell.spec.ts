@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { setOffline } from './network';
 import { portalUrl, resetPortal } from './portal';
 
 const OFFLINE = 'Lütfen internet bağlantınızı kontrol ediniz.';
@@ -33,10 +34,10 @@ test.describe('app shell', () => {
     await expect(page.getByText('version 3.1.4.1')).toBeVisible();
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     await expect(page.getByText(OFFLINE)).toBeVisible();
 
-    await context.setOffline(false);
+    await setOffline(context, false);
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
   });
 });

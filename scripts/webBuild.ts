@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { settingsFingerprint } from './settingsFingerprint';
 
 export const ROOT = path.resolve(__dirname, '..');
 
 // Inputs of the web bundle besides the environment.
-const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
 const STAMP = '.kovanix-build.json';
 
 // The stand-in serves the build over plain http on loopback; a production build would refuse that.
@@ -28,15 +29,6 @@ function isTestFile(p: string): boolean {
   return /\.test\.[jt]sx?$/.test(p);
 }
 
-/** Hash of the EXPO_PUBLIC_* values the bundle inlines, so a changed setting forces a rebuild. */
-function envFingerprint(env: NodeJS.ProcessEnv): string {
-  const pairs = Object.keys(env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((k) => `${k}=${env[k]}`);
-  return createHash('sha256').update(pairs.join('\n')).digest('hex');
-}
-
 function readStamp(outDir: string): string | undefined {
   try {
     return (JSON.parse(readFileSync(path.join(outDir, STAMP), 'utf8')) as { env?: string }).env;
@@ -48,20 +40,58 @@ function readStamp(outDir: string): string | undefined {
 export function buildIsStale(outDir: string, env: NodeJS.ProcessEnv): string | undefined {
   const index = path.join(outDir, 'index.html');
   if (!existsSync(index)) return 'no build yet';
-  if (readStamp(outDir) !== envFingerprint(env)) return 'settings changed';
+  if (readStamp(outDir) !== settingsFingerprint(env)) return 'settings changed';
   const built = statSync(index).mtimeMs;
   const newest = Math.max(...SOURCES.map((s) => newestMtime(path.join(ROOT, s))));
   return newest > built ? 'sources changed' : undefined;
 }
 
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+interface ExportOptions {
+  /** Keep Expo's output unless the build fails. */
+  quiet?: boolean;
+}
+
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv, { quiet }: ExportOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (d: Buffer) => (output += d));
+    child.stderr?.on('data', (d: Buffer) => (output += d));
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed (${signal ?? code})`)),
-    );
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(output);
+      reject(new Error(`${cmd} ${args.join(' ')} failed (${signal ?? code})`));
+    });
   });
+}
+
+function moveInto(from: string, to: string): void {
+  try {
+    renameSync(from, to);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EXDEV') throw err;
+    cpSync(from, to, { recursive: true });
+  }
+}
+
+/**
+ * Exports the web app with the settings in env into outDir, replacing what was there. The
+ * settings are inlined, and metro.config.js keys the transform cache by them.
+ */
+export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options: ExportOptions = {}): Promise<void> {
+  // Build elsewhere and swap, so a portal already serving outDir never sees a half-written build.
+  const tmp = path.join(ROOT, '.expo', `web-build-${process.pid}`);
+  mkdirSync(path.dirname(tmp), { recursive: true });
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], env, options);
+    writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
+    rmSync(outDir, { recursive: true, force: true });
+    mkdirSync(path.dirname(outDir), { recursive: true });
+    moveInto(tmp, outDir);
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 /** Builds the web app for the stand-in portal into outDir unless an up-to-date build is there. */
@@ -70,16 +100,6 @@ export async function ensureWebBuild(outDir = path.join(ROOT, 'dist')): Promise<
   const reason = buildIsStale(outDir, env);
   if (!reason) return outDir;
   console.log(`Building the web app into ${path.relative(ROOT, outDir) || '.'} (${reason})...`);
-  // Build elsewhere and swap, so a portal already serving outDir never sees a half-written build.
-  const tmp = path.join(ROOT, '.expo', `web-build-${process.pid}`);
-  mkdirSync(path.dirname(tmp), { recursive: true });
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], env);
-    writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: envFingerprint(env) }) + '\n');
-    rmSync(outDir, { recursive: true, force: true });
-    renameSync(tmp, outDir);
-  } finally {
-    rmSync(tmp, { recursive: true, force: true });
-  }
+  await exportWeb(outDir, env);
   return outDir;
 }

@@ -39,9 +39,29 @@ export function resolveApiBase(configured: string | undefined, production: boole
   return base;
 }
 
-const production = process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_ALLOW_HTTP !== '1';
+/** The local build for the stand-in (EXPO_PUBLIC_ALLOW_HTTP=1) and development builds are not production. */
+export function isProductionBuild(nodeEnv: string | undefined, allowHttp: string | undefined): boolean {
+  return nodeEnv === 'production' && allowHttp !== '1';
+}
+
+/** Only a build that is not production may fall back to the stand-in's development pair. */
+export function resolveClient(
+  id: string | undefined,
+  secret: string | undefined,
+  production: boolean,
+): { clientId: string; clientSecret: string } {
+  const clientId = id?.trim();
+  const clientSecret = secret?.trim();
+  if (production && (!clientId || !clientSecret)) {
+    throw new Error('EXPO_PUBLIC_CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set in a production build');
+  }
+  return { clientId: clientId || DEV_CLIENT_ID, clientSecret: clientSecret || DEV_CLIENT_SECRET };
+}
+
+const production = isProductionBuild(process.env.NODE_ENV, process.env.EXPO_PUBLIC_ALLOW_HTTP);
 
 export const API_BASE = resolveApiBase(env.apiBase, production);
+const client = resolveClient(env.clientId, env.clientSecret, production);
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
@@ -49,8 +69,8 @@ function orDefault(value: string | undefined, fallback: string): string {
 
 export const settings = {
   apiBase: API_BASE,
-  clientId: orDefault(env.clientId, DEV_CLIENT_ID),
-  clientSecret: orDefault(env.clientSecret, DEV_CLIENT_SECRET),
+  clientId: client.clientId,
+  clientSecret: client.clientSecret,
   ipLookupUrl: orDefault(env.ipLookupUrl, `${API_BASE}/ip`),
   logoHost: trimSlash(orDefault(env.logoHost, `${API_BASE}/media`)),
   pictureHost: trimSlash(orDefault(env.pictureHost, `${API_BASE}/media`)),

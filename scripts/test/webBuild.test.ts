@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { buildIsStale, exportWeb } from '../webBuild';
+
+// Fixed values, so a rerun finds them in the transform cache instead of growing it.
+const BUILDS = {
+  first: {
+    EXPO_PUBLIC_API_BASE: 'https://first-portal.example.test',
+    EXPO_PUBLIC_CLIENT_ID: 'first-client-id-4f1c',
+    EXPO_PUBLIC_CLIENT_SECRET: 'first-client-secret-9a2e',
+  },
+  second: {
+    EXPO_PUBLIC_API_BASE: 'https://second-portal.example.test',
+    EXPO_PUBLIC_CLIENT_ID: 'second-client-id-7b3d',
+    EXPO_PUBLIC_CLIENT_SECRET: 'second-client-secret-1c8f',
+  },
+};
+type BuildName = keyof typeof BUILDS;
+
+const work = mkdtempSync(path.join(tmpdir(), 'kovanix-build-test-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+function envFor(name: BuildName): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  return { ...env, ...BUILDS[name] };
+}
+
+function bundleText(outDir: string): string {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  assert.ok(files.length > 0, `no bundle in ${jsDir}`);
+  return files.map((f) => readFileSync(path.join(jsDir, f), 'utf8')).join('\n');
+}
+
+function assertCarries(outDir: string, name: BuildName): void {
+  const text = bundleText(outDir);
+  for (const [build, values] of Object.entries(BUILDS)) {
+    for (const [key, value] of Object.entries(values)) {
+      if (build === name) assert.ok(text.includes(value), `${key} of the ${name} build is missing from its bundle`);
+      else assert.ok(!text.includes(value), `the ${name} build carries ${key} of the ${build} build`);
+    }
+  }
+}
+
+// Back and forth: the second build follows the first straight from a warm cache, and the third
+// goes back to the first build's settings.
+test('each web build carries its own settings, whatever was built before', { timeout: 240_000 }, async () => {
+  const order: BuildName[] = ['first', 'second', 'first'];
+  for (const [i, name] of order.entries()) {
+    const outDir = path.join(work, `${i}-${name}`);
+    await exportWeb(outDir, envFor(name), { quiet: true });
+    assertCarries(outDir, name);
+    assert.equal(buildIsStale(outDir, envFor(name)), undefined);
+    assert.equal(buildIsStale(outDir, envFor(name === 'first' ? 'second' : 'first')), 'settings changed');
+  }
+});

@@ -1,0 +1,47 @@
+import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from './devDefaults';
+import { isProductionBuild, resolveApiBase, resolveClient } from './settings';
+
+interface Build {
+  nodeEnv: string;
+  allowHttp?: string;
+  apiBase?: string;
+  clientId?: string;
+  clientSecret?: string;
+}
+
+// The same steps the module takes with the inlined values.
+function resolveBuild(b: Build) {
+  const production = isProductionBuild(b.nodeEnv, b.allowHttp);
+  return { apiBase: resolveApiBase(b.apiBase, production), ...resolveClient(b.clientId, b.clientSecret, production) };
+}
+
+const REAL = { apiBase: 'https://api.example.org', clientId: 'real-id', clientSecret: 'real-secret' };
+
+describe('production build settings', () => {
+  it.each<[string, Build, RegExp]>([
+    ['a plain-http base', { nodeEnv: 'production', ...REAL, apiBase: 'http://api.example.org' }, /API_BASE must use https/],
+    ['no base (the stand-in default is http)', { nodeEnv: 'production', ...REAL, apiBase: undefined }, /API_BASE must use https/],
+    ['no client id', { nodeEnv: 'production', ...REAL, clientId: undefined }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
+    ['no client secret', { nodeEnv: 'production', ...REAL, clientSecret: undefined }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
+    ['a blank client secret', { nodeEnv: 'production', ...REAL, clientSecret: '  ' }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
+    ['EXPO_PUBLIC_ALLOW_HTTP other than 1', { nodeEnv: 'production', allowHttp: 'true', ...REAL, clientId: '' }, /must be set/],
+  ])('refuses %s', (_name, build, message) => {
+    expect(() => resolveBuild(build)).toThrow(message);
+  });
+
+  it.each<[string, Build, ReturnType<typeof resolveBuild>]>([
+    ['a production build with its own https base and pair', { nodeEnv: 'production', ...REAL, apiBase: 'https://api.example.org/' }, REAL],
+    [
+      'the local stand-in build, on the development pair',
+      { nodeEnv: 'production', allowHttp: '1', apiBase: 'http://127.0.0.1:8080' },
+      { apiBase: 'http://127.0.0.1:8080', clientId: DEV_CLIENT_ID, clientSecret: DEV_CLIENT_SECRET },
+    ],
+    [
+      'a development build, on the development pair',
+      { nodeEnv: 'development', apiBase: 'http://127.0.0.1:8080' },
+      { apiBase: 'http://127.0.0.1:8080', clientId: DEV_CLIENT_ID, clientSecret: DEV_CLIENT_SECRET },
+    ],
+  ])('allows %s', (_name, build, expected) => {
+    expect(resolveBuild(build)).toEqual(expected);
+  });
+});
