@@ -38,7 +38,7 @@ export const PropertyDetailStyles = StyleSheet.create({
   type: { backgroundColor: DETAIL_BLUE, padding: 20 },
   typeBg: { flexDirection: 'row', borderRadius: 5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  typeBtnText: { fontSize: 14 },
+  typeBtnText: { fontFamily: Fonts.regular, fontSize: 14 },
   typeBtnActive: { backgroundColor: '#fff' },
   typeBtnInactive: { backgroundColor: 'transparent' },
   typeActiveText: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
@@ -101,9 +101,9 @@ export const PropertyDetailStyles = StyleSheet.create({
   mapTeaser: { width: '100%', height: 170, alignItems: 'center', justifyContent: 'center' },
   mapImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mapButton: { backgroundColor: '#449DD7', width: 160, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  mapButtonText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  mapButtonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 18 },
   directionButton: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4' },
-  directionButtonText: { fontWeight: 'bold', fontSize: 16, color: '#449DD7' },
+  directionButtonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#449DD7' },
 
   accordionHeader: {
     flexDirection: 'row',
