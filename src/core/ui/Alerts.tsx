@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from './CommonStyles';
+import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
 
 // react-native-web's Alert does nothing in a browser, so every alert and confirm dialog of the
@@ -84,7 +85,7 @@ export function AlertHost() {
   const stacked = buttons.length > 2;
 
   return (
-    <Modal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -120,7 +121,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
