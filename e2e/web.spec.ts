@@ -144,6 +144,45 @@ test.describe('the web build', () => {
       await expect(page.getByTestId(kept)).toBeInViewport();
     });
 
+    test('the drawer opens at its top again', async ({ page }) => {
+      await page.goto(portalUrl());
+      const home = page.getByTestId('placeholder-PublicHome');
+      await expect(home).toBeVisible();
+      const menu = page.getByTestId('drawer-menu');
+      const scrollTop = () => menu.evaluate((el) => el.scrollTop);
+      await home.getByRole('button', { name: 'Menü' }).click();
+      await expect(menu).toBeInViewport();
+      await expect(menu.getByText('Anasayfa', { exact: true })).toBeInViewport();
+      await page.mouse.move(150, 500);
+      await page.mouse.wheel(0, 300);
+      await expect.poll(scrollTop).toBeGreaterThan(0);
+      // shut by a tap on the strip beside it
+      await page.mouse.click(375, 400);
+      await expect(menu).not.toBeInViewport();
+      await home.getByRole('button', { name: 'Menü' }).click();
+      await expect(menu).toBeInViewport();
+      expect(await scrollTop()).toBe(0);
+    });
+
+    test('the picture viewer steps with arrows and counts', async ({ page }) => {
+      const rows = await openListing(page);
+      await page.getByTestId(`listing-row-${rows[0].PROPERTY_ID}`).click({ position: { x: 30, y: 30 } });
+      await expect(page.getByTestId('detail-shown')).toBeVisible();
+      await page.getByTestId('gallery-fullscreen').click();
+      const viewer = page.getByTestId('image-viewer');
+      const counter = viewer.getByTestId('image-viewer-counter');
+      await expect(counter).toHaveText(/^1 \/ \d+$/);
+      const total = Number((await counter.innerText()).split('/')[1]);
+      test.skip(total < 2, 'the first listing has one picture');
+      await expect(viewer.getByRole('button', { name: 'previous picture' })).toHaveCount(0);
+      await viewer.getByRole('button', { name: 'next picture' }).click();
+      await expect(counter).toHaveText(`2 / ${total}`);
+      await expect(viewer.getByTestId('image-viewer-page-1')).toBeInViewport({ ratio: 0.9 });
+      await viewer.getByRole('button', { name: 'previous picture' }).click();
+      await expect(counter).toHaveText(`1 / ${total}`);
+      await expect(viewer.getByTestId('image-viewer-page-0')).toBeInViewport({ ratio: 0.9 });
+    });
+
     test('a failed save shows its banner above the dialog', async ({ page }) => {
       await page.route('**/postUserSavedSearch**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
       await openListing(page, true);
