@@ -59,7 +59,8 @@ async function openFromRow(page: Page, listing: Listing): Promise<void> {
   await expect(page.getByTestId(/^listing-row-/).first()).toBeVisible();
   // The rows are virtualised: scroll down until the listing's row is drawn.
   for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
-    await page.mouse.move(200, 400);
+    // over the app's column, which is centred on a wide window
+    await page.mouse.move((page.viewportSize()?.width ?? 1280) / 2, 400);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store/store';
 import { AlertHost } from '../core/ui/Alerts';
+import { COLUMN_MAX_WIDTH } from '../core/ui/appWidth';
 import { BannerHost } from '../core/ui/Banner';
 import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
@@ -80,7 +81,7 @@ export function AppRoot({ store, navigator }: AppRootProps) {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, styles.outside]}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -97,7 +98,9 @@ if (nativeName) AppRegistry.registerComponent(nativeName, () => App);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, backgroundColor: '#fff' },
+  // Around the column on a window wider than it.
+  outside: { backgroundColor: '#e4e8eb' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
   statusBar: { backgroundColor: PRIMARY_COLOR },
   statusBarWhite: { backgroundColor: '#fff' },
   navigator: { flex: 1 },

@@ -8,7 +8,19 @@ import { installFakeHttp } from '../core/api/testing/fakeHttp';
 import { createAppStore } from '../core/store/store';
 import AppNavigator from './AppNavigator';
 import * as NavigationService from '../core/navigation/NavigationService';
+import { createMemoryHistory, historyOver } from '../platform/browserHistory';
 import type { RouteName, RouteParams } from '../core/navigation/routes';
+
+// The browser's history as the web build sees it; replaced for each test that reads it.
+let mockBrowser = createMemoryHistory();
+let mockHistory = historyOver(mockBrowser);
+jest.mock('../platform/browserHistory', () => ({
+  ...jest.requireActual('../platform/browserHistory'),
+  browserHistory: {
+    install: (onBack: () => boolean) => mockHistory.install(onBack),
+    navigated: () => mockHistory.navigated(),
+  },
+}));
 
 // A screen that shows its params and counts how often it was built.
 const mounts = new Map<string, number>();
@@ -218,5 +230,35 @@ describe('Android Back', () => {
     expect(exitApp).not.toHaveBeenCalled();
     expect(stackSeenBy('PublicProperties')).toBe('PublicProperties');
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S', page: 3 });
+  });
+});
+
+describe('browser Back', () => {
+  beforeEach(() => {
+    mockBrowser = createMemoryHistory('http://localhost/');
+    mockHistory = historyOver(mockBrowser);
+  });
+
+  const browserBack = () => act(() => mockBrowser.back());
+
+  it('steps back like the hardware key, keeps params and address, and leaves on the home screen', () => {
+    renderAt('PublicIntro');
+    go('PublicHome', { lang: 'TR' });
+    go('PublicProperties', { query: '?s-r=S', page: 3 });
+    go('PublicPropertyDetail', { ilanID: '5' });
+
+    browserBack();
+    expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>Drawer>PublicProperties');
+    expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S', page: 3 });
+    go('PublicPropertyDetail', { ilanID: '6' });
+    browserBack();
+    browserBack();
+    expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
+    expect(mockBrowser.left).toBe(false);
+    // no route or parameter in any entry, and one address throughout
+    expect(mockBrowser.entries.every((e) => typeof e.state === 'number' && e.url === 'http://localhost/')).toBe(true);
+
+    browserBack();
+    expect(mockBrowser.left).toBe(true);
   });
 });

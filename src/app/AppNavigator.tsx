@@ -9,9 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
+import { browserHistory } from '../platform/browserHistory';
 import { push } from '../platform/push';
+import { useAppWidth } from '../core/ui/appWidth';
 import { setTopLevelNavigator } from '../core/navigation/NavigationService';
 import {
   DRAWER_INITIAL_ROUTE,
@@ -38,6 +40,13 @@ export function activeRouteName(state: NavigationState | InitialState | undefine
   return getFocusedRouteNameFromRoute(top) ?? DRAWER_INITIAL_ROUTE;
 }
 
+/** The key of the route that shows, so that a new route of the same name counts as a navigation. */
+function focusedRouteKey(state: NavigationState | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return top.state ? (focusedRouteKey(top.state as NavigationState) ?? top.key) : top.key;
+}
+
 function initialStateFor(route: { name: RouteName; params?: RouteParams }): InitialState {
   if (isDrawerRoute(route.name)) {
     return { routes: [{ name: DRAWER_ROUTE, params: { screen: route.name, params: route.params } }] };
@@ -49,8 +58,8 @@ const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
 
 function DrawerScreens() {
   const screens = useContext(ScreensContext);
-  // As wide as the window at start, less a strip to tap the drawer shut.
-  const [width] = useState(() => Dimensions.get('window').width - 50);
+  // As wide as the app, less a strip to tap the drawer shut.
+  const width = useAppWidth() - 50;
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_INITIAL_ROUTE}
@@ -100,24 +109,47 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
     };
   }, []);
 
+  // Back, from the hardware key or the browser: exit on the home screen, else one step back.
+  const [back] = useState(() => (): 'exit' | 'back' | 'none' => {
+    if (currentRoute.current === 'PublicHome') return 'exit';
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+      return 'back';
+    }
+    return 'none';
+  });
+
   // Registered after the container's own listener, so it runs first.
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (currentRoute.current === 'PublicHome') {
-        BackHandler.exitApp();
-        return true;
-      }
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.goBack();
-        return true;
-      }
-      return false;
+      const done = back();
+      if (done === 'exit') BackHandler.exitApp();
+      return done !== 'none';
     });
     return () => subscription.remove();
-  }, [navigationRef]);
+  }, [back]);
+
+  // A step back by the browser takes the entry it came from: it leaves none of its own.
+  const steppedBack = useRef(false);
+  const focusedKey = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      browserHistory.install(() => {
+        const done = back();
+        if (done === 'back') steppedBack.current = true;
+        return done === 'back';
+      }),
+    [back],
+  );
 
   const onStateChange = (state: NavigationState | undefined) => {
+    const key = focusedRouteKey(state);
+    if (key !== focusedKey.current) {
+      focusedKey.current = key;
+      if (!steppedBack.current) browserHistory.navigated();
+    }
+    steppedBack.current = false;
     const name = activeRouteName(state);
     if (name === undefined || name === currentRoute.current) return;
     currentRoute.current = name;

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { openDrawer, replace } from '../core/navigation/NavigationService';
+import { Fonts } from '../core/ui/fonts';
 
 // Params carry tokens and, on some routes, credentials: those are never shown.
 const HIDDEN_KEYS = new Set(['access_token', 'PASSW', 'password', 'client_secret']);
@@ -45,9 +46,9 @@ export default function PlaceholderScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#3f3b38', marginBottom: 10 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#3f3b38', marginBottom: 10 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#666', marginBottom: 20 },
   button: { alignSelf: 'flex-start', backgroundColor: '#50a2d8', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20 },
   next: { marginTop: 10 },
-  buttonText: { color: '#fff' },
+  buttonText: { color: '#fff', fontFamily: Fonts.regular },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from './CommonStyles';
+import { DialogModal } from './DialogModal';
+import { Fonts } from './fonts';
 
 // react-native-web's Alert does nothing in a browser, so every alert and confirm dialog of the
 // app goes through this one modal, on phones and on the web alike.
@@ -83,7 +85,7 @@ export function AlertHost() {
   const stacked = buttons.length > 2;
 
   return (
-    <Modal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -119,7 +121,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -140,13 +142,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 10 },
-  message: { fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 12 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 17, color: '#222', marginBottom: 10 },
+  message: { fontFamily: Fonts.regular, fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 12 },
   buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   buttonPressed: { backgroundColor: '#eee' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: PRIMARY_COLOR },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, color: PRIMARY_COLOR },
   cancelText: { color: '#666' },
   destructiveText: { color: '#d9534f' },
 });

@@ -6,6 +6,7 @@ import { appleAuth } from '../../platform/appleAuth';
 import { getPublicIp } from '../../platform/publicIp';
 import { useAppSelector, type RootState } from '../store/store';
 import { appleLabel, signInWithApple } from './appleSignIn';
+import { Fonts } from './fonts';
 
 /** Resolves once whether this device offers Sign in with Apple (iOS only). */
 export function useAppleAvailable(): boolean {
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 10,
   },
-  label: { color: '#fff', fontSize: 16, marginLeft: 10 },
+  label: { color: '#fff', fontFamily: Fonts.regular, fontSize: 16, marginLeft: 10 },
 });

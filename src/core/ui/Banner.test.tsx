@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { BannerHost, DEFAULT_BANNER_DURATION, resetBanners, showBanner } from './Banner';
 
 describe('BannerHost', () => {
@@ -41,5 +42,29 @@ describe('BannerHost', () => {
     act(() => showBanner({ message: 'Uyarı', type: 'warning' }));
     fireEvent.press(screen.getByText('Uyarı'));
     expect(screen.queryByText('Uyarı')).toBeNull();
+  });
+
+  it('draws in the newest host only, so a dialog that carries one shows it above itself', () => {
+    const { rerender } = render(
+      <>
+        <View testID="root-layer">
+          <BannerHost />
+        </View>
+        <View testID="dialog-layer">
+          <BannerHost />
+        </View>
+      </>,
+    );
+    act(() => showBanner({ message: 'Kaydedilemedi', type: 'danger' }));
+    expect(within(screen.getByTestId('dialog-layer')).getByText('Kaydedilemedi')).toBeTruthy();
+    expect(within(screen.getByTestId('root-layer')).queryByText('Kaydedilemedi')).toBeNull();
+
+    // the dialog closes while the banner still shows: the root host takes it over
+    rerender(
+      <View testID="root-layer">
+        <BannerHost />
+      </View>,
+    );
+    expect(within(screen.getByTestId('root-layer')).getByText('Kaydedilemedi')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useSyncExternalStore, type ComponentProps } from 'react';
+import { useId, useLayoutEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLUMN_MAX_WIDTH } from './appWidth';
 import { Fonts } from './fonts';
 
 export type BannerType = 'success' | 'danger' | 'warning' | 'info';
@@ -38,6 +39,11 @@ function subscribe(listener: () => void) {
 }
 
 const getShown = () => shown;
+
+// Hosts in mount order. Only the newest draws the banner: a dialog mounts one inside its own
+// layer, so that a banner shown while it is open draws above it, not under its dark layer.
+let hosts: string[] = [];
+const getTopHost = () => hosts[hosts.length - 1] ?? null;
 
 function clearTimer() {
   if (timer != null) {
@@ -86,10 +92,23 @@ const ICONS: Record<BannerType, ComponentProps<typeof FontAwesome>['name']> = {
   info: 'info-circle',
 };
 
-/** Mounted once by the root component; floats over the bottom of the screen. */
+/**
+ * Mounted by the root component, and inside each dialog's layer; floats over the bottom of the
+ * screen. Of the hosts mounted, the newest draws the banner.
+ */
 export function BannerHost() {
+  const id = useId();
+  useLayoutEffect(() => {
+    hosts = [...hosts, id];
+    notify();
+    return () => {
+      hosts = hosts.filter((h) => h !== id);
+      notify();
+    };
+  }, [id]);
   const banner = useSyncExternalStore(subscribe, getShown, getShown);
-  if (!banner) return null;
+  const top = useSyncExternalStore(subscribe, getTopHost, getTopHost);
+  if (!banner || top !== id) return null;
   return (
     <View style={styles.host}>
       <Pressable
@@ -110,8 +129,11 @@ export function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none' },
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none', alignItems: 'center' },
+  // A dialog's layer spans the window: the banner keeps to the app's column there too.
   banner: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

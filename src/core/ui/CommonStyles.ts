@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { appWidth } from './appWidth';
 import { Fonts } from './fonts';
 
 export const PRIMARY_COLOR = '#50a2d8';
@@ -176,7 +177,7 @@ export function createCommonStyles(window: { width: number; height: number }, os
       alignItems: 'center',
       justifyContent: 'center',
     },
-    mapButtonText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+    mapButtonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 18 },
     mapDirectionButton: {
       width: '100%',
       height: 70,
@@ -185,9 +186,9 @@ export function createCommonStyles(window: { width: number; height: number }, os
       justifyContent: 'center',
       paddingHorizontal: 20,
     },
-    mapDirectionButtonText: { fontWeight: 'bold', fontSize: 16, color: '#449DD7' },
+    mapDirectionButtonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#449DD7' },
   });
 }
 
-// The window is read once, at first load, and kept for the life of the app.
-export const CommonStyles = createCommonStyles(Dimensions.get('window'), Platform.OS);
+// The window is read once, at first load, and kept for the life of the app; its width is the column's.
+export const CommonStyles = createCommonStyles({ height: Dimensions.get('window').height, width: appWidth() }, Platform.OS);

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -55,6 +55,13 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
   const [userData, setUserData] = useState<MemberRecord | null>(null);
   const [lang, setLang] = useState<Lang | null>(null);
   const alive = useRef(true);
+  const scroller = useRef<ScrollView>(null);
+  const drawerStatus = useDrawerStatus();
+
+  // Shut, the menu goes back to its top, so that it opens there next time.
+  useEffect(() => {
+    if (drawerStatus === 'closed') scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [drawerStatus]);
 
   useEffect(() => {
     alive.current = true;
@@ -113,7 +120,7 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     <View style={styles.menu} testID="drawer-content">
       <View style={DrawerStyles.navigation} />
       {lang ? (
-        <ScrollView testID="drawer-menu">
+        <ScrollView ref={scroller} testID="drawer-menu">
           <ImageBackground source={cover} style={DrawerStyles.drawerCover} resizeMode="cover">
             {userData ? (
               <MemberBlock

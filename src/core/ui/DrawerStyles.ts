@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { appWidth } from './appWidth';
 import { PRIMARY_COLOR } from './CommonStyles';
 import { Fonts } from './fonts';
 
@@ -32,5 +33,5 @@ export function createDrawerStyles(window: { width: number; height: number }, os
   });
 }
 
-// The window is read once, at first load, and kept for the life of the app.
-export const DrawerStyles = createDrawerStyles(Dimensions.get('window'), Platform.OS);
+// The window is read once, at first load, and kept for the life of the app; its width is the column's.
+export const DrawerStyles = createDrawerStyles({ height: Dimensions.get('window').height, width: appWidth() }, Platform.OS);

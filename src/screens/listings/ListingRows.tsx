@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Dimensions, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { appWidth } from '../../core/ui/appWidth';
 import { Fonts } from '../../core/ui/fonts';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
@@ -32,8 +33,8 @@ const BADGE_COLOR = '#FD972B';
 const PREMIUM_BAR_COLOR = 'rgba(0, 0, 0, 0.70)';
 const FEATURED_TEXT = 'Öne Çıkan';
 
-// Read once at start, as the grid's number box expects.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Read once at start, as the grid's number box expects; the app's width, not the window's.
+const WINDOW_WIDTH = appWidth();
 const GRID_NUMBER_LEFT = Platform.OS === 'android' ? WINDOW_WIDTH - gridOffsetWidth(WINDOW_WIDTH) + 10 : 135;
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
@@ -158,11 +159,25 @@ function PremiumSwiper({ item, onOpen }: { item: ListingItem; onOpen: () => void
           </Pressable>
         )}
       />
-      <Pressable style={[styles.chevron, styles.chevronLeft]} onPress={() => go(-1)} accessibilityLabel="previous picture" hitSlop={8}>
-        <Icon name="chevron-left" size={22} color="#fff" />
+      <Pressable
+        style={[styles.chevron, styles.chevronLeft]}
+        onPress={() => go(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="previous picture"
+        hitSlop={8}
+        testID={`swiper-prev-${item.PROPERTY_ID}`}
+      >
+        <Icon name="chevron-left" size={18} color="#fff" />
       </Pressable>
-      <Pressable style={[styles.chevron, styles.chevronRight]} onPress={() => go(1)} accessibilityLabel="next picture" hitSlop={8}>
-        <Icon name="chevron-right" size={22} color="#fff" />
+      <Pressable
+        style={[styles.chevron, styles.chevronRight]}
+        onPress={() => go(1)}
+        accessibilityRole="button"
+        accessibilityLabel="next picture"
+        hitSlop={8}
+        testID={`swiper-next-${item.PROPERTY_ID}`}
+      >
+        <Icon name="chevron-right" size={18} color="#fff" />
       </Pressable>
     </View>
   );
@@ -268,7 +283,7 @@ export const GridCell = memo(function GridCell({ item, index, heartColor, handle
     <View style={styles.cell} testID={`listing-row-${item.PROPERTY_ID}`}>
       <Pressable onPress={open} style={styles.cellPictureHolder} accessibilityRole="imagebutton">
         <Image source={{ uri: item.PICTURE_PATH }} style={styles.cellPicture} />
-        <View style={[styles.positionBox, right ? { left: GRID_NUMBER_LEFT } : null]} testID="grid-number">
+        <View style={[styles.positionBox, right ? { left: GRID_NUMBER_LEFT } : styles.positionBoxEmpty]} testID="grid-number">
           <Text style={styles.positionText}>{right ? Math.floor(index / 2) + 1 : ''}</Text>
         </View>
         {isFeatured(item) ? (
@@ -341,15 +356,18 @@ const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, marginTop: 12, overflow: 'hidden' },
   fullPicture: { width: '100%', height: 270, backgroundColor: '#eee' },
   swiper: { height: 200, width: '100%', backgroundColor: '#eee' },
-  chevron: { position: 'absolute', top: 85, padding: 6 },
-  chevronLeft: { left: 4 },
-  chevronRight: { right: 4 },
+  // Along the bottom: the buttons down the right-hand side (a video's too) reach the middle.
+  chevron: { position: 'absolute', bottom: 10, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  chevronLeft: { left: 8 },
+  chevronRight: { right: 8 },
   thumbs: { flexDirection: 'row', height: 110 },
   thumb: { flex: 1, height: 110, backgroundColor: '#eee' },
   premiumBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   premiumBarText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
   premiumPrice: { alignItems: 'flex-end' },
   positionBox: { position: 'absolute', top: 8, left: 8, minWidth: 24, paddingHorizontal: 5, paddingVertical: 2, borderRadius: 3, backgroundColor: translucent },
+  // The left cell's number box is empty: nothing to draw.
+  positionBoxEmpty: { backgroundColor: 'transparent' },
   positionText: { color: '#fff', fontSize: 12, textAlign: 'center', fontFamily: Fonts.regular },
   fullPriceHolder: { position: 'absolute', left: 8, bottom: 8 },
   priceBox: { backgroundColor: translucent, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3 },
@@ -362,7 +380,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 11, fontFamily: Fonts.regular },
   pictureButtons: { position: 'absolute', top: 8, right: 8, alignItems: 'center' },
   roundButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  videoButton: { width: 30, height: 28, alignItems: 'center', justifyContent: 'center' },
+  videoButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
   cardBody: { paddingHorizontal: 10, paddingTop: 8 },
   idLine: { flexDirection: 'row', justifyContent: 'space-between' },
   greyText: { color: '#999', fontSize: 11, fontFamily: Fonts.regular },
@@ -374,12 +392,13 @@ const styles = StyleSheet.create({
   ownerText: { flex: 1, color: '#333', fontSize: 12, fontFamily: Fonts.regular },
   callButton: { backgroundColor: CALL_COLOR, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 7 },
   callButtonSmall: { paddingHorizontal: 9, paddingVertical: 4 },
-  cell: { width: '48%', height: 250, backgroundColor: '#fff', borderRadius: 6, marginTop: 10, overflow: 'hidden' },
+  // As tall as its lines; the two cells of a line stretch to the taller one.
+  cell: { width: '48%', backgroundColor: '#fff', borderRadius: 6, marginTop: 10, overflow: 'hidden' },
   cellPictureHolder: { height: 175 },
   cellPicture: { width: '100%', height: 175, backgroundColor: '#eee' },
   cellPriceHolder: { position: 'absolute', left: 6, bottom: 6 },
   cellHeart: { position: 'absolute', top: 128, right: 6 },
-  cellBody: { paddingHorizontal: 6, flex: 1, overflow: 'hidden' },
+  cellBody: { paddingHorizontal: 6, paddingTop: 4, flexGrow: 1 },
   cellTitle: { color: '#333', fontSize: 12, fontFamily: Fonts.semiBold },
   compact: { width: '100%', backgroundColor: '#fff', marginTop: 8, justifyContent: 'space-between' },
   compactTop: { flexDirection: 'row', padding: 8 },

@@ -28,6 +28,7 @@ import { readMember } from '../../core/session/session';
 import { succeeded, userIdOf } from './member';
 import { listingRowsOf, videoOf } from './rowText';
 import { SaveSearchDialog } from './SaveSearchDialog';
+import { useFirstRowKept } from './useFirstRowKept';
 import { sortedQuery, type SortKey } from './sort';
 import { SortDialog } from './SortDialog';
 import type { ListingItem, ListingMember, PropertyListResult } from './types';
@@ -420,6 +421,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   };
 
   const { loaded, switching, noResult, failed, rows, layout, lang, member, compareList } = state;
+  const keptRow = useFirstRowKept<ListingItem>(layout, layout === 1 ? 2 : 1);
   const heartOverride = state.heartOverride.basis === favorites ? state.heartOverride.map : NO_OVERRIDE;
   const listTexts = lang?.['mobile-property-list'] ?? {};
   const words = lang?.['mobile-words'] ?? {};
@@ -512,6 +514,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           </View>
         ) : (
           <FlatList
+            {...keptRow}
             key={`layout-${layout}`}
             testID="listing-rows"
             data={rows}

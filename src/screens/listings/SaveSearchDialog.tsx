@@ -1,5 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
+import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { dialogStyles } from './SortDialog';
 
@@ -15,10 +18,13 @@ export interface SaveSearchDialogProps {
 }
 
 const ignoreBack = () => undefined;
+const PLACEHOLDER_COLOR = '#999';
 
 export function SaveSearchDialog({ visible, title, saving, listTexts, words, onTitle, onSave, onCancel }: SaveSearchDialogProps) {
+  const [focused, setFocused] = useState(false);
+  const placeholder = tx(listTexts, 'modal-save-search-input');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="save-dialog">
           <Text style={styles.title}>{tx(listTexts, 'modal-save-search-title')}</Text>
@@ -26,8 +32,12 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
           <TextInput
             value={title}
             onChangeText={onTitle}
-            placeholder={tx(listTexts, 'modal-save-search-input')}
-            style={styles.input}
+            placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            accessibilityLabel={placeholder}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[CommonStyles.textInput, CommonStyles.input, styles.input, focused && styles.inputFocused]}
             testID="save-title"
           />
           <View style={styles.buttons}>
@@ -47,13 +57,15 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   ...dialogStyles,
   description: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', marginBottom: 10 },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: '#ddd', fontFamily: Fonts.regular, fontSize: 14, paddingHorizontal: 4 },
+  // The shared text field; its border marks the focus instead of the browser's ring.
+  input: { fontSize: 14, borderWidth: 1, borderColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
+  inputFocused: { borderColor: PRIMARY_COLOR },
   disabled: { opacity: 0.5 },
 });

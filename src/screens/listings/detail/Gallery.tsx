@@ -105,13 +105,13 @@ export function Gallery({ images, onOpen, onIndexChange }: GalleryProps) {
         />
       ) : null}
       {index > 0 ? (
-        <Pressable style={S.arrowLeft} onPress={() => go(index - 1)} accessibilityLabel="previous" testID="gallery-prev">
-          <FontAwesome name="chevron-left" size={50} color="#fff" />
+        <Pressable style={S.arrowLeft} onPress={() => go(index - 1)} accessibilityRole="button" accessibilityLabel="previous" testID="gallery-prev">
+          <FontAwesome name="chevron-left" size={24} color="#fff" />
         </Pressable>
       ) : null}
       {index < images.length - 1 ? (
-        <Pressable style={S.arrowRight} onPress={() => go(index + 1)} accessibilityLabel="next" testID="gallery-next">
-          <FontAwesome name="chevron-right" size={50} color="#fff" />
+        <Pressable style={S.arrowRight} onPress={() => go(index + 1)} accessibilityRole="button" accessibilityLabel="next" testID="gallery-next">
+          <FontAwesome name="chevron-right" size={24} color="#fff" />
         </Pressable>
       ) : null}
     </View>

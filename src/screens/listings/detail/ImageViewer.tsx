@@ -1,8 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { DialogModal } from '../../../core/ui/DialogModal';
 import { textOf, type ListingImage } from './detailRecord';
 import S from './PropertyDetailStyles';
+
+// A mouse cannot swipe: the web steps through the pictures with arrows and shows where it is.
+const STEP_CONTROLS = Platform.OS === 'web';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -23,37 +37,88 @@ export function ImageViewer({ visible, images, startIndex, title, onClose }: Ima
     }
   };
   const start = Math.min(Math.max(0, startIndex), Math.max(0, images.length - 1));
+  const list = useRef<FlatList<ListingImage>>(null);
+  const [shownIndex, setShownIndex] = useState<{ opened: boolean; index: number }>({ opened: visible, index: start });
+  // Each opening starts at its own picture.
+  if (shownIndex.opened !== visible) setShownIndex({ opened: visible, index: start });
+  const index = shownIndex.index;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!size || size.width <= 0) return;
+    const next = Math.min(images.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / size.width)));
+    if (next !== index) setShownIndex({ opened: visible, index: next });
+  };
+  const go = (next: number) => {
+    if (!size) return;
+    const target = Math.min(images.length - 1, Math.max(0, next));
+    list.current?.scrollToOffset({ offset: target * size.width, animated: true });
+    setShownIndex({ opened: visible, index: target });
+  };
 
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
+    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
       <View style={S.viewer} testID="image-viewer">
-        <View style={S.viewerBar}>
-          <Text style={S.viewerTitle} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="image-viewer-close" hitSlop={10}>
-            <FontAwesome name="times" size={28} color="#fff" />
-          </Pressable>
-        </View>
-        <View style={{ flex: 1 }} onLayout={onLayout}>
-          {size && size.width > 0 ? (
-            <FlatList
-              data={images}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={images.length > 0 ? start : undefined}
-              getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={({ item, index }) => (
-                <View style={{ width: size.width, height: size.height }} testID={`image-viewer-page-${index}`}>
-                  <Image source={{ uri: textOf(item.wm_url) }} style={S.viewerImage} resizeMode="contain" accessibilityLabel={title} />
+        <View style={S.viewerColumn}>
+          <View style={S.viewerBar}>
+            <Text style={S.viewerTitle} numberOfLines={1}>
+              {title}
+            </Text>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="image-viewer-close" hitSlop={10}>
+              <FontAwesome name="times" size={28} color="#fff" />
+            </Pressable>
+          </View>
+          <View style={{ flex: 1 }} onLayout={onLayout}>
+            {size && size.width > 0 ? (
+              <FlatList
+                ref={list}
+                data={images}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                initialScrollIndex={images.length > 0 ? start : undefined}
+                getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+                keyExtractor={(_, i) => String(i)}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                renderItem={({ item, index: i }) => (
+                  <View style={{ width: size.width, height: size.height }} testID={`image-viewer-page-${i}`}>
+                    <Image source={{ uri: textOf(item.wm_url) }} style={S.viewerImage} resizeMode="contain" accessibilityLabel={title} />
+                  </View>
+                )}
+              />
+            ) : null}
+            {STEP_CONTROLS && images.length > 1 ? (
+              <>
+                <View style={S.viewerCounter} accessibilityLiveRegion="polite" testID="image-viewer-counter">
+                  <Text style={S.badgeText}>{`${index + 1} / ${images.length}`}</Text>
                 </View>
-              )}
-            />
-          ) : null}
+                {index > 0 ? (
+                  <Pressable
+                    style={S.viewerArrowLeft}
+                    onPress={() => go(index - 1)}
+                    accessibilityRole="button"
+                    accessibilityLabel="previous picture"
+                    testID="image-viewer-prev"
+                  >
+                    <FontAwesome name="chevron-left" size={24} color="#fff" />
+                  </Pressable>
+                ) : null}
+                {index < images.length - 1 ? (
+                  <Pressable
+                    style={S.viewerArrowRight}
+                    onPress={() => go(index + 1)}
+                    accessibilityRole="button"
+                    accessibilityLabel="next picture"
+                    testID="image-viewer-next"
+                  >
+                    <FontAwesome name="chevron-right" size={24} color="#fff" />
+                  </Pressable>
+                ) : null}
+              </>
+            ) : null}
+          </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

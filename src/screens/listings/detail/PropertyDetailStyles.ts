@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { COLUMN_MAX_WIDTH } from '../../../core/ui/appWidth';
 import { Fonts } from '../../../core/ui/fonts';
 
 export const DETAIL_BLUE = '#50a2d8';
@@ -7,6 +8,13 @@ export const CALL_BLUE = '#3a7cdf';
 export const WHATSAPP_GREEN = '#25D366';
 export const CONTACT_ORANGE = '#FD972B';
 export const GALLERY_HEIGHT = 250;
+
+// White icons over a picture sit on a dark disc: a light picture would swallow them otherwise.
+const iconDisc = {
+  backgroundColor: 'rgba(0,0,0,0.35)',
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
 
 const badge = {
   position: 'absolute' as const,
@@ -38,7 +46,7 @@ export const PropertyDetailStyles = StyleSheet.create({
   type: { backgroundColor: DETAIL_BLUE, padding: 20 },
   typeBg: { flexDirection: 'row', borderRadius: 5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  typeBtnText: { fontSize: 14 },
+  typeBtnText: { fontFamily: Fonts.regular, fontSize: 14 },
   typeBtnActive: { backgroundColor: '#fff' },
   typeBtnInactive: { backgroundColor: 'transparent' },
   typeActiveText: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
@@ -66,11 +74,11 @@ export const PropertyDetailStyles = StyleSheet.create({
   counter: { ...badge, top: 12, right: 52 },
   groupName: { ...badge, bottom: 10, left: 10 },
   badgeText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 12 },
-  arrowLeft: { position: 'absolute', left: 0, top: GALLERY_HEIGHT / 2 - 35, padding: 10 },
-  arrowRight: { position: 'absolute', right: 0, top: GALLERY_HEIGHT / 2 - 35, padding: 10 },
-  fullScreenIcon: { position: 'absolute', top: 10, right: 10, padding: 6 },
+  arrowLeft: { ...iconDisc, position: 'absolute', left: 8, top: GALLERY_HEIGHT / 2 - 22, width: 44, height: 44, borderRadius: 22 },
+  arrowRight: { ...iconDisc, position: 'absolute', right: 8, top: GALLERY_HEIGHT / 2 - 22, width: 44, height: 44, borderRadius: 22 },
+  fullScreenIcon: { ...iconDisc, position: 'absolute', top: 8, right: 8, width: 36, height: 36, borderRadius: 18 },
   galleryIcons: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', alignItems: 'center' },
-  galleryIcon: { marginLeft: 14, padding: 4 },
+  galleryIcon: { ...iconDisc, marginLeft: 10, width: 40, height: 40, borderRadius: 20 },
 
   head: { paddingHorizontal: 20, paddingTop: 15 },
   headTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
@@ -101,9 +109,9 @@ export const PropertyDetailStyles = StyleSheet.create({
   mapTeaser: { width: '100%', height: 170, alignItems: 'center', justifyContent: 'center' },
   mapImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mapButton: { backgroundColor: '#449DD7', width: 160, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  mapButtonText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  mapButtonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 18 },
   directionButton: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#c4c4c4' },
-  directionButtonText: { fontWeight: 'bold', fontSize: 16, color: '#449DD7' },
+  directionButtonText: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#449DD7' },
 
   accordionHeader: {
     flexDirection: 'row',
@@ -150,6 +158,10 @@ export const PropertyDetailStyles = StyleSheet.create({
   retryText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
 
   viewer: { flex: 1, backgroundColor: '#000' },
+  viewerColumn: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  viewerCounter: { ...badge, top: 10, alignSelf: 'center' },
+  viewerArrowLeft: { ...iconDisc, position: 'absolute', left: 8, top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22 },
+  viewerArrowRight: { ...iconDisc, position: 'absolute', right: 8, top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22 },
   viewerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 30, paddingBottom: 10 },
   viewerTitle: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, flex: 1, marginRight: 10 },
   viewerImage: { width: '100%', height: '100%' },
