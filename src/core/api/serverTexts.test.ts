@@ -51,4 +51,9 @@ describe('server texts', () => {
     expect(tx(parsePage('{broken'), 'title')).toBe('');
     expect(tx(undefined, 'title')).toBe('');
   });
+
+  it('drops direction overrides, so a text reads as it was written', () => {
+    expect(tx({ file: 'photo\u202Egnp.exe', name: '\u2066Ali\u2069' }, 'file')).toBe('photognp.exe');
+    expect(tx({ name: '\u2066Ali\u2069' }, 'name')).toBe('Ali');
+  });
 });

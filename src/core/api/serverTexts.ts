@@ -1,5 +1,6 @@
 import type { ApiResponse } from './operationTypes';
 import { encodeValue } from './query';
+import { withoutBidiControls } from './records';
 
 export type LangPage = Record<string, string>;
 export type Lang = Record<string, LangPage>;
@@ -49,7 +50,7 @@ export function pageParam(lang: Lang | null | undefined, name: LangPageName): st
 /** A text of a page; a missing page or key shows as empty. */
 export function tx(page: LangPage | null | undefined, key: string): string {
   const v = page?.[key];
-  return typeof v === 'string' ? v : '';
+  return typeof v === 'string' ? withoutBidiControls(v) : '';
 }
 
 /** The `LANG` of a text answer's body, or null when it carries none. */
