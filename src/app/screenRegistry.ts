@@ -6,6 +6,9 @@ import DrawerMenu from '../core/ui/DrawerMenu';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import PublicChoosing from '../screens/search/PublicChoosing';
+import PublicHome from '../screens/search/PublicHome';
+import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -15,7 +18,7 @@ export type ScreenRegistry = Record<RouteName, ScreenComponent>;
 
 /** The component of every route; a screen that is built replaces its placeholder here. */
 export const screenRegistry: ScreenRegistry = {
-  PublicHomePage: PlaceholderScreen,
+  PublicHomePage: PublicHome,
   LoaderLang,
   PublicIntro,
   PublicProperties,
@@ -31,10 +34,10 @@ export const screenRegistry: ScreenRegistry = {
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
-  PublicMenuRent: PlaceholderScreen,
-  PublicRentSubType: PlaceholderScreen,
-  PublicMenuSale: PlaceholderScreen,
-  PublicSaleSubType: PlaceholderScreen,
+  PublicMenuRent: PublicMenuRent,
+  PublicRentSubType: PublicRentSubType,
+  PublicMenuSale: PublicMenuSale,
+  PublicSaleSubType: PublicSaleSubType,
   PublicFirma: PlaceholderScreen,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty: PlaceholderScreen,
@@ -62,7 +65,7 @@ export const screenRegistry: ScreenRegistry = {
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
   PublicNewsAllMore: PlaceholderScreen,
-  PublicChoosing: PlaceholderScreen,
+  PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,
   PublicIncorrectProperty: PlaceholderScreen,
@@ -81,7 +84,7 @@ export const screenRegistry: ScreenRegistry = {
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword: PlaceholderScreen,
   MemberCompare: PlaceholderScreen,
-  PublicHome: PlaceholderScreen,
+  PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,
 };
 

@@ -53,3 +53,14 @@ export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a 
 export function findById(list: readonly LookupItem[], id: unknown): LookupItem | undefined {
   return list.find((item) => sameId(item.id, id));
 }
+
+export const LISTING_QUERY_KEY = 'queryProperty';
+
+/** Stores the listing query; resolves once written, so the listing that opens next reads it. */
+export async function storeListingQuery(query: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(LISTING_QUERY_KEY, query);
+  } catch {
+    // the listing then runs the query stored before; there is nothing better to do
+  }
+}
