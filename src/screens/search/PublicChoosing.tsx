@@ -67,6 +67,7 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
     >
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.rowText}>{text}</Text>

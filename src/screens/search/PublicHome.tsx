@@ -267,6 +267,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                         accessibilityRole="radio"
                         accessibilityLabel={t.label}
                         accessibilityState={{ checked: active }}
+                        aria-checked={active}
                         testID={`home-tab-${t.value}`}
                       >
                         <Text style={active ? styles.tabTextActive : styles.tabText}>{t.label}</Text>

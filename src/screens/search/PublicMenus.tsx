@@ -125,6 +125,7 @@ function createSubTypes(side: MenuSide) {
               accessibilityRole="checkbox"
               accessibilityLabel={item.name}
               accessibilityState={{ checked: item.selected }}
+              aria-checked={item.selected}
             >
               <Text style={[MenuRowStyles.text, styles.flex]}>{item.name}</Text>
               {item.selected ? <FontAwesome name="check" size={16} color="#333" style={styles.check} /> : null}
