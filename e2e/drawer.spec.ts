@@ -41,11 +41,12 @@ test.describe('drawer menu', () => {
     const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES));
     expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
 
-    // The home entry keeps the home screen and hands it the words page.
+    // The home entry keeps the home screen and hands it the words page; its "[]" stays until a
+    // focus load of the home replaces it with the token that load obtained.
     await menu.getByText('Anasayfa', { exact: true }).click();
     await expect(drawer(page)).not.toBeInViewport();
     const home = await homeRouteParams(page);
-    expect(home.tokenData).toBe('[]');
+    expect(home.tokenData === '[]' || (home.tokenData as { token_type?: unknown } | null)?.token_type === 'bearer').toBe(true);
     expect(JSON.parse(String(home.words))).toMatchObject({ sehir: 'Şehir' });
 
     // A sign-in elsewhere (its screen is not built yet) leaves a member; the new drawer that the
@@ -72,7 +73,7 @@ test.describe('drawer menu', () => {
     await drawer(page).getByText(' Log Out', { exact: true }).click();
     await expect(page.getByTestId('public-home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('myuser'))).toBeNull();
-    expect((await homeRouteParams(page)).lang).toBe('EN');
+    await expect.poll(async () => (await homeRouteParams(page)).lang).toBe('EN');
     await openMenuFrom(page, 'PublicHome');
     await expect(drawer(page).getByText('Sign In', { exact: true })).toBeVisible();
 

@@ -69,17 +69,20 @@ export async function returnHome(page: Page, params: Record<string, unknown>): P
     .toBe(true);
 }
 
-/** The params the home route holds now (tokens included: test-only). */
+/** The params the home route holds now, read from the drawer's live state (tokens included: test-only). */
 export async function homeRouteParams(page: Page): Promise<Record<string, unknown>> {
   await expect(page.getByTestId('public-home')).toBeVisible();
   return page.evaluate(() => {
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: Record<string, unknown> } }; return: Fiber | null };
+    type State = { routeNames?: string[]; routes?: { name: string; params?: Record<string, unknown> }[] };
+    type Fiber = { memoizedProps?: { navigation?: { getState?: () => State } }; return: Fiber | null };
     const el = document.querySelector('[data-testid="public-home"]') as Element;
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
     let fiber: Fiber | null = (el as unknown as Record<string, Fiber>)[key] ?? null;
     while (fiber) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.name === 'PublicHome') return JSON.parse(JSON.stringify(route.params ?? {}));
+      // a node's fiber may be a render behind; the navigator's state is not
+      const state = fiber.memoizedProps?.navigation?.getState?.();
+      const home = state?.routes?.find((r) => r.name === 'PublicHome');
+      if (home) return JSON.parse(JSON.stringify(home.params ?? {}));
       fiber = fiber.return;
     }
     return {};
