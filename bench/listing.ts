@@ -53,9 +53,9 @@ function pageOfRows(page: number, totalPages: number) {
 
 /** Opens the listing from whatever screen shows, through that screen's own navigation prop. */
 async function openListing(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-PublicHome').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('public-home').waitFor({ state: 'attached', timeout: 30_000 });
   await page.evaluate((query) => {
-    const el = document.querySelector('[data-testid="placeholder-PublicHome"]') as unknown as Record<string, unknown>;
+    const el = document.querySelector('[data-testid="public-home"]') as unknown as Record<string, unknown>;
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
     type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } }; return: Fiber | null };
     let fiber = el[key] as Fiber | null;

@@ -1,4 +1,4 @@
-// Cold start of the web build to the home route, against the stand-in portal.
+// Cold start of the web build to the home screen's first content row, against the stand-in portal.
 // Run: npx tsx bench/startup.ts [runs]   (default 7; CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium } from 'playwright-core';
 
@@ -33,7 +33,8 @@ async function main(): Promise<void> {
       await page.goto(portal.url);
       await page.getByText('version 3.1.4.1').waitFor({ state: 'visible', timeout: 30_000 });
       splash.push(performance.now() - started);
-      await page.getByTestId('placeholder-PublicHome').waitFor({ state: 'visible', timeout: 30_000 });
+      // the home screen's first content row: its texts, token and stored lists are in
+      await page.getByTestId('home-tabs').waitFor({ state: 'visible', timeout: 30_000 });
       const ms = performance.now() - started;
       times.push(ms);
       console.log(`run ${i + 1}: splash ${splash[i].toFixed(0)} ms, home ${ms.toFixed(0)} ms`);
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   }
   const m = median(times);
   console.log(
-    `cold start to PublicHome: median ${m.toFixed(0)} ms over ${runs} runs, ` +
+    `cold start to the home content: median ${m.toFixed(0)} ms over ${runs} runs, ` +
       `${(m / REQUIRED_WAIT_MS).toFixed(2)}x the ${REQUIRED_WAIT_MS} ms the start-up must wait ` +
       `(splash shown after a median ${median(splash).toFixed(0)} ms)`,
   );

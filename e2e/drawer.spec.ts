@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { portalUrl, recordedRequests, resetPortal } from './portal';
+import { homeRouteParams } from './routes';
 
 const DRAWER_PAGES =
   'page[]=mobile-menu&page[]=mobile-menu-header&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-words';
@@ -14,7 +15,8 @@ async function params(page: Page, route: string): Promise<Record<string, unknown
 }
 
 async function openMenuFrom(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Menü' }).click();
+  if (route === 'PublicHome') await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
+  else await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Menü' }).click();
   await expect(drawer(page)).toBeInViewport();
 }
 
@@ -27,7 +29,7 @@ test.describe('drawer menu', () => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(portalUrl());
-    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
 
     // Visitor in Turkish; the web has no Sign in with Apple.
     await openMenuFrom(page, 'PublicHome');
@@ -36,14 +38,15 @@ test.describe('drawer menu', () => {
       await expect(menu.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('drawer-apple')).toHaveCount(0);
-    const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs'));
+    const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES));
     expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
 
-    // The home entry keeps the home screen and hands it the words page.
+    // The home entry keeps the home screen and hands it the words page; its "[]" stays until a
+    // focus load of the home replaces it with the token that load obtained.
     await menu.getByText('Anasayfa', { exact: true }).click();
     await expect(drawer(page)).not.toBeInViewport();
-    const home = await params(page, 'PublicHome');
-    expect(home.tokenData).toBe('[]');
+    const home = await homeRouteParams(page);
+    expect(home.tokenData === '[]' || (home.tokenData as { token_type?: unknown } | null)?.token_type === 'bearer').toBe(true);
     expect(JSON.parse(String(home.words))).toMatchObject({ sehir: 'Şehir' });
 
     // A sign-in elsewhere (its screen is not built yet) leaves a member; the new drawer that the
@@ -51,8 +54,9 @@ test.describe('drawer menu', () => {
     await page.evaluate(() =>
       localStorage.setItem('myuser', JSON.stringify({ USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', LOGO: '', USER_TYPE: 'M' })),
     );
-    await page.getByTestId('placeholder-PublicHome').getByRole('button', { name: 'Dil' }).click();
-    await expect(page.getByTestId('placeholder-PublicHome').getByTestId('placeholder-params')).toContainText('"lang": "EN"');
+    await page.getByTestId('home-language-button').click();
+    await expect(page.getByTestId('home-language-button')).toHaveText('TR');
+    await expect(page.getByRole('radio', { name: 'For Sale' })).toBeVisible();
 
     await openMenuFrom(page, 'PublicHome');
     for (const text of [' Ayşe Yılmaz ', ' My Account', ' Log Out', 'Home', 'Featured Listings', 'Mortgage Calculator', 'Support']) {
@@ -67,9 +71,9 @@ test.describe('drawer menu', () => {
     await openMenuFrom(page, 'MemberHome');
 
     await drawer(page).getByText(' Log Out', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+    await expect(page.getByTestId('public-home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('myuser'))).toBeNull();
-    expect((await params(page, 'PublicHome')).lang).toBe('EN');
+    await expect.poll(async () => (await homeRouteParams(page)).lang).toBe('EN');
     await openMenuFrom(page, 'PublicHome');
     await expect(drawer(page).getByText('Sign In', { exact: true })).toBeVisible();
 

@@ -16,15 +16,16 @@ test.describe('app shell', () => {
     await page.goto(portalUrl());
 
     await expect(page.getByText('version 3.1.4.1')).toBeVisible();
-    const home = page.getByTestId('placeholder-PublicHome');
+    const home = page.getByTestId('public-home');
     await expect(home).toBeVisible();
-    await expect(home.getByText('PublicHome', { exact: true })).toBeVisible();
-    await expect(home.getByTestId('placeholder-params')).toContainText('"lang": "TR"');
+    await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
+    // the language button offers the other language
+    await expect(home.getByTestId('home-language-button')).toHaveText('EN');
     // Route params stay out of the address bar.
     expect(new URL(page.url()).pathname).toBe('/');
     expect(new URL(page.url()).search).toBe('');
 
-    await home.getByRole('button', { name: 'Menü' }).click();
+    await home.getByTestId('home-drawer-button').click();
     await expect(page.getByTestId('drawer-content').getByText('v.3.1.4.1')).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { portalUrl, recordedRequests, resetPortal } from './portal';
+import { homeRouteParams } from './routes';
 
 const LIST_KEYS = ['myCity', 'myDisricts', 'myPropertyType', 'mySubType', 'myCurrency', 'myTitleType', 'myPage', 'myRoomType'];
 const FIXED_KEYS = ['myFloor', 'myUserType'];
@@ -19,11 +20,8 @@ interface HomeParams {
   accessToken?: string;
 }
 
-// The placeholder masks token values, so they are compared by shape only.
 async function homeParams(page: Page): Promise<HomeParams> {
-  const home = page.getByTestId('placeholder-PublicHome');
-  await expect(home).toBeVisible();
-  return JSON.parse(await home.getByTestId('placeholder-params').innerText());
+  return homeRouteParams(page) as Promise<HomeParams>;
 }
 
 const tokenRequests = async (request: APIRequestContext) =>

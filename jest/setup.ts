@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-secure-store', () => require('./secureStore').secureStoreFake);
+jest.mock('expo-location', () => require('./location').expoLocationFake);
 
 // Each test starts with an empty credential store, as on a fresh install.
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { openDrawer, replace } from '../core/navigation/NavigationService';
+import { openDrawer } from '../core/navigation/NavigationService';
 import { Fonts } from '../core/ui/fonts';
 
 // Params carry tokens and, on some routes, credentials: those are never shown.
@@ -33,12 +33,6 @@ export default function PlaceholderScreen() {
       <Pressable accessibilityRole="button" onPress={openDrawer} style={styles.button}>
         <Text style={styles.buttonText}>Menü</Text>
       </Pressable>
-      {/* What the home screen's language button will do. */}
-      {route.name === 'PublicHome' ? (
-        <Pressable accessibilityRole="button" onPress={() => replace('LoaderLang', { tokenData: (route.params as { tokenData?: unknown } | undefined)?.tokenData })} style={[styles.button, styles.next]}>
-          <Text style={styles.buttonText}>Dil</Text>
-        </Pressable>
-      ) : null}
     </ScrollView>
   );
 }
@@ -49,6 +43,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#3f3b38', marginBottom: 10 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#666', marginBottom: 20 },
   button: { alignSelf: 'flex-start', backgroundColor: '#50a2d8', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20 },
-  next: { marginTop: 10 },
   buttonText: { color: '#fff', fontFamily: Fonts.regular },
 });

@@ -8,6 +8,9 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import PublicChoosing from '../screens/search/PublicChoosing';
+import PublicHome from '../screens/search/PublicHome';
+import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -38,7 +41,7 @@ const guardAll = (screens: ScreenRegistry): ScreenRegistry =>
 
 /** The component of every route; a screen that is built replaces its placeholder here. */
 export const screenRegistry: ScreenRegistry = guardAll({
-  PublicHomePage: PlaceholderScreen,
+  PublicHomePage: PublicHome,
   LoaderLang,
   PublicIntro,
   PublicProperties,
@@ -54,10 +57,10 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
-  PublicMenuRent: PlaceholderScreen,
-  PublicRentSubType: PlaceholderScreen,
-  PublicMenuSale: PlaceholderScreen,
-  PublicSaleSubType: PlaceholderScreen,
+  PublicMenuRent: PublicMenuRent,
+  PublicRentSubType: PublicRentSubType,
+  PublicMenuSale: PublicMenuSale,
+  PublicSaleSubType: PublicSaleSubType,
   PublicFirma: PlaceholderScreen,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty: PlaceholderScreen,
@@ -85,7 +88,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
   PublicNewsAllMore: PlaceholderScreen,
-  PublicChoosing: PlaceholderScreen,
+  PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,
   PublicIncorrectProperty: PlaceholderScreen,
@@ -104,7 +107,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword: PlaceholderScreen,
   MemberCompare: PlaceholderScreen,
-  PublicHome: PlaceholderScreen,
+  PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,
 });
 

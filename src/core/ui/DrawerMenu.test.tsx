@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
+import PlaceholderScreen from '../../app/PlaceholderScreen';
 import * as NavigationService from '../navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
@@ -84,7 +85,8 @@ async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object 
   store = createAppStore({ locale });
   render(
     <Provider store={store}>
-      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} />
+      {/* the home screen's own loads stay out of the drawer's counts */}
+      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen }} />
     </Provider>,
   );
   await act(() => settle());

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
+import PlaceholderScreen from '../../app/PlaceholderScreen';
+import { guardedScreen } from '../../app/screenRegistry';
 import { installFakeHttp, type FakeHttp } from '../api/testing/fakeHttp';
 import { back, navigate } from '../navigation/NavigationService';
 import { createAppStore } from '../store/store';
@@ -41,7 +43,7 @@ afterEach(() => {
 function renderApp(locale = '') {
   render(
     <Provider store={createAppStore({ locale })}>
-      <AppNavigator initialRoute={{ name: 'PublicAboutUs' }} />
+      <AppNavigator initialRoute={{ name: 'PublicAboutUs' }} screens={{ PublicHome: guardedScreen(PlaceholderScreen) }} />
     </Provider>,
   );
 }

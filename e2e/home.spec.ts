@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { portalUrl, recordedRequests, resetPortal } from './portal';
+import { homeRouteParams, returnHome } from './routes';
+
+const HOME_PAGES = 'page[]=mobile-home&page[]=mobile-words&page[]=mobile-sign-up&page[]=mobile-forgot-passw&page[]=mobile-sign-in';
+
+/** Raw query strings that reached /getPropertyList, in order. */
+async function listRequests(request: APIRequestContext): Promise<string[]> {
+  return (await recordedRequests(request))
+    .filter((r) => r.method === 'GET' && r.path.endsWith('/getPropertyList'))
+    .map((r) => String(r.query ?? '').replace(/^\?/, ''));
+}
+
+async function startHome(page: Page): Promise<void> {
+  await page.goto(portalUrl());
+  await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
+}
+
+const row = (page: Page, id: string) => page.getByTestId(id);
+
+test.describe('home screen', () => {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await resetPortal(request);
+    errors = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('a first start lands on the real home and asks for its five text pages', async ({ page, request }) => {
+    await startHome(page);
+    await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Satılık' })).toBeChecked();
+    await expect(row(page, 'home-type-row')).toHaveText(/Konut/);
+    await expect(row(page, 'home-city-row')).toHaveText(/Tümü/);
+    await expect(page.getByTestId('home-last-search')).toHaveCount(0);
+    await expect(page.getByTestId('home-language-button')).toHaveText('EN');
+    const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs')).map((r) => String(r.query));
+    expect(texts).toContain(`${HOME_PAGES}&locale=TR`);
+    const params = await homeRouteParams(page);
+    expect(params.tokenData).toMatchObject({ token_type: expect.any(String), expires_in: expect.anything() });
+  });
+
+  test('a rent search by type, city and districts reaches the stand-in; back keeps the tab and rows', async ({ page, request }) => {
+    await startHome(page);
+    await page.getByRole('radio', { name: 'Kiralık' }).click();
+    await row(page, 'home-district-row').click();
+    await expect(page.getByText('Şehir seçmeden bölge seçemezsiniz!')).toBeVisible();
+    await expect(page.getByTestId('placeholder-selectionDisticts')).toHaveCount(0);
+
+    // The pickers are not built yet: each is opened, then hands its choice back as a picker does.
+    const lists = await page.evaluate(() => ({
+      types: JSON.parse(localStorage.getItem('myPropertyType') ?? '[]') as { id: string }[],
+      cities: JSON.parse(localStorage.getItem('myCity') ?? '[]') as { id: string }[],
+      districts: JSON.parse(localStorage.getItem('myDisricts') ?? '[]') as { id: string }[],
+    }));
+    await row(page, 'home-type-row').click();
+    await expect(page.getByTestId('placeholder-selectionPropertyType')).toBeVisible();
+    await returnHome(page, { propertyData: JSON.stringify(lists.types.filter((t) => t.id === '2')) });
+    await row(page, 'home-city-row').click();
+    await expect(page.getByTestId('placeholder-selectionCities')).toBeVisible();
+    await returnHome(page, { citiesData: JSON.stringify(lists.cities.filter((c) => c.id === '1')) });
+    await row(page, 'home-district-row').click();
+    const picker = page.getByTestId('placeholder-selectionDisticts');
+    await expect(picker).toBeVisible();
+    expect(JSON.parse(await picker.getByTestId('placeholder-params').innerText())).toMatchObject({ cityID: '1', districtsData: '[]', root: 0 });
+    await returnHome(page, { districtsData: JSON.stringify(lists.districts.filter((d) => d.id === '5' || d.id === '7')) });
+    await expect(row(page, 'home-district-row')).toHaveText(/Yenikent,Haspolat,\.\.\./);
+
+    await row(page, 'home-search-button').click();
+    await expect(page.getByTestId('public-properties')).toBeVisible();
+    await expect.poll(() => listRequests(request)).toContain('s-r=R&property_type=2&city=1&district[]=5&district[]=7&page=1&locale=TR');
+    expect(await page.evaluate(() => localStorage.getItem('queryProperty'))).toBe('?s-r=R&property_type=2&city=1&district[]=5&district[]=7');
+
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('home-last-search-label')).toHaveText('Lefkoşa, Kiralık, Arsa');
+    await expect(page.getByRole('radio', { name: 'Kiralık' })).toBeChecked();
+    await expect(row(page, 'home-type-row')).toHaveText(/Arsa/);
+    await expect(row(page, 'home-city-row')).toHaveText(/Lefkoşa/);
+    await expect(row(page, 'home-district-row')).toHaveText(/Yenikent,Haspolat,\.\.\./);
+  });
+
+  test('the fourth tile chooses for city 5', async ({ page, request }) => {
+    await startHome(page);
+    await page.getByTestId('home-tile-4').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('home-tile-4')).toHaveText('İskele');
+    await page.getByTestId('home-tile-4').click();
+    await expect(page.getByTestId('public-choosing')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Kiralık' }).click();
+    await page.getByRole('checkbox', { name: 'Konut' }).click();
+    await page.getByTestId('choosing-done').click();
+    await expect(page.getByTestId('public-properties')).toBeVisible();
+    await expect.poll(() => listRequests(request)).toContain('s-r=R&property_type=1&city=5&page=1&locale=TR');
+  });
+
+  test('the drawer rent menu lists a type and two sub types in row order', async ({ page, request }) => {
+    await startHome(page);
+    await page.getByTestId('home-drawer-button').click();
+    await page.getByTestId('drawer-menu-kiralik').click();
+    await expect(page.getByTestId('menu-R')).toBeVisible();
+    await page.getByRole('button', { name: 'Konut' }).click();
+    await expect(page.getByTestId('subtypes-R')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'İkiz Villa' }).click();
+    await page.getByRole('checkbox', { name: 'Daire' }).click();
+    await page.getByTestId('subtype-list').click();
+    await expect(page.getByTestId('public-properties')).toBeVisible();
+    await expect
+      .poll(() => listRequests(request))
+      .toContain('s-r=R&property_type=1&property_subtype[]=1&property_subtype[]=7&page=1&locale=TR');
+  });
+
+  test('logged out, the footer user button opens the sign-in', async ({ page }) => {
+    await startHome(page);
+    await page.getByTestId('home-footer-user').click();
+    const signIn = page.getByTestId('placeholder-MemberSignIn');
+    await expect(signIn).toBeVisible();
+    const params = JSON.parse(await signIn.getByTestId('placeholder-params').innerText()) as Record<string, unknown>;
+    expect(Object.keys(params).sort()).toEqual(['LANG', 'SignUpLANG', 'forgotLANG', 'tokenData']);
+  });
+});

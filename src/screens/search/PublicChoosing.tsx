@@ -1,0 +1,128 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { showBanner } from '../../core/ui/Banner';
+import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
+import { readPickerChoice } from './homeChoice';
+import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
+import { readLookupList, storeListingQuery } from './storedLists';
+
+export interface PublicChoosingParams {
+  city?: unknown;
+  words?: unknown;
+  tokenData?: unknown;
+  propertyData?: unknown;
+}
+
+const SALE_RENT_ICONS: Record<string, ComponentName> = { '0': 'currency-usd', '1': 'home-account' };
+type ComponentName = 'currency-usd' | 'home-account';
+
+/** The icon of a property type by its id; other ids have none. */
+function typeIcon(id: string): ReactNode {
+  if (id === '1') return <FontAwesome name="building-o" size={18} color="#333" />;
+  if (id === '2') return <FontAwesome name="map-signs" size={18} color="#333" />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={18} color="#333" />;
+  return null;
+}
+
+/** The tile choice: sale or rent and one type for the tile's city, then the listing. */
+export default function PublicChoosing({ route }: { route: { params?: PublicChoosingParams } }) {
+  const params = route.params ?? {};
+  const [LANG] = useState(() => parsePage(params.words));
+  const [mySR, setSR] = useState<ChoiceRow[]>(() => SALE_RENT_ROWS.map((r) => ({ ...r })));
+  const [myDatas, setDatas] = useState<ChoiceRow[]>([]);
+  const [preset] = useState(() => readPickerChoice(params.propertyData));
+
+  useEffect(() => {
+    let alive = true;
+    const chosen = new Set(preset.kind === 'items' ? preset.items.map((i) => i.id) : []);
+    void readLookupList('myPropertyType').then((types) => {
+      if (alive) setDatas(types.map((t) => ({ id: t.id, name: t.name, selected: chosen.has(t.id) })));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [preset]);
+
+  const done = async () => {
+    const p = params;
+    const query = choosingQuery(mySR, myDatas, p.city);
+    if (query === null) {
+      showBanner({ message: NO_TYPE_TEXT, type: 'danger', icon: true });
+      return;
+    }
+    await storeListingQuery(query);
+    NavigationService.navigate('PublicProperties', { root: 4, city: p.city, tokenData: p.tokenData });
+  };
+
+  const row = (item: ChoiceRow, icon: ReactNode, text: string, onPress: () => void) => (
+    <Pressable
+      key={item.id}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.rowText}>{text}</Text>
+      {item.selected ? <FontAwesome name="check" size={16} color="#333" testID="row-check" /> : null}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="public-choosing">
+      <View style={CommonStyles.navigation}>
+        <View style={CommonStyles.actionBarLeft}>
+          <Pressable
+            onPress={() => NavigationService.navigate('PublicHome')}
+            style={CommonStyles.actionBarBtn}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="back-button"
+          >
+            <FontAwesome name="angle-left" size={30} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={CommonStyles.actionBarMiddle} />
+        <View style={CommonStyles.actionBarRight} />
+      </View>
+      <FlatList
+        data={myDatas}
+        keyExtractor={(t) => t.id}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.band}>{tx(LANG, 'sale-rent')}</Text>
+            {mySR.map((r) =>
+              row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color="#333" />, tx(LANG, r.name), () =>
+                setSR((rows) => toggleOne(rows, r.id)),
+              ),
+            )}
+            <Text style={styles.band}>{tx(LANG, 'emlak-tipi')}</Text>
+          </>
+        }
+        renderItem={({ item }) => row(item, typeIcon(item.id), item.name, () => setDatas((rows) => toggleOne(rows, item.id)))}
+      />
+      <View style={CommonStyles.bgBot}>
+        <Pressable onPress={() => void done()} style={styles.button} accessibilityRole="button" testID="choosing-done">
+          <Text style={styles.buttonText}>{tx(LANG, 'button-tamam')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  band: { backgroundColor: '#152b59', color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13, paddingVertical: 10, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  icon: { width: 30 },
+  rowText: { flex: 1, color: '#333', fontFamily: Fonts.regular, fontSize: 13 },
+  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { recordingAnalytics } from '../../platform/analytics';
+import { deferred, paramsOf, seed, settle } from '../listings/testing/listingHarness';
+import { CITY_TILES, tilePictureWidth } from './homeTiles';
+import { NO_CITY_TEXT } from './PublicHome';
+import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
+
+const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
+
+let fake: FakeHttp;
+function portal(route: (req: SentRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined = () => undefined) {
+  fake = installFakeHttp(async (req) => {
+    const url = new URL(req.url);
+    const own = await route(req, url);
+    if (own !== undefined) return own;
+    if (url.pathname.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
+    if (url.pathname.endsWith('/getLangs')) return { status: 200, body: { result: HOME_TEXTS } };
+    return { status: 200, body: {} };
+  });
+}
+
+afterEach(() => fake?.restore());
+
+const all = { includeHiddenElements: true };
+const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
+
+async function startHome(stored: Record<string, string | object> = {}, params: Record<string, unknown> = { tokenData: '[]', lang: 'TR' }) {
+  await seed({ ...LISTS, ...stored });
+  recordingAnalytics.reset();
+  renderSearch({ name: 'PublicHome', params });
+  await settle();
+}
+
+describe('home screen', () => {
+  it('starts on sale with the defaults and sends the plain sale search, stored before the listing opens', async () => {
+    portal();
+    await startHome();
+    const texts = fake.to('/getLangs').map((r) => new URL(r.url).search).filter((q) => q.includes('mobile-home'));
+    expect(texts).toEqual([
+      '?page[]=mobile-home&page[]=mobile-words&page[]=mobile-sign-up&page[]=mobile-forgot-passw&page[]=mobile-sign-in&locale=TR',
+    ]);
+    expect(screen.getByTestId('home-tab-btn_buy').props.accessibilityState).toMatchObject({ checked: true });
+    expect([label('home-type-row'), label('home-city-row'), label('home-district-row')]).toEqual(['Konut', 'Tümü', 'Tümü']);
+    expect(screen.queryByTestId('home-last-search')).toBeNull();
+    expect(screen.getByTestId('home-language-button')).toHaveTextContent('EN');
+
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    await settle();
+    expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=S&property_type=1');
+    expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S&property_type=1', root: -1, tokenData: TOKEN });
+    expect(recordingAnalytics.recorded()).toContainEqual({ kind: 'event', name: 'btn_Search_Home' });
+  });
+
+  it('restores a stored rent query and labels the last search; back from the listing keeps tab and rows', async () => {
+    portal();
+    await startHome({ queryProperty: '?s-r=R&property_type=2&city=1&district[]=5&district[]=7' });
+    expect(screen.getByTestId('home-tab-btn_rent').props.accessibilityState).toMatchObject({ checked: true });
+    expect([label('home-type-row'), label('home-city-row'), label('home-district-row')]).toEqual(['Arsa', 'Lefkoşa', 'Yenikent,Haspolat,...']);
+    expect(screen.getByTestId('home-last-search-label')).toHaveTextContent('Lefkoşa, Kiralık, Arsa');
+
+    fireEvent.press(screen.getByTestId('home-tab-btn_buy'));
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    await settle();
+    expect(paramsOf('PublicProperties')?.query).toBe('?s-r=S&property_type=2&city=1&district[]=5&district[]=7');
+    act(() => navigate('PublicHome', { tokenData: TOKEN }));
+    await settle();
+    expect(screen.getByTestId('home-tab-btn_buy').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('home-last-search-label')).toHaveTextContent('Lefkoşa, Satılık, Arsa');
+    expect(label('home-district-row')).toBe('Yenikent,Haspolat,...');
+  });
+
+  it.each([
+    ['a known company', { status: 200, body: { result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }] } }, 'Lapta Emlak ilanları'],
+    ['a failed companies request', { status: 500, body: {} }, ''],
+    ['no answer at all', null, ''],
+  ])('names the company of a stored company query: %s', async (_name, answer, text) => {
+    portal((_req, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
+    await startHome({ queryProperty: '?userid=11407' });
+    expect(fake.to('/getCompanies')).toHaveLength(1);
+    expect(screen.getByTestId('home-last-search')).toBeTruthy();
+    expect(screen.getByTestId('home-last-search-label').props.children).toBe(text);
+    expect(label('home-type-row')).toBe('Konut');
+
+    fireEvent.press(screen.getByTestId('home-last-search'));
+    await settle();
+    expect(paramsOf('PublicProperties')).toEqual({ query: '?userid=11407', root: -1, tokenData: TOKEN });
+  });
+
+  it('refuses the district row without a city, and hands the pickers what they returned', async () => {
+    portal();
+    await startHome();
+    fireEvent.press(screen.getByTestId('home-district-row'));
+    expect(screen.getByText(NO_CITY_TEXT)).toBeTruthy();
+    expect(paramsOf('selectionDisticts')).toBeNull();
+
+    const city = JSON.stringify([{ id: '1', name: 'Lefkoşa' }]);
+    act(() => navigate('PublicHome', { citiesData: city }));
+    await settle();
+    fireEvent.press(screen.getByTestId('home-district-row'));
+    await settle();
+    expect(paramsOf('selectionDisticts')).toMatchObject({ cityID: '1', districtsData: '[]', root: 0, tokenData: TOKEN });
+  });
+
+  it('drops the late answer of an earlier focus load', async () => {
+    const held = deferred<FakeAnswer>();
+    let texts = 0;
+    portal((_req, url) => {
+      if (!url.pathname.endsWith('/getLangs') || !url.search.includes('mobile-home')) return undefined;
+      texts += 1;
+      if (texts === 1) return held.promise;
+      return { status: 200, body: { result: HOME_TEXTS } };
+    });
+    await startHome();
+    expect(screen.queryByTestId('home-content')).toBeNull();
+    // a second focus while the first load still waits for its texts
+    act(() => navigate('selectionCities', {}));
+    act(() => navigate('PublicHome', { citiesData: JSON.stringify([{ id: '2', name: 'Girne' }]) }));
+    await settle();
+    expect(label('home-type-row')).toBe('Konut');
+
+    const old = { ...HOME_TEXTS, 'mobile-words': { ...HOME_TEXTS['mobile-words'], 'selection-konut': 'ESKİ' } };
+    held.resolve({ status: 200, body: { result: old } });
+    await settle();
+    expect(label('home-type-row')).toBe('Konut');
+    expect(label('home-city-row')).toBe('Girne');
+  });
+
+  it('keeps the loading picture after a failed token, with the drawer and language buttons at hand', async () => {
+    portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    await startHome();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-content')).toBeNull();
+    expect(screen.getByTestId('home-drawer-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-language-button'));
+    await settle();
+    expect(paramsOf('LoaderLang')).toEqual({ tokenData: '[]' });
+  });
+
+  it('opens the tile choice with the tile city and asks a visitor to sign in first', async () => {
+    portal();
+    await startHome();
+    fireEvent.press(screen.getByTestId('home-tile-4'));
+    await settle();
+    expect(screen.getByTestId('public-choosing')).toBeTruthy();
+    act(() => navigate('PublicHome', {}));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('home-footer-user'));
+    await settle();
+    expect(paramsOf('MemberSignIn')).toEqual({
+      tokenData: TOKEN,
+      LANG: JSON.stringify(HOME_TEXTS['mobile-sign-in']),
+      forgotLANG: JSON.stringify(HOME_TEXTS['mobile-forgot-passw']),
+      SignUpLANG: JSON.stringify(HOME_TEXTS['mobile-sign-up']),
+    });
+  });
+
+  it('goes to the project search from the projects tab, and from search again', async () => {
+    portal();
+    await startHome();
+    fireEvent.press(screen.getByTestId('home-tab-btn_project'));
+    await settle();
+    expect(paramsOf('PublicProjectSearch')).toMatchObject({ tokenData: TOKEN });
+    act(() => navigate('PublicHome', {}));
+    await settle();
+    expect(screen.getByTestId('home-tab-btn_project').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('home-footer-search'));
+    await settle();
+    expect(paramsOf('PublicProjectSearch')).toMatchObject({ tokenData: TOKEN });
+    act(() => navigate('PublicHome', {}));
+    await settle();
+    fireEvent.press(screen.getByTestId('home-detail-search'));
+    await settle();
+    expect(paramsOf('PublicPropertySearch')).toMatchObject({ tokenData: TOKEN });
+  });
+});
+
+describe('city tiles', () => {
+  it('hold cities 1, 2, 3, 5, 4, 6 in their places', () => {
+    expect(CITY_TILES.map((t) => [t.text, t.city])).toEqual([
+      ['city-lefkosa', 1], ['city-girne', 2], ['city-magusa', 3], ['city-iskele', 5], ['city-guzelyurt', 4], ['city-lefke', 6],
+    ]);
+  });
+
+  it.each([[411, 180], [410, 160], [320, 160], [480, 180]])('a window %p wide draws pictures %p wide', (width, picture) => {
+    expect(tilePictureWidth(width)).toBe(picture);
+  });
+});

@@ -1,0 +1,411 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import type { RouteName } from '../../core/navigation/routes';
+import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
+import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
+import { readMember } from '../../core/session/session';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
+import { loadTexts } from '../../core/store/texts';
+import { showBanner } from '../../core/ui/Banner';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { LoadingImage } from '../../core/ui/LoadingImage';
+import { analytics } from '../../platform/analytics';
+import { deviceLocation } from '../../platform/location';
+import {
+  canChooseDistricts, companyLabel, deriveHomeChoice, hasLastSearch, HOME_TABS, initialTab, lastSearchCompany, pickerParam,
+  quickSearchQuery, searchLabel, type HomeParams, type HomeStored, type HomeTab,
+} from './homeChoice';
+import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
+import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
+import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+
+const menuPicture = require('./images/menu.png');
+const mapPicture = require('./images/map.gif');
+
+export const HOME_PAGES: readonly LangPageName[] = ['mobile-home', 'mobile-words', 'mobile-sign-up', 'mobile-forgot-passw', 'mobile-sign-in'];
+
+export const NO_CITY_TEXT = 'Şehir seçmeden bölge seçemezsiniz!';
+export const SEARCH_EVENT = 'btn_Search_Home';
+
+export const LOCATION_RATIONALE = {
+  title: 'Kovanix uygulaması yakınınızdaki ilanları haritada gösterebilmesi için mevcut konumunuza erişim izni verilsin mi ?',
+  message:
+    'Etrafınızdaki ilanları size gösterebilmemiz için konumunuza erişmemiz gerekiyor. Bu sayede güncel konumunuzu harita üzerinde görebilecek ve etrafınızdaki ilanları keşfedebileceksiniz.',
+};
+
+export interface PublicHomeParams extends HomeParams {
+  tokenData?: TokenData;
+  lang?: unknown;
+  [key: string]: unknown;
+}
+
+interface TabEntry {
+  label: string;
+  value: HomeTab;
+}
+
+interface HomeState {
+  lang: Lang | null;
+  /** The tab list, built once from the first texts; the language button empties it. */
+  btnType: TabEntry[];
+  isLoading: boolean;
+  tabIndex: HomeTab | undefined;
+  isLoadGroup: boolean;
+  stored: HomeStored;
+  lastSearchText: string;
+}
+
+const INITIAL: HomeState = {
+  lang: null,
+  btnType: [],
+  isLoading: false,
+  tabIndex: undefined,
+  isLoadGroup: false,
+  stored: { types: [], cities: [], districts: [], query: null },
+  lastSearchText: '',
+};
+
+async function storedLanguage(): Promise<string> {
+  return (await readStoredText(LANG_KEY)) || DEFAULT_LANG;
+}
+
+function companiesOf(answer: { status?: number; data?: unknown }): unknown {
+  const ok = typeof answer.status === 'number' && answer.status >= 200 && answer.status < 300;
+  return ok ? (answer.data as { result?: unknown } | undefined)?.result : undefined;
+}
+
+export interface PublicHomeProps {
+  route: { params?: PublicHomeParams };
+  navigation: { setParams(params: Partial<PublicHomeParams>): void };
+}
+
+/** The home screen: quick search, last search, map block, city tiles and the member footer. */
+export default function PublicHome({ route, navigation }: PublicHomeProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<HomeState>(INITIAL);
+  const paramsRef = useRef(params);
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+    stateRef.current = state;
+  });
+  const mounted = useRef(false);
+  /** Every focus load takes a number; an answer of an older one is dropped. */
+  const loadCount = useRef(0);
+  const width = useHomeWidth();
+  // taken once, when the screen is built
+  const [pictureWidth] = useState(() => tilePictureWidth(width));
+
+  useEffect(() => {
+    mounted.current = true;
+    // The answer is for the map screens; nothing here waits for it.
+    void deviceLocation.askAndroidFineLocation(LOCATION_RATIONALE);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onCheckAsync = useCallback(async () => {
+    const load = ++loadCount.current;
+    const latest = () => mounted.current && load === loadCount.current;
+    setState((s) => ({ ...s, isLoadGroup: false }));
+    const language = await storedLanguage();
+    const token = await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData }));
+    if (!latest() || !isTokenRecord(token.data)) return;
+    navigation.setParams({ tokenData: token.data });
+    const header = accessTokenOf(token.data);
+    const lang = await dispatch(loadTexts(HOME_PAGES, language, header));
+    if (!latest() || !lang) return;
+    const built = HOME_TABS.map((t) => ({ label: tx(lang['mobile-home'], t.label), value: t.value }));
+    setState((s) => ({ ...s, lang, isLoading: true, btnType: s.btnType.length > 0 ? s.btnType : built }));
+
+    const [types, cities, districts, query] = await Promise.all([
+      readLookupList('myPropertyType'),
+      readLookupList('myCity'),
+      readLookupList('myDisricts'),
+      readStoredText(LISTING_QUERY_KEY),
+    ]);
+    if (!latest()) return;
+    const stored: HomeStored = { types, cities, districts, query };
+    let label: string | null = null;
+    if (query !== null) {
+      const company = lastSearchCompany(query);
+      if (company !== null) {
+        const answer = await dispatch(ops.getCompaniesAction({ access_token: header }));
+        if (!latest()) return;
+        label = companyLabel(companiesOf(answer), company);
+      } else {
+        label = searchLabel(query, stored, lang['mobile-home']);
+      }
+    }
+    setState((s) => ({
+      ...s,
+      stored,
+      lastSearchText: label ?? s.lastSearchText,
+      tabIndex: s.tabIndex ?? initialTab(query),
+      isLoadGroup: true,
+    }));
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void onCheckAsync();
+    }, [onCheckAsync]),
+  );
+
+  const { lang, stored } = state;
+  const words = useMemo(() => lang?.['mobile-words'] ?? {}, [lang]);
+  const homeTexts = lang?.['mobile-home'] ?? {};
+  const choice = useMemo(() => deriveHomeChoice(params, stored, words), [params, stored, words]);
+
+  const common = () => ({ tokenData: paramsRef.current.tokenData, words: pageParam(stateRef.current.lang, 'mobile-words') });
+  const go = (name: RouteName, extra: Record<string, unknown> = {}) => NavigationService.navigate(name, { ...common(), ...extra });
+
+  const openListing = async (query: string) => {
+    await storeListingQuery(query);
+    NavigationService.navigate('PublicProperties', { query, root: -1, tokenData: paramsRef.current.tokenData });
+  };
+
+  const onSearch = async () => {
+    const query = quickSearchQuery(stateRef.current.tabIndex, choice);
+    if (query === null) {
+      go('PublicProjectSearch');
+      return;
+    }
+    await storeListingQuery(query);
+    analytics.logEvent(SEARCH_EVENT);
+    NavigationService.navigate('PublicProperties', { query, root: -1, tokenData: paramsRef.current.tokenData });
+  };
+
+  const chooseTab = (value: HomeTab) => {
+    setState((s) => ({ ...s, tabIndex: value }));
+    if (value === 'btn_project') go('PublicProjectSearch');
+  };
+
+  const onDistrictPress = () => {
+    if (!canChooseDistricts(choice.cityId)) {
+      showBanner({ message: NO_CITY_TEXT, type: 'danger', icon: true });
+      return;
+    }
+    go('selectionDisticts', { cityID: choice.cityId, districtsData: pickerParam(params.districtsData, choice.districts), root: 0 });
+  };
+
+  const switchLanguage = () => {
+    setState((s) => ({ ...s, btnType: [] }));
+    NavigationService.replace('LoaderLang', { tokenData: paramsRef.current.tokenData });
+  };
+
+  /** A member screen, or the sign-in first when nobody is signed in. */
+  const memberOnly = async (name: RouteName) => {
+    const member = await readMember();
+    if (member) {
+      go(name);
+      return;
+    }
+    const texts = stateRef.current.lang;
+    NavigationService.navigate('MemberSignIn', {
+      tokenData: paramsRef.current.tokenData,
+      LANG: pageParam(texts, 'mobile-sign-in'),
+      forgotLANG: pageParam(texts, 'mobile-forgot-passw'),
+      SignUpLANG: pageParam(texts, 'mobile-sign-up'),
+    });
+  };
+
+  const onFooterSearchPress = () => go(stateRef.current.tabIndex === 'btn_project' ? 'PublicProjectSearch' : 'PublicPropertySearch');
+
+  const contentReady = state.isLoading && state.tabIndex !== undefined;
+  const query = stored.query;
+
+  return (
+    <View style={styles.screen} testID="public-home">
+      <View style={CommonStyles.navigation}>
+        <View style={CommonStyles.actionBarLeft}>
+          <Pressable
+            onPress={NavigationService.openDrawer}
+            style={styles.drawerButton}
+            accessibilityRole="button"
+            accessibilityLabel="menu"
+            testID="home-drawer-button"
+          >
+            <Image source={menuPicture} style={styles.menuPicture} />
+          </Pressable>
+        </View>
+        <View style={CommonStyles.actionBarMiddle}>
+          <View style={styles.logo} accessibilityRole="header" accessibilityLabel="Kovanix">
+            <Text style={styles.logoText}>KOVANIX</Text>
+          </View>
+        </View>
+        <View style={CommonStyles.actionBarRight}>
+          <Pressable onPress={switchLanguage} style={styles.languageButton} accessibilityRole="button" testID="home-language-button">
+            <Text style={styles.languageText}>{params.lang === 'TR' ? 'EN' : 'TR'}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.content}>
+        {!contentReady ? (
+          <LoadingImage />
+        ) : (
+          <ScrollView testID="home-content">
+            <View style={styles.tabBand}>
+              {state.isLoadGroup ? (
+                <View style={styles.tabs} accessibilityRole="radiogroup" testID="home-tabs">
+                  {state.btnType.map((t) => {
+                    const active = t.value === state.tabIndex;
+                    return (
+                      <Pressable
+                        key={t.value}
+                        onPress={() => chooseTab(t.value)}
+                        style={[styles.tab, active && styles.tabActive]}
+                        accessibilityRole="radio"
+                        accessibilityLabel={t.label}
+                        accessibilityState={{ checked: active }}
+                        aria-checked={active}
+                        testID={`home-tab-${t.value}`}
+                      >
+                        <Text style={active ? styles.tabTextActive : styles.tabText}>{t.label}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+            </View>
+
+            <View style={styles.searchBand}>
+              <View style={styles.searchBox}>
+                <ChoiceRow
+                  icon={<FontAwesome name="building-o" size={16} color="#333" style={styles.choiceIcon} />}
+                  label={choice.typeLabel}
+                  testID="home-type-row"
+                  onPress={() =>
+                    go('selectionPropertyType', {
+                      propertyData: pickerParam(params.propertyData, choice.typeItem ? [choice.typeItem] : []),
+                      root: 0,
+                    })
+                  }
+                />
+                <ChoiceRow
+                  icon={<FontAwesome name="map-marker" size={16} color="#333" style={styles.choiceIcon} />}
+                  label={choice.cityLabel}
+                  testID="home-city-row"
+                  onPress={() =>
+                    go('selectionCities', { citiesData: pickerParam(params.citiesData, choice.cityItem ? [choice.cityItem] : []), root: 0 })
+                  }
+                />
+                <ChoiceRow
+                  icon={<Entypo name="location" size={16} color="#333" style={styles.choiceIcon} />}
+                  label={choice.districtLabel}
+                  testID="home-district-row"
+                  onPress={onDistrictPress}
+                />
+                <Pressable onPress={() => void onSearch()} style={styles.searchButton} accessibilityRole="button" testID="home-search-button">
+                  <FontAwesome name="search" size={16} color="#fff" />
+                  <Text style={styles.searchButtonText}>{tx(words, 'button-ara')}</Text>
+                </Pressable>
+              </View>
+              <Pressable
+                onPress={() => go('PublicPropertySearch')}
+                style={styles.detailButton}
+                accessibilityRole="button"
+                accessibilityLabel="detailed search"
+                testID="home-detail-search"
+              >
+                <FontAwesome name="search" size={18} color="#999" />
+              </Pressable>
+            </View>
+
+            {hasLastSearch(query) ? (
+              <Pressable onPress={() => void openListing(query)} style={styles.lastSearch} accessibilityRole="button" testID="home-last-search">
+                <FontAwesome name="history" size={TITLE_ICON.size} color={TITLE_ICON.color} />
+                <View style={styles.lastSearchTexts}>
+                  <Text style={styles.blockTitle}>{tx(homeTexts, 'last-search')}</Text>
+                  <Text style={styles.lastSearchLabel} testID="home-last-search-label">
+                    {state.lastSearchText}
+                  </Text>
+                </View>
+                <FontAwesome name="chevron-right" size={14} color="#333" />
+              </Pressable>
+            ) : null}
+
+            <View style={styles.mapBlock}>
+              <View style={styles.mapTexts}>
+                <View style={styles.blockTitleRow}>
+                  <FontAwesome name="map" size={TITLE_ICON.size} color={TITLE_ICON.color} />
+                  <Text style={styles.blockTitle}>{tx(homeTexts, 'haritada-ara').toUpperCase()}</Text>
+                </View>
+                <Text style={styles.mapText}>{tx(homeTexts, 'haritada-ara-yazi')}</Text>
+                <Pressable onPress={() => go('PublicMapsChooseType')} style={styles.mapButton} accessibilityRole="button" testID="home-map-button">
+                  <Text style={styles.mapButtonText}>{tx(homeTexts, 'yakinimdaki-ilanlar')}</Text>
+                </Pressable>
+              </View>
+              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel="map" testID="home-map-picture">
+                <Image source={mapPicture} style={styles.mapPicture} />
+              </Pressable>
+            </View>
+
+            <View style={styles.tilesBlock}>
+              <View style={styles.blockTitleRow}>
+                <MaterialCommunityIcons name="map-marker-multiple" size={TITLE_ICON.size} color={TITLE_ICON.color} />
+                <Text style={styles.blockTitle}>{tx(homeTexts, 'hizli-arama').toUpperCase()}</Text>
+              </View>
+              {[0, 2, 4].map((start) => (
+                <View key={start} style={styles.tileRow}>
+                  {CITY_TILES.slice(start, start + 2).map((tile, i) => (
+                    <Pressable
+                      key={tile.city}
+                      onPress={() => NavigationService.navigate('PublicChoosing', { city: tile.city, words: pageParam(stateRef.current.lang, 'mobile-words') })}
+                      style={styles.tile}
+                      accessibilityRole="button"
+                      accessibilityLabel={tx(words, tile.text)}
+                      testID={`home-tile-${start + i + 1}`}
+                    >
+                      <Image source={tile.picture} resizeMode="cover" style={[styles.tilePicture, { width: pictureWidth }]} testID="home-tile-picture" />
+                      <Text style={styles.tileText}>{tx(words, tile.text)}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+
+      <View style={styles.footer}>
+        <FooterButton icon="home" label="home" color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
+        <FooterButton icon="search" label="search" color={FOOTER_GREY} onPress={onFooterSearchPress} />
+        <FooterButton icon="user" label="account" size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
+        <FooterButton icon="heart" label="favourites" color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
+        <FooterButton icon="save" label="saved searches" color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
+      </View>
+    </View>
+  );
+}
+
+function ChoiceRow({ icon, label, testID, onPress }: { icon: ReactNode; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.choiceRow} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {icon}
+      <Text style={styles.choiceLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <FontAwesome name="chevron-right" size={12} color="#333" style={styles.choiceIcon} />
+    </Pressable>
+  );
+}
+
+function FooterButton({
+  icon, label, color, size = 22, onPress,
+}: { icon: ComponentProps<typeof FontAwesome>['name']; label: string; color?: string; size?: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" accessibilityLabel={label} testID={`home-footer-${icon}`}>
+      <FontAwesome name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import { paramsOf, seed, settle } from '../listings/testing/listingHarness';
+import { NO_TYPE_TEXT } from './searchMenus';
+import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
+
+const words = JSON.stringify(HOME_TEXTS['mobile-words']);
+
+describe('rent and sale menus', () => {
+  it('leads from the rent menu through two sub types to the listing, the pairs in row order', async () => {
+    await seed(LISTS);
+    renderSearch({ name: 'PublicMenuRent', params: { tokenData: '[]', words } });
+    await settle();
+    // capitals without the Turkish dotted I
+    expect(screen.getByText('KIRALIK')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Arsa'));
+    await settle();
+    expect(screen.getByTestId('subtypes-R')).toBeTruthy();
+    // type 2's sub types, matched as text whatever the stored form
+    fireEvent.press(screen.getByLabelText('Tarla'));
+    fireEvent.press(screen.getByLabelText('Arsa'));
+    expect(screen.queryByLabelText('Daire')).toBeNull();
+    fireEvent.press(screen.getByTestId('subtype-list'));
+    await settle();
+    expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=R&property_type=2&property_subtype[]=5&property_subtype[]=6');
+    expect(paramsOf('PublicProperties')).toEqual({ root: 1 });
+  });
+
+  it('sends the type alone when no sub type is chosen, on the sale side too', async () => {
+    await seed(LISTS);
+    renderSearch({ name: 'PublicSaleSubType', params: { query: '?s-r=S&property_type=1', words } });
+    await settle();
+    fireEvent.press(screen.getByTestId('subtype-list'));
+    await settle();
+    expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=S&property_type=1');
+    expect(paramsOf('PublicProperties')).toEqual({ root: 2 });
+  });
+});
+
+describe('city-tile choice', () => {
+  it('asks for a type first, then stores the rent query of the tile city and opens the listing with root 4', async () => {
+    await seed(LISTS);
+    renderSearch({ name: 'PublicChoosing', params: { city: 5, words } });
+    await settle();
+    fireEvent.press(screen.getByTestId('choosing-done'));
+    expect(screen.getByText(NO_TYPE_TEXT)).toBeTruthy();
+    expect(await AsyncStorage.getItem('queryProperty')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Kiralık'));
+    fireEvent.press(screen.getByLabelText('Konut'));
+    fireEvent.press(screen.getByLabelText('Arsa'));
+    fireEvent.press(screen.getByTestId('choosing-done'));
+    await settle();
+    expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=R&property_type=2&city=5');
+    expect(paramsOf('PublicProperties')).toEqual({ root: 4, city: 5 });
+
+    // back from the listing: the same screen, the same selection
+    act(() => navigate('PublicChoosing', { city: 5, tokenData: 'x' }));
+    await settle();
+    expect(screen.getByLabelText('Arsa').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Kiralık').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});

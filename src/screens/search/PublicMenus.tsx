@@ -1,0 +1,157 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
+import { parseListingQuery } from './ListingQuery';
+import {
+  MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, type ChoiceRow, type MenuRow, type MenuSide,
+} from './searchMenus';
+import { readLookupList, storeListingQuery } from './storedLists';
+
+export const MenuRowStyles = StyleSheet.create({
+  text: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 20, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
+});
+
+interface MenuParams {
+  words?: unknown;
+  tokenData?: unknown;
+  root?: unknown;
+  city?: unknown;
+  query?: unknown;
+}
+
+type ScreenProps = { route: { params?: MenuParams } };
+
+function Header({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <View style={CommonStyles.navigation}>
+      <View style={CommonStyles.actionBarLeft}>
+        <Pressable onPress={onBack} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="back" testID="back-button">
+          <FontAwesome name="angle-left" size={30} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={CommonStyles.actionBarMiddle}>
+        <Text style={CommonStyles.actionBarText}>{title.toUpperCase()}</Text>
+      </View>
+      <View style={CommonStyles.actionBarRight} />
+    </View>
+  );
+}
+
+function createMenu(side: MenuSide) {
+  /** The stored property types; a row opens its sub types. */
+  return function PublicMenu({ route }: ScreenProps) {
+    const params = route.params ?? {};
+    const [words] = useState(() => parsePage(params.words));
+    const [rows, setRows] = useState<MenuRow[]>([]);
+    // the rows are built once, for the root and city the menu was opened with
+    const [opened] = useState(() => ({ root: params.root, city: params.city }));
+
+    useEffect(() => {
+      let alive = true;
+      void readLookupList('myPropertyType').then((types) => {
+        if (alive) setRows(menuRowsOf(types, side, opened.root, opened.city));
+      });
+      return () => {
+        alive = false;
+      };
+    }, [opened]);
+
+    return (
+      <View style={styles.screen} testID={`menu-${side.saleRent}`}>
+        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+        <FlatList
+          data={rows}
+          keyExtractor={(r) => r.id}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => NavigationService.navigate(side.subTypeRoute, { query: item.query, words: params.words })}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+            >
+              <Text style={MenuRowStyles.text}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    );
+  };
+}
+
+function createSubTypes(side: MenuSide) {
+  /** The sub types of the menu's type; any number may be chosen before the listing opens. */
+  return function PublicSubType({ route }: ScreenProps) {
+    const params = route.params ?? {};
+    const [words] = useState(() => parsePage(params.words));
+    const [base] = useState(() => params.query);
+    const [rows, setRows] = useState<ChoiceRow[]>([]);
+
+    useEffect(() => {
+      let alive = true;
+      if (!parseListingQuery(base)) {
+        NavigationService.navigate('PublicHome');
+        return;
+      }
+      void readLookupList('mySubType').then((subTypes) => {
+        if (alive) setRows(subTypeRowsOf(subTypes, base));
+      });
+      return () => {
+        alive = false;
+      };
+    }, [base]);
+
+    const list = async () => {
+      const query = subTypeQuery(base, rows);
+      if (query === null) return;
+      await storeListingQuery(query);
+      // without a token the listing fetches its own
+      NavigationService.navigate('PublicProperties', { root: side.listingRoot });
+    };
+
+    return (
+      <View style={styles.screen} testID={`subtypes-${side.saleRent}`}>
+        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(side.menuRoute)} />
+        <FlatList
+          data={rows}
+          keyExtractor={(r) => r.id}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => setRows((all) => toggleMany(all, item.id))}
+              style={styles.row}
+              accessibilityRole="checkbox"
+              accessibilityLabel={item.name}
+              accessibilityState={{ checked: item.selected }}
+              aria-checked={item.selected}
+            >
+              <Text style={[MenuRowStyles.text, styles.flex]}>{item.name}</Text>
+              {item.selected ? <FontAwesome name="check" size={16} color="#333" style={styles.check} /> : null}
+            </Pressable>
+          )}
+        />
+        <View style={CommonStyles.bgBot}>
+          <Pressable onPress={() => void list()} style={styles.button} accessibilityRole="button" testID="subtype-list">
+            <Text style={styles.buttonText}>{tx(words, 'listele').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+}
+
+export const PublicMenuRent = createMenu(MENU_SIDES.rent);
+export const PublicMenuSale = createMenu(MENU_SIDES.sale);
+export const PublicRentSubType = createSubTypes(MENU_SIDES.rent);
+export const PublicSaleSubType = createSubTypes(MENU_SIDES.sale);
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  flex: { flex: 1 },
+  check: { marginRight: 20 },
+  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});

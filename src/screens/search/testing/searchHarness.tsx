@@ -1,0 +1,66 @@
+import { useRoute } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import AppNavigator from '../../../app/AppNavigator';
+import type { RouteName, RouteParams } from '../../../core/navigation/routes';
+import { resetTokenClock } from '../../../core/api/token';
+import { createAppStore, type AppStore } from '../../../core/store/store';
+import { AlertHost, resetAlerts } from '../../../core/ui/Alerts';
+import { BannerHost, resetBanners } from '../../../core/ui/Banner';
+
+/** Shows the params a route was opened with. */
+function ParamsScreen() {
+  const route = useRoute();
+  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Routes the search screens open, each shown as its params. */
+const OPENED: RouteName[] = [
+  'PublicProperties', 'PublicProjectSearch', 'PublicPropertySearch', 'PublicMapsChooseType', 'selectionPropertyType',
+  'selectionCities', 'selectionDisticts', 'MemberSignIn', 'MemberHome', 'MemberFavorites', 'MemberSearchSaved', 'LoaderLang',
+];
+
+export const HOME_TEXTS = {
+  'mobile-home': {
+    'tab-satilik': 'Satılık', 'tab-kiralik': 'Kiralık', 'tab-projeler': 'Projeler', 'last-search': 'Son Aramanız',
+    'haritada-ara': 'Haritada Ara', 'haritada-ara-yazi': 'Harita', 'yakinimdaki-ilanlar': 'Yakınımdaki İlanlar', 'hizli-arama': 'Hızlı Arama',
+  },
+  'mobile-words': {
+    'selection-konut': 'Konut', 'selection-all': 'Tümü', 'button-ara': 'Ara', 'city-iskele': 'İskele', 'city-guzelyurt': 'Güzelyurt',
+    'sale-rent': 'Satılık / Kiralık', 'emlak-tipi': 'Emlak Tipi', 'button-tamam': 'Tamam', satilik: 'Satılık', kiralik: 'Kiralık', listele: 'Listele',
+  },
+  'mobile-sign-up': { s: 'up' },
+  'mobile-forgot-passw': { s: 'forgot' },
+  'mobile-sign-in': { s: 'in' },
+};
+
+export const LISTS = {
+  myPropertyType: [{ id: '1', name: 'Konut', selected: false }, { id: '2', name: 'Arsa', selected: false }],
+  myCity: [{ id: '1', name: 'Lefkoşa', selected: false }, { id: '2', name: 'Girne', selected: false }],
+  myDisricts: [
+    { CITY_ID: '1', id: '5', name: 'Yenikent', selected: false },
+    { CITY_ID: 1, id: '7', name: 'Haspolat', selected: false },
+  ],
+  mySubType: [
+    { prop_type_id: '2', id: '5', name: 'Arsa', selected: false },
+    { prop_type_id: 1, id: '1', name: 'Daire', selected: false },
+    { prop_type_id: 2, id: '6', name: 'Tarla', selected: false },
+  ],
+};
+
+export function renderSearch(initialRoute: { name: RouteName; params?: RouteParams }): { store: AppStore } {
+  resetTokenClock();
+  resetAlerts();
+  resetBanners();
+  const store = createAppStore();
+  const screens = Object.fromEntries(OPENED.filter((n) => n !== initialRoute.name).map((name) => [name, ParamsScreen]));
+  render(
+    <Provider store={store}>
+      <AppNavigator initialRoute={initialRoute} screens={screens} />
+      <BannerHost />
+      <AlertHost />
+    </Provider>,
+  );
+  return { store };
+}
