@@ -35,7 +35,7 @@ async function openDetail(page: Page): Promise<void> {
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(RECORD) }),
   );
   await page.goto(portalUrl());
-  await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   await openRoute(page, 'PublicPropertyDetail', { ilanID: '42', root: 3 });
   await expect(page.getByTestId('detail-shown')).toBeVisible();
 }

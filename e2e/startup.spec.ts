@@ -99,7 +99,7 @@ test.describe('start-up journeys', () => {
     for (const path of slow) await control(request, 'faults', { path, delayMs: 8000 });
     const started = Date.now();
     await page.goto(portalUrl());
-    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByTestId('public-home')).toBeVisible({ timeout: 4000 });
     expect(Date.now() - started).toBeLessThan(4000);
     // the lists are still on their way: the version check went ahead of them
     const asked = (await recordedRequests(request)).map((r) => r.path);

@@ -22,7 +22,7 @@ async function openListing(page: Page, member = false): Promise<Row[]> {
     if (location.protocol.startsWith('http')) localStorage.setItem('queryProperty', query);
   }, QUERY);
   await page.goto(portalUrl());
-  await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   // Seeded after start-up: on the web its check drops a member whose password is not in memory.
   if (member) await page.evaluate((m) => localStorage.setItem('myuser', JSON.stringify(m)), MEMBER);
   const firstPage = page.waitForResponse((r) => r.url().includes('/getPropertyList?'));
@@ -68,7 +68,7 @@ test.describe('the web build', () => {
     seen.push(await where(page));
 
     await page.goBack();
-    await expect(page.getByTestId('placeholder-PublicHome')).toBeVisible();
+    await expect(page.getByTestId('public-home')).toBeVisible();
     await expect(page.getByTestId('public-properties')).toHaveCount(0);
     seen.push(await where(page));
 
@@ -90,13 +90,13 @@ test.describe('the web build', () => {
   test('a wide window lays the app out in a centred column no wider than 480', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(portalUrl());
-    const home = page.getByTestId('placeholder-PublicHome');
+    const home = page.getByTestId('public-home');
     await expect(home).toBeVisible();
     const homeBox = (await home.boundingBox())!;
     expect(homeBox.width).toBeLessThanOrEqual(480);
     expect(Math.abs(homeBox.x + homeBox.width / 2 - 640)).toBeLessThanOrEqual(1);
 
-    await home.getByRole('button', { name: 'Menü' }).click();
+    await home.getByTestId('home-drawer-button').click();
     const drawer = page.getByTestId('drawer-content');
     await expect(page.getByTestId('drawer-menu')).toBeInViewport();
     // once it has slid in, it sits at the column's left edge
@@ -146,11 +146,11 @@ test.describe('the web build', () => {
 
     test('the drawer opens at its top again', async ({ page }) => {
       await page.goto(portalUrl());
-      const home = page.getByTestId('placeholder-PublicHome');
+      const home = page.getByTestId('public-home');
       await expect(home).toBeVisible();
       const menu = page.getByTestId('drawer-menu');
       const scrollTop = () => menu.evaluate((el) => el.scrollTop);
-      await home.getByRole('button', { name: 'Menü' }).click();
+      await home.getByTestId('home-drawer-button').click();
       await expect(menu).toBeInViewport();
       await expect(menu.getByText('Anasayfa', { exact: true })).toBeInViewport();
       await page.mouse.move(150, 500);
@@ -159,7 +159,7 @@ test.describe('the web build', () => {
       // shut by a tap on the strip beside it
       await page.mouse.click(375, 400);
       await expect(menu).not.toBeInViewport();
-      await home.getByRole('button', { name: 'Menü' }).click();
+      await home.getByTestId('home-drawer-button').click();
       await expect(menu).toBeInViewport();
       expect(await scrollTop()).toBe(0);
     });
