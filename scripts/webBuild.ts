@@ -6,7 +6,7 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 // Inputs of the web bundle besides the environment.
-const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 const STAMP = '.kovanix-build.json';
 
 // The stand-in serves the build over plain http on loopback; a production build would refuse that.
