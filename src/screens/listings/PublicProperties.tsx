@@ -20,6 +20,7 @@ import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout, type RowHandlers } from './ListingRows';
 import { readMember } from '../../core/session/session';
+import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { succeeded, userIdOf } from './member';
 import { videoOf } from './rowText';
 import { SaveSearchDialog } from './SaveSearchDialog';
@@ -201,15 +202,11 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   // Hearts follow every favourites answer, whoever asked for it.
   const favorites = useAppSelector((s) => s.getFavoriteList);
 
-  const signInParams = useCallback(() => {
-    const lang = stateRef.current.lang;
-    return {
-      LANG: pageParam(lang, 'mobile-sign-in'),
-      forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
-      SignUpLANG: pageParam(lang, 'mobile-sign-up'),
-      tokenData: paramsRef.current.tokenData,
-    };
-  }, []);
+  const signIn = useCallback(
+    (extra: { root?: number; query?: unknown } = {}) =>
+      void dispatch(signInOnDemand({ tokenData: paramsRef.current.tokenData as TokenData, ...extra })),
+    [dispatch],
+  );
 
   const favoriteNow = useCallback(
     (id: string) => {
@@ -251,8 +248,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           locale: session.current.language,
           accessToken: session.current.header,
           texts: LISTING_FAVORITE_TEXTS,
-          signIn: () =>
-            NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: stateRef.current.currentQuery }),
+          signIn: () => signIn({ root: 1, query: stateRef.current.currentQuery }),
           recolor: (on) => recolor(id, on),
         });
       },
@@ -262,7 +258,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         void compareProperty({
           propertyId: id,
           member: stateRef.current.member,
-          signIn: () => NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: paramsRef.current.query }),
+          signIn: () => signIn({ root: 1, query: paramsRef.current.query }),
           texts: stateRef.current.lang?.['mobile-property-details'] ?? {},
           openCompare: () =>
             NavigationService.navigate('MemberCompare', {
@@ -292,7 +288,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           uri: videoOf(item),
         }),
     }),
-    [dispatch, patch, signInParams, favoriteNow, recolor],
+    [dispatch, patch, signIn, favoriteNow, recolor],
   );
 
   const loadMore = useCallback(async () => {
@@ -356,7 +352,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const saveRoutine = async () => {
     const member = await readMember();
     if (!member) {
-      NavigationService.navigate('MemberSignIn', signInParams());
+      signIn();
       return;
     }
     saveMember.current = member;
