@@ -6,6 +6,8 @@ import DrawerMenu from '../core/ui/DrawerMenu';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberSignIn from '../screens/member/MemberSignIn';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -74,12 +76,12 @@ export const screenRegistry: ScreenRegistry = {
   MemberSelectionRegisterReason: PlaceholderScreen,
   MemberSelectionCity: PlaceholderScreen,
   MemberSignUp: PlaceholderScreen,
-  MemberSignIn: PlaceholderScreen,
+  MemberSignIn,
   MemberProfile: PlaceholderScreen,
   MemberSettings: PlaceholderScreen,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
-  MemberForgetPassword: PlaceholderScreen,
+  MemberForgetPassword,
   MemberCompare: PlaceholderScreen,
   PublicHome: PlaceholderScreen,
   MemberHome: PlaceholderScreen,
