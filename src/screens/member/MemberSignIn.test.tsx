@@ -219,7 +219,7 @@ describe('Facebook sign-in', () => {
     }
   });
 
-  it.each([
+  it.each<[string, () => void, FakeAnswer | undefined]>([
     ['the member cancels', () => fb.script({ login: 'cancel' }), undefined],
     ['the login fails', () => fb.script({ login: 'error' }), undefined],
     ['the profile request fails', () => fb.script({ login: 'success', profile: new Error('graph') }), undefined],
@@ -227,7 +227,7 @@ describe('Facebook sign-in', () => {
     ['the portal answers 500', () => undefined, { status: 500, body: { error: 'x' } }],
     ['the portal does not answer', () => undefined, null],
     ['the answer has no result', () => undefined, { status: 200, body: {} }],
-  ] as const)('ends silently when %s', async (_case, script, answer) => {
+  ])('ends silently when %s', async (_case, script, answer) => {
     script();
     const fake = portal((_req, url) => (url.pathname.endsWith('/postFacebookLogin') ? answer : undefined));
     try {
