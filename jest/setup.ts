@@ -10,8 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-secure-store', () => require('./secureStore').secureStoreFake);
 jest.mock('expo-location', () => require('./location').expoLocationFake);
+// No Facebook SDK in Jest: a scripted fake (src/platform/fakeFacebook.ts).
+jest.mock('../src/platform/facebook', () => require('../src/platform/fakeFacebook'));
 
 // Each test starts with an empty credential store, as on a fresh install.
 beforeEach(() => {
   resetSecureStore();
+  require('../src/platform/fakeFacebook').facebook.reset();
 });

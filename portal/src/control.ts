@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ConfigPatch, FaultRequest, PortalState } from './state';
+import { facebookOutcome } from './facebookSdk';
+import type { ConfigPatch, FacebookScript, FaultRequest, PortalState } from './state';
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isCount = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v) && v >= 0);
@@ -37,9 +38,22 @@ function configProblem(body: unknown): string | null {
   return null;
 }
 
+function facebookProblem(body: unknown): string | null {
+  if (!isObject(body)) return 'the Facebook script must be a JSON object';
+  if (body.login !== undefined && !['success', 'cancel', 'error'].includes(body.login as string)) {
+    return '`login` must be "success", "cancel" or "error"';
+  }
+  if (body.profile !== undefined && body.profile !== null && !isObject(body.profile)) return '`profile` must be an object or null';
+  if (!isFlag(body.profileError)) return '`profileError` must be true or false';
+  return null;
+}
+
 /** Test control below /__portal/: no token needed, never faulted, never logged. */
-export async function controlRoutes(app: FastifyInstance, opts: { state: PortalState }): Promise<void> {
-  const { state } = opts;
+export async function controlRoutes(
+  app: FastifyInstance,
+  opts: { state: PortalState; origin: (request: FastifyRequest) => string },
+): Promise<void> {
+  const { state, origin: requestOrigin } = opts;
 
   app.post('/reset', async () => {
     state.reset();
@@ -65,6 +79,16 @@ export async function controlRoutes(app: FastifyInstance, opts: { state: PortalS
   app.get('/requests', async () => state.requests);
 
   app.get('/config', async () => state.config);
+
+  // The stand-in Facebook SDK reads this at each login and profile request.
+  app.get('/facebook', async (request) => facebookOutcome(state.facebook, requestOrigin(request)));
+
+  app.post('/facebook', async (request, reply) => {
+    const problem = facebookProblem(request.body);
+    if (problem) return reply.code(400).send({ error: 'invalid_facebook', message: problem });
+    state.facebook = { ...state.facebook, ...(request.body as Partial<FacebookScript>) };
+    return facebookOutcome(state.facebook, requestOrigin(request));
+  });
 
   app.post('/config', async (request, reply) => {
     const problem = configProblem(request.body);

@@ -9,6 +9,7 @@ const CREDENTIAL_PATHS = new Set([
   `${API_ROOT}/postCheckPassword`,
   `${API_ROOT}/postUserLogin`,
   `${API_ROOT}/postAppleLogin`,
+  `${API_ROOT}/postFacebookLogin`,
   `${API_ROOT}/postChangeUserPassword`,
   `${API_ROOT}/postUserRegister`,
 ]);

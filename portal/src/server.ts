@@ -11,6 +11,7 @@ import { API_ROOT, isCredentialPath, printableUrl, TOKEN_PATH } from './credenti
 import { localeOf, type EndpointContext } from './endpoint';
 import { endpoints } from './endpoints';
 import { POST_ERROR_PATH, recordReport } from './endpoints/postError';
+import { FACEBOOK_SDK_PATH, facebookSdkScript } from './facebookSdk';
 import { applyFault, sendAnswer } from './faults';
 import { FormPairs, maskQuery, parsePairs, Query, splitUrl } from './query';
 import { readSettings, type PortalSettings } from './settings';
@@ -174,7 +175,11 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   registerToken(app, state, settings);
   app.get(IP_PATH, async (request, reply) => sendAnswer(request, reply, { body: { ip: PUBLIC_IP } }));
   registerApi(app, state, settings);
-  app.register(controlRoutes, { prefix: '/__portal', state });
+  app.register(controlRoutes, { prefix: '/__portal', state, origin: requestOrigin });
+  // The stand-in Facebook JS SDK of the web build; never faulted or logged.
+  app.get(FACEBOOK_SDK_PATH, async (request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(facebookSdkScript(requestOrigin(request))),
+  );
 
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });

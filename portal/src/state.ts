@@ -97,12 +97,32 @@ export interface AppleMember {
   member: SampleMember;
 }
 
+/** A member who first signed in with Facebook; `uid` is the Facebook user id. */
+export interface FacebookMember {
+  uid: string;
+  member: SampleMember;
+  /** The picture address the profile gave. */
+  logo: string;
+}
+
+/** What the stand-in Facebook SDK does on the next login. */
+export interface FacebookScript {
+  login: 'success' | 'cancel' | 'error';
+  /** The "/me" answer; null: the default profile. */
+  profile: Record<string, unknown> | null;
+  /** The "/me" request answers an error. */
+  profileError: boolean;
+}
+
+const DEFAULT_FACEBOOK: FacebookScript = { login: 'success', profile: null, profileError: false };
+
 // The sample member starts with one published and one withdrawn favourite.
 const SEEDED_FAVOURITES: [string, FavouriteEntry[]][] = [
   ['58231', [{ propertyId: '104119', note: '' }, { propertyId: '98218', note: '' }]],
 ];
 const FIRST_QUERY_ID = 301;
 const FIRST_APPLE_USER_ID = 70001;
+const FIRST_FACEBOOK_USER_ID = 80001;
 
 /** The full path a fault's path names. */
 export function faultTarget(path: string): string {
@@ -123,6 +143,9 @@ export class PortalState {
   favourites = new Map<string, FavouriteEntry[]>(structuredClone(SEEDED_FAVOURITES));
   savedSearches: SavedSearch[] = [];
   appleMembers: AppleMember[] = [];
+  facebookMembers: FacebookMember[] = [];
+  facebook: FacebookScript = structuredClone(DEFAULT_FACEBOOK);
+  private nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
   private nextQueryId = FIRST_QUERY_ID;
   private nextAppleUserId = FIRST_APPLE_USER_ID;
   private tokens = new Map<string, number>();
@@ -139,6 +162,9 @@ export class PortalState {
     this.nextQueryId = FIRST_QUERY_ID;
     this.appleMembers = [];
     this.nextAppleUserId = FIRST_APPLE_USER_ID;
+    this.facebookMembers = [];
+    this.nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
+    this.facebook = structuredClone(DEFAULT_FACEBOOK);
   }
 
   favouritesOf(userId: string): FavouriteEntry[] {
@@ -176,6 +202,10 @@ export class PortalState {
 
   newAppleUserId(): string {
     return String(this.nextAppleUserId++);
+  }
+
+  newFacebookUserId(): string {
+    return String(this.nextFacebookUserId++);
   }
 
   addFault(request: FaultRequest): ActiveFault {

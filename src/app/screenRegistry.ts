@@ -8,6 +8,8 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberSignIn from '../screens/member/MemberSignIn';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
@@ -100,12 +102,12 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSelectionRegisterReason: PlaceholderScreen,
   MemberSelectionCity: PlaceholderScreen,
   MemberSignUp: PlaceholderScreen,
-  MemberSignIn: PlaceholderScreen,
+  MemberSignIn,
   MemberProfile: PlaceholderScreen,
   MemberSettings: PlaceholderScreen,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
-  MemberForgetPassword: PlaceholderScreen,
+  MemberForgetPassword,
   MemberCompare: PlaceholderScreen,
   PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,

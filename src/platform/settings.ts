@@ -16,6 +16,8 @@ const env = {
   agentsAppAndroidUrl: process.env.EXPO_PUBLIC_AGENTS_APP_ANDROID_URL,
   agentsAppIosUrl: process.env.EXPO_PUBLIC_AGENTS_APP_IOS_URL,
   mapsHost: process.env.EXPO_PUBLIC_MAPS_HOST,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  facebookSdkUrl: process.env.EXPO_PUBLIC_FACEBOOK_SDK_URL,
 };
 
 function trimSlash(s: string): string {
@@ -80,6 +82,9 @@ export const settings = {
   agentsAppAndroidUrl: orDefault(env.agentsAppAndroidUrl, 'market://details?id=com.tellavo.kovanix.agents'),
   mapsHost: orDefault(env.mapsHost, 'www.google.com').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
   agentsAppIosUrl: orDefault(env.agentsAppIosUrl, 'itms://itunes.apple.com/us/app/apple-store/id1234567891?mt=8'),
+  // Facebook on the web: the JS SDK (the stand-in serves a scripted one) and the app it signs in to.
+  facebookAppId: orDefault(env.facebookAppId, ''),
+  facebookSdkUrl: orDefault(env.facebookSdkUrl, `${API_BASE}/facebook/sdk.js`),
 } as const;
 
 export const iosStoreUrl = (): string =>

@@ -46,6 +46,15 @@ export const sampleMembers: SampleMember[] = [
     END_DATE: '31.12.2026',
     logoFile: 'user_logo/11407.png',
   },
+  {
+    // An address the app's e-mail check accepts (a last label of two or three letters).
+    USER_ID: '58240',
+    DISPLAY_NAME: 'Deniz Aydın',
+    USER_TYPE: 'B',
+    EMAIL: 'deniz@example.com',
+    TEL1: '05428113344',
+    END_DATE: '',
+  },
 ];
 
 /** The member with this e-mail, in any case, among the sample members and any `more`. */

@@ -9,6 +9,9 @@ import { lookups } from './lookups';
 import { postAppleLogin } from './postAppleLogin';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
+import { postFacebookLogin } from './postFacebookLogin';
+import { postForgetPassword } from './postForgetPassword';
+import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
@@ -24,4 +27,7 @@ export const endpoints: Endpoint[] = [
   ...savedSearches,
   getCompanies,
   postAppleLogin,
+  postUserLogin,
+  postFacebookLogin,
+  postForgetPassword,
 ];

@@ -25,6 +25,7 @@ import { ListingFailed } from './ListingFailed';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout, type RowHandlers } from './ListingRows';
 import { readMember } from '../../core/session/session';
+import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { succeeded, userIdOf } from './member';
 import { listingRowsOf, videoOf } from './rowText';
 import { SaveSearchDialog } from './SaveSearchDialog';
@@ -231,15 +232,11 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   // Hearts follow every favourites answer, whoever asked for it.
   const favorites = useAppSelector((s) => s.getFavoriteList);
 
-  const signInParams = useCallback(() => {
-    const lang = stateRef.current.lang;
-    return {
-      LANG: pageParam(lang, 'mobile-sign-in'),
-      forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
-      SignUpLANG: pageParam(lang, 'mobile-sign-up'),
-      tokenData: paramsRef.current.tokenData,
-    };
-  }, []);
+  const signIn = useCallback(
+    (extra: { root?: number; query?: unknown } = {}) =>
+      void dispatch(signInOnDemand({ tokenData: paramsRef.current.tokenData as TokenData, ...extra })),
+    [dispatch],
+  );
 
   const favoriteNow = useCallback(
     (id: string) => {
@@ -282,8 +279,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           locale: language,
           accessToken: header,
           texts: LISTING_FAVORITE_TEXTS,
-          signIn: () =>
-            NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: stateRef.current.currentQuery }),
+          signIn: () => signIn({ root: 1, query: stateRef.current.currentQuery }),
           recolor: (on) => recolor(id, on),
         }));
       },
@@ -294,7 +290,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         guard('compare', () => compareProperty({
           propertyId: id,
           member: stateRef.current.member,
-          signIn: () => NavigationService.navigate('MemberSignIn', { ...signInParams(), root: 1, query: paramsRef.current.query }),
+          signIn: () => signIn({ root: 1, query: paramsRef.current.query }),
           texts: stateRef.current.lang?.['mobile-property-details'] ?? {},
           openCompare: () =>
             NavigationService.navigate('MemberCompare', {
@@ -324,7 +320,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           uri: videoOf(item),
         }),
     }),
-    [dispatch, patch, signInParams, favoriteNow, recolor, guard],
+    [dispatch, patch, signIn, favoriteNow, recolor, guard],
   );
 
   const loadMore = useCallback(async () => {
@@ -388,7 +384,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const saveRoutine = async () => {
     const member = await readMember();
     if (!member) {
-      NavigationService.navigate('MemberSignIn', signInParams());
+      signIn();
       return;
     }
     saveMember.current = member;

@@ -8,6 +8,7 @@ import type { RouteName } from '../../../core/navigation/routes';
 import { withFallbacks } from '../../../core/api/fallbackTexts';
 import { pageParam, tx, type Lang, type LangPage } from '../../../core/api/serverTexts';
 import type { TokenData } from '../../../core/api/token';
+import { signInOnDemand } from '../../../core/session/signInOnDemand';
 import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
 import { HtmlText } from '../../../core/ui/HtmlText';
@@ -200,15 +201,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   const favouriteLabel = tx(texts, favourite ? 'remove-favourite' : 'add-favourite').toUpperCase();
   const rowHeart = favourite ? FAVOURITE_RED : removedOnce ? '#ccc' : '#fff';
 
-  const signIn = () =>
-    navigate('MemberSignIn', {
-      LANG: pageParam(lang, 'mobile-sign-in'),
-      forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
-      SignUpLANG: pageParam(lang, 'mobile-sign-up'),
-      root: 1,
-      tokenData: params.tokenData,
-      ...(query !== undefined ? { query } : {}),
-    });
+  const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData as TokenData, root: 1, query }));
 
   const toggleFavourite = () => {
     guard(`favourite:${detail.ilanID}`, () => postFav({

@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Facebook Login is registered outside the app: its app id and client token come from the build's
+// environment, never from the repository. A build without them has no native Facebook set-up.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() ?? '';
+const facebookClientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN?.trim() ?? '';
+
+const facebookPlugin: [string, Record<string, unknown>][] =
+  facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Kovanix',
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ],
+      ]
+    : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kovanix',
+  slug: 'kovanix',
+  version: '3.1.4',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: {
+    policy: 'appVersion',
+  },
+  ios: {
+    bundleIdentifier: 'com.tellavo.kovanix',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: 'com.tellavo.kovanix',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  updates: {
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: {
+      keyid: 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  },
+  plugins: ['expo-font', 'expo-location', 'expo-secure-store', 'expo-notifications', 'expo-apple-authentication', 'expo-updates', ...facebookPlugin],
+});

@@ -1,0 +1,113 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import { parsePage } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { checkForgetForm, requestPasswordReset, type ForgetOutcome } from './forgetPassword';
+import { MemberFrame } from './MemberFrame';
+import S from './MemberSignInStyles';
+import { memberText, storedLanguage, type Language } from './memberTexts';
+
+const SUCCESS_BANNER_MS = 5000;
+
+const BANNER_KEYS: Record<Exclude<ForgetOutcome, 'sent'>, string> = {
+  blank: 'danger-blank-email',
+  invalid: 'danger-incorrect-email',
+  notFound: 'danger-found-email',
+  failed: 'danger-catch',
+};
+
+/** Asks the portal to reset a member's password for an address, then returns to the sign-in. */
+export default function MemberForgetPassword() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { forgotLANG?: unknown; tokenData?: unknown };
+  const dispatch = useAppDispatch();
+  const [texts] = useState(() => parsePage(params.forgotLANG));
+  const [language, setLanguage] = useState<Language>('TR');
+  const [emailText, setEmailText] = useState<string | undefined>(undefined);
+  const [spinnerLoading, setSpinnerLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const t = (key: string) => memberText(texts, key, language);
+
+  const send = async () => {
+    Keyboard.dismiss();
+    if (running.current) return;
+    const problem = checkForgetForm(emailText);
+    if (problem || emailText === undefined) {
+      showBanner({ message: t(BANNER_KEYS[problem ?? 'blank']), type: 'danger', icon: true });
+      return;
+    }
+    running.current = true;
+    setSpinnerLoading(true);
+    let outcome: ForgetOutcome = 'failed';
+    try {
+      outcome = await requestPasswordReset(dispatch, emailText, params.tokenData as TokenData);
+    } finally {
+      running.current = false;
+      if (mounted.current) setSpinnerLoading(false);
+    }
+    if (!mounted.current) return;
+    if (outcome === 'sent') {
+      showBanner({ message: t('success-title'), description: t('success-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
+      navigate('MemberSignIn');
+    } else {
+      showBanner({ message: t(BANNER_KEYS[outcome]), type: 'danger', icon: true });
+    }
+  };
+
+  const overlay = spinnerLoading ? (
+    <View style={S.overlay} accessibilityRole="progressbar" accessibilityLabel={t('please-wait')} testID="forgot-overlay">
+      <ActivityIndicator size="large" color="#ccc" />
+      <Text style={S.overlayText}>{`${t('please-wait')}...`}</Text>
+    </View>
+  ) : null;
+
+  const sendLabel = t('btn-send');
+  return (
+    <MemberFrame backLabel={t('back')} onBack={() => navigate('MemberSignIn')} overlay={overlay} testID="forgot">
+      <View style={S.signBg}>
+        <TextInput
+          style={S.textInput}
+          value={emailText ?? ''}
+          onChangeText={setEmailText}
+          placeholder={t('txt-email')}
+          placeholderTextColor="#999"
+          accessibilityLabel={t('txt-email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          onSubmitEditing={() => void send()}
+          testID="forgot-email"
+        />
+        <Pressable
+          style={[S.btn, spinnerLoading && S.btnBusy]}
+          onPress={() => void send()}
+          disabled={spinnerLoading}
+          accessibilityRole="button"
+          accessibilityLabel={sendLabel}
+          accessibilityState={{ disabled: spinnerLoading, busy: spinnerLoading }}
+          testID="forgot-send"
+        >
+          <Text style={S.loginBtnText}>{sendLabel.toUpperCase()}</Text>
+          <FontAwesome name="arrow-right" size={14} style={S.loginBtnIcon} />
+        </Pressable>
+      </View>
+    </MemberFrame>
+  );
+}

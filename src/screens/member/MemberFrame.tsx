@@ -1,0 +1,38 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import S from './MemberSignInStyles';
+
+const cover = require('../../core/ui/images/drawerCover.png');
+const logo = require('./images/Kovanixlogo.png');
+
+export interface MemberFrameProps {
+  backLabel: string;
+  onBack(): void;
+  /** Drawn over the whole screen, after the column (the band, the loading overlay). */
+  overlay?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The frame of the sign-in screen and its forms: cover, a clear header with the back arrow, the logo. */
+export function MemberFrame({ backLabel, onBack, overlay, children, testID }: MemberFrameProps) {
+  return (
+    <ImageBackground source={cover} style={S.bgCover} resizeMode="cover" testID={testID}>
+      <StatusBar style="light" />
+      <View style={S.header}>
+        <Pressable onPress={onBack} style={S.backBtn} accessibilityRole="button" accessibilityLabel={backLabel} testID={`${testID}-back`}>
+          <FontAwesome name="arrow-left" size={22} color="#fff" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
+        <View style={S.section}>
+          <Image source={logo} style={S.logo} accessibilityRole="image" accessibilityLabel="Kovanix" />
+          {children}
+        </View>
+      </ScrollView>
+      {overlay}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,198 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import { parsePage } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { getTokenAction, useAppDispatch } from '../../core/store/store';
+import { AppleAuth } from '../../core/ui/AppleAuthButton';
+import { showBanner } from '../../core/ui/Banner';
+import { MemberFrame } from './MemberFrame';
+import S from './MemberSignInStyles';
+import { memberText, storedLanguage, type Language } from './memberTexts';
+import { emailSignIn, facebookSignIn, type SignInOutcome } from './signIn';
+import { signInBackTarget, type SignInParams } from './signInBack';
+import { refreshSignInIp, signInIp } from './signInIp';
+
+/**
+ * The member sign-in: e-mail and password, Facebook, and on iOS Sign in with Apple. Its texts are
+ * read once, when the screen is built; the back arrow and the registration band follow the params.
+ */
+export default function MemberSignIn() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as SignInParams;
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+  const dispatch = useAppDispatch();
+  const [texts] = useState(() => parsePage(params.LANG));
+  const [language, setLanguage] = useState<Language>('TR');
+  const [emailText, setEmailText] = useState<string | undefined>(undefined);
+  const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState<'email' | 'facebook' | null>(null);
+  // Set before the first await, so a second tap in the same moment sends nothing.
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const t = (key: string) => memberText(texts, key, language);
+
+  const finish = (outcome: SignInOutcome) => {
+    if (outcome === 'signedIn') {
+      showBanner({ message: t('success-login'), type: 'success', icon: true });
+      navigate('PublicHome', { user: true });
+    } else if (outcome === 'incorrect') {
+      showBanner({ message: t('danger-incorrect'), type: 'danger', icon: true });
+    } else if (outcome === 'failed') {
+      showBanner({ message: t('danger-catch'), type: 'danger', icon: true });
+    }
+  };
+
+  const run = async (kind: 'email' | 'facebook', attempt: () => Promise<SignInOutcome>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(kind);
+    try {
+      const outcome = await attempt();
+      if (mounted.current) finish(outcome);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(null);
+    }
+  };
+
+  const startFacebook = () =>
+    run('facebook', () => facebookSignIn(dispatch, paramsRef.current.tokenData as TokenData, signInIp));
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    void (async () => {
+      await refreshSignInIp();
+      // Warms the token for the Apple button, which reads the token slice.
+      await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData as TokenData }));
+      if (mounted.current && paramsRef.current.facebook === true) await startFacebook();
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The mount steps run once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    if (running.current) return;
+    if (!emailText || !passwordText) {
+      showBanner({ message: t('danger-blank'), type: 'danger', icon: true });
+      return;
+    }
+    const input = { email: emailText, password: passwordText, tokenData: paramsRef.current.tokenData as TokenData, publicIp: signInIp() };
+    void run('email', () => emailSignIn(dispatch, input));
+  };
+
+  const back = () => {
+    const target = signInBackTarget(paramsRef.current);
+    navigate(target.route, target.params);
+  };
+
+  const band =
+    params.rootSave === true ? (
+      <View style={S.band} testID="signin-band">
+        <FontAwesome name="check-square" size={28} style={S.bandIcon} />
+        <View style={S.bandTexts}>
+          <Text style={S.bandTitle}>{t('complete-title')}</Text>
+          <Text style={S.bandDesc}>{t('complete-desc')}</Text>
+        </View>
+      </View>
+    ) : null;
+
+  const loginLabel = t('btn-login');
+  const facebookLabel = t('btn-facebook');
+  return (
+    <MemberFrame backLabel={t('back')} onBack={back} overlay={band} testID="signin">
+      <View style={S.signBg}>
+        <TextInput
+          style={S.textInput}
+          value={emailText ?? ''}
+          onChangeText={setEmailText}
+          placeholder={t('txt-username')}
+          placeholderTextColor="#999"
+          accessibilityLabel={t('txt-username')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          testID="signin-email"
+        />
+        <TextInput
+          style={S.textInput}
+          value={passwordText ?? ''}
+          onChangeText={setPasswordText}
+          placeholder={t('txt-passw')}
+          placeholderTextColor="#999"
+          accessibilityLabel={t('txt-passw')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          onSubmitEditing={signIn}
+          testID="signin-password"
+        />
+        <Pressable
+          style={[S.btn, busy === 'email' && S.btnBusy]}
+          onPress={signIn}
+          disabled={busy !== null}
+          accessibilityRole="button"
+          accessibilityLabel={loginLabel}
+          accessibilityState={{ disabled: busy !== null, busy: busy === 'email' }}
+          testID="signin-submit"
+        >
+          <Text style={S.loginBtnText}>{loginLabel.toUpperCase()}</Text>
+          <FontAwesome name="arrow-right" size={14} style={S.loginBtnIcon} />
+        </Pressable>
+      </View>
+
+      <View style={S.login}>
+        <Text style={S.account}>{t('txt-signup')}</Text>
+        <Pressable
+          style={S.signUpBtn}
+          onPress={() => navigate('MemberSignUp', { regionData: null, LANG: paramsRef.current.SignUpLANG })}
+          accessibilityRole="button"
+          accessibilityLabel={t('create-account')}
+          testID="signin-signup"
+        >
+          <Text style={S.btnLogin}>{t('create-account')}</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        style={[S.btnFacebook, busy === 'facebook' && S.btnBusy]}
+        onPress={startFacebook}
+        disabled={busy !== null}
+        accessibilityRole="button"
+        accessibilityLabel={facebookLabel}
+        accessibilityState={{ disabled: busy !== null, busy: busy === 'facebook' }}
+        testID="signin-facebook"
+      >
+        <FontAwesome name="facebook-square" size={20} style={S.facebookIcon} />
+        <Text style={S.btnLogin}>{facebookLabel}</Text>
+      </Pressable>
+
+      <AppleAuth />
+
+      <Pressable
+        style={S.forgot}
+        onPress={() => navigate('MemberForgetPassword', { forgotLANG: paramsRef.current.forgotLANG })}
+        accessibilityRole="link"
+        accessibilityLabel={t('forgot-passw')}
+        testID="signin-forgot"
+      >
+        <Text style={S.account}>{t('forgot-passw')}</Text>
+      </Pressable>
+    </MemberFrame>
+  );
+}
