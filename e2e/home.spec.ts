@@ -112,12 +112,11 @@ test.describe('home screen', () => {
       .toContain('s-r=R&property_type=1&property_subtype[]=1&property_subtype[]=7&page=1&locale=TR');
   });
 
-  test('logged out, the footer user button opens the sign-in', async ({ page }) => {
+  test('logged out, the footer user button opens the sign-in with its three pages', async ({ page, request }) => {
     await startHome(page);
     await page.getByTestId('home-footer-user').click();
-    const signIn = page.getByTestId('placeholder-MemberSignIn');
-    await expect(signIn).toBeVisible();
-    const params = JSON.parse(await signIn.getByTestId('placeholder-params').innerText()) as Record<string, unknown>;
-    expect(Object.keys(params).sort()).toEqual(['LANG', 'SignUpLANG', 'forgotLANG', 'tokenData']);
+    await expect(page.getByTestId('signin')).toBeVisible();
+    const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs')).map((r) => String(r.query));
+    expect(texts.at(-1)).toMatch(/mobile-sign-in.*mobile-forgot-passw.*mobile-sign-up/);
   });
 });

@@ -9,6 +9,7 @@ import type { RouteName } from '../../core/navigation/routes';
 import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
+import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
 import { loadTexts } from '../../core/store/texts';
@@ -209,13 +210,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
       go(name);
       return;
     }
-    const texts = stateRef.current.lang;
-    NavigationService.navigate('MemberSignIn', {
-      tokenData: paramsRef.current.tokenData,
-      LANG: pageParam(texts, 'mobile-sign-in'),
-      forgotLANG: pageParam(texts, 'mobile-forgot-passw'),
-      SignUpLANG: pageParam(texts, 'mobile-sign-up'),
-    });
+    await dispatch(signInOnDemand({ tokenData: paramsRef.current.tokenData }));
   };
 
   const onFooterSearchPress = () => go(stateRef.current.tabIndex === 'btn_project' ? 'PublicProjectSearch' : 'PublicPropertySearch');
