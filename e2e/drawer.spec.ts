@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 const DRAWER_PAGES =
@@ -36,6 +37,7 @@ test.describe('drawer menu', () => {
       await expect(menu.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('drawer-apple')).toHaveCount(0);
+    await expectAccessible(page, 'drawer, visitor');
     const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs'));
     expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
 
@@ -58,6 +60,7 @@ test.describe('drawer menu', () => {
     for (const text of [' Ayşe Yılmaz ', ' My Account', ' Log Out', 'Home', 'Featured Listings', 'Mortgage Calculator', 'Support']) {
       await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'drawer, member');
 
     // Into the member home and back through the drawer.
     await drawer(page).getByText(' My Account', { exact: true }).click();
