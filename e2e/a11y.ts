@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** A tappable element as the check reports it: tag, test id and the start of its text. */
@@ -29,6 +29,9 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * Every element on the page that a person can tap or reach with Tab, with the role and the name a
  * screen reader would announce. Tappable: a native control, anything in the tab order, and the
  * outermost element of a pointer-cursor area (react-native-web gives every pressable the pointer).
+ * Left out: what assistive tech cannot reach (hidden, aria-hidden, inert), a modal's empty focus
+ * brackets (they only hand the focus back into the dialog), and a region in the tab order only so
+ * that the keyboard can scroll it.
  */
 function tapTargets(): TapTarget[] {
   const NATIVE = 'button, a[href], input:not([type="hidden"]), select, textarea, summary';
@@ -89,11 +92,18 @@ function tapTargets(): TapTarget[] {
     return el.getAttribute('title')?.trim() ?? '';
   };
 
+  const focusBracket = (el: Element) => ['presentation', 'none'].includes(el.getAttribute('role') ?? '') && el.childNodes.length === 0;
+  const scrollRegion = (el: Element) => {
+    const style = getComputedStyle(el);
+    const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+    return scrolls && (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight) && !pointer(el);
+  };
+
   const found: TapTarget[] = [];
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     const focusable = el instanceof HTMLElement && el.hasAttribute('tabindex') && el.tabIndex >= 0;
     const tappable = el.matches(NATIVE) || focusable || (pointer(el) && !pointer(el.parentElement));
-    if (!tappable || hidden(el)) continue;
+    if (!tappable || hidden(el) || focusBracket(el) || (!el.matches(NATIVE) && scrollRegion(el))) continue;
     const role = (el.getAttribute('role') ?? '').trim().split(/\s+/)[0] || implicitRole(el);
     found.push({
       tag: el.tagName.toLowerCase(),
@@ -126,8 +136,14 @@ const CONTROL_ROLES = new Set([
   'treeitem',
 ]);
 
+/** Resolves once nothing on the page is animating: a fading dialog is not a dialog yet. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+}
+
 /** Looks at the screen as it stands: the axe engine, then every tappable element. */
 export async function checkAccessible(page: Page, label: string): Promise<A11yFinding> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const targets = await page.evaluate(tapTargets);
   return {
@@ -144,9 +160,14 @@ export async function checkAccessible(page: Page, label: string): Promise<A11yFi
   };
 }
 
-/** The violations that fail a journey: serious or critical, colour contrast left out. */
-export function failingViolations(finding: A11yFinding): A11yFinding['axe'] {
-  return finding.axe.filter((v) => FAILING_IMPACTS.has(v.impact) && !CONTRAST_RULES.has(v.id));
+/** The violations that fail a journey: serious or critical, colour contrast and `known` left out. */
+export function failingViolations(finding: A11yFinding, known: readonly string[] = []): A11yFinding['axe'] {
+  return finding.axe.filter((v) => FAILING_IMPACTS.has(v.impact) && !CONTRAST_RULES.has(v.id) && !known.includes(v.id));
+}
+
+export interface AccessibleOptions {
+  /** Axe rules a library breaks on this screen and the app cannot reach; each call says which. */
+  known?: readonly string[];
 }
 
 /**
@@ -154,7 +175,7 @@ export function failingViolations(finding: A11yFinding): A11yFinding['axe'] {
  * without a role or a name. With A11Y_REPORT set to a file, it records the finding there as a JSON
  * line and fails nothing, so a whole run can be counted.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+export async function expectAccessible(page: Page, label: string, { known = [] }: AccessibleOptions = {}): Promise<void> {
   const finding = await checkAccessible(page, label);
   const report = process.env.A11Y_REPORT;
   if (report) {
@@ -164,5 +185,5 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   const describe = (t: TapTarget) => `<${t.tag}${t.testId ? ` data-testid="${t.testId}"` : ''} role="${t.role}"> ${t.text}`;
   expect.soft(finding.noRole.map(describe), `${label}: tappable elements without a role`).toEqual([]);
   expect.soft(finding.noName.map(describe), `${label}: tappable elements without a name`).toEqual([]);
-  expect(failingViolations(finding), `${label}: serious or critical axe violations`).toEqual([]);
+  expect(failingViolations(finding, known), `${label}: serious or critical axe violations`).toEqual([]);
 }

@@ -177,11 +177,11 @@ test.describe('the web build', () => {
       await expectAccessible(page, 'image viewer at 390x844');
       const total = Number((await counter.innerText()).split('/')[1]);
       test.skip(total < 2, 'the first listing has one picture');
-      await expect(viewer.getByRole('button', { name: 'previous picture' })).toHaveCount(0);
-      await viewer.getByRole('button', { name: 'next picture' }).click();
+      await expect(viewer.getByRole('button', { name: 'Önceki fotoğraf' })).toHaveCount(0);
+      await viewer.getByRole('button', { name: 'Sonraki fotoğraf' }).click();
       await expect(counter).toHaveText(`2 / ${total}`);
       await expect(viewer.getByTestId('image-viewer-page-1')).toBeInViewport({ ratio: 0.9 });
-      await viewer.getByRole('button', { name: 'previous picture' }).click();
+      await viewer.getByRole('button', { name: 'Önceki fotoğraf' }).click();
       await expect(counter).toHaveText(`1 / ${total}`);
       await expect(viewer.getByTestId('image-viewer-page-0')).toBeInViewport({ ratio: 0.9 });
     });

@@ -36,7 +36,7 @@ export function IconButton({ icon, label, onPress, size = 20, color = '#fff', st
       aria-disabled={disabled || undefined}
       testID={testID}
     >
-      <FontAwesome name={icon} size={size} color={color} testID={iconTestID} aria-hidden />
+      <FontAwesome name={icon} size={size} color={color} testID={iconTestID} />
     </Pressable>
   );
 }

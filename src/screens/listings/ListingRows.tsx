@@ -44,7 +44,7 @@ const GRID_NUMBER_LEFT = Platform.OS === 'android' ? WINDOW_WIDTH - gridOffsetWi
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 function Icon({ name, size = 13, color = '#999', testID }: { name: IconName; size?: number; color?: string; testID?: string }) {
-  return <FontAwesome name={name} size={size} color={color} testID={testID} />;
+  return <FontAwesome name={name} size={size} color={color} testID={testID} aria-hidden />;
 }
 
 function IconLine({ name, text }: { name: IconName; text: string }) {
@@ -128,7 +128,7 @@ function PriceBox({ item, lira }: { item: ListingItem; lira: boolean }) {
 
 function FeaturedBadge({ starOnly }: { starOnly?: boolean }) {
   return (
-    <View style={styles.badge} testID="featured-badge" accessibilityLabel={FEATURED_TEXT}>
+    <View style={styles.badge} testID="featured-badge" accessibilityRole="image" accessibilityLabel={FEATURED_TEXT}>
       <Icon name="star" size={11} color="#fff" />
       {starOnly ? null : <Text style={styles.badgeText}> {FEATURED_TEXT}</Text>}
     </View>

@@ -517,7 +517,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         ) : noResult ? (
           <View style={styles.noResult} testID="no-result">
             <View style={styles.searchPicture}>
-              <FontAwesome name="search" size={160} color="#c9d9e6" />
+              <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
             </View>
             <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
           </View>
