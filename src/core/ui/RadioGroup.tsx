@@ -37,7 +37,6 @@ export function RadioGroup(props: RadioGroupProps) {
             style={[props.buttonStyle, active ? props.activeButtonStyle : props.inactiveButtonStyle]}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: active }}
             aria-checked={active}
             testID={props.testID ? `${props.testID}-${item.value}` : undefined}
           >

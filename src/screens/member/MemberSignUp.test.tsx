@@ -126,6 +126,8 @@ describe('the individual registration', () => {
       );
       expect(paramsOf('MemberSignIn')).toEqual({ rootSave: true, LANG: '{"x":"y"}', SignUpLANG: JSON.stringify(UP), forgotLANG: JSON.stringify(FORGOT) });
       expect(bannerText()).toEqual({ type: 'banner-success', text: 'Giriş yapın' });
+      // A press during the band would only hear that the address is taken.
+      expect(screen.getByTestId('signup-submit-1', all)).toBeDisabled();
     } finally {
       fake.restore();
     }
@@ -268,9 +270,9 @@ describe('the pickers', () => {
       renderSignUp({ reasonData: '[{"id":"3","name":"Almak","selected":true}]' });
       await screen.findByTestId('signup-individual');
       press('signup-reason');
-      await waitFor(() => expect(screen.getAllByTestId('signup-reason-picker-check')).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByTestId('signup-reason-picker-check', all)).toHaveLength(1));
       press('signup-reason-picker-clear');
-      expect(screen.queryAllByTestId('signup-reason-picker-check')).toHaveLength(0);
+      expect(screen.queryAllByTestId('signup-reason-picker-check', all)).toHaveLength(0);
       press('signup-reason-picker-ok');
       await screen.findByTestId('signup-individual');
       expect(screen.queryByText('Almak')).toBeNull();

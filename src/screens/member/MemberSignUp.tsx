@@ -7,6 +7,7 @@ import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { emailControl } from '../../core/ui/emailControl';
 import { RadioGroup } from '../../core/ui/RadioGroup';
 import { MemberFrame } from './MemberFrame';
@@ -114,9 +115,16 @@ export default function MemberSignUp() {
     navigate('MemberSelectionRegisterReason', reasonData !== undefined && reasonData !== null ? { reasonData } : {});
   };
 
+  const openingSignIn = useRef(false);
   const openSignIn = async () => {
-    if (forgotPage.current === null) forgotPage.current = await loadForgotPage(dispatch, paramsRef.current.tokenData as TokenData, language);
-    if (mounted.current) navigate('MemberSignIn', signInParams(paramsRef.current, forgotPage.current, false));
+    if (openingSignIn.current) return;
+    openingSignIn.current = true;
+    try {
+      if (forgotPage.current === null) forgotPage.current = await loadForgotPage(dispatch, paramsRef.current.tokenData as TokenData, language);
+      if (mounted.current) navigate('MemberSignIn', signInParams(paramsRef.current, forgotPage.current, false));
+    } finally {
+      openingSignIn.current = false;
+    }
   };
 
   const submit = async (of: SignUpTab) => {
@@ -194,7 +202,7 @@ export default function MemberSignUp() {
       <Text style={[S.pickerText, chosen && S.pickerTextChosen]} numberOfLines={1}>
         {label}
       </Text>
-      <FontAwesome name="chevron-down" size={10} style={S.chevron} />
+      <FontAwesome name="chevron-down" size={10} style={S.chevron} aria-hidden />
     </Pressable>
   );
 
@@ -230,11 +238,12 @@ export default function MemberSignUp() {
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         testID={`signup-submit-${of}`}
       >
         <Text style={S.btnText}>{label.toUpperCase()}</Text>
-        <FontAwesome name="arrow-right" size={14} style={S.btnIcon} />
+        <FontAwesome name="arrow-right" size={14} style={S.btnIcon} aria-hidden />
       </Pressable>
     );
   };
@@ -245,7 +254,6 @@ export default function MemberSignUp() {
       onPress={() => switchTab(of)}
       accessibilityRole="tab"
       accessibilityLabel={t(key)}
-      accessibilityState={{ selected: tab === of }}
       aria-selected={tab === of}
       testID={`signup-tab-${of}`}
     >
@@ -254,7 +262,7 @@ export default function MemberSignUp() {
   );
 
   return (
-    <MemberFrame backLabel={t('back')} onBack={() => navigate('PublicHome')} testID="signup">
+    <MemberFrame backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} testID="signup">
       <View style={S.signBg}>
         <View style={S.tabs} accessibilityRole="tablist">
           {tabHeading(1, 'tab-individual')}

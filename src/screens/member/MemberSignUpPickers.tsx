@@ -7,6 +7,8 @@ import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ops, tokenStep, useAppDispatch, type AppDispatch } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
@@ -22,8 +24,6 @@ interface PickerParams {
 }
 
 type Load = (dispatch: AppDispatch, params: PickerParams, locale: Language, accessToken: string) => Promise<ApiResponse>;
-
-const BACK_LABEL: Record<Language, string> = { TR: 'Geri', EN: 'Back' };
 
 /**
  * The picker's one load: language, token, its own request. Only the answer of this opening's
@@ -77,9 +77,7 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
   return (
     <View style={CommonStyles.navigation}>
       <View style={CommonStyles.actionBarLeft}>
-        <Pressable onPress={onBack} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={BACK_LABEL[language]} testID={`${testID}-back`}>
-          <FontAwesome name="angle-left" size={30} color="#fff" />
-        </Pressable>
+        <IconButton icon="angle-left" size={30} label={controlLabels(language).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID={`${testID}-back`} />
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         <Text style={S.headerTitle} accessibilityRole="header">
@@ -184,13 +182,14 @@ export function MemberSelectionRegisterReason() {
   return (
     <View style={S.pickerScreen} testID="signup-reason-picker">
       <PickerHeader title={REASON_TITLE[language]} language={language} onBack={finish} right={clear} testID="signup-reason-picker" />
-      {loading ? (
+      {/* Without a list of this opening's own the loading image stays. */}
+      {loading || myDatas === null ? (
         <LoadingImage />
       ) : (
         <>
           <FlatList
             style={PageStyles.overview}
-            data={myDatas ?? []}
+            data={myDatas}
             keyExtractor={(r, i) => `${r.id}-${i}`}
             renderItem={({ item }) => (
               <Pressable
@@ -198,22 +197,19 @@ export function MemberSelectionRegisterReason() {
                 style={S.listRow}
                 accessibilityRole="radio"
                 accessibilityLabel={item.name}
-                accessibilityState={{ checked: item.selected }}
-                aria-checked={item.selected}
+                        aria-checked={item.selected}
                 testID="signup-reason-picker-row"
               >
                 <Text style={S.listText}>{`${item.name} `}</Text>
-                {item.selected ? <FontAwesome name="check" size={16} style={S.check} testID="signup-reason-picker-check" /> : null}
+                {item.selected ? <FontAwesome name="check" size={16} style={S.check} testID="signup-reason-picker-check" aria-hidden /> : null}
               </Pressable>
             )}
           />
-          {myDatas !== null ? (
-            <View style={[CommonStyles.greyTopLine, S.footer]}>
-              <Pressable onPress={finish} style={S.footerBtn} accessibilityRole="button" accessibilityLabel={REASON_OK[language]} testID="signup-reason-picker-ok">
-                <Text style={S.footerText}>{REASON_OK[language]}</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          <View style={[CommonStyles.greyTopLine, S.footer]}>
+            <Pressable onPress={finish} style={S.footerBtn} accessibilityRole="button" accessibilityLabel={REASON_OK[language]} testID="signup-reason-picker-ok">
+              <Text style={S.footerText}>{REASON_OK[language]}</Text>
+            </Pressable>
+          </View>
         </>
       )}
     </View>
