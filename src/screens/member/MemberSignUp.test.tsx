@@ -281,3 +281,97 @@ describe('the pickers', () => {
     }
   });
 });
+
+describe('bad input', () => {
+  it('a broken text page and junk countries: built-in names, the good rows only, back to the form', async () => {
+    const fake = portal((_req, url) =>
+      url.pathname.endsWith('/getCountries') ? { status: 200, body: { result: [null, 7, { ad: 'no id' }, { id: 49, ad: 'Almanya' }, { id: 5, ad: null }] } } : undefined,
+    );
+    try {
+      renderSignUp({ LANG: 'not json', SignInLANG: 42 });
+      await screen.findByTestId('signup-individual');
+      expect(screen.getByLabelText('Bireysel Üye Ol')).toBeTruthy();
+      await pick('signup-country-1', 'Almanya');
+      expect(screen.getByText('Almanya')).toBeTruthy();
+      // any other country types its city
+      expect(screen.getByTestId('signup-mCityOtherText')).toBeTruthy();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a result that is no list', { status: 200, body: { result: 'x' } }],
+    ['no answer', null],
+  ] as const)('country picker with %s: no rows, and back leaves the form as it was', async (_case, answer) => {
+    const fake = portal((_req, url) => (url.pathname.endsWith('/getCountries') ? answer : undefined));
+    try {
+      renderSignUp();
+      await screen.findByTestId('signup-individual');
+      press('signup-country-1');
+      await waitFor(() => expect(fake.to('/getCountries')).toHaveLength(1));
+      await act(flushAsync);
+      expect(screen.queryAllByTestId('signup-country-picker-row')).toHaveLength(0);
+      press('signup-country-picker-back');
+      await screen.findByTestId('signup-individual');
+      expect(screen.getByTestId('signup-city-1')).toBeTruthy();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('an address that fails the e-mail check: the info banner, nothing sent', async () => {
+    const fake = portal();
+    try {
+      renderSignUp();
+      await fillIndividual();
+      typeIn('signup-mEmail', 'ali@');
+      press('signup-submit-1');
+      expect(bannerText()).toEqual({ type: 'banner-info', text: 'E-posta geçersiz' });
+      await act(flushAsync);
+      expect(fake.to('/postUserRegister')).toHaveLength(0);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('the footer sign-in, pressed twice with the text request failing: one request, one sign-in without a forgotten-password page', async () => {
+    const fake = portal((_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
+    try {
+      renderSignUp();
+      await screen.findByTestId('signup-individual');
+      press('signup-signin');
+      press('signup-signin');
+      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+      expect(fake.to('/getLangs')).toHaveLength(1);
+      expect(paramsOf('MemberSignIn')).toEqual({ rootSave: false, LANG: '{"x":"y"}', SignUpLANG: JSON.stringify(UP) });
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('the pickers in English', () => {
+  it('titles and the footer button follow the stored language', async () => {
+    await AsyncStorage.setItem('myLang', 'EN');
+    const fake = portal();
+    try {
+      renderSignUp();
+      await screen.findByTestId('signup-individual');
+      press('signup-country-1');
+      await screen.findByText('CHOOSING COUNTRY');
+      fireEvent.press(await screen.findByText('KKTC'));
+      await screen.findByTestId('signup-individual');
+      press('signup-city-1');
+      await screen.findByText('CHOOSING CITY');
+      press('signup-city-picker-back');
+      await screen.findByTestId('signup-individual');
+      press('signup-reason');
+      await screen.findByText('ABOUT YOUR MEMBERSHIP');
+      expect(await screen.findByText('OK')).toBeTruthy();
+      expect(screen.getByText('Temizle')).toBeTruthy();
+    } finally {
+      fake.restore();
+    }
+  });
+});
