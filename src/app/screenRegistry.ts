@@ -10,6 +10,8 @@ import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import MemberSignUp from '../screens/member/MemberSignUp';
+import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
@@ -98,10 +100,10 @@ export const screenRegistry: ScreenRegistry = guardAll({
   rentChoose: PlaceholderScreen,
   DonumtoM2: PlaceholderScreen,
   ExchangeCalculate: PlaceholderScreen,
-  MemberSelectionRegion: PlaceholderScreen,
-  MemberSelectionRegisterReason: PlaceholderScreen,
-  MemberSelectionCity: PlaceholderScreen,
-  MemberSignUp: PlaceholderScreen,
+  MemberSelectionRegion,
+  MemberSelectionRegisterReason,
+  MemberSelectionCity,
+  MemberSignUp,
   MemberSignIn,
   MemberProfile: PlaceholderScreen,
   MemberSettings: PlaceholderScreen,
