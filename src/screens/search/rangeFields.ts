@@ -19,10 +19,9 @@ export function fieldFromParam(value: unknown): BoundField {
 
 export const fieldText = (field: BoundField): string => (field.state === 'text' ? field.text : '');
 
-/** True when the field holds no price: cleared, or a text whose value is 0 or less ("" counts as 0). */
+/** True when the field holds no price: not given, cleared, or a text whose value is 0 or less ("" counts as 0). */
 function noPrice(field: BoundField): boolean {
-  if (field.state === 'cleared') return true;
-  if (field.state === 'absent') return false;
+  if (field.state !== 'text') return true;
   const value = field.text.trim() === '' ? 0 : Number(field.text);
   // a text that is no number is not "0 or less"
   return !Number.isNaN(value) && value <= 0;
@@ -30,7 +29,6 @@ function noPrice(field: BoundField): boolean {
 
 /** A currency can be chosen only once a price is entered. */
 export function priceEntered(min: BoundField, max: BoundField): boolean {
-  if (min.state === 'absent' && max.state === 'absent') return false;
   return !(noPrice(min) && noPrice(max));
 }
 
