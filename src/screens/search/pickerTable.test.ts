@@ -98,7 +98,7 @@ describe('choosing', () => {
     ['selectionFloor', { root: 0 }, 'PublicPropertySearch', {}],
   ] as const)('%s with %p returns to %s with %p', (route, params, target, companions) => {
     const spec = PICKERS[route as PickerRoute];
-    expect(returnRoute(spec, params.root)).toBe(target);
+    expect(returnRoute(spec, (params as { root?: unknown }).root)).toBe(target);
     expect(listReturn(spec, [], params)).toEqual({ [spec.dataParam as string]: '[]', ...companions });
   });
 
