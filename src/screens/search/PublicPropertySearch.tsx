@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -7,6 +6,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
@@ -16,6 +16,7 @@ import {
 } from './searchForm';
 import { SearchFormStyles as styles } from './SearchFormStyles';
 import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+import { useControlLabels } from './useControlLabels';
 
 interface Props {
   route: { params?: SearchFormParams };
@@ -57,6 +58,7 @@ export default function PublicPropertySearch({ route }: Props) {
     choiceRef.current = choice;
   });
   const guard = useInFlight();
+  const labels = useControlLabels();
 
   useEffect(() => {
     let alive = true;
@@ -124,9 +126,7 @@ export default function PublicPropertySearch({ route }: Props) {
     <View style={styles.screen} testID="public-property-search">
       <View style={CommonStyles.navigation}>
         <View style={CommonStyles.actionBarLeft}>
-          <Pressable onPress={back} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="back" testID="back-button">
-            <MaterialCommunityIcons name="arrow-left" size={24} color="#fff" />
-          </Pressable>
+          <IconButton icon="arrow-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={20} testID="back-button" />
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           <Text style={CommonStyles.actionBarText} accessibilityRole="header">

@@ -6,6 +6,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import {
@@ -17,6 +18,7 @@ import {
 } from './rangeFields';
 import { SearchFormStyles } from './SearchFormStyles';
 import { readLookupList, type LookupItem } from './storedLists';
+import { useControlLabels } from './useControlLabels';
 
 function TypeIcon({ id }: { id: string }) {
   if (id === '1') return <FontAwesome name="building-o" size={16} color="#333" style={styles.typeIcon} />;
@@ -42,6 +44,7 @@ export function createSelectionScreen(name: PickerRoute) {
     const [min, setMin] = useState<BoundField>(() => (range && !range.withCurrency ? fieldFromParam(opened[range.minParam]) : ABSENT));
     const [max, setMax] = useState<BoundField>(() => (range && !range.withCurrency ? fieldFromParam(opened[range.maxParam]) : ABSENT));
     const returned = useRef(false);
+    const labels = useControlLabels();
 
     useEffect(() => {
       if (lacksRequired(spec, opened)) {
@@ -55,8 +58,9 @@ export function createSelectionScreen(name: PickerRoute) {
         if (!alive) return;
         setRows(buildRows(spec, list, opened));
         if (range?.withCurrency) {
-          setMin(fieldFromParam(opened[range.minParam]));
-          setMax(fieldFromParam(opened[range.maxParam]));
+          // what the user typed while the list was read stays
+          setMin((f) => (f.state === 'absent' ? fieldFromParam(opened[range.minParam]) : f));
+          setMax((f) => (f.state === 'absent' ? fieldFromParam(opened[range.maxParam]) : f));
         }
       });
       return () => {
@@ -107,9 +111,7 @@ export function createSelectionScreen(name: PickerRoute) {
       <View style={styles.screen} testID={`picker-${name}`}>
         <View style={CommonStyles.navigation}>
           <View style={CommonStyles.actionBarLeft}>
-            <Pressable onPress={onChooseFinish} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={doneText || 'Tamam'} testID="picker-back">
-              <MaterialCommunityIcons name="arrow-left" size={24} color="#fff" />
-            </Pressable>
+            <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
           </View>
           <View style={CommonStyles.actionBarMiddle}>
             <Text style={CommonStyles.actionBarText} accessibilityRole="header">

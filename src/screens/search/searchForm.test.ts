@@ -6,7 +6,7 @@ import type { LookupItem } from './storedLists';
 
 const words = { 'selection-konut': 'Konut', 'selection-all': 'Tümü' };
 const item = (id: string, name: string, extra: Partial<LookupItem> = {}): LookupItem => ({ id, name, selected: false, ...extra });
-const json = (items: LookupItem[]) => JSON.stringify(items.map((i) => ({ ...i, selected: true })));
+const json = (items: readonly LookupItem[]) => JSON.stringify(items.map((i) => ({ ...i, selected: true })));
 
 const LISTS: FormStored['lists'] = {
   myPropertyType: [item('1', 'Konut'), item('2', 'Arsa')],
@@ -125,7 +125,7 @@ describe('the reset flags', () => {
 });
 
 describe('row texts', () => {
-  const names = (items: LookupItem[]) => json(items);
+  const names = (items: readonly LookupItem[]) => json(items);
 
   it.each([
     ['nine returned sub types: seven names, then "..." twice', { subData: names(L.mySubType.slice(3, 12)), resetSubtype: 0 }, 'subTypes', 'A,B,C,D,E,F,G,......'],
