@@ -50,7 +50,7 @@ describe('detailed search form', () => {
     const query = '?s-r=R&property_type=2&city=1&district[]=5&currency=1';
     expect(setItem.mock.calls.filter(([k]) => k === 'queryProperty')).toEqual([['queryProperty', query]]);
     expect(paramsOf('PublicProperties')).toEqual({ query, root: 0, tokenData: TOKEN });
-    expect(recordingAnalytics.recorded().filter((e) => e.name === 'btn_Search_Detail')).toHaveLength(1);
+    expect(recordingAnalytics.recorded().filter((e) => e.kind === 'event' && e.name === 'btn_Search_Detail')).toHaveLength(1);
     setItem.mockRestore();
   });
 
