@@ -108,7 +108,7 @@ test.describe('detailed search form', () => {
     await expect.poll(() => listRequests(request)).toContain(`${FULL}&page=1&locale=TR`);
     expect(await page.evaluate(() => localStorage.getItem('queryProperty'))).toBe(`?${FULL}`);
 
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('public-properties').getByTestId('back-button').click();
     await expect(page.getByTestId('public-property-search')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Kiralık' })).toHaveAttribute('aria-checked', 'true');
     const shown = ['type', 'subTypes', 'city', 'districts', 'price', 'area'];
