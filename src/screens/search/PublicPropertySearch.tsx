@@ -11,7 +11,7 @@ import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
 import {
-  deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, SEARCH_EVENT,
+  deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
   searchFormBackTarget, searchFormQuery, type FormRow, type FormStored, type SearchFormParams,
 } from './searchForm';
 import { SearchFormStyles as styles } from './SearchFormStyles';
@@ -50,6 +50,7 @@ export default function PublicPropertySearch({ route }: Props) {
   const [stored, setStored] = useState<FormStored>({ query: null, lists: {} });
   const [choice, setChoice] = useState<Choice | null>(null);
   const [listingNo, setListingNo] = useState('');
+  const [options] = useState(() => propertyTypes(words));
   const allRead = useRef<Promise<FormStored> | null>(null);
   const paramsRef = useRef(params);
   const choiceRef = useRef(choice);
@@ -117,10 +118,6 @@ export default function PublicPropertySearch({ route }: Props) {
     NavigationService.navigate(target.name, target.params);
   };
 
-  const options = [
-    { label: tx(words, 'satilik'), value: '1' as const },
-    { label: tx(words, 'kiralik'), value: '2' as const },
-  ];
 
   return (
     <View style={styles.screen} testID="public-property-search">

@@ -345,7 +345,18 @@ export function pickerOpening(row: FormRow, form: SearchForm, params: SearchForm
   }
 }
 
-/** Where the form's back arrow leads, by `root`; codes are numbers. */
+/** The sale/rent options of the form's radio group. */
+export function propertyTypes(words: LangPage): readonly { label: string; value: '1' | '2' }[] {
+  return [
+    { label: tx(words, 'satilik'), value: '1' },
+    { label: tx(words, 'kiralik'), value: '2' },
+  ];
+}
+
+/** The form's `root`: absent (home), 1 saved searches, 2 the listing, 3 the member home. */
+export type SearchFormBackRoot = 1 | 2 | 3 | undefined;
+
+/** Where the form's back arrow leads, by `root` (a `SearchFormBackRoot`; any other value goes home). */
 export function searchFormBackTarget(root: unknown, tokenData: unknown): { name: RouteName; params?: RouteParams } {
   if (root === 1) return { name: 'MemberSearchSaved', params: { tokenData } };
   if (root === 2) return { name: 'PublicProperties', params: { tokenData } };
