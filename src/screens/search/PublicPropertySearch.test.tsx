@@ -126,6 +126,16 @@ describe('detailed search form', () => {
     await press('back-button');
     expect(paramsOf('MemberHome')).toEqual({ tokenData: TOKEN });
   });
+
+  it('opening the type picker drops the returned sub types: after Back the row is restored from the stored search', async () => {
+    await openForm({ queryProperty: '?s-r=S&property_type=2&property_subtype[]=6' }, { subData: '[]', resetSubtype: 0 });
+    expect(value('subTypes')).toBe('Tümü');
+    await press('search-row-type');
+    expect(screen.getByTestId('picker-row-2').props.accessibilityState?.checked).toBe(true);
+    act(() => NavigationService.back());
+    await settle();
+    expect([value('type'), value('subTypes')]).toEqual(['Arsa', 'Tarla,...']);
+  });
 });
 
 describe('range pickers', () => {

@@ -20,6 +20,7 @@ import { useControlLabels } from './useControlLabels';
 
 interface Props {
   route: { params?: SearchFormParams };
+  navigation?: { setParams(params: Partial<SearchFormParams>): void };
 }
 
 interface Choice {
@@ -43,7 +44,7 @@ function readStored(onPart: (part: Partial<FormStored> & { lists?: FormStored['l
 }
 
 /** The detailed search: a listing-number jump, sale or rent, eleven criterion rows and the results button. */
-export default function PublicPropertySearch({ route }: Props) {
+export default function PublicPropertySearch({ route, navigation }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [words] = useState(() => parsePage(params.words));
   const wordsText = useMemo(() => JSON.stringify(words), [words]);
@@ -90,6 +91,8 @@ export default function PublicPropertySearch({ route }: Props) {
       showAlert({ title: NO_CITY_ALERT });
       return;
     }
+    // a new type makes the returned sub types stale, even when its picker is left by Back
+    if (row === 'type' && params.subData !== undefined && params.subData !== null) navigation?.setParams({ subData: null });
     NavigationService.navigate(opening.route, opening.params);
   };
 
