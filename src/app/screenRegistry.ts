@@ -14,6 +14,8 @@ import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
+import PublicPropertySearch from '../screens/search/PublicPropertySearch';
+import { selectionScreens } from '../screens/search/SelectionScreen';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
@@ -49,7 +51,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   LoaderLang,
   PublicIntro,
   PublicProperties,
-  PublicPropertySearch: PlaceholderScreen,
+  PublicPropertySearch,
   PublicPropertyDetail,
   PublicPropertyDetailMap: PlaceholderScreen,
   PublicAgentDetail: PlaceholderScreen,
@@ -70,23 +72,23 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicVitrinProperty: PlaceholderScreen,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
-  selectionCities: PlaceholderScreen,
-  selectionPropertyType: PlaceholderScreen,
-  selectionSubType: PlaceholderScreen,
-  selectionDisticts: PlaceholderScreen,
-  selectionCurrency: PlaceholderScreen,
-  selectionFloor: PlaceholderScreen,
-  selectionTitle: PlaceholderScreen,
-  selectionPropertyAge: PlaceholderScreen,
-  selectionRoomType: PlaceholderScreen,
+  selectionCities: selectionScreens.selectionCities,
+  selectionPropertyType: selectionScreens.selectionPropertyType,
+  selectionSubType: selectionScreens.selectionSubType,
+  selectionDisticts: selectionScreens.selectionDisticts,
+  selectionCurrency: selectionScreens.selectionCurrency,
+  selectionFloor: selectionScreens.selectionFloor,
+  selectionTitle: selectionScreens.selectionTitle,
+  selectionPropertyAge: selectionScreens.selectionPropertyAge,
+  selectionRoomType: selectionScreens.selectionRoomType,
   PublicYurtDetail: PlaceholderScreen,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
   PublicProjectSearch: PlaceholderScreen,
   selectionProjCity: PlaceholderScreen,
   selectionCompanyList: PlaceholderScreen,
-  selectionM2: PlaceholderScreen,
-  selectionUserTypes: PlaceholderScreen,
+  selectionM2: selectionScreens.selectionM2,
+  selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
   PublicCompanyDetails: PlaceholderScreen,
   PublicNewsList: PlaceholderScreen,
