@@ -34,8 +34,6 @@ export async function openRoute(page: Page, name: string | null, params: Record<
     .toBe(true);
 }
 
-
-// A screen of the root stack: its navigation prop is the stack's, which holds the drawer route.
 /** The params the home route holds now, read from the drawer's live state (tokens included: test-only). */
 export async function homeRouteParams(page: Page): Promise<Record<string, unknown>> {
   await expect(page.getByTestId('public-home')).toBeVisible();
