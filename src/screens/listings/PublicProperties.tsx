@@ -15,6 +15,7 @@ import { Fonts } from '../../core/ui/fonts';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { embedSrcOf } from '../../platform/embedFrame';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { callAdvertiser } from './callAdvertiser';
@@ -317,7 +318,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           ilanID: String(item.PROPERTY_ID),
           query: stateRef.current.currentQuery,
           tokenData: paramsRef.current.tokenData,
-          uri: videoOf(item),
+          uri: embedSrcOf(videoOf(item)),
         }),
     }),
     [dispatch, patch, signIn, favoriteNow, recolor, guard],
