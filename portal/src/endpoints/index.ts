@@ -11,6 +11,7 @@ import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
 import { postForgetPassword } from './postForgetPassword';
+import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
 
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   postUserLogin,
   postFacebookLogin,
   postForgetPassword,
+  postIncorrectProperty,
 ];
