@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withFallbacks } from '../../core/api/fallbackTexts';
@@ -10,6 +9,8 @@ import { tokenStep, useAppDispatch } from '../../core/store/store';
 import { loadTexts } from '../../core/store/texts';
 import { showAlert } from '../../core/ui/Alerts';
 import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useScrollEnd } from '../../platform/scrollEnd';
@@ -97,7 +98,9 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
       backPage: paramsRef.current.backPage,
     });
 
-  const remove = async (entry: CompareEntry) => {
+  // One removal at a time: each works on the list the one before it left.
+  const removing = useRef<Promise<void>>(Promise.resolve());
+  const removeNow = async (entry: CompareEntry) => {
     const now = shownRef.current;
     const at = now ? now.list.indexOf(entry) : -1;
     if (!now || at < 0) return;
@@ -108,7 +111,11 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
       showAlert({ title: COMPARE_FAILED_TEXT });
       return;
     }
-    setShown((s) => (s ? { ...s, list: next.list } : s));
+    shownRef.current = { ...now, list: next.list };
+    setShown(shownRef.current);
+  };
+  const remove = (entry: CompareEntry) => {
+    removing.current = removing.current.then(() => removeNow(entry));
   };
 
   const onRemove = (entry: CompareEntry) =>
@@ -118,20 +125,18 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
       cancelable: false,
       buttons: [
         { text: tx(texts, 'alert-no'), style: 'cancel' },
-        { text: tx(texts, 'alert-yes'), onPress: () => void remove(entry) },
+        { text: tx(texts, 'alert-yes'), onPress: () => remove(entry) },
       ],
     });
 
-  const removeLabel = locale === 'EN' ? 'Remove from the list' : 'Listeden çıkar';
+  const labels = controlLabels(locale);
   const title = shown ? `${tx(texts, 'header-title')} (${shown.list.length})` : ' (0)';
   const list = shown?.list ?? [];
 
   return (
     <View style={styles.screen} testID="compare">
       <View style={styles.header}>
-        <Pressable style={styles.headerSide} onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="compare-back">
-          <FontAwesome name="angle-left" size={30} color="#fff" />
-        </Pressable>
+        <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
         <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="compare-title">
           {title}
         </Text>
@@ -151,29 +156,32 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
                 {list.map((entry, i) => {
                   const card = cardOf(entry);
                   return (
-                    <Pressable
-                      key={`${card.id}-${i}`}
-                      style={styles.card}
-                      onPress={() => openDetail(card.id)}
-                      accessibilityRole="button"
-                      accessibilityLabel={card.name}
-                      testID={`compare-card-${card.id}`}
-                    >
-                      {photos && card.photo ? <Image source={{ uri: card.photo }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}
-                      <Text style={styles.cardName}>{card.name}</Text>
-                      <View style={styles.priceRow}>
+                    <View key={`${card.id}-${i}`} style={styles.card}>
+                      <Pressable
+                        style={styles.cardBody}
+                        onPress={() => openDetail(card.id)}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${card.name} ${card.price}`}
+                        testID={`compare-card-${card.id}`}
+                      >
+                        {photos && card.photo ? (
+                          <Image source={{ uri: card.photo }} style={styles.photo} accessible={false} testID={`compare-photo-${card.id}`} />
+                        ) : null}
+                        <Text style={styles.cardName}>{card.name}</Text>
                         <Text style={styles.price}>{card.price}</Text>
-                        <Pressable
-                          onPress={() => onRemove(entry)}
-                          hitSlop={8}
-                          accessibilityRole="button"
-                          accessibilityLabel={removeLabel}
-                          testID={`compare-remove-${card.id}`}
-                        >
-                          <FontAwesome name="trash" size={18} color="#d9534f" />
-                        </Pressable>
-                      </View>
-                    </Pressable>
+                      </Pressable>
+                      {/* beside the card's own button, not inside it: one control never holds another */}
+                      <IconButton
+                        icon="trash"
+                        label={labels.removeFromCompare}
+                        onPress={() => onRemove(entry)}
+                        size={18}
+                        color="#d9534f"
+                        hitSlop={8}
+                        style={styles.remove}
+                        testID={`compare-remove-${card.id}`}
+                      />
+                    </View>
                   );
                 })}
               </View>
@@ -230,11 +238,12 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingTop: COLUMNS_TOP, paddingBottom: 20 },
   column: { width: CARD_WIDTH, paddingHorizontal: 8 },
   cards: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', backgroundColor: '#fff' },
-  card: { width: CARD_WIDTH, padding: 8, alignItems: 'center', borderBottomWidth: 1, borderColor: '#eee' },
+  card: { width: CARD_WIDTH, padding: 8, borderBottomWidth: 1, borderColor: '#eee' },
+  cardBody: { alignItems: 'center' },
+  remove: { position: 'absolute', right: 8, bottom: 8 },
   photo: { width: 120, height: 120, borderRadius: 8, marginBottom: 6 },
   cardName: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#333' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 4 },
-  price: { fontFamily: Fonts.regular, fontSize: 12, color: PRIMARY_COLOR, flexShrink: 1 },
+  price: { fontFamily: Fonts.regular, fontSize: 12, color: PRIMARY_COLOR, alignSelf: 'stretch', marginTop: 4, paddingRight: 24 },
   heading: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#000', marginTop: 10, marginBottom: 4 },
   row: { marginBottom: 6 },
   rowLabel: { fontFamily: Fonts.regular, fontSize: 11, color: '#888' },

@@ -9,7 +9,9 @@ import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { tokenStep, useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
+import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
@@ -123,9 +125,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
   return (
     <View style={styles.screen} testID="report">
       <View style={styles.header}>
-        <Pressable style={styles.headerSide} onPress={backToDetail} accessibilityRole="button" accessibilityLabel="back" testID="report-back">
-          <FontAwesome name="angle-left" size={30} color="#fff" />
-        </Pressable>
+        <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
         <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
           {t('header-title').toUpperCase()}
         </Text>
@@ -145,10 +145,10 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
                     onPress={() => toggle(subject)}
                     accessibilityRole="checkbox"
                     accessibilityLabel={t(subject)}
-                    accessibilityState={{ checked }}
+                    aria-checked={checked}
                     testID={`report-${subject}`}
                   >
-                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? PRIMARY_COLOR : '#999'} />
+                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? PRIMARY_COLOR : '#999'} aria-hidden />
                     <Text style={styles.checkText}>{t(subject)}</Text>
                   </Pressable>
                 );
@@ -181,7 +181,8 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel={buttonText}
-          accessibilityState={{ disabled: sending, busy: sending }}
+          aria-disabled={sending || undefined}
+          aria-busy={sending || undefined}
           testID="report-send"
         >
           <Text style={styles.buttonText}>{buttonText.toUpperCase()}</Text>

@@ -1,7 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
@@ -22,19 +26,29 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
   const { height } = useWindowDimensions();
   const src = embedSrcOf(params.uri);
   const id = params.ilanID == null ? '' : String(params.ilanID);
+  const [language, setLanguage] = useState(DEFAULT_LANG);
+  useEffect(() => {
+    let live = true;
+    keyValueStore.getItem(LANG_KEY).then(
+      (l) => live && setLanguage(l || DEFAULT_LANG),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <View style={styles.screen} testID="video">
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon="angle-left"
+          label={controlLabels(language).back}
           style={styles.headerSide}
           onPress={() => navigate('PublicPropertyDetail', videoBackParams(params))}
-          accessibilityRole="button"
-          accessibilityLabel="back"
+          size={30}
           testID="video-back"
-        >
-          <FontAwesome name="angle-left" size={30} color="#fff" />
-        </Pressable>
+        />
         <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="video-title">
           {`#${id} - Video`}
         </Text>
