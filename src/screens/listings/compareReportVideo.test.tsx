@@ -17,10 +17,13 @@ import PublicIncorrectProperty from './PublicIncorrectProperty';
 import { deferred, fakePortal, paramsOf, seed, settle, type Route } from './testing/listingHarness';
 import Video from './Video';
 
+// No native web view under Jest: the page it would get is shown as text.
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
 jest.mock('react-native-webview', () => ({
   WebView: (props: { source?: { html?: string } }) =>
     require('react').createElement(require('react-native').Text, { testID: 'web-view' }, props.source?.html ?? ''),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => new Promise(() => undefined) }));
 
 function ParamsScreen() {
