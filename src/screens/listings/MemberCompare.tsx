@@ -52,6 +52,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
   const [locale, setLocale] = useState(DEFAULT_LANG);
   const [photos, setPhotos] = useState(true);
   const [areaHeight, setAreaHeight] = useState(0);
+  const [columnsHeight, setColumnsHeight] = useState(0);
   const shownRef = useRef<Shown | null>(null);
   const paramsRef = useRef(params);
   useEffect(() => {
@@ -143,13 +144,20 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
         <View style={styles.headerSide} />
       </View>
 
-      {shown ? (
+      {list.length > 0 ? (
         <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)} testID="compare-shown">
           <ScrollView horizontal testID="compare-sideways">
             <View style={{ width: list.length * CARD_WIDTH, height: areaHeight }}>
-              <ScrollView {...scrollEnd} contentContainerStyle={styles.columns} testID="compare-columns">
+              {/* in the tab order while it scrolls, so that a keyboard can scroll the columns too */}
+              <ScrollView
+                {...scrollEnd}
+                focusable={columnsHeight > areaHeight}
+                onContentSizeChange={(_w, h) => setColumnsHeight(h)}
+                contentContainerStyle={styles.columns}
+                testID="compare-columns"
+              >
                 {list.map((entry, i) => (
-                  <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown.type, texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
+                  <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown?.type ?? '', texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
                 ))}
               </ScrollView>
               <View style={styles.cards}>
