@@ -77,6 +77,27 @@ test.describe('video screen', () => {
     expect(seen).toEqual({ dialogs: [], errors: [] });
   });
 
+  test('from a listing row: the video screen, then its back arrow opens that listing\'s detail', async ({ page, request }) => {
+    const listings = await standInListings(request);
+    const seen = watch(page);
+    await standInPlayers(page);
+    await startApp(page);
+    await page.evaluate(() => localStorage.setItem('queryProperty', '?s-r=S'));
+    await openRoute(page, 'PublicProperties', { query: '?s-r=S' });
+    const button = page.getByTestId(/^video-\d+$/).first();
+    await expect(page.locator('[data-testid^="listing-row-"]').first()).toBeVisible();
+    test.skip((await button.count()) === 0, 'no row of the first page has a video');
+    const id = ((await button.getAttribute('data-testid')) ?? '').slice('video-'.length);
+    await button.click();
+
+    await expect(page.getByTestId('video-title')).toHaveText(`#${id} - Video`);
+    const embed = listings.find((l) => l.id === id)?.embed ?? '';
+    await expect(page.getByTestId('video-player').locator('iframe')).toHaveAttribute('src', srcOf(embed));
+    await page.getByTestId('video-back').click();
+    await expect(page.getByTestId('detail-title').last()).toContainText(`#${id} - `);
+    expect(seen).toEqual({ dialogs: [], errors: [] });
+  });
+
   test('a script beside the iframe runs nothing: only the https address reaches the frame', async ({ page }) => {
     const seen = watch(page);
     await standInPlayers(page);
