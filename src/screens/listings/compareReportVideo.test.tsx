@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
@@ -240,6 +240,8 @@ describe('video screen', () => {
     const page = String((await screen.findByTestId('web-view')).props.children);
     expect(page).toContain('<iframe src="https://www.youtube.com/embed/abc?x=1&amp;y=2" sandbox="');
     expect(page).not.toContain('allow-top-navigation');
+    expect(page).toContain('<meta name="introduction" content="no-reference">');
+    expect(page).toContain(`height:${Dimensions.get('window').height - 180}px`);
     expect(screen.getByTestId('video-title')).toHaveTextContent('#12 - Video');
   });
 
