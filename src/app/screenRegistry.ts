@@ -6,7 +6,10 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
+import MemberCompare from '../screens/listings/MemberCompare';
+import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
+import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
@@ -97,8 +100,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,
-  PublicIncorrectProperty: PlaceholderScreen,
-  Video: PlaceholderScreen,
+  PublicIncorrectProperty,
+  Video,
   rentChoose: PlaceholderScreen,
   DonumtoM2: PlaceholderScreen,
   ExchangeCalculate: PlaceholderScreen,
@@ -112,7 +115,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
-  MemberCompare: PlaceholderScreen,
+  MemberCompare,
   PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,
 });

@@ -11,6 +11,7 @@ import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
 import { postForgetPassword } from './postForgetPassword';
+import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
 import { postUserRegister, signUpLookups } from './signUp';
@@ -33,4 +34,5 @@ export const endpoints: Endpoint[] = [
   postForgetPassword,
   ...signUpLookups,
   postUserRegister,
+  postIncorrectProperty,
 ];
