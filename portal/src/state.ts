@@ -145,6 +145,8 @@ export class PortalState {
   appleMembers: AppleMember[] = [];
   facebookMembers: FacebookMember[] = [];
   facebook: FacebookScript = structuredClone(DEFAULT_FACEBOOK);
+  /** Member USER_ID to the password it was changed to; members not here keep the settings' one. */
+  private passwords = new Map<string, string>();
   private nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
   private nextQueryId = FIRST_QUERY_ID;
   private nextAppleUserId = FIRST_APPLE_USER_ID;
@@ -165,6 +167,16 @@ export class PortalState {
     this.facebookMembers = [];
     this.nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
     this.facebook = structuredClone(DEFAULT_FACEBOOK);
+    this.passwords.clear();
+  }
+
+  /** The member's current password: the changed one, else `initial`. */
+  passwordOf(userId: string, initial: string): string {
+    return this.passwords.get(userId) ?? initial;
+  }
+
+  setPassword(userId: string, password: string): void {
+    this.passwords.set(userId, password);
   }
 
   favouritesOf(userId: string): FavouriteEntry[] {
