@@ -9,6 +9,9 @@ import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberHome from '../screens/member/MemberHome';
+import MemberProfile from '../screens/member/MemberProfile';
+import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
@@ -103,14 +106,14 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSelectionCity: PlaceholderScreen,
   MemberSignUp: PlaceholderScreen,
   MemberSignIn,
-  MemberProfile: PlaceholderScreen,
-  MemberSettings: PlaceholderScreen,
+  MemberProfile,
+  MemberSettings,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
   MemberCompare: PlaceholderScreen,
   PublicHome: PublicHome,
-  MemberHome: PlaceholderScreen,
+  MemberHome,
 });
 
 /** What the side drawer shows beside its screens. */

@@ -1,0 +1,54 @@
+import { tx, type LangPage } from '../../core/api/serverTexts';
+import type { Language } from './memberTexts';
+
+// Built-in texts of the account screens' controls and failure paths, for when a server page did
+// not come: no control is left without a name, no failure without a message.
+const FALLBACKS: Record<Language, Record<string, string>> = {
+  TR: {
+    back: 'Geri',
+    menu: 'Menü',
+    'tab-home': 'Anasayfa',
+    'tab-search': 'Arama',
+    'tab-account': 'Hesabım',
+    'tab-favourites': 'Favorilerim',
+    'tab-saved': 'Kayıtlı Aramalarım',
+    profile: 'Profilim',
+    settings: 'Ayarlar',
+    'saved-search': 'Kayıtlı Aramalarım',
+    favourite: 'Favorilerim',
+    'compare-list': 'Karşılaştırma Listesi',
+    'header-title': 'Ayarlar',
+    'change-passw': 'Şifre Değiştir',
+    'p-current-passw': 'Mevcut şifreniz',
+    'p-new-passw': 'Yeni şifreniz',
+    'p-verify-passw': 'Yeni şifreniz (tekrar)',
+    'btn-save': 'Kaydet',
+    'danger-catch': 'Bir sorun oluştu, lütfen tekrar deneyin.',
+  },
+  EN: {
+    back: 'Back',
+    menu: 'Menu',
+    'tab-home': 'Home',
+    'tab-search': 'Search',
+    'tab-account': 'My account',
+    'tab-favourites': 'My favourites',
+    'tab-saved': 'My saved searches',
+    profile: 'My profile',
+    settings: 'Settings',
+    'saved-search': 'My saved searches',
+    favourite: 'My favourites',
+    'compare-list': 'Compare list',
+    'header-title': 'Settings',
+    'change-passw': 'Change password',
+    'p-current-passw': 'Your current password',
+    'p-new-passw': 'Your new password',
+    'p-verify-passw': 'Your new password (again)',
+    'btn-save': 'Save',
+    'danger-catch': 'Something went wrong, please try again.',
+  },
+};
+
+/** The server's text, else the built-in one where the app has one, else empty. */
+export function accountText(page: LangPage, key: string, language: Language): string {
+  return tx(page, key) || FALLBACKS[language][key] || '';
+}
