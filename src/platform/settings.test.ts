@@ -1,5 +1,5 @@
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from './devDefaults';
-import { isProductionBuild, resolveApiBase, resolveClient } from './settings';
+import { isProductionBuild, resolveApiBase, resolveClient, resolveScriptUrl } from './settings';
 
 interface Build {
   nodeEnv: string;
@@ -43,5 +43,17 @@ describe('production build settings', () => {
     ],
   ])('allows %s', (_name, build, expected) => {
     expect(resolveBuild(build)).toEqual(expected);
+  });
+});
+
+describe('scripts the web build loads', () => {
+  it.each([
+    ['http://sdk.example.org/sdk.js', true, 'throws'],
+    ['https://sdk.example.org/sdk.js', true, 'https://sdk.example.org/sdk.js'],
+    ['http://127.0.0.1:8080/facebook/sdk.js', false, 'http://127.0.0.1:8080/facebook/sdk.js'],
+  ])('%s in a production build: %p -> %s', (url, production, expected) => {
+    const resolve = () => resolveScriptUrl('EXPO_PUBLIC_FACEBOOK_SDK_URL', url, production);
+    if (expected === 'throws') expect(resolve).toThrow(/FACEBOOK_SDK_URL must use https/);
+    else expect(resolve()).toBe(expected);
   });
 });

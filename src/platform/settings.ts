@@ -60,6 +60,12 @@ export function resolveClient(
   return { clientId: clientId || DEV_CLIENT_ID, clientSecret: clientSecret || DEV_CLIENT_SECRET };
 }
 
+/** Code the web build loads from elsewhere (the Facebook SDK) comes only over https in production. */
+export function resolveScriptUrl(name: string, url: string, production: boolean): string {
+  if (production && !url.startsWith('https://')) throw new Error(`${name} must use https in a production build`);
+  return url;
+}
+
 const production = isProductionBuild(process.env.NODE_ENV, process.env.EXPO_PUBLIC_ALLOW_HTTP);
 
 export const API_BASE = resolveApiBase(env.apiBase, production);
@@ -84,7 +90,11 @@ export const settings = {
   agentsAppIosUrl: orDefault(env.agentsAppIosUrl, 'itms://itunes.apple.com/us/app/apple-store/id1234567891?mt=8'),
   // Facebook on the web: the JS SDK (the stand-in serves a scripted one) and the app it signs in to.
   facebookAppId: orDefault(env.facebookAppId, ''),
-  facebookSdkUrl: orDefault(env.facebookSdkUrl, `${API_BASE}/facebook/sdk.js`),
+  facebookSdkUrl: resolveScriptUrl(
+    'EXPO_PUBLIC_FACEBOOK_SDK_URL',
+    orDefault(env.facebookSdkUrl, `${API_BASE}/facebook/sdk.js`),
+    production,
+  ),
 } as const;
 
 export const iosStoreUrl = (): string =>
