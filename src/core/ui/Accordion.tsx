@@ -43,7 +43,7 @@ export function Accordion({ sections, initiallyOpen = [], renderContent, styles 
               onPress={() => toggle(index)}
               accessibilityRole="button"
               accessibilityLabel={section.title}
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               testID={`${testID}-${section.type}-header`}
             >
               <Text style={styles.accordionTabText ?? ProfileStyles.accordionTabText}>{` ${section.title}`}</Text>

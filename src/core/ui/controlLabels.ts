@@ -19,6 +19,11 @@ const CONTROL_LABELS = {
     fullScreen: 'Tam ekran',
     close: 'Kapat',
     dismiss: 'Kapatmak için dokunun',
+    homeTab: 'Anasayfa',
+    searchTab: 'Arama',
+    accountTab: 'Hesabım',
+    favouritesTab: 'Favorilerim',
+    savedSearchesTab: 'Kayıtlı Aramalarım',
   },
   EN: {
     back: 'Back',
@@ -36,6 +41,11 @@ const CONTROL_LABELS = {
     fullScreen: 'Full screen',
     close: 'Close',
     dismiss: 'Tap to close',
+    homeTab: 'Home',
+    searchTab: 'Search',
+    accountTab: 'My account',
+    favouritesTab: 'My favourites',
+    savedSearchesTab: 'My saved searches',
   },
 } as const;
 

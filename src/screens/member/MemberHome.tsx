@@ -7,6 +7,7 @@ import { parsePage } from '../../core/api/serverTexts';
 import { navigate, openDrawer } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { accountText } from './accountTexts';
 import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type HomeParams, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
@@ -44,7 +45,7 @@ export default function MemberHome() {
     <View style={S.screen} testID="member-home">
       <View style={CommonStyles.navigation}>
         <View style={CommonStyles.actionBarLeft}>
-          <Pressable onPress={openDrawer} style={S.drawerButton} accessibilityRole="button" accessibilityLabel={t('menu')} testID="member-home-menu">
+          <Pressable onPress={openDrawer} style={S.drawerButton} accessibilityRole="button" accessibilityLabel={controlLabels(language).menu} testID="member-home-menu">
             <Image source={menuPicture} style={S.menuPicture} accessibilityElementsHidden importantForAccessibility="no" />
           </Pressable>
         </View>

@@ -1,14 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
 import { Accordion, type AccordionSection } from '../../core/ui/Accordion';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
 import S from '../../core/ui/ProfileStyles';
 import { accountText } from './accountTexts';
 import { profileRows } from './memberAccount';
@@ -34,9 +35,7 @@ export default function MemberProfile() {
   const t = (key: string) => accountText(words, key, language);
   const member = state.status === 'member' ? state.member : null;
   const backArrow = (
-    <Pressable style={S.back} onPress={() => navigate('MemberHome')} accessibilityRole="button" accessibilityLabel={t('back')} testID="profile-back">
-      <FontAwesome name="arrow-left" size={22} color="#fff" />
-    </Pressable>
+    <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="profile-back" />
   );
 
   if (!member) {

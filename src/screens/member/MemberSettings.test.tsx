@@ -147,7 +147,7 @@ describe('member settings', () => {
       // The save's own token step: the button waits with it.
       await type('old pw', 'new', 'new');
       await waitFor(() => expect(releaseToken).not.toBeNull());
-      expect(screen.getByTestId('settings-save').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByRole('button', { name: 'Kaydet', disabled: true })).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('settings-save'));
       releaseToken!();
       await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());

@@ -13,7 +13,9 @@ import { loadTexts } from '../../core/store/texts';
 import { Accordion } from '../../core/ui/Accordion';
 import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ProfileStyles } from '../../core/ui/ProfileStyles';
 import { accessTokenOf, isTokenRecord } from '../../core/api/token';
@@ -136,7 +138,8 @@ export default function MemberSettings() {
         disabled={saving}
         accessibilityRole="button"
         accessibilityLabel={t('btn-save')}
-        accessibilityState={{ disabled: saving, busy: saving }}
+        aria-disabled={saving}
+        aria-busy={saving}
         testID="settings-save"
       >
         <Text style={styles.formBtnText}>{t('btn-save').toUpperCase()}</Text>
@@ -156,9 +159,7 @@ export default function MemberSettings() {
               {t('header-title')}
             </Text>
           ) : null}
-          <Pressable style={ProfileStyles.back} onPress={() => navigate('MemberHome')} accessibilityRole="button" accessibilityLabel={t('back')} testID="settings-back">
-            <FontAwesome name="arrow-left" size={22} color="#fff" />
-          </Pressable>
+          <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={ProfileStyles.back} onPress={() => navigate('MemberHome')} testID="settings-back" />
         </View>
         <View style={ProfileStyles.formBg}>
           {mount.status === 'ready' ? (

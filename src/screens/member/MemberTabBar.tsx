@@ -1,11 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { accountText } from './accountTexts';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { IconButton } from '../../core/ui/IconButton';
 import { storedLanguage, type Language } from './memberTexts';
 import { memberTabs, type MemberTabHost } from './memberTabBar';
+
+// iOS gives the list screens' account icon no colour of its own (the text default); the web greys it as the home footer does.
+const LIST_ACCOUNT_COLOUR = CommonStyles.textActive.color ?? (Platform.OS === 'ios' ? '#000' : '#999');
 
 export interface MemberTabBarProps {
   host: MemberTabHost;
@@ -25,25 +28,26 @@ export function MemberTabBar({ host, tokenData, words }: MemberTabBarProps) {
       alive = false;
     };
   }, []);
+  const labels = controlLabels(language);
 
   return (
     <View style={[CommonStyles.greyTopLine, CommonStyles.bgBot, styles.bar]} accessibilityRole="tablist" testID="member-tabbar">
       {memberTabs(host, tokenData, words).map((tab) => {
         // The list screens draw their account icon in the footer's own style, as the home footer does.
         const listAccount = tab.icon === 'user' && host !== 'MemberHome';
-        const colour = tab.active ? CommonStyles.textBlueActive.color : listAccount ? CommonStyles.textActive.color : CommonStyles.textBlue.color;
+        const colour = tab.active ? CommonStyles.textBlueActive.color : listAccount ? LIST_ACCOUNT_COLOUR : CommonStyles.textBlue.color;
         return (
-          <Pressable
+          <IconButton
             key={tab.icon}
-            style={styles.button}
+            icon={tab.icon}
+            label={labels[tab.labelKey]}
+            selected={tab.active}
             onPress={() => navigate(tab.route, tab.params)}
-            accessibilityRole="tab"
-            accessibilityLabel={accountText({}, tab.labelKey, language)}
-            accessibilityState={{ selected: tab.active }}
+            size={listAccount ? CommonStyles.textActive.fontSize : 22}
+            color={colour}
+            style={styles.button}
             testID={`member-tab-${tab.icon}`}
-          >
-            <FontAwesome name={tab.icon} size={listAccount ? CommonStyles.textActive.fontSize : 22} color={colour} />
-          </Pressable>
+          />
         );
       })}
     </View>

@@ -5,13 +5,6 @@ import type { Language } from './memberTexts';
 // not come: no control is left without a name, no failure without a message.
 const FALLBACKS: Record<Language, Record<string, string>> = {
   TR: {
-    back: 'Geri',
-    menu: 'Menü',
-    'tab-home': 'Anasayfa',
-    'tab-search': 'Arama',
-    'tab-account': 'Hesabım',
-    'tab-favourites': 'Favorilerim',
-    'tab-saved': 'Kayıtlı Aramalarım',
     profile: 'Profilim',
     settings: 'Ayarlar',
     'saved-search': 'Kayıtlı Aramalarım',
@@ -26,13 +19,6 @@ const FALLBACKS: Record<Language, Record<string, string>> = {
     'danger-catch': 'Bir sorun oluştu, lütfen tekrar deneyin.',
   },
   EN: {
-    back: 'Back',
-    menu: 'Menu',
-    'tab-home': 'Home',
-    'tab-search': 'Search',
-    'tab-account': 'My account',
-    'tab-favourites': 'My favourites',
-    'tab-saved': 'My saved searches',
     profile: 'My profile',
     settings: 'Settings',
     'saved-search': 'My saved searches',

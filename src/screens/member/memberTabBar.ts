@@ -1,4 +1,5 @@
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import type { ControlLabels } from '../../core/ui/controlLabels';
 import { presentParams } from './memberAccount';
 
 export type MemberTabHost = 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved';
@@ -7,20 +8,20 @@ export type MemberTabIcon = 'home' | 'search' | 'user' | 'heart' | 'save';
 
 export interface MemberTab {
   icon: MemberTabIcon;
-  /** Built-in label key: the bar's buttons are icons only. */
-  labelKey: string;
+  /** The bar's buttons are icons only: each is named by a built-in label. */
+  labelKey: keyof ControlLabels;
   route: RouteName;
   params: RouteParams;
   /** The host's own button. */
   active: boolean;
 }
 
-const ROUTES: readonly [MemberTabIcon, RouteName, string][] = [
-  ['home', 'PublicHome', 'tab-home'],
-  ['search', 'PublicPropertySearch', 'tab-search'],
-  ['user', 'MemberHome', 'tab-account'],
-  ['heart', 'MemberFavorites', 'tab-favourites'],
-  ['save', 'MemberSearchSaved', 'tab-saved'],
+const ROUTES: readonly [MemberTabIcon, RouteName, keyof ControlLabels][] = [
+  ['home', 'PublicHome', 'homeTab'],
+  ['search', 'PublicPropertySearch', 'searchTab'],
+  ['user', 'MemberHome', 'accountTab'],
+  ['heart', 'MemberFavorites', 'favouritesTab'],
+  ['save', 'MemberSearchSaved', 'savedSearchesTab'],
 ];
 
 // What each host hands to each button's screen; the search form's `root` sets its back arrow.
