@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
 
 const PASSWORD = 'Kovanix.Dev2024';
@@ -16,11 +17,10 @@ async function openMenu(page: Page, from: 'public-home' | 'member-home'): Promis
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await openMenu(page, 'public-home');
   await page.getByTestId('drawer-signin').click();
-  const screen = page.getByTestId('signin');
-  await expect(screen).toBeVisible();
-  await screen.getByLabel('E-posta adresiniz').fill(email);
-  await screen.getByLabel('Şifreniz').fill(password);
-  await screen.getByTestId('signin-submit').click();
+  await expect(page.getByTestId('signin')).toBeVisible();
+  await page.getByLabel('E-posta adresiniz', { exact: true }).fill(email);
+  await page.getByLabel('Şifreniz', { exact: true }).fill(password);
+  await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('public-home')).toBeVisible();
   await expect(page.getByTestId('drawer-member')).toBeAttached();
 }
@@ -47,6 +47,7 @@ test.describe('member account', () => {
     await expect(home.getByTestId('member-home-name')).toHaveText('Ayşe Yılmaz');
     await expect(home.getByTestId('member-home-type')).toHaveText('Bireysel');
     await expect(home.getByTestId('member-tab-user')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'member home');
 
     await home.getByTestId('member-tile-profile').click();
     const profile = page.getByTestId('profile');
@@ -57,12 +58,15 @@ test.describe('member account', () => {
     await profile.getByTestId('profile-sections-userType-header').click();
     await expect(profile.getByTestId('profile-type')).toHaveText('Üyelik Tipi : Bireysel');
     await expect(profile.getByTestId('profile-end-date')).toHaveCount(0);
+    await expect(profile.getByTestId('profile-sections-userType-header')).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'member profile');
     await profile.getByTestId('profile-back').click();
     await expect(page.getByTestId('member-home')).toBeVisible();
 
     await page.getByTestId('member-home').getByTestId('member-tile-settings').click();
     const settings = page.getByTestId('settings');
     await expect(settings.getByTestId('settings-sections')).toBeVisible();
+    await expectAccessible(page, 'member settings');
     await settings.getByLabel('Mevcut şifreniz').fill('not-the-password');
     await settings.getByLabel('Yeni şifreniz', { exact: true }).fill(NEW_PASSWORD);
     await settings.getByLabel('Yeni şifreniz (tekrar)').fill(NEW_PASSWORD);
@@ -70,6 +74,7 @@ test.describe('member account', () => {
     await expect(banner(page, 'danger')).toContainText('Mevcut şifreniz hatalı.');
     // The typed texts stay after a failure.
     await expect(settings.getByLabel('Yeni şifreniz', { exact: true })).toHaveValue(NEW_PASSWORD);
+    await expectAccessible(page, 'member settings with its danger banner');
 
     await settings.getByLabel('Mevcut şifreniz').fill(PASSWORD);
     await settings.getByTestId('settings-save').click();
@@ -77,13 +82,15 @@ test.describe('member account', () => {
     await expect(signInScreen).toBeVisible();
     await expect(banner(page, 'success')).toContainText('Şifreniz değiştirildi.');
 
+    // The three inputs are cleared after the change.
+    await expect(settings.getByLabel('Mevcut şifreniz')).toHaveValue('');
     // Signed out: the old password is refused, the new one signs in.
-    await signInScreen.getByLabel('E-posta adresiniz').fill('uye@kovanix.test');
-    await signInScreen.getByLabel('Şifreniz').fill(PASSWORD);
-    await signInScreen.getByTestId('signin-submit').click();
+    await page.getByLabel('E-posta adresiniz', { exact: true }).fill('uye@kovanix.test');
+    await page.getByLabel('Şifreniz', { exact: true }).fill(PASSWORD);
+    await page.getByTestId('signin-submit').click();
     await expect(banner(page, 'danger')).toContainText('E-posta adresiniz veya şifreniz hatalı.');
-    await signInScreen.getByLabel('Şifreniz').fill(NEW_PASSWORD);
-    await signInScreen.getByTestId('signin-submit').click();
+    await page.getByLabel('Şifreniz', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByTestId('signin-submit').click();
     await expect(page.getByTestId('public-home')).toBeVisible();
     await openAccount(page);
     await expect(page.getByTestId('member-home').getByTestId('member-home-name')).toHaveText('Ayşe Yılmaz');
