@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Lang, LangPage } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
@@ -19,12 +19,15 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ProfileStyles } from '../../core/ui/ProfileStyles';
 import { accessTokenOf, isTokenRecord } from '../../core/api/token';
+import { webPageUrl } from '../../platform/outsideLinks';
+import { settings } from '../../platform/settings';
 import { accountText } from './accountTexts';
 import { changePassword, checkPasswordForm } from './changePassword';
 import { signInParams } from './memberGate';
 import { storedLanguage, type Language } from './memberTexts';
 
 const PAGES = ['mobile-settings', ...SIGN_IN_PAGES] as const;
+const SETTINGS_PICTURE = webPageUrl(settings.settingsPictureUrl);
 
 type Mount = { status: 'loading' } | { status: 'ready'; member: MemberRecord } | { status: 'failed' };
 
@@ -153,7 +156,11 @@ export default function MemberSettings() {
       <StatusBar style="light" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.profile}>
-          <FontAwesome name="cog" size={100} color="#fff" accessibilityElementsHidden importantForAccessibility="no" />
+          {SETTINGS_PICTURE ? (
+            <Image source={{ uri: SETTINGS_PICTURE }} style={styles.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="settings-picture" />
+          ) : (
+            <FontAwesome name="cog" size={100} color="#fff" accessibilityElementsHidden importantForAccessibility="no" />
+          )}
           {mount.status === 'ready' ? (
             <Text style={styles.ownerName} accessibilityRole="header">
               {t('header-title')}
@@ -185,6 +192,7 @@ export default function MemberSettings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   profile: { height: 200, backgroundColor: PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  ownerAvatarImg: { width: 100, height: 100 },
   ownerName: { color: '#fff', fontSize: 18, marginTop: 20, fontFamily: Fonts.regular },
   textInput: { borderBottomWidth: 1, borderBottomColor: '#CCC', paddingVertical: 10, marginBottom: 10, fontFamily: Fonts.regular, fontSize: 14 },
   btn: { backgroundColor: ACTION_COLOR, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, marginTop: 10 },
