@@ -101,13 +101,18 @@ describe('member home', () => {
   it('does not open the sign-in once the user has left', async () => {
     let release: ((a: FakeAnswer) => void) | null = null;
     const fake = accountPortal((_req, url) =>
-      url.pathname.endsWith('/oauth/v2/token') ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
+      // The screen's own token request waits; the drawer's do not.
+      url.pathname.endsWith('/oauth/v2/token') && !release ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
     );
     try {
       renderAccount('MemberHome', { words: WORDS }, { MemberHome });
       await waitFor(() => expect(release).not.toBeNull());
       act(() => navigate('PublicHome'));
+      const pagesBefore = fake.to('/getLangs').length;
       release!({ status: 200, body: TOKEN });
+      // The screen still fetches the sign-in pages, then opens nothing.
+      await waitFor(() => expect(fake.to('/getLangs').filter((r) => !r.url.includes('mobile-menu')).length).toBeGreaterThan(0));
+      expect(fake.to('/getLangs').length).toBeGreaterThan(pagesBefore);
       await flushAsync();
       expect(paramsOf('MemberSignIn')).toBeNull();
     } finally {

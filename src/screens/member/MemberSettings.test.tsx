@@ -171,6 +171,26 @@ describe('member settings', () => {
     }
   });
 
+  it('without a member does not open the sign-in once the user has left', async () => {
+    let release: ((a: FakeAnswer) => void) | null = null;
+    const fake = portal((_req, url) =>
+      // The screen's own token request waits; the drawer's, later, do not.
+      url.pathname.endsWith('/oauth/v2/token') && !release ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
+    );
+    try {
+      renderSettings();
+      await waitFor(() => expect(release).not.toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
+      release!({ status: 200, body: TOKEN });
+      await waitFor(() => expect(fake.to('/getLangs').some((r) => r.url.includes('mobile-settings'))).toBe(true));
+      await flushAsync();
+      expect(paramsOf('MemberSignIn')).toBeNull();
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('without a member opens the sign-in with its own tokenData', async () => {
     const fake = portal();
     try {
