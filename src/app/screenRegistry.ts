@@ -12,6 +12,9 @@ import PublicProperties from '../screens/listings/PublicProperties';
 import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberHome from '../screens/member/MemberHome';
+import MemberProfile from '../screens/member/MemberProfile';
+import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
@@ -110,14 +113,14 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSelectionCity,
   MemberSignUp,
   MemberSignIn,
-  MemberProfile: PlaceholderScreen,
-  MemberSettings: PlaceholderScreen,
+  MemberProfile,
+  MemberSettings,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
   MemberCompare,
   PublicHome: PublicHome,
-  MemberHome: PlaceholderScreen,
+  MemberHome,
 });
 
 /** What the side drawer shows beside its screens. */

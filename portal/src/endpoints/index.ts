@@ -7,6 +7,7 @@ import { getPropertyDetails } from './getPropertyDetails';
 import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
 import { postAppleLogin } from './postAppleLogin';
+import { postChangeUserPassword } from './postChangeUserPassword';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
@@ -35,4 +36,5 @@ export const endpoints: Endpoint[] = [
   ...signUpLookups,
   postUserRegister,
   postIncorrectProperty,
+  postChangeUserPassword,
 ];

@@ -15,6 +15,8 @@ export interface IconButtonProps {
   iconTestID?: string;
   /** A toggle (favourite, compare) is a checkbox with its state; anything else a button. */
   checked?: boolean;
+  /** One of a tab bar's buttons: a tab that tells whether it is the screen shown. */
+  selected?: boolean;
   disabled?: boolean;
 }
 
@@ -22,17 +24,19 @@ export interface IconButtonProps {
  * An icon-only control with its role, name and state. State goes in aria-* props: both phones and
  * react-native-web read them (the web drops `accessibilityState`).
  */
-export function IconButton({ icon, label, onPress, size = 20, color = '#fff', style, hitSlop, testID, iconTestID, checked, disabled }: IconButtonProps) {
+export function IconButton({ icon, label, onPress, size = 20, color = '#fff', style, hitSlop, testID, iconTestID, checked, selected, disabled }: IconButtonProps) {
   const toggle = checked !== undefined;
+  const tab = !toggle && selected !== undefined;
   return (
     <Pressable
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}
       disabled={disabled}
-      accessibilityRole={toggle ? 'checkbox' : 'button'}
+      accessibilityRole={toggle ? 'checkbox' : tab ? 'tab' : 'button'}
       accessibilityLabel={label}
       aria-checked={toggle ? checked : undefined}
+      aria-selected={tab ? selected : undefined}
       aria-disabled={disabled || undefined}
       testID={testID}
     >

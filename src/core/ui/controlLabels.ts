@@ -20,6 +20,11 @@ const CONTROL_LABELS = {
     close: 'Kapat',
     dismiss: 'Kapatmak için dokunun',
     removeFromCompare: 'Karşılaştırma listesinden çıkar',
+    homeTab: 'Anasayfa',
+    searchTab: 'Arama',
+    accountTab: 'Hesabım',
+    favouritesTab: 'Favorilerim',
+    savedSearchesTab: 'Kayıtlı Aramalarım',
   },
   EN: {
     back: 'Back',
@@ -38,6 +43,11 @@ const CONTROL_LABELS = {
     close: 'Close',
     dismiss: 'Tap to close',
     removeFromCompare: 'Remove from the compare list',
+    homeTab: 'Home',
+    searchTab: 'Search',
+    accountTab: 'My account',
+    favouritesTab: 'My favourites',
+    savedSearchesTab: 'My saved searches',
   },
 } as const;
 
