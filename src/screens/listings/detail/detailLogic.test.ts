@@ -12,7 +12,7 @@ import {
   videoLinkOf,
   type PropertyRecord,
 } from './detailRecord';
-import { phoneControl } from './phoneControl';
+import { phoneControl } from '../../../core/ui/phoneControl';
 
 describe('phoneControl', () => {
   it.each([
