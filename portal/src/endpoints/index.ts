@@ -1,4 +1,5 @@
 import type { Endpoint } from '../endpoint';
+import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
 import { getForceUpdates } from './getForceUpdates';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   postUserLogin,
   postFacebookLogin,
   postForgetPassword,
+  ...credit,
 ];
