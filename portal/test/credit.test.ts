@@ -6,7 +6,7 @@ import { api, bearer, newPortal } from './helpers';
 
 const application = (over: Record<string, string> = {}, leave: string[] = []) =>
   new URLSearchParams(
-    CREDIT_APPLICATION_KEYS.filter((k) => !leave.includes(k)).map((k) => [k, over[k] ?? `v-${k}`]),
+    CREDIT_APPLICATION_KEYS.filter((k) => !leave.includes(k)).map((k): [string, string] => [k, over[k] ?? `v-${k}`]),
   ).toString();
 
 describe('loan calculator endpoints', () => {
