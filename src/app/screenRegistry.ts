@@ -10,6 +10,7 @@ import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
@@ -54,7 +55,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
-  PublicKrediHesapla: PlaceholderScreen,
+  PublicKrediHesapla,
   PublicNewProperty: PlaceholderScreen,
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
