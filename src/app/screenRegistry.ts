@@ -10,6 +10,7 @@ import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
@@ -93,7 +94,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicNewsAllMore: PlaceholderScreen,
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
-  PublicApplyCredit: PlaceholderScreen,
+  PublicApplyCredit,
   PublicIncorrectProperty: PlaceholderScreen,
   Video: PlaceholderScreen,
   rentChoose: PlaceholderScreen,

@@ -51,6 +51,14 @@ describe('the application request', () => {
     expect(request).toMatchObject({ salarycurrency: '1', buyingdistrict: 'null', propertyprice: '150.000', propertyid: '104119' });
   });
 
+  it('trims the name, employer, phone and e-mail; the check reads them trimmed', () => {
+    const padded = { ...filled, txtNameSurname: ' Ayşe ', txtCompany: ' K ', txtPhone: ' 0123 456 78 90 ', txtEMail: ' a@b.com ', txtAddress: ' x ' };
+    expect(checkCreditForm(padded)).toBeNull();
+    expect(creditApplicationRequest(padded, origin('mobil-credit-calculate'))).toMatchObject({
+      name: 'Ayşe', company: 'K', phone: '0123 456 78 90', email: 'a@b.com', address: ' x ',
+    });
+  });
+
   it('an absent rate id goes out empty, never as "null" or "undefined"', () => {
     expect(creditApplicationRequest(filled, origin('mobil-credit-calculate', { rateID: undefined })).rateid).toBe('');
   });

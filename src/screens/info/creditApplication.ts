@@ -47,20 +47,26 @@ export function cityChoices(locale: string): Choice[] {
   return (locale === 'EN' ? CITIES_EN : CITIES_TR).map((label, i) => ({ label, value: String(i + 1) }));
 }
 
-export type FormProblem = 'danger-fill' | 'danger-email' | 'danger-phone';
-
 const REQUIRED = [
   'txtNameSurname', 'txtPhone', 'txtEMail', 'txtCompany', 'txtSalary', 'txtSalaryCurrency', 'txtAddress', 'txtBuyingDistrict',
 ] as const;
+
+/** The required fields still blank: their bottom lines show red after a failed check. */
+export function blankFields(form: CreditForm): (keyof CreditForm)[] {
+  return REQUIRED.filter((k) => (form[k] ?? '').trim() === '');
+}
+
+export type FormProblem = 'danger-fill' | 'danger-email' | 'danger-phone';
+
 
 /**
  * The first failing check, in order: every field filled (a blank one counts as missing), the
  * e-mail address, the phone number. The identity number and the nationality are never required.
  */
 export function checkCreditForm(form: CreditForm): FormProblem | null {
-  if (REQUIRED.some((k) => (form[k] ?? '').trim() === '')) return 'danger-fill';
-  if (!emailControl(form.txtEMail)) return 'danger-email';
-  if (!phoneControl(form.txtPhone)) return 'danger-phone';
+  if (blankFields(form).length > 0) return 'danger-fill';
+  if (!emailControl(form.txtEMail?.trim())) return 'danger-email';
+  if (!phoneControl(form.txtPhone?.trim())) return 'danger-phone';
   return null;
 }
 
@@ -77,16 +83,16 @@ export interface CreditOrigin {
 // The portal reads these as "no value" on the form the Part names; nowhere else is "null" sent.
 const NULL = 'null';
 
-/** The query of the application, keyed as the operation's row sends them. */
+/** The query of the application, keyed as the operation's row sends them; name, employer, phone and e-mail trimmed. */
 export function creditApplicationRequest(form: CreditForm, origin: CreditOrigin): Record<string, string> {
   const calculator = isCalculatorApplication(origin.pageName);
   return {
-    name: form.txtNameSurname ?? '',
+    name: (form.txtNameSurname ?? '').trim(),
     idcard: NULL,
     idtype: NULL,
-    phone: form.txtPhone ?? '',
-    email: form.txtEMail ?? '',
-    company: form.txtCompany ?? '',
+    phone: (form.txtPhone ?? '').trim(),
+    email: (form.txtEMail ?? '').trim(),
+    company: (form.txtCompany ?? '').trim(),
     salary: form.txtSalary ?? '',
     salarycurrency: form.txtSalaryCurrency,
     address: form.txtAddress ?? '',
