@@ -10,6 +10,8 @@ import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import DonumtoM2 from '../screens/info/DonumtoM2';
+import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicChoosing from '../screens/search/PublicChoosing';
@@ -98,8 +100,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicIncorrectProperty: PlaceholderScreen,
   Video: PlaceholderScreen,
   rentChoose: PlaceholderScreen,
-  DonumtoM2: PlaceholderScreen,
-  ExchangeCalculate: PlaceholderScreen,
+  DonumtoM2,
+  ExchangeCalculate,
   MemberSelectionRegion: PlaceholderScreen,
   MemberSelectionRegisterReason: PlaceholderScreen,
   MemberSelectionCity: PlaceholderScreen,
