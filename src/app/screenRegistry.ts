@@ -6,16 +6,23 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
+import MemberCompare from '../screens/listings/MemberCompare';
+import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
+import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import MemberSignUp from '../screens/member/MemberSignUp';
+import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
 import DonumtoM2 from '../screens/info/DonumtoM2';
 import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
+import PublicPropertySearch from '../screens/search/PublicPropertySearch';
+import { selectionScreens } from '../screens/search/SelectionScreen';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
@@ -51,7 +58,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   LoaderLang,
   PublicIntro,
   PublicProperties,
-  PublicPropertySearch: PlaceholderScreen,
+  PublicPropertySearch,
   PublicPropertyDetail,
   PublicPropertyDetailMap: PlaceholderScreen,
   PublicAgentDetail: PlaceholderScreen,
@@ -72,23 +79,23 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicVitrinProperty: PlaceholderScreen,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
-  selectionCities: PlaceholderScreen,
-  selectionPropertyType: PlaceholderScreen,
-  selectionSubType: PlaceholderScreen,
-  selectionDisticts: PlaceholderScreen,
-  selectionCurrency: PlaceholderScreen,
-  selectionFloor: PlaceholderScreen,
-  selectionTitle: PlaceholderScreen,
-  selectionPropertyAge: PlaceholderScreen,
-  selectionRoomType: PlaceholderScreen,
+  selectionCities: selectionScreens.selectionCities,
+  selectionPropertyType: selectionScreens.selectionPropertyType,
+  selectionSubType: selectionScreens.selectionSubType,
+  selectionDisticts: selectionScreens.selectionDisticts,
+  selectionCurrency: selectionScreens.selectionCurrency,
+  selectionFloor: selectionScreens.selectionFloor,
+  selectionTitle: selectionScreens.selectionTitle,
+  selectionPropertyAge: selectionScreens.selectionPropertyAge,
+  selectionRoomType: selectionScreens.selectionRoomType,
   PublicYurtDetail: PlaceholderScreen,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
   PublicProjectSearch: PlaceholderScreen,
   selectionProjCity: PlaceholderScreen,
   selectionCompanyList: PlaceholderScreen,
-  selectionM2: PlaceholderScreen,
-  selectionUserTypes: PlaceholderScreen,
+  selectionM2: selectionScreens.selectionM2,
+  selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
   PublicCompanyDetails: PlaceholderScreen,
   PublicNewsList: PlaceholderScreen,
@@ -97,22 +104,22 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit,
-  PublicIncorrectProperty: PlaceholderScreen,
-  Video: PlaceholderScreen,
+  PublicIncorrectProperty,
+  Video,
   rentChoose: PlaceholderScreen,
   DonumtoM2,
   ExchangeCalculate,
-  MemberSelectionRegion: PlaceholderScreen,
-  MemberSelectionRegisterReason: PlaceholderScreen,
-  MemberSelectionCity: PlaceholderScreen,
-  MemberSignUp: PlaceholderScreen,
+  MemberSelectionRegion,
+  MemberSelectionRegisterReason,
+  MemberSelectionCity,
+  MemberSignUp,
   MemberSignIn,
   MemberProfile: PlaceholderScreen,
   MemberSettings: PlaceholderScreen,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
-  MemberCompare: PlaceholderScreen,
+  MemberCompare,
   PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,
 });

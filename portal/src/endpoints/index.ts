@@ -12,8 +12,10 @@ import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
 import { postForgetPassword } from './postForgetPassword';
+import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -31,5 +33,8 @@ export const endpoints: Endpoint[] = [
   postUserLogin,
   postFacebookLogin,
   postForgetPassword,
+  ...signUpLookups,
+  postUserRegister,
+  postIncorrectProperty,
   ...credit,
 ];

@@ -19,6 +19,7 @@ const CONTROL_LABELS = {
     fullScreen: 'Tam ekran',
     close: 'Kapat',
     dismiss: 'Kapatmak için dokunun',
+    removeFromCompare: 'Karşılaştırma listesinden çıkar',
   },
   EN: {
     back: 'Back',
@@ -36,6 +37,7 @@ const CONTROL_LABELS = {
     fullScreen: 'Full screen',
     close: 'Close',
     dismiss: 'Tap to close',
+    removeFromCompare: 'Remove from the compare list',
   },
 } as const;
 
