@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { tx } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
@@ -8,6 +8,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/store';
 import { Fonts } from '../../core/ui/fonts';
 import { LoadingImage } from '../../core/ui/LoadingImage';
+import { RadioGroup } from '../../core/ui/RadioGroup';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
 import {
@@ -81,8 +82,8 @@ export default function ExchangeCalculate({ route }: { route: { params?: { token
   const t = (key: string) => tx(texts, key);
   const rates = sellingRatesOf(day);
   const btnType = [
-    { label: t('currency_converter'), value: 'calculate' as const },
-    { label: t('daily_rates'), value: 'exchange' as const },
+    { label: t('currency_converter'), value: 'calculate' },
+    { label: t('daily_rates'), value: 'exchange' },
   ];
   const type = (code: ExchangeCode) => (text: string) => setFields((f) => convert(code, text, rates, f));
 
@@ -94,24 +95,18 @@ export default function ExchangeCalculate({ route }: { route: { params?: { token
           <Text style={styles.bandText} testID="exchange-band">
             {bandLine(t('header-desc'), day.DT, locale)}
           </Text>
-          <View style={[PD.typeBg, styles.tabs]} accessibilityRole="radiogroup">
-            {btnType.map((b) => {
-              const on = b.value === tabIndex;
-              return (
-                <Pressable
-                  key={b.value}
-                  onPress={() => setTabIndex(b.value)}
-                  style={[PD.typeBtn, on ? PD.typeBtnActive : PD.typeBtnInactive]}
-                  accessibilityRole="radio"
-                  accessibilityLabel={b.label}
-                  aria-checked={on}
-                  testID={`exchange-tab-${b.value}`}
-                >
-                  <Text style={on ? PD.typeActiveText : PD.typeInactiveText}>{b.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioGroup
+            items={btnType}
+            initial="calculate"
+            onChange={(v) => setTabIndex(v === 'exchange' ? 'exchange' : 'calculate')}
+            style={[PD.typeBg, styles.tabs]}
+            buttonStyle={PD.typeBtn}
+            activeButtonStyle={PD.typeBtnActive}
+            inactiveButtonStyle={PD.typeBtnInactive}
+            activeTextStyle={PD.typeActiveText}
+            inactiveTextStyle={PD.typeInactiveText}
+            testID="exchange-tab"
+          />
         </View>
         {tabIndex === 'calculate' ? (
           <View style={PD.section}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { tx } from '../../core/api/serverTexts';
@@ -11,6 +11,7 @@ import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { FormStyles as FS } from '../../core/ui/FormStyles';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import {
@@ -126,7 +127,7 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
 
   const field = (key: TextField, label: string, extra: { keyboardType?: KeyboardTypeOptions; placeholder?: string; multiline?: boolean } = {}) => (
     <TextInput
-      style={[styles.textInput, extra.multiline && styles.textInputMulti, marked.includes(key) && styles.missing]}
+      style={[FS.textInput, styles.underline, extra.multiline && [FS.textInputMulti, styles.multi], marked.includes(key) && styles.missing]}
       value={form[key] ?? ''}
       onChangeText={set(key)}
       placeholder={extra.placeholder ?? label}
@@ -139,6 +140,13 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
       editable={!sending}
       testID={`credit-${key}`}
     />
+  );
+
+  const row = (label: string, control: ReactNode) => (
+    <View style={FS.row}>
+      <Text style={FS.label}>{label}</Text>
+      {control}
+    </View>
   );
 
   const title = t('header-title').toUpperCase();
@@ -159,12 +167,11 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
     <View style={styles.screen} testID="apply-credit">
       <InfoHeader title={title} locale={locale} onBack={back} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.section}>
-          <Text style={styles.label}>{t('form-name')}</Text>
-          {field('txtNameSurname', t('form-name'))}
-          <View style={styles.rowInline}>
-            <View style={styles.col}>
-              <Text style={styles.label}>{t('form-nationality')}</Text>
+        <View style={FS.section}>
+          {row(t('form-name'), field('txtNameSurname', t('form-name')))}
+          <View style={FS.rowInline}>
+            <View style={FS.col}>
+              <Text style={FS.label}>{t('form-nationality')}</Text>
               <ChoicePicker
                 label={t('form-nationality')}
                 choices={nationalityChoices(locale)}
@@ -175,20 +182,19 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
                 testID="credit-nationality"
               />
             </View>
-            <View style={styles.col}>
-              <Text style={styles.label}>{t('form-id')}</Text>
+            <View style={FS.col}>
+              <Text style={FS.label}>{t('form-id')}</Text>
               {field('txtIdCard', t('form-id'), { keyboardType: 'numeric' })}
             </View>
           </View>
-          <Text style={styles.label}>{t('form-company')}</Text>
-          {field('txtCompany', t('form-company'))}
-          <View style={styles.rowInline}>
-            <View style={styles.col}>
-              <Text style={styles.label}>{t('form-revenue')}</Text>
+          {row(t('form-company'), field('txtCompany', t('form-company')))}
+          <View style={FS.rowInline}>
+            <View style={FS.col}>
+              <Text style={FS.label}>{t('form-revenue')}</Text>
               {field('txtSalary', t('form-revenue'), { keyboardType: 'numeric', placeholder: `${locale === 'EN' ? 'Ex: ' : 'Örn: '} 4000` })}
             </View>
-            <View style={styles.col}>
-              <Text style={styles.label}>{t('form-currency')}</Text>
+            <View style={FS.col}>
+              <Text style={FS.label}>{t('form-currency')}</Text>
               <ChoicePicker
                 label={t('form-currency')}
                 choices={SALARY_CURRENCY_CHOICES}
@@ -200,26 +206,23 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
               />
             </View>
           </View>
-          <Text style={styles.label}>{t('form-phone')}</Text>
-          {field('txtPhone', t('form-phone'), { keyboardType: 'phone-pad' })}
-          <Text style={styles.label}>{t('form-email')}</Text>
-          {field('txtEMail', t('form-email'), { keyboardType: 'email-address' })}
-          {calculator ? (
-            <>
-              <Text style={styles.label}>{t('form-city')}</Text>
-              <ChoicePicker
-                label={locale === 'EN' ? 'City' : 'Şehir'}
-                choices={cityChoices(locale)}
-                value={form.txtBuyingDistrict}
-                placeholder="Lefkoşa"
-                onChange={set('txtBuyingDistrict')}
-                closeLabel={closeLabel}
-                testID="credit-city"
-              />
-            </>
-          ) : null}
-          <Text style={styles.label}>{t('form-address')}</Text>
-          {field('txtAddress', t('form-address'), { multiline: true })}
+          {row(t('form-phone'), field('txtPhone', t('form-phone'), { keyboardType: 'phone-pad' }))}
+          {row(t('form-email'), field('txtEMail', t('form-email'), { keyboardType: 'email-address' }))}
+          {calculator
+            ? row(
+                t('form-city'),
+                <ChoicePicker
+                  label={locale === 'EN' ? 'City' : 'Şehir'}
+                  choices={cityChoices(locale)}
+                  value={form.txtBuyingDistrict}
+                  placeholder="Lefkoşa"
+                  onChange={set('txtBuyingDistrict')}
+                  closeLabel={closeLabel}
+                  testID="credit-city"
+                />,
+              )
+            : null}
+          {row(t('form-address'), field('txtAddress', t('form-address'), { multiline: true }))}
         </View>
       </ScrollView>
       <View style={[CommonStyles.bgBot, styles.footer]}>
@@ -242,21 +245,9 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  section: { padding: 20 },
-  rowInline: { flexDirection: 'row', gap: 10 },
-  col: { flex: 1 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#666', marginBottom: 5, marginTop: 12 },
-  textInput: {
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
-    borderBottomWidth: 1,
-    borderBottomColor: 'transparent',
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    minHeight: 35,
-    paddingHorizontal: 10,
-  },
-  textInputMulti: { minHeight: 140, paddingTop: 10, textAlignVertical: 'top' },
+  underline: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  // eight lines
+  multi: { height: 140, minHeight: 140 },
   missing: { borderBottomColor: '#e53935', borderBottomWidth: 2 },
   footer: { padding: 10 },
   busy: { opacity: 0.6 },
