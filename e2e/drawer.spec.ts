@@ -89,15 +89,8 @@ test.describe('drawer menu', () => {
 
     // A route above the drawer gets the calculator's starting figures.
     await drawer(page).getByText('Mortgage Calculator', { exact: true }).click();
-    expect(await params(page, 'PublicKrediHesapla')).toStrictEqual({
-      Fiyat: '0.00',
-      PropertyPrice: '100000',
-      PropertyCurrency: 'GBP',
-      propertyCurrencyIcon: '£',
-      PropertyTerm: 120,
-      root: 1,
-      tokenData: '[]',
-    });
+    await expect(page.getByTestId('loan-amount')).toHaveValue('100.000');
+    await expect(page.getByTestId('loan-result')).toHaveText('£ 1.419,83');
 
     const locales = (await recordedRequests(request))
       .filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES))

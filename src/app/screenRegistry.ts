@@ -18,6 +18,10 @@ import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import DonumtoM2 from '../screens/info/DonumtoM2';
+import ExchangeCalculate from '../screens/info/ExchangeCalculate';
+import PublicApplyCredit from '../screens/info/PublicApplyCredit';
+import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -64,7 +68,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
-  PublicKrediHesapla: PlaceholderScreen,
+  PublicKrediHesapla,
   PublicNewProperty: PlaceholderScreen,
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
@@ -102,12 +106,12 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicNewsAllMore: PlaceholderScreen,
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
-  PublicApplyCredit: PlaceholderScreen,
+  PublicApplyCredit,
   PublicIncorrectProperty,
   Video,
   rentChoose: PlaceholderScreen,
-  DonumtoM2: PlaceholderScreen,
-  ExchangeCalculate: PlaceholderScreen,
+  DonumtoM2,
+  ExchangeCalculate,
   MemberSelectionRegion,
   MemberSelectionRegisterReason,
   MemberSelectionCity,

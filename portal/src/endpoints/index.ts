@@ -1,4 +1,5 @@
 import type { Endpoint } from '../endpoint';
+import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
 import { getForceUpdates } from './getForceUpdates';
@@ -37,4 +38,5 @@ export const endpoints: Endpoint[] = [
   postUserRegister,
   postIncorrectProperty,
   postChangeUserPassword,
+  ...credit,
 ];

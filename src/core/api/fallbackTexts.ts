@@ -53,6 +53,21 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-save-search-title': 'Aramayı Kaydet',
       'modal-save-search-input': 'Arama başlığı',
     },
+    'mobile-house-mortgage': {
+      'button-apply': 'Kredi Başvurusu Yap',
+      'danger-loan': 'Lütfen kredi tutarını giriniz.',
+      'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
+      'button-refresh': 'Tekrar Dene',
+    },
+    'mobile-apply-credit': {
+      'danger-send': 'Başvurunuz gönderilemedi, lütfen tekrar deneyin.',
+      'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
+      'button-refresh': 'Tekrar Dene',
+    },
+    'mobile-exchange-calculate': {
+      'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
+      'button-refresh': 'Tekrar Dene',
+    },
     'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara' },
   },
   EN: {
@@ -100,6 +115,21 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-update-date': 'Last updated (newest first)',
       'modal-save-search-title': 'Save Search',
       'modal-save-search-input': 'Search title',
+    },
+    'mobile-house-mortgage': {
+      'button-apply': 'Apply for a Loan',
+      'danger-loan': 'Please enter the loan amount.',
+      'time-out': 'Something went wrong. Please try again.',
+      'button-refresh': 'Try Again',
+    },
+    'mobile-apply-credit': {
+      'danger-send': 'Your application could not be sent, please try again.',
+      'time-out': 'Something went wrong. Please try again.',
+      'button-refresh': 'Try Again',
+    },
+    'mobile-exchange-calculate': {
+      'time-out': 'Something went wrong. Please try again.',
+      'button-refresh': 'Try Again',
     },
     'mobile-words': { tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now' },
   },
