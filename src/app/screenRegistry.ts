@@ -8,6 +8,7 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import PublicChoosing from '../screens/search/PublicChoosing';
@@ -49,7 +50,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProperties,
   PublicPropertySearch: PlaceholderScreen,
   PublicPropertyDetail,
-  PublicPropertyDetailMap: PlaceholderScreen,
+  PublicPropertyDetailMap,
   PublicAgentDetail: PlaceholderScreen,
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../endpoint';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
+import { getFeaturedProperties } from './getFeaturedProperties';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   postUserLogin,
   postFacebookLogin,
   postForgetPassword,
+  getFeaturedProperties,
 ];

@@ -19,6 +19,12 @@ const CONTROL_LABELS = {
     fullScreen: 'Tam ekran',
     close: 'Kapat',
     dismiss: 'Kapatmak için dokunun',
+    map: 'Harita',
+    mapsSearch: 'Konumu haritalarda aç',
+    directionsCar: 'Araçla yol tarifi',
+    directionsBike: 'Bisikletle yol tarifi',
+    directionsWalk: 'Yürüyerek yol tarifi',
+    timeWindow: 'Zaman aralığı',
   },
   EN: {
     back: 'Back',
@@ -36,6 +42,12 @@ const CONTROL_LABELS = {
     fullScreen: 'Full screen',
     close: 'Close',
     dismiss: 'Tap to close',
+    map: 'Map',
+    mapsSearch: 'Open the position in maps',
+    directionsCar: 'Directions by car',
+    directionsBike: 'Directions by bicycle',
+    directionsWalk: 'Directions on foot',
+    timeWindow: 'Time window',
   },
 } as const;
 
