@@ -7,6 +7,7 @@ import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
+import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
@@ -66,7 +67,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicSaleSubType: PublicSaleSubType,
   PublicFirma: PlaceholderScreen,
   PublicProje: PlaceholderScreen,
-  PublicVitrinProperty: PlaceholderScreen,
+  PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
   selectionCities: PlaceholderScreen,
