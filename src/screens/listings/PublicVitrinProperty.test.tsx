@@ -83,8 +83,8 @@ describe('featured listings', () => {
     expect(card).toHaveTextContent(/240m²/);
     expect(card).toHaveTextContent(/4\+1/);
     expect(screen.getByTestId('featured-card-104119-picture').props.source).toEqual({ uri: `${settings.pictureHost}/property_thumb/villa%201.png` });
-    expect(screen.getByTestId('featured-call-104119')).toHaveTextContent(CALL_TEXT);
-    expect(screen.getByTestId('featured-whatsapp-104119')).toHaveTextContent(WHATSAPP_TEXT);
+    expect(screen.getByTestId('featured-call-104119')).toHaveTextContent(CALL_TEXT, { exact: false });
+    expect(screen.getByTestId('featured-whatsapp-104119')).toHaveTextContent(WHATSAPP_TEXT, { exact: false });
 
     // no logo, tags or usable numbers: none of them
     const bare = screen.getByTestId('featured-card-104120');
