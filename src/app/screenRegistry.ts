@@ -6,6 +6,7 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
+import PublicNewProperty from '../screens/listings/PublicNewProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
@@ -57,7 +58,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
   PublicKrediHesapla: PlaceholderScreen,
-  PublicNewProperty: PlaceholderScreen,
+  PublicNewProperty,
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
