@@ -61,7 +61,8 @@ export function newestCardOf(item: ListingItem): ListingCardContent {
 }
 
 export interface PublicNewPropertyProps {
-  route: { params?: { tokenData?: unknown } };
+  /** The drawer also passes `words`, which this screen does not read. */
+  route: { params?: { tokenData?: unknown; words?: unknown } };
 }
 
 async function readLanguage(): Promise<string> {
