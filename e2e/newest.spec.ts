@@ -93,5 +93,6 @@ test.describe('newest listings', () => {
     await page.waitForTimeout(3000);
     expect(await cardIds(page)).toEqual(rentDay.slice(0, 1));
     expect(rentDay[0]).not.toBe(saleDay[0]);
+    await expectAccessible(page, 'newest listings, rent tab');
   });
 });
