@@ -6,15 +6,25 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import PlaceholderScreen from './PlaceholderScreen';
+import MemberCompare from '../screens/listings/MemberCompare';
+import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
 import PublicNewProperty from '../screens/listings/PublicNewProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
+import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberHome from '../screens/member/MemberHome';
+import MemberProfile from '../screens/member/MemberProfile';
+import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import MemberSignUp from '../screens/member/MemberSignUp';
+import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
+import PublicPropertySearch from '../screens/search/PublicPropertySearch';
+import { selectionScreens } from '../screens/search/SelectionScreen';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
@@ -50,7 +60,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   LoaderLang,
   PublicIntro,
   PublicProperties,
-  PublicPropertySearch: PlaceholderScreen,
+  PublicPropertySearch,
   PublicPropertyDetail,
   PublicPropertyDetailMap,
   PublicAgentDetail: PlaceholderScreen,
@@ -71,23 +81,23 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
-  selectionCities: PlaceholderScreen,
-  selectionPropertyType: PlaceholderScreen,
-  selectionSubType: PlaceholderScreen,
-  selectionDisticts: PlaceholderScreen,
-  selectionCurrency: PlaceholderScreen,
-  selectionFloor: PlaceholderScreen,
-  selectionTitle: PlaceholderScreen,
-  selectionPropertyAge: PlaceholderScreen,
-  selectionRoomType: PlaceholderScreen,
+  selectionCities: selectionScreens.selectionCities,
+  selectionPropertyType: selectionScreens.selectionPropertyType,
+  selectionSubType: selectionScreens.selectionSubType,
+  selectionDisticts: selectionScreens.selectionDisticts,
+  selectionCurrency: selectionScreens.selectionCurrency,
+  selectionFloor: selectionScreens.selectionFloor,
+  selectionTitle: selectionScreens.selectionTitle,
+  selectionPropertyAge: selectionScreens.selectionPropertyAge,
+  selectionRoomType: selectionScreens.selectionRoomType,
   PublicYurtDetail: PlaceholderScreen,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
   PublicProjectSearch: PlaceholderScreen,
   selectionProjCity: PlaceholderScreen,
   selectionCompanyList: PlaceholderScreen,
-  selectionM2: PlaceholderScreen,
-  selectionUserTypes: PlaceholderScreen,
+  selectionM2: selectionScreens.selectionM2,
+  selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
   PublicCompanyDetails: PlaceholderScreen,
   PublicNewsList: PlaceholderScreen,
@@ -96,24 +106,24 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,
-  PublicIncorrectProperty: PlaceholderScreen,
-  Video: PlaceholderScreen,
+  PublicIncorrectProperty,
+  Video,
   rentChoose: PlaceholderScreen,
   DonumtoM2: PlaceholderScreen,
   ExchangeCalculate: PlaceholderScreen,
-  MemberSelectionRegion: PlaceholderScreen,
-  MemberSelectionRegisterReason: PlaceholderScreen,
-  MemberSelectionCity: PlaceholderScreen,
-  MemberSignUp: PlaceholderScreen,
+  MemberSelectionRegion,
+  MemberSelectionRegisterReason,
+  MemberSelectionCity,
+  MemberSignUp,
   MemberSignIn,
-  MemberProfile: PlaceholderScreen,
-  MemberSettings: PlaceholderScreen,
+  MemberProfile,
+  MemberSettings,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
-  MemberCompare: PlaceholderScreen,
+  MemberCompare,
   PublicHome: PublicHome,
-  MemberHome: PlaceholderScreen,
+  MemberHome,
 });
 
 /** What the side drawer shows beside its screens. */

@@ -8,12 +8,15 @@ import { getPropertyDetails } from './getPropertyDetails';
 import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
 import { postAppleLogin } from './postAppleLogin';
+import { postChangeUserPassword } from './postChangeUserPassword';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
 import { postForgetPassword } from './postForgetPassword';
+import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -31,5 +34,9 @@ export const endpoints: Endpoint[] = [
   postUserLogin,
   postFacebookLogin,
   postForgetPassword,
+  ...signUpLookups,
+  postUserRegister,
+  postIncorrectProperty,
+  postChangeUserPassword,
   getFeaturedProperties,
 ];

@@ -8,6 +8,15 @@ type FallbackPages = Partial<Record<LangPageName, LangPage>>;
 // text page these would otherwise be blank buttons and rows.
 const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
   TR: {
+    'compare-list': { 'header-title': 'Karşılaştırma Listesi', 'alert-title': 'Uyarı', 'alert-remove': 'Bu ilanı karşılaştırma listesinden çıkarmak istiyor musunuz?', 'alert-no': 'Hayır', 'alert-yes': 'Evet' },
+    'mobile-incorrect-property': {
+      'header-title': 'Hatalı İlan Bildir',
+      'button-report': 'Bildir',
+      'success-send': 'Bildiriminiz için teşekkür ederiz.',
+      'danger-catch': 'Bildiriminiz gönderilirken bir sorun oluştu.',
+      'danger-email': 'Lütfen geçerli bir e-posta adresi giriniz.',
+      'danger-blank-email': 'Lütfen e-posta adresinizi giriniz.',
+    },
     'mobile-property-details': {
       'not-found': 'Aradığınız ilan bulunamadı.',
       'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
@@ -63,6 +72,15 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
     },
   },
   EN: {
+    'compare-list': { 'header-title': 'Compare List', 'alert-title': 'Warning', 'alert-remove': 'Do you want to remove this listing from your compare list?', 'alert-no': 'No', 'alert-yes': 'Yes' },
+    'mobile-incorrect-property': {
+      'header-title': 'Report Incorrect Listing',
+      'button-report': 'Report',
+      'success-send': 'Thank you for your report.',
+      'danger-catch': 'Something went wrong while sending your report.',
+      'danger-email': 'Please enter a valid e-mail address.',
+      'danger-blank-email': 'Please enter your e-mail address.',
+    },
     'mobile-property-details': {
       'not-found': 'The listing you are looking for could not be found.',
       'time-out': 'Something went wrong. Please try again.',

@@ -20,6 +20,8 @@ export type IconButtonProps = Glyph & {
   iconTestID?: string;
   /** A toggle (favourite, compare) is a checkbox with its state; anything else a button. */
   checked?: boolean;
+  /** One of a tab bar's buttons: a tab that tells whether it is the screen shown. */
+  selected?: boolean;
   disabled?: boolean;
 };
 
@@ -28,17 +30,19 @@ export type IconButtonProps = Glyph & {
  * react-native-web read them (the web drops `accessibilityState`).
  */
 export function IconButton(props: IconButtonProps) {
-  const { label, onPress, size = 20, color = '#fff', style, hitSlop, testID, iconTestID, checked, disabled } = props;
+  const { label, onPress, size = 20, color = '#fff', style, hitSlop, testID, iconTestID, checked, selected, disabled } = props;
   const toggle = checked !== undefined;
+  const tab = !toggle && selected !== undefined;
   return (
     <Pressable
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}
       disabled={disabled}
-      accessibilityRole={toggle ? 'checkbox' : 'button'}
+      accessibilityRole={toggle ? 'checkbox' : tab ? 'tab' : 'button'}
       accessibilityLabel={label}
       aria-checked={toggle ? checked : undefined}
+      aria-selected={tab ? selected : undefined}
       aria-disabled={disabled || undefined}
       testID={testID}
     >

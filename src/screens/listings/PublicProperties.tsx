@@ -17,6 +17,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { embedSrcOf } from '../../platform/embedFrame';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { callAdvertiser } from './callAdvertiser';
@@ -308,7 +309,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           ilanID: String(item.PROPERTY_ID),
           query: pagesRef.current.query,
           tokenData: paramsRef.current.tokenData,
-          uri: videoOf(item),
+          uri: embedSrcOf(videoOf(item)),
         }),
     }),
     [dispatch, patch, signIn, favoriteNow, recolor, guard, pagesRef],
