@@ -8,9 +8,12 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import MemberCompare from '../screens/listings/MemberCompare';
 import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
+import PublicNewProperty from '../screens/listings/PublicNewProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
+import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
 import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberHome from '../screens/member/MemberHome';
 import MemberProfile from '../screens/member/MemberProfile';
@@ -63,13 +66,13 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProperties,
   PublicPropertySearch,
   PublicPropertyDetail,
-  PublicPropertyDetailMap: PlaceholderScreen,
+  PublicPropertyDetailMap,
   PublicAgentDetail: PlaceholderScreen,
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
   PublicKrediHesapla,
-  PublicNewProperty: PlaceholderScreen,
+  PublicNewProperty,
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
@@ -79,7 +82,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicSaleSubType: PublicSaleSubType,
   PublicFirma: PlaceholderScreen,
   PublicProje: PlaceholderScreen,
-  PublicVitrinProperty: PlaceholderScreen,
+  PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
   selectionCities: selectionScreens.selectionCities,

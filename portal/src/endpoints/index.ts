@@ -2,6 +2,7 @@ import type { Endpoint } from '../endpoint';
 import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
+import { getFeaturedProperties } from './getFeaturedProperties';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -39,4 +40,5 @@ export const endpoints: Endpoint[] = [
   postIncorrectProperty,
   postChangeUserPassword,
   ...credit,
+  getFeaturedProperties,
 ];

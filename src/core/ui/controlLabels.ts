@@ -25,6 +25,12 @@ const CONTROL_LABELS = {
     accountTab: 'Hesabım',
     favouritesTab: 'Favorilerim',
     savedSearchesTab: 'Kayıtlı Aramalarım',
+    map: 'Harita',
+    mapsSearch: 'Konumu haritalarda aç',
+    directionsCar: 'Araçla yol tarifi',
+    directionsBike: 'Bisikletle yol tarifi',
+    directionsWalk: 'Yürüyerek yol tarifi',
+    timeWindow: 'Zaman aralığı',
   },
   EN: {
     back: 'Back',
@@ -48,6 +54,12 @@ const CONTROL_LABELS = {
     accountTab: 'My account',
     favouritesTab: 'My favourites',
     savedSearchesTab: 'My saved searches',
+    map: 'Map',
+    mapsSearch: 'Open the position in maps',
+    directionsCar: 'Directions by car',
+    directionsBike: 'Directions by bicycle',
+    directionsWalk: 'Directions on foot',
+    timeWindow: 'Time window',
   },
 } as const;
 

@@ -91,6 +91,9 @@ describe('listing figures', () => {
     [{ GEO_LATITUDE: '41.01abc', GEO_LONGITUDE: '28.97' }, { latitude: 41.01, longitude: 28.97 }],
     [{ GEO_LATITUDE: '41.01', GEO_LONGITUDE: '0' }, null],
     [{ GEO_LATITUDE: '-33.9', GEO_LONGITUDE: '18.4' }, null],
+    [{ GEO_LATITUDE: '135.2', GEO_LONGITUDE: '33.4' }, null],
+    [{ GEO_LATITUDE: '35.2', GEO_LONGITUDE: '233.4' }, null],
+    [{ GEO_LATITUDE: 'NaN', GEO_LONGITUDE: '33.4' }, null],
     [{ GEO_LATITUDE: '', GEO_LONGITUDE: '' }, null],
   ])('map position of %j', (coords, position) => {
     expect(mapPositionOf({ PROPERTY_ID: '1', ...coords })).toEqual(position);
