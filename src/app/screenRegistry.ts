@@ -8,6 +8,7 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import PublicProperties from '../screens/listings/PublicProperties';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import MemberFavorites from '../screens/member/MemberFavorites';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberHome from '../screens/member/MemberHome';
 import MemberProfile from '../screens/member/MemberProfile';
@@ -108,7 +109,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSignIn,
   MemberProfile,
   MemberSettings,
-  MemberFavorites: PlaceholderScreen,
+  MemberFavorites,
   MemberSearchSaved: PlaceholderScreen,
   MemberForgetPassword,
   MemberCompare: PlaceholderScreen,

@@ -24,6 +24,9 @@ const CONTROL_LABELS = {
     accountTab: 'Hesabım',
     favouritesTab: 'Favorilerim',
     savedSearchesTab: 'Kayıtlı Aramalarım',
+    remove: 'Sil',
+    details: 'Ayrıntılar',
+    loading: 'Yükleniyor',
   },
   EN: {
     back: 'Back',
@@ -46,6 +49,9 @@ const CONTROL_LABELS = {
     accountTab: 'My account',
     favouritesTab: 'My favourites',
     savedSearchesTab: 'My saved searches',
+    remove: 'Delete',
+    details: 'Details',
+    loading: 'Loading',
   },
 } as const;
 
