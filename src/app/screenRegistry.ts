@@ -12,6 +12,7 @@ import MemberFavorites from '../screens/member/MemberFavorites';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberHome from '../screens/member/MemberHome';
 import MemberProfile from '../screens/member/MemberProfile';
+import MemberSearchSaved from '../screens/member/MemberSearchSaved';
 import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import PublicChoosing from '../screens/search/PublicChoosing';
@@ -110,7 +111,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberProfile,
   MemberSettings,
   MemberFavorites,
-  MemberSearchSaved: PlaceholderScreen,
+  MemberSearchSaved,
   MemberForgetPassword,
   MemberCompare: PlaceholderScreen,
   PublicHome: PublicHome,
