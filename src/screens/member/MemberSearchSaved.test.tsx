@@ -143,7 +143,7 @@ describe('saved searches', () => {
       expect(fake.to('/getSavedSearchDetail')).toHaveLength(1);
       expect(new URL(fake.to('/getSavedSearchDetail')[0].url).search).toBe('?queryid=301&locale=TR');
 
-      fireEvent.press(screen.getByTestId('saved-details'));
+      fireEvent.press(screen.getByTestId('saved-details-backdrop', { includeHiddenElements: true }));
       await waitFor(() => expect(screen.queryByText('Şehir: Girne')).toBeNull());
       fireEvent.press(screen.getByTestId('saved-details-302'));
       expect(await screen.findByText('Satır 302')).toBeOnTheScreen();

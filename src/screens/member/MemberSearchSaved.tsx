@@ -279,16 +279,19 @@ export default function MemberSearchSaved() {
         <View style={CommonStyles.itemModalView}>
           {/* A tap anywhere but on the two buttons closes the window: the buttons offer the same. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={closeDetails} accessible={false} focusable={false} aria-hidden testID="saved-details-backdrop" />
-          <Pressable style={CommonStyles.itemModal} onPress={closeDetails} accessible={false} focusable={false} testID="saved-details">
-            <Text style={styles.modalTitle} accessibilityRole="header">
-              {t('modal-title')}
-            </Text>
-            {(details?.lines ?? []).map((line, index) => (
-              <Text key={`${index}-${line}`} style={styles.modalLine}>
-                {line}
+          {/* Taps on the box beside its buttons pass through to the backdrop. */}
+          <View style={CommonStyles.itemModal} pointerEvents="box-none" testID="saved-details">
+            <View pointerEvents="none">
+              <Text style={styles.modalTitle} accessibilityRole="header">
+                {t('modal-title')}
               </Text>
-            ))}
-            <View style={styles.modalButtons}>
+              {(details?.lines ?? []).map((line, index) => (
+                <Text key={`${index}-${line}`} style={styles.modalLine}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.modalButtons} pointerEvents="box-none">
               <Pressable
                 style={styles.modalButton}
                 onPress={() => {
@@ -305,7 +308,7 @@ export default function MemberSearchSaved() {
                 <Text style={styles.cancelText}>{t('modal-btn-cancel')}</Text>
               </Pressable>
             </View>
-          </Pressable>
+          </View>
         </View>
       </DialogModal>
       {overlay ? (
