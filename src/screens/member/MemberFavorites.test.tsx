@@ -190,6 +190,30 @@ describe('member favourites', () => {
     }
   });
 
+  it('after a member switch, the first member\'s delayed list never shows for the second', async () => {
+    const slowFirst = held();
+    const fake = listPortal({ 'mobile-favourite': PAGE }, (_req, url) => {
+      if (!url.pathname.endsWith('/getFavoriteList')) return undefined;
+      return url.searchParams.get('userid') === '58231' ? slowFirst.wait : { status: 200, body: { result: [] } };
+    });
+    try {
+      await signedIn();
+      const store = renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
+      await waitFor(() => expect(fake.to('/getFavoriteList')).toHaveLength(1));
+      screen.unmount();
+
+      await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '11407' }));
+      renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites }, store);
+      await screen.findByTestId('favorites-empty');
+      slowFirst.release({ status: 200, body: { result: [fav('104119')] } });
+      await waitFor(() => expect((store.getState().getFavoriteList.data as { result: unknown[] }).result).toHaveLength(1));
+      expect(rows()).toEqual([]);
+      expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('another screen\'s favourites answer in the shared slice changes neither the rows nor the empty view', async () => {
     await signedIn();
     const fake = favouritesPortal([fav('1')]);
@@ -256,14 +280,21 @@ describe('member favourites', () => {
     } finally {
       fake.restore();
     }
-    await signedIn();
-    const down = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    try {
-      renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
-      await screen.findByTestId('favorites-failed');
-      expect(down.to('/getFavoriteList')).toHaveLength(0);
-    } finally {
-      down.restore();
+    // without a token, with or without a member, the screen says so and sends nothing more
+    for (const member of [null, MEMBER]) {
+      await AsyncStorage.clear();
+      if (member) await signedIn();
+      const down = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+      try {
+        renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
+        await screen.findByTestId('favorites-failed');
+        expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+        expect(down.to('/getFavoriteList')).toHaveLength(0);
+        expect(down.to('/getLangs')).toHaveLength(0);
+      } finally {
+        down.restore();
+        screen.unmount();
+      }
     }
   });
 });

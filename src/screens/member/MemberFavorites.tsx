@@ -114,6 +114,8 @@ export default function MemberFavorites() {
     if (session.current) void requestList(session.current);
     else if (userId !== null) void load(userId);
   }, [load, requestList, userId]);
+  // No member and no token to open the sign-in with: the load has ended too.
+  const shown: ListView = member.status === 'failed' ? { status: 'failed', noAnswer: false } : view;
   const loadStatus: LoadStatus = view.status === 'loading' ? 'loading' : view.status === 'failed' && view.noAnswer ? 'noAnswer' : 'settled';
   useReloadOnReconnect(loadStatus, reload);
 
@@ -160,7 +162,7 @@ export default function MemberFavorites() {
     const target = memberBackTarget(params.root, params.tokenData, params.words);
     navigate(target.route, target.params);
   };
-  const loaded = view.status !== 'loading';
+  const loaded = shown.status !== 'loading';
 
   const renderRow = ({ item }: { item: FavoriteRow }) => (
     <View style={S.record} testID={`favorite-${item.id}`}>
@@ -199,19 +201,19 @@ export default function MemberFavorites() {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="favorites">
       <MemberListHeader title={loaded ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="favorites" />
-      {view.status === 'loading' ? (
+      {shown.status === 'loading' ? (
         <LoadingImage />
       ) : (
         <>
           <View style={S.section}>
-            {view.status === 'failed' ? (
+            {shown.status === 'failed' ? (
               <MemberListFailed text={t('danger-catch')} testID="favorites-failed" />
-            ) : view.rows.length === 0 ? (
+            ) : shown.rows.length === 0 ? (
               <MemberListEmpty text={t('no-record')} testID="favorites-empty" />
             ) : (
               <FlatList
                 style={S.item}
-                data={view.rows}
+                data={shown.rows}
                 keyExtractor={(row, index) => `${index}-${row.id}`}
                 renderItem={renderRow}
                 testID="favorites-list"

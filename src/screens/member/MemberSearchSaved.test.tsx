@@ -350,6 +350,19 @@ describe('saved searches', () => {
     }
   });
 
+  it('without a member and a token it shows danger-catch with the title and the tab bar', async () => {
+    const fake = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    try {
+      open();
+      await screen.findByTestId('saved-searches-failed');
+      expect(screen.getByTestId('saved-searches-title').props.children).toBe('KAYITLI ARAMALARIM');
+      expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+      expect(paramsOf('MemberSignIn')).toBeNull();
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('without a member it opens the sign-in and asks for no list', async () => {
     const fake = listPortal({ 'mobile-sign-in': { a: 'b' } });
     try {

@@ -62,6 +62,8 @@ export default function MemberSearchSaved() {
   const [details, setDetails] = useState<Details>(null);
   const [overlay, setOverlay] = useState(false);
   const [removing, setRemoving] = useState(false);
+  // The title waits for the screen's own texts (or their failure), so it never switches language.
+  const [textsDone, setTextsDone] = useState(false);
   const session = useRef<Session | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -117,6 +119,7 @@ export default function MemberSearchSaved() {
         setPage(texts[PAGE] ?? {});
         setWords(texts['mobile-words'] ?? {});
       }
+      setTextsDone(true);
       session.current = { header, language: lang, memberId };
       await requestList(session.current, memberId);
     },
@@ -135,6 +138,8 @@ export default function MemberSearchSaved() {
     if (session.current) void requestList(session.current, session.current.memberId);
     else if (memberId !== null) void load(memberId);
   }, [load, requestList, memberId]);
+  // No member and no token to open the sign-in with: the load has ended too.
+  const shown: ListView = member.status === 'failed' ? { status: 'failed', noAnswer: false } : view;
   const loadStatus: LoadStatus = view.status === 'waiting' ? 'loading' : view.status === 'failed' && view.noAnswer ? 'noAnswer' : 'settled';
   useReloadOnReconnect(loadStatus, reload);
 
@@ -264,14 +269,14 @@ export default function MemberSearchSaved() {
 
   return (
     <View style={styles.screen} testID="saved-searches">
-      <MemberListHeader title={t('header-title')} backLabel={labels.back} onBack={back} testID="saved-searches" />
+      <MemberListHeader title={textsDone || shown.status === 'failed' ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
       <View style={S.section}>
-        {view.status === 'failed' ? (
+        {shown.status === 'failed' ? (
           <MemberListFailed text={t('danger-catch')} testID="saved-searches-failed" />
-        ) : view.status === 'rows' && view.rows.length === 0 ? (
+        ) : shown.status === 'rows' && shown.rows.length === 0 ? (
           <MemberListEmpty text={t('no-record')} testID="saved-searches-empty" />
-        ) : view.status === 'rows' ? (
-          <FlatList style={S.item} data={view.rows} keyExtractor={(row, index) => `${index}-${row.queryId}`} renderItem={renderRow} testID="saved-searches-list" />
+        ) : shown.status === 'rows' ? (
+          <FlatList style={S.item} data={shown.rows} keyExtractor={(row, index) => `${index}-${row.queryId}`} renderItem={renderRow} testID="saved-searches-list" />
         ) : null}
       </View>
       <MemberTabBar host="MemberSearchSaved" tokenData={params.tokenData} words={wordsParam} />
