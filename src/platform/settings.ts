@@ -18,6 +18,7 @@ const env = {
   mapsHost: process.env.EXPO_PUBLIC_MAPS_HOST,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   facebookSdkUrl: process.env.EXPO_PUBLIC_FACEBOOK_SDK_URL,
+  settingsPictureUrl: process.env.EXPO_PUBLIC_SETTINGS_PICTURE_URL,
 };
 
 function trimSlash(s: string): string {
@@ -95,6 +96,8 @@ export const settings = {
     orDefault(env.facebookSdkUrl, `${API_BASE}/facebook/sdk.js`),
     production,
   ),
+  // The member settings header's picture; unset, the screen draws its own.
+  settingsPictureUrl: orDefault(env.settingsPictureUrl, ''),
 } as const;
 
 export const iosStoreUrl = (): string =>

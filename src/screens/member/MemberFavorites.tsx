@@ -18,6 +18,7 @@ import { useAccountMember } from './memberGate';
 import { favoriteRemovalBanner, favoriteRowOf, memberBackTarget, ownRowsOf, type FavoriteRow } from './memberLists';
 import { MemberListEmpty, MemberListFailed, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
+import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
 import { storedLanguage, type Language } from './memberTexts';
 
@@ -165,9 +166,9 @@ export default function MemberFavorites() {
   const loaded = shown.status !== 'loading';
 
   const renderRow = ({ item }: { item: FavoriteRow }) => (
-    <View style={S.record} testID={`favorite-${item.id}`}>
+    <View style={[S.record, V.record]} testID={`favorite-${item.id}`}>
       <Pressable
-        style={S.recordMain}
+        style={V.recordMain}
         onPress={() => item.id !== '' && navigate('PublicPropertyDetail', { ilanID: item.id, root: 3 })}
         accessibilityRole="button"
         accessibilityLabel={[item.price, item.place, item.subType].join(', ')}
@@ -176,13 +177,13 @@ export default function MemberFavorites() {
         {item.picture ? (
           <Image source={{ uri: item.picture }} style={S.itemImg} accessibilityElementsHidden importantForAccessibility="no" />
         ) : (
-          <View style={S.itemImg} />
+          <View style={[S.itemImg, V.noPicture]} />
         )}
         <View style={S.itemInfo}>
           <Text style={S.itemTitle}>{item.price}</Text>
           <Text style={S.itemLocation}>{item.place}</Text>
           <Text style={S.itemLocation}>{item.subType}</Text>
-          {item.published !== null ? <Text style={S.itemPublished}>{item.published}</Text> : null}
+          {item.published !== null ? <Text style={V.published}>{item.published}</Text> : null}
         </View>
       </Pressable>
       <IconButton
@@ -190,7 +191,7 @@ export default function MemberFavorites() {
         label={labels.remove}
         size={S.itemIcon.fontSize}
         color={S.itemIcon.color}
-        style={S.trash}
+        style={[S.trash, V.button]}
         disabled={removing}
         onPress={() => confirmRemove(item)}
         testID={`favorite-remove-${item.id}`}
@@ -199,13 +200,13 @@ export default function MemberFavorites() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="favorites">
+    <View style={V.screen} testID="favorites">
       <MemberListHeader title={loaded ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="favorites" />
       {shown.status === 'loading' ? (
         <LoadingImage />
       ) : (
         <>
-          <View style={S.section}>
+          <View style={[S.section, V.section]}>
             {shown.status === 'failed' ? (
               <MemberListFailed text={t('danger-catch')} testID="favorites-failed" />
             ) : shown.rows.length === 0 ? (

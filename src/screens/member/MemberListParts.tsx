@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
-import S from './MemberListStyles';
+import { MemberListViewStyles as V } from './memberListViewStyles';
 
 export interface MemberListHeaderProps {
   title: string;
@@ -34,11 +34,11 @@ export function MemberListHeader({ title, backLabel, onBack, testID }: MemberLis
 /** The empty list: a drawn magnifier over the screen's text. */
 export function MemberListEmpty({ text, testID }: { text: string; testID: string }) {
   return (
-    <View style={S.empty} testID={testID}>
-      <View style={[S.emptyPicture, styles.picture]} accessibilityElementsHidden importantForAccessibility="no">
+    <View style={V.empty} testID={testID}>
+      <View style={V.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
         <FontAwesome name="search" size={150} color="#c9dff0" />
       </View>
-      <Text style={S.emptyText}>{text}</Text>
+      <Text style={V.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -46,12 +46,9 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
 /** A load that brought no usable list: the screen's own message, never a false empty view. */
 export function MemberListFailed({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text style={S.failed} accessibilityRole="alert" testID={testID}>
+    <Text style={V.failed} accessibilityRole="alert" testID={testID}>
       {text}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { borderRadius: 125, backgroundColor: '#f2f7fb' },
-});

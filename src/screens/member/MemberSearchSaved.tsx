@@ -24,6 +24,7 @@ import { useAccountMember } from './memberGate';
 import { detailLinesOf, memberBackTarget, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
 import { MemberListEmpty, MemberListFailed, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
+import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
 import { storedLanguage, type Language } from './memberTexts';
 
@@ -232,9 +233,9 @@ export default function MemberSearchSaved() {
   };
 
   const renderRow = ({ item }: { item: SavedSearchRow }) => (
-    <View style={S.record} testID={`saved-${item.queryId}`}>
+    <View style={[S.record, V.record]} testID={`saved-${item.queryId}`}>
       <Pressable
-        style={S.recordMain}
+        style={V.recordMain}
         onPress={() => run(item.queryStr, true)}
         accessibilityRole="button"
         accessibilityLabel={[item.title, item.savedDate].filter(Boolean).join(', ')}
@@ -250,7 +251,7 @@ export default function MemberSearchSaved() {
         label={labels.details}
         size={S.itemIcon.fontSize}
         color={S.itemIcon.color}
-        style={S.trash}
+        style={[S.trash, V.button]}
         onPress={() => openDetails(item)}
         testID={`saved-details-${item.queryId}`}
       />
@@ -259,7 +260,7 @@ export default function MemberSearchSaved() {
         label={labels.remove}
         size={S.itemIcon.fontSize}
         color={S.itemIcon.color}
-        style={S.trash}
+        style={[S.trash, V.button]}
         disabled={removing}
         onPress={() => confirmRemove(item)}
         testID={`saved-remove-${item.queryId}`}
@@ -268,9 +269,9 @@ export default function MemberSearchSaved() {
   );
 
   return (
-    <View style={styles.screen} testID="saved-searches">
+    <View style={V.screen} testID="saved-searches">
       <MemberListHeader title={textsDone || shown.status === 'failed' ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
-      <View style={S.section}>
+      <View style={[S.section, V.section]}>
         {shown.status === 'failed' ? (
           <MemberListFailed text={t('danger-catch')} testID="saved-searches-failed" />
         ) : shown.status === 'rows' && shown.rows.length === 0 ? (
@@ -326,7 +327,6 @@ export default function MemberSearchSaved() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   noPicture: { paddingLeft: 0 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   modalTitle: { fontFamily: Fonts.semiBold, fontSize: 25, textAlign: 'center', color: '#333', marginTop: 20, marginBottom: 15 },

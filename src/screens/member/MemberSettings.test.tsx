@@ -157,6 +157,28 @@ describe('member settings', () => {
     }
   });
 
+  it.each([
+    ['a result that is not a page list', { status: 200, body: { result: 'mobile-settings' } }],
+    ['pages of the wrong kinds', { status: 200, body: { result: { 'mobile-settings': ['x'], 'mobile-sign-in': null } } }],
+    ['a failed text request', { status: 500, body: {} }],
+  ] as const)('%s leaves the built-in texts on a working form', async (_name, texts) => {
+    await signedIn();
+    const fake = portal((_req, url) => (url.pathname.endsWith('/getLangs') ? texts : undefined));
+    try {
+      renderSettings();
+      await screen.findByRole('button', { name: 'Kaydet' });
+      expect(screen.getByTestId('settings-current').props.placeholder).toBe('Mevcut şifreniz');
+      await type(undefined, 'new', 'new');
+      await waitFor(() => expect(bannerText()).toBe('banner-danger:Lütfen mevcut şifrenizi giriniz.'));
+      expect(fake.to('/postChangeUserPassword')).toHaveLength(0);
+      await type('old pw', 'new', 'new');
+      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+      expect(bannerText()).toBe('banner-success:Şifreniz değiştirildi, lütfen yeni şifrenizle giriş yapın.');
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('without a member and without a token stays with a working back arrow', async () => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
     try {
@@ -166,6 +188,26 @@ describe('member settings', () => {
       expect(paramsOf('MemberSignIn')).toBeNull();
       fireEvent.press(screen.getByTestId('settings-back'));
       await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('without a member does not open the sign-in once the user has left', async () => {
+    let release: ((a: FakeAnswer) => void) | null = null;
+    const fake = portal((_req, url) =>
+      // The screen's own token request waits; the drawer's, later, do not.
+      url.pathname.endsWith('/oauth/v2/token') && !release ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
+    );
+    try {
+      renderSettings();
+      await waitFor(() => expect(release).not.toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
+      release!({ status: 200, body: TOKEN });
+      await waitFor(() => expect(fake.to('/getLangs').some((r) => r.url.includes('mobile-settings'))).toBe(true));
+      await flushAsync();
+      expect(paramsOf('MemberSignIn')).toBeNull();
     } finally {
       fake.restore();
     }

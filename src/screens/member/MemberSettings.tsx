@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { Lang, LangPage } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
@@ -12,19 +12,20 @@ import { getTokenAction, useAppDispatch } from '../../core/store/store';
 import { loadTexts } from '../../core/store/texts';
 import { Accordion } from '../../core/ui/Accordion';
 import { showBanner } from '../../core/ui/Banner';
-import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
-import { ProfileStyles } from '../../core/ui/ProfileStyles';
 import { accessTokenOf, isTokenRecord } from '../../core/api/token';
+import { webPageUrl } from '../../platform/outsideLinks';
+import { settings } from '../../platform/settings';
 import { accountText } from './accountTexts';
 import { changePassword, checkPasswordForm } from './changePassword';
 import { signInParams } from './memberGate';
+import S from './MemberSettingsStyles';
 import { storedLanguage, type Language } from './memberTexts';
 
 const PAGES = ['mobile-settings', ...SIGN_IN_PAGES] as const;
+const SETTINGS_PICTURE = webPageUrl(settings.settingsPictureUrl);
 
 type Mount = { status: 'loading' } | { status: 'ready'; member: MemberRecord } | { status: 'failed' };
 
@@ -114,7 +115,7 @@ export default function MemberSettings() {
 
   const input = (value: string | undefined, onChange: (text: string) => void, key: string, testID: string) => (
     <TextInput
-      style={styles.textInput}
+      style={S.textInput}
       value={value ?? ''}
       onChangeText={onChange}
       placeholder={t(key)}
@@ -133,7 +134,7 @@ export default function MemberSettings() {
       {input(newPassw, setNewPassw, 'p-new-passw', 'settings-new')}
       {input(newPassw2, setNewPassw2, 'p-verify-passw', 'settings-verify')}
       <Pressable
-        style={[styles.btn, saving && styles.btnBusy]}
+        style={[S.btn, saving && S.btnBusy]}
         onPress={() => void save()}
         disabled={saving}
         accessibilityRole="button"
@@ -142,35 +143,47 @@ export default function MemberSettings() {
         aria-busy={saving}
         testID="settings-save"
       >
-        <Text style={styles.formBtnText}>{t('btn-save').toUpperCase()}</Text>
-        <FontAwesome name="save" size={16} color="#fff" style={styles.formBtnIcon} />
+        <Text style={S.formBtnText}>{t('btn-save').toUpperCase()}</Text>
+        <FontAwesome name="save" size={16} color="#fff" style={S.formBtnIcon} />
       </Pressable>
     </View>
   );
 
   return (
-    <View style={styles.screen} testID="settings">
+    <View style={S.screen} testID="settings">
       <StatusBar style="light" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.profile}>
-          <FontAwesome name="cog" size={100} color="#fff" accessibilityElementsHidden importantForAccessibility="no" />
-          {mount.status === 'ready' ? (
-            <Text style={styles.ownerName} accessibilityRole="header">
-              {t('header-title')}
-            </Text>
-          ) : null}
-          <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={ProfileStyles.back} onPress={() => navigate('MemberHome')} testID="settings-back" />
+        <View style={S.profile}>
+          <View style={S.bgBlue} />
+          <View style={S.owner}>
+            <View style={S.ownerBg}>
+              {SETTINGS_PICTURE ? (
+                <Image source={{ uri: SETTINGS_PICTURE }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="settings-picture" />
+              ) : (
+                <FontAwesome name="cog" size={100} color="#fff" accessibilityElementsHidden importantForAccessibility="no" />
+              )}
+            </View>
+            {mount.status === 'ready' ? (
+              <View style={S.ownerInfo}>
+                <Text style={S.ownerName} accessibilityRole="header">
+                  {t('header-title')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="settings-back" />
         </View>
-        <View style={ProfileStyles.formBg}>
+        <View style={S.formBg}>
           {mount.status === 'ready' ? (
             <Accordion
               sections={[{ type: 'changePassword', title: t('change-passw') }]}
               initiallyOpen={[0]}
               renderContent={renderAccordionContentChangePassword}
+              styles={S}
               testID="settings-sections"
             />
           ) : mount.status === 'failed' ? (
-            <Text style={styles.failed} accessibilityRole="alert" testID="settings-failed">
+            <Text style={S.failed} accessibilityRole="alert" testID="settings-failed">
               {t('danger-catch')}
             </Text>
           ) : (
@@ -181,15 +194,3 @@ export default function MemberSettings() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  profile: { height: 200, backgroundColor: PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
-  ownerName: { color: '#fff', fontSize: 18, marginTop: 20, fontFamily: Fonts.regular },
-  textInput: { borderBottomWidth: 1, borderBottomColor: '#CCC', paddingVertical: 10, marginBottom: 10, fontFamily: Fonts.regular, fontSize: 14 },
-  btn: { backgroundColor: ACTION_COLOR, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, marginTop: 10 },
-  btnBusy: { opacity: 0.6 },
-  formBtnText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  formBtnIcon: { marginLeft: 10 },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
-});

@@ -35,7 +35,13 @@ export function signInForAccount(tokenData: unknown, stillHere: () => boolean): 
   };
 }
 
-export type MemberState = { status: 'reading' } | { status: 'member'; member: MemberRecord } | { status: 'signingIn' } | { status: 'failed' };
+export type MemberState =
+  | { status: 'reading' }
+  | { status: 'member'; member: MemberRecord }
+  | { status: 'signingIn' }
+  /** Back from the sign-in it opened, still without a member: the screen stays. */
+  | { status: 'signedOut' }
+  | { status: 'failed' };
 
 /**
  * The stored member of an account screen, read when the screen is built or, with `everyFocus`,
@@ -53,6 +59,8 @@ export function useAccountMember(tokenData: unknown, { everyFocus = false }: { e
   const mounted = useRef(true);
   // Each check counts; an older one that settles late changes nothing.
   const check = useRef(0);
+  // The sign-in opens once per absence of a member: Back from it must not open it again.
+  const signInOpened = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,11 +82,16 @@ export function useAccountMember(tokenData: unknown, { everyFocus = false }: { e
       }
       if (!mounted.current || check.current !== id) return;
       if (member) {
+        signInOpened.current = false;
         setState({ status: 'member', member });
         return;
       }
+      if (signInOpened.current) {
+        setState({ status: 'signedOut' });
+        return;
+      }
       setState({ status: 'signingIn' });
-      const opened = await dispatch(signInForAccount(tokenDataRef.current, current));
+      const opened = await dispatch(signInForAccount(tokenDataRef.current, () => current() && (signInOpened.current = true)));
       if (!opened && mounted.current && check.current === id) setState({ status: 'failed' });
     })();
   }, [dispatch, navigation]);
