@@ -14,9 +14,11 @@ import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
 import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
 import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
+import MemberFavorites from '../screens/member/MemberFavorites';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberHome from '../screens/member/MemberHome';
 import MemberProfile from '../screens/member/MemberProfile';
+import MemberSearchSaved from '../screens/member/MemberSearchSaved';
 import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
@@ -122,8 +124,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSignIn,
   MemberProfile,
   MemberSettings,
-  MemberFavorites: PlaceholderScreen,
-  MemberSearchSaved: PlaceholderScreen,
+  MemberFavorites,
+  MemberSearchSaved,
   MemberForgetPassword,
   MemberCompare,
   PublicHome: PublicHome,

@@ -31,6 +31,9 @@ const CONTROL_LABELS = {
     directionsBike: 'Bisikletle yol tarifi',
     directionsWalk: 'Yürüyerek yol tarifi',
     timeWindow: 'Zaman aralığı',
+    remove: 'Sil',
+    details: 'Ayrıntılar',
+    loading: 'Yükleniyor',
   },
   EN: {
     back: 'Back',
@@ -60,6 +63,9 @@ const CONTROL_LABELS = {
     directionsBike: 'Directions by bicycle',
     directionsWalk: 'Directions on foot',
     timeWindow: 'Time window',
+    remove: 'Delete',
+    details: 'Details',
+    loading: 'Loading',
   },
 } as const;
 
