@@ -13,6 +13,8 @@ import MemberHome from '../screens/member/MemberHome';
 import MemberProfile from '../screens/member/MemberProfile';
 import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
+import MemberSignUp from '../screens/member/MemberSignUp';
+import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
@@ -101,10 +103,10 @@ export const screenRegistry: ScreenRegistry = guardAll({
   rentChoose: PlaceholderScreen,
   DonumtoM2: PlaceholderScreen,
   ExchangeCalculate: PlaceholderScreen,
-  MemberSelectionRegion: PlaceholderScreen,
-  MemberSelectionRegisterReason: PlaceholderScreen,
-  MemberSelectionCity: PlaceholderScreen,
-  MemberSignUp: PlaceholderScreen,
+  MemberSelectionRegion,
+  MemberSelectionRegisterReason,
+  MemberSelectionCity,
+  MemberSignUp,
   MemberSignIn,
   MemberProfile,
   MemberSettings,

@@ -14,6 +14,7 @@ import { postFacebookLogin } from './postFacebookLogin';
 import { postForgetPassword } from './postForgetPassword';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -32,4 +33,6 @@ export const endpoints: Endpoint[] = [
   postFacebookLogin,
   postForgetPassword,
   postChangeUserPassword,
+  ...signUpLookups,
+  postUserRegister,
 ];
