@@ -15,6 +15,7 @@ import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicFirma from '../screens/directory/PublicFirma';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
@@ -68,7 +69,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
   PublicSaleSubType: PublicSaleSubType,
-  PublicFirma: PlaceholderScreen,
+  PublicFirma,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty: PlaceholderScreen,
   PublicOgrenciYurtlari: PlaceholderScreen,

@@ -24,6 +24,12 @@ const CONTROL_LABELS = {
     accountTab: 'Hesabım',
     favouritesTab: 'Favorilerim',
     savedSearchesTab: 'Kayıtlı Aramalarım',
+    facebook: 'Facebook',
+    twitter: 'Twitter',
+    instagram: 'Instagram',
+    google: 'Google',
+    linkedin: 'LinkedIn',
+    companySearch: 'Firma ara',
   },
   EN: {
     back: 'Back',
@@ -46,6 +52,12 @@ const CONTROL_LABELS = {
     accountTab: 'My account',
     favouritesTab: 'My favourites',
     savedSearchesTab: 'My saved searches',
+    facebook: 'Facebook',
+    twitter: 'Twitter',
+    instagram: 'Instagram',
+    google: 'Google',
+    linkedin: 'LinkedIn',
+    companySearch: 'Search companies',
   },
 } as const;
 
