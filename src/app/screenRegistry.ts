@@ -15,6 +15,7 @@ import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
@@ -92,7 +93,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionM2: PlaceholderScreen,
   selectionUserTypes: PlaceholderScreen,
   PublicProjectDetails: PlaceholderScreen,
-  PublicCompanyDetails: PlaceholderScreen,
+  PublicCompanyDetails,
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
   PublicNewsAllMore: PlaceholderScreen,

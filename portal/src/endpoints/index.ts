@@ -1,6 +1,8 @@
 import type { Endpoint } from '../endpoint';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
+import { getCompanyAgentDetails } from './getCompanyAgentDetails';
+import { getCompanyDetails } from './getCompanyDetails';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -35,4 +37,6 @@ export const endpoints: Endpoint[] = [
   postChangeUserPassword,
   ...signUpLookups,
   postUserRegister,
+  getCompanyDetails,
+  getCompanyAgentDetails,
 ];

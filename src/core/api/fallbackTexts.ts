@@ -45,6 +45,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-save-search-input': 'Arama başlığı',
     },
     'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara' },
+    'mobile-company-details': {
+      'accordion-about': 'Firma Hakkında',
+      'accordion-property': 'Firmanın İlanları',
+      'accordion-agents': 'Danışmanlarımız',
+      'accordion-contact': 'İletişim Bilgileri',
+      'show-more': 'Tüm İlanları Gör',
+    },
   },
   EN: {
     'mobile-property-details': {
@@ -84,6 +91,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-save-search-input': 'Search title',
     },
     'mobile-words': { tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now' },
+    'mobile-company-details': {
+      'accordion-about': 'About the Company',
+      'accordion-property': 'Company Listings',
+      'accordion-agents': 'Our Agents',
+      'accordion-contact': 'Contact Details',
+      'show-more': 'Show All Listings',
+    },
   },
 };
 
