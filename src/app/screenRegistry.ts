@@ -15,6 +15,7 @@ import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
 import PublicChoosing from '../screens/search/PublicChoosing';
@@ -57,7 +58,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertySearch: PlaceholderScreen,
   PublicPropertyDetail,
   PublicPropertyDetailMap: PlaceholderScreen,
-  PublicAgentDetail: PlaceholderScreen,
+  PublicAgentDetail,
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
