@@ -86,6 +86,16 @@ test.describe('companies', () => {
     await expectAccessible(page, 'agent profile');
     await page.getByTestId('agent-call').click();
     await expect.poll(() => dialled(page)).toEqual(['tel:05338451122']);
+
+    // A listing of the agent, then back: the agent again, whose back arrow leads on to the company.
+    await agent.getByTestId('agent-listings-card-0').click();
+    await expect(page.getByTestId('detail-shown')).toBeVisible();
+    await page.getByTestId('detail-back').click();
+    await expect(page.getByTestId('agent-shown').getByTestId('agent-profile-name')).toHaveText('Deniz Arslan');
+    await page.getByTestId('agent-shown').getByTestId('agent-profile-back').click();
+    await expect(page.getByTestId('company-shown').getByTestId('company-profile-name')).toHaveText('Girne Emlak Ofisi');
+    await page.getByTestId('company-shown').getByTestId('company-profile-back').click();
+    await expect(page.getByTestId('firma-input')).toHaveValue('EMLAK');
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reachability, type Reachability } from '../../platform/reachability';
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** Where a screen's one load stands; `noAnswer`: the failure got no answer at all (the network was likely gone). */
@@ -8,7 +9,7 @@ export type ScreenLoad<T> = { state: 'loading' } | { state: 'shown'; data: T } |
  * Runs `load` once at mount and again when the network comes back after a load without an answer.
  * `isCurrent` turns false once the screen closed or a newer run replaced this one: its answers are dropped.
  */
-export function useScreenLoad<T>(load: (isCurrent: () => boolean) => Promise<ScreenLoad<T>>): ScreenLoad<T> {
+export function useScreenLoad<T>(load: (isCurrent: () => boolean) => Promise<ScreenLoad<T>>, source: Reachability = reachability): ScreenLoad<T> {
   const [view, setView] = useState<ScreenLoad<T>>({ state: 'loading' });
   const run = useRef(0);
   const latest = useRef(load);
@@ -37,6 +38,6 @@ export function useScreenLoad<T>(load: (isCurrent: () => boolean) => Promise<Scr
     setView({ state: 'loading' });
     start();
   }, [start]);
-  useReloadOnReconnect(view.state === 'loading' ? 'loading' : view.state === 'failed' && view.noAnswer ? 'noAnswer' : 'settled', reload);
+  useReloadOnReconnect(view.state === 'loading' ? 'loading' : view.state === 'failed' && view.noAnswer ? 'noAnswer' : 'settled', reload, source);
   return view;
 }

@@ -18,7 +18,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import P from '../../core/ui/ProfileStyles';
 import { socialLinksOf } from '../../core/ui/socialLinks';
 import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
-import { openWebPage } from '../../platform/outsideLinks';
+import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
 import { succeeded } from '../listings/member';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../member/memberAccount';
 import { storedLanguage, type Language } from '../member/memberTexts';
@@ -135,7 +135,7 @@ export default function PublicCompanyDetails() {
     <View style={S.agent} testID="company-agents">
       {agents.map((agent, index) => {
         const name = `${textOf(agent.AGENT_NAME)} ${textOf(agent.AGENT_SURNAME)}`;
-        const photo = textOf(agent.PROFILE_PATH);
+        const photo = webPageUrl(agent.PROFILE_PATH);
         return (
           <Pressable key={index} style={S.btnAgent} onPress={() => openAgent(agent)} accessibilityRole="button" accessibilityLabel={name} testID={`company-agent-${index}`}>
             {photo ? <Image source={{ uri: photo }} style={S.btnAgentImg} resizeMode="contain" /> : <View style={S.btnAgentImg} />}
