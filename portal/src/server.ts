@@ -13,6 +13,7 @@ import { endpoints } from './endpoints';
 import { POST_ERROR_PATH, recordReport } from './endpoints/postError';
 import { FACEBOOK_SDK_PATH, facebookSdkScript } from './facebookSdk';
 import { applyFault, sendAnswer } from './faults';
+import { registerNewsPages } from './newsPages';
 import { FormPairs, maskQuery, parsePairs, Query, splitUrl } from './query';
 import { readSettings, type PortalSettings } from './settings';
 import { type ActiveFault, PortalState, type RequestLogEntry } from './state';
@@ -180,6 +181,8 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   app.get(FACEBOOK_SDK_PATH, async (request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(facebookSdkScript(requestOrigin(request))),
   );
+
+  registerNewsPages(app, requestOrigin);
 
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });

@@ -15,6 +15,9 @@ import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicNewsAllMore from '../screens/news/PublicNewsAllMore';
+import PublicNewsDetails from '../screens/news/PublicNewsDetails';
+import PublicNewsList from '../screens/news/PublicNewsList';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -94,9 +97,9 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
   PublicCompanyDetails: PlaceholderScreen,
-  PublicNewsList: PlaceholderScreen,
-  PublicNewsDetails: PlaceholderScreen,
-  PublicNewsAllMore: PlaceholderScreen,
+  PublicNewsList,
+  PublicNewsDetails,
+  PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,

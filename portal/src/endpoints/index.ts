@@ -14,6 +14,8 @@ import { postForgetPassword } from './postForgetPassword';
 import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { getBlogPostDetails, getBlogPostList } from './news';
+import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
@@ -35,4 +37,7 @@ export const endpoints: Endpoint[] = [
   ...signUpLookups,
   postUserRegister,
   postIncorrectProperty,
+  getBlogPostList,
+  getBlogPostDetails,
+  postSupportMail,
 ];
