@@ -154,7 +154,7 @@ describe('news post', () => {
 
   it('shares the title twice, the page and "Kovanix"; a double tap shares once', async () => {
     portal();
-    const held = deferred<{ action: string }>();
+    const held = deferred<{ action: 'sharedAction' }>();
     const share = jest.spyOn(Share, 'share').mockReturnValue(held.promise);
     renderRoute('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' });
     expect(screen.queryByTestId('news-post-share')).toBeNull();
