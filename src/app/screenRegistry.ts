@@ -15,6 +15,7 @@ import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicSupport from '../screens/info/PublicSupport';
 import PublicNewsAllMore from '../screens/news/PublicNewsAllMore';
 import PublicNewsDetails from '../screens/news/PublicNewsDetails';
 import PublicNewsList from '../screens/news/PublicNewsList';
@@ -101,7 +102,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicNewsDetails,
   PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
-  PublicSupport: PlaceholderScreen,
+  PublicSupport,
   PublicApplyCredit: PlaceholderScreen,
   PublicIncorrectProperty,
   Video,
