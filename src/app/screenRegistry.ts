@@ -15,6 +15,8 @@ import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicKurumsal from '../screens/info/PublicKurumsal';
+import PublicOther from '../screens/info/PublicOther';
 import PublicSupport from '../screens/info/PublicSupport';
 import PublicNewsAllMore from '../screens/news/PublicNewsAllMore';
 import PublicNewsDetails from '../screens/news/PublicNewsDetails';
@@ -68,8 +70,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicKrediHesapla: PlaceholderScreen,
   PublicNewProperty: PlaceholderScreen,
   PublicMaps: PlaceholderScreen,
-  PublicOther: PlaceholderScreen,
-  PublicKurumsal: PlaceholderScreen,
+  PublicOther,
+  PublicKurumsal,
   PublicMenuRent: PublicMenuRent,
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,

@@ -85,7 +85,7 @@ describe('support form', () => {
     expect(new URL(mails(http)[0].url).searchParams.get('userid')).toBe('58231');
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['nothing touched', {}, 'Doldurun'],
     ['a bad address and a short message', { email: 'ada@', message: 'kısa' }, 'E-posta hatalı'],
     ['19 characters', { message: 'x'.repeat(19) }, 'En az 20'],
