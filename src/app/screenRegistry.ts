@@ -15,6 +15,8 @@ import MemberForgetPassword from '../screens/member/MemberForgetPassword';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import PublicAboutUs from '../screens/info/PublicAboutUs';
+import PublicContact from '../screens/info/PublicContact';
 import PublicKurumsal from '../screens/info/PublicKurumsal';
 import PublicOther from '../screens/info/PublicOther';
 import PublicSupport from '../screens/info/PublicSupport';
@@ -65,8 +67,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertyDetailMap: PlaceholderScreen,
   PublicAgentDetail: PlaceholderScreen,
   PublicMapsChooseType: PlaceholderScreen,
-  PublicAboutUs: PlaceholderScreen,
-  PublicContact: PlaceholderScreen,
+  PublicAboutUs,
+  PublicContact,
   PublicKrediHesapla: PlaceholderScreen,
   PublicNewProperty: PlaceholderScreen,
   PublicMaps: PlaceholderScreen,

@@ -86,7 +86,7 @@ async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object 
   render(
     <Provider store={store}>
       {/* the home screen's own loads stay out of the drawer's counts */}
-      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen }} />
+      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen, PublicNewsList: PlaceholderScreen }} />
     </Provider>,
   );
   await act(() => settle());
