@@ -12,7 +12,7 @@ import { NewsCard } from './NewsCard';
 import { loadNews } from './newsLoad';
 import { categoryPostsOf, type PostCard } from './newsRules';
 import { NewsStyles as S } from './NewsStyles';
-import { openPost, type NewsScreenProps } from './PublicNewsList';
+import { openPost, type NewsScreenProps } from './newsNavigation';
 
 interface CategoryParams {
   category?: unknown;

@@ -10,22 +10,12 @@ import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOn
 import { useControlLabels } from '../search/useControlLabels';
 import { NewsCard } from './NewsCard';
 import { loadNews } from './newsLoad';
-import { newsIdOf, newsSectionsOf, type PostCard } from './newsRules';
+import { openPost, type NewsScreenProps } from './newsNavigation';
+import { newsSectionsOf, type PostCard } from './newsRules';
 import { NewsStyles as S } from './NewsStyles';
 
 interface NewsListParams {
   tokenData?: TokenData;
-}
-
-export interface NewsScreenProps<P> {
-  route: { params?: P };
-  navigation: { setParams(params: Partial<P>): void };
-}
-
-/** Opens a post whose id may go into its path; any other id opens nothing. */
-export function openPost(post: PostCard, root: 1 | 2, tokenData: unknown): void {
-  const newsid = newsIdOf(post.id);
-  if (newsid !== null) navigate('PublicNewsDetails', { newsid, root, tokenData });
 }
 
 /** The route `PublicNewsList`: the news home, one section per category with its first posts. */
