@@ -53,3 +53,24 @@ export async function homeRouteParams(page: Page): Promise<Record<string, unknow
     return {};
   });
 }
+
+/** The params a drawer screen holds now, read from the drawer's live state, as above. */
+export async function drawerRouteParams(page: Page, testId: string, routeName: string): Promise<Record<string, unknown>> {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  return page.evaluate(
+    ([id, name]) => {
+      type State = { routes?: { name: string; params?: Record<string, unknown> }[] };
+      type Fiber = { memoizedProps?: { navigation?: { getState?: () => State } }; return: Fiber | null };
+      const el = document.querySelector(`[data-testid="${id}"]`) as Element;
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+      let fiber: Fiber | null = (el as unknown as Record<string, Fiber>)[key] ?? null;
+      while (fiber) {
+        const route = fiber.memoizedProps?.navigation?.getState?.()?.routes?.find((r) => r.name === name);
+        if (route) return JSON.parse(JSON.stringify(route.params ?? {}));
+        fiber = fiber.return;
+      }
+      return {};
+    },
+    [testId, routeName],
+  );
+}

@@ -146,6 +146,8 @@ export class PortalState {
   appleMembers: AppleMember[] = [];
   facebookMembers: FacebookMember[] = [];
   facebook: FacebookScript = structuredClone(DEFAULT_FACEBOOK);
+  /** Member USER_ID to the password it was changed to; members not here keep the settings' one. */
+  private passwords = new Map<string, string>();
   /** Members who registered since the last reset; they have no password yet. */
   registrations: SampleMember[] = [];
   private nextRegisteredUserId = FIRST_REGISTERED_USER_ID;
@@ -169,8 +171,18 @@ export class PortalState {
     this.facebookMembers = [];
     this.nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
     this.facebook = structuredClone(DEFAULT_FACEBOOK);
+    this.passwords.clear();
     this.registrations = [];
     this.nextRegisteredUserId = FIRST_REGISTERED_USER_ID;
+  }
+
+  /** The member's current password: the changed one, else `initial`. */
+  passwordOf(userId: string, initial: string): string {
+    return this.passwords.get(userId) ?? initial;
+  }
+
+  setPassword(userId: string, password: string): void {
+    this.passwords.set(userId, password);
   }
 
   register(member: Omit<SampleMember, 'USER_ID'>): SampleMember {

@@ -8,13 +8,28 @@ import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary
 import PlaceholderScreen from './PlaceholderScreen';
 import MemberCompare from '../screens/listings/MemberCompare';
 import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
+import PublicNewProperty from '../screens/listings/PublicNewProperty';
 import PublicProperties from '../screens/listings/PublicProperties';
+import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
 import Video from '../screens/listings/Video';
 import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
+import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
+import MemberFavorites from '../screens/member/MemberFavorites';
 import MemberForgetPassword from '../screens/member/MemberForgetPassword';
+import MemberHome from '../screens/member/MemberHome';
+import MemberProfile from '../screens/member/MemberProfile';
+import MemberSearchSaved from '../screens/member/MemberSearchSaved';
+import MemberSettings from '../screens/member/MemberSettings';
 import MemberSignIn from '../screens/member/MemberSignIn';
 import MemberSignUp from '../screens/member/MemberSignUp';
 import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
+import DonumtoM2 from '../screens/info/DonumtoM2';
+import ExchangeCalculate from '../screens/info/ExchangeCalculate';
+import PublicApplyCredit from '../screens/info/PublicApplyCredit';
+import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
+import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
+import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
+import PublicFirma from '../screens/directory/PublicFirma';
 import PublicAboutUs from '../screens/info/PublicAboutUs';
 import PublicContact from '../screens/info/PublicContact';
 import PublicKurumsal from '../screens/info/PublicKurumsal';
@@ -64,13 +79,13 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProperties,
   PublicPropertySearch,
   PublicPropertyDetail,
-  PublicPropertyDetailMap: PlaceholderScreen,
-  PublicAgentDetail: PlaceholderScreen,
+  PublicPropertyDetailMap,
+  PublicAgentDetail,
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs,
   PublicContact,
-  PublicKrediHesapla: PlaceholderScreen,
-  PublicNewProperty: PlaceholderScreen,
+  PublicKrediHesapla,
+  PublicNewProperty,
   PublicMaps: PlaceholderScreen,
   PublicOther,
   PublicKurumsal,
@@ -78,9 +93,9 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
   PublicSaleSubType: PublicSaleSubType,
-  PublicFirma: PlaceholderScreen,
+  PublicFirma,
   PublicProje: PlaceholderScreen,
-  PublicVitrinProperty: PlaceholderScreen,
+  PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
   selectionCities: selectionScreens.selectionCities,
@@ -101,31 +116,31 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionM2: selectionScreens.selectionM2,
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
-  PublicCompanyDetails: PlaceholderScreen,
+  PublicCompanyDetails,
   PublicNewsList,
   PublicNewsDetails,
   PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
   PublicSupport,
-  PublicApplyCredit: PlaceholderScreen,
+  PublicApplyCredit,
   PublicIncorrectProperty,
   Video,
   rentChoose: PlaceholderScreen,
-  DonumtoM2: PlaceholderScreen,
-  ExchangeCalculate: PlaceholderScreen,
+  DonumtoM2,
+  ExchangeCalculate,
   MemberSelectionRegion,
   MemberSelectionRegisterReason,
   MemberSelectionCity,
   MemberSignUp,
   MemberSignIn,
-  MemberProfile: PlaceholderScreen,
-  MemberSettings: PlaceholderScreen,
-  MemberFavorites: PlaceholderScreen,
-  MemberSearchSaved: PlaceholderScreen,
+  MemberProfile,
+  MemberSettings,
+  MemberFavorites,
+  MemberSearchSaved,
   MemberForgetPassword,
   MemberCompare,
   PublicHome: PublicHome,
-  MemberHome: PlaceholderScreen,
+  MemberHome,
 });
 
 /** What the side drawer shows beside its screens. */

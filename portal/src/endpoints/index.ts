@@ -1,12 +1,17 @@
 import type { Endpoint } from '../endpoint';
+import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
+import { getFeaturedProperties } from './getFeaturedProperties';
+import { getCompanyAgentDetails } from './getCompanyAgentDetails';
+import { getCompanyDetails } from './getCompanyDetails';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
 import { getPropertyList } from './getPropertyList';
 import { lookups } from './lookups';
 import { postAppleLogin } from './postAppleLogin';
+import { postChangeUserPassword } from './postChangeUserPassword';
 import { postCheckPassword } from './postCheckPassword';
 import { postError } from './postError';
 import { postFacebookLogin } from './postFacebookLogin';
@@ -37,6 +42,11 @@ export const endpoints: Endpoint[] = [
   ...signUpLookups,
   postUserRegister,
   postIncorrectProperty,
+  postChangeUserPassword,
+  ...credit,
+  getFeaturedProperties,
+  getCompanyDetails,
+  getCompanyAgentDetails,
   getBlogPostList,
   getBlogPostDetails,
   postSupportMail,
