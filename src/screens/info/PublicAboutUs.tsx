@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { settings } from '../../platform/settings';
 import { useStoredLanguage } from './useStoredLanguage';
@@ -20,7 +20,7 @@ export default function PublicAboutUs({ route }: { route: { params?: { words?: u
   const about = aboutTextsFor(locale);
   return (
     <View style={styles.screen} testID="about">
-      <HeaderBar testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
+      <BackHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
       <ScrollView>
         <View style={PageStyles.overview}>
           <Text style={PageStyles.overviewDesc} testID="about-text">

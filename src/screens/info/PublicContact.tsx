@@ -5,7 +5,7 @@ import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { openGeo, openMail } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { PublicContactStyles as S } from './PublicContactStyles';
@@ -27,7 +27,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
   const address = `${settings.officeAddress} \n${tx(texts, 'nicosia')}, KKTC`;
   return (
     <View style={styles.screen} testID="contact">
-      <HeaderBar testID="contact-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
+      <BackHeader testID="contact-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
       <ScrollView>
         <View style={S.pageCol} testID="contact-map-slot">
           {/* The office map block goes here: the map (a tap opens `openOfficeGeo`), `MapLinkBar` and the map type toggle. */}

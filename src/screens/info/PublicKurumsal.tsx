@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
 import { agentsAppBadge } from './otherMenu';
@@ -19,7 +19,7 @@ export default function PublicKurumsal({ route }: { route: { params?: { words?: 
   const texts = pageWithFallbacks(parsePage(route.params?.words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">
-      <HeaderBar testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
+      <BackHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
       <ScrollView>
         <View style={[CommonStyles.actionBarLeft, styles.block]}>
           <AgentsAppPicture />

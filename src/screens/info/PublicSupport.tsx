@@ -13,7 +13,7 @@ import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { succeeded } from '../listings/member';
@@ -104,7 +104,7 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
   const buttonText = t('support-button-send');
   return (
     <View style={styles.screen} testID="support">
-      <HeaderBar testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
+      <BackHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
       {postCheck ? (
         <View style={styles.sent} testID="support-sent">
           <FontAwesome name="send" size={125} color="#fff" style={styles.sentIcon} aria-hidden />

@@ -4,7 +4,7 @@ import { textOf } from '../../core/api/records';
 import type { TokenData, TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/store';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import { useControlLabels } from '../search/useControlLabels';
@@ -55,7 +55,7 @@ export default function PublicNewsAllMore({ route, navigation }: NewsScreenProps
   const carried = () => token.current ?? start.current.tokenData;
   return (
     <View style={styles.screen} testID="news-category">
-      <HeaderBar
+      <BackHeader
         testID="news-category-header"
         backLabel={labels.back}
         onBack={() => navigate('PublicNewsList', { tokenData: carried() })}

@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { LINK_COPIED_TEXT } from '../../core/ui/shareTexts';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -69,7 +69,7 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
 
   return (
     <View style={styles.screen} testID="news-post">
-      <HeaderBar
+      <BackHeader
         testID="news-post-header"
         backLabel={labels.back}
         onBack={() => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData })}

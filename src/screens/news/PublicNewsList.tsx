@@ -4,7 +4,7 @@ import { tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenData, TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/store';
-import { HeaderBar } from '../../core/ui/HeaderBar';
+import { BackHeader } from '../../core/ui/BackHeader';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import { useControlLabels } from '../search/useControlLabels';
@@ -54,7 +54,7 @@ export default function PublicNewsList({ route, navigation }: NewsScreenProps<Ne
   const carried = () => token.current ?? tokenData.current;
   return (
     <View style={styles.screen} testID="news-list">
-      <HeaderBar
+      <BackHeader
         testID="news-header"
         backLabel={labels.back}
         onBack={() => navigate('PublicHome')}
