@@ -30,6 +30,14 @@ import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
+import PublicAboutUs from '../screens/info/PublicAboutUs';
+import PublicContact from '../screens/info/PublicContact';
+import PublicKurumsal from '../screens/info/PublicKurumsal';
+import PublicOther from '../screens/info/PublicOther';
+import PublicSupport from '../screens/info/PublicSupport';
+import PublicNewsAllMore from '../screens/news/PublicNewsAllMore';
+import PublicNewsDetails from '../screens/news/PublicNewsDetails';
+import PublicNewsList from '../screens/news/PublicNewsList';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -74,13 +82,13 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertyDetailMap,
   PublicAgentDetail,
   PublicMapsChooseType: PlaceholderScreen,
-  PublicAboutUs: PlaceholderScreen,
-  PublicContact: PlaceholderScreen,
+  PublicAboutUs,
+  PublicContact,
   PublicKrediHesapla,
   PublicNewProperty,
   PublicMaps: PlaceholderScreen,
-  PublicOther: PlaceholderScreen,
-  PublicKurumsal: PlaceholderScreen,
+  PublicOther,
+  PublicKurumsal,
   PublicMenuRent: PublicMenuRent,
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
@@ -109,11 +117,11 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
   PublicCompanyDetails,
-  PublicNewsList: PlaceholderScreen,
-  PublicNewsDetails: PlaceholderScreen,
-  PublicNewsAllMore: PlaceholderScreen,
+  PublicNewsList,
+  PublicNewsDetails,
+  PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
-  PublicSupport: PlaceholderScreen,
+  PublicSupport,
   PublicApplyCredit,
   PublicIncorrectProperty,
   Video,

@@ -19,6 +19,8 @@ import { postForgetPassword } from './postForgetPassword';
 import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { getBlogPostDetails, getBlogPostList } from './news';
+import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
@@ -45,4 +47,7 @@ export const endpoints: Endpoint[] = [
   getFeaturedProperties,
   getCompanyDetails,
   getCompanyAgentDetails,
+  getBlogPostList,
+  getBlogPostDetails,
+  postSupportMail,
 ];
