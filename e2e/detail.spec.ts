@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/platform/devDefaults';
 import { portalUrl, resetPortal } from './portal';
 import { openRoute } from './routes';
@@ -96,6 +97,7 @@ test.describe('property detail', () => {
     await startApp(page);
     await openFromRow(page, building as Listing);
 
+    await expectAccessible(page, 'detail');
     const gallery = page.getByTestId('gallery');
     await expect(gallery.getByText(`1 / ${building!.pictures}`)).toBeVisible();
     await page.getByTestId('gallery-next').click();
@@ -105,6 +107,7 @@ test.describe('property detail', () => {
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId('image-viewer-page-1')).toBeInViewport();
+    await expectAccessible(page, 'image viewer');
     await viewer.getByTestId('image-viewer-close').click();
     await expect(viewer).toHaveCount(0);
     expect(new URL(page.url()).search).toBe('');
@@ -118,6 +121,7 @@ test.describe('property detail', () => {
     await openFromRow(page, land as Listing);
     await expect(page.getByTestId('detail-area-sub')).toContainText(/\d+ Dönüm \d+ Evlek \d+\.\d\d Ayakkare/);
     await expect(page.getByTestId('detail-rooms')).toHaveCount(0);
+    await expectAccessible(page, 'detail, land');
     // the page stays inside the window and scrolls there (the document itself never scrolls)
     const overflow = await page.evaluate(() => {
       const root = document.getElementById('root') as HTMLElement;
@@ -150,6 +154,7 @@ test.describe('property detail', () => {
 
     await page.getByTestId('gallery-compare').click();
     await expect(page.getByText('İlan karşılaştırma listenize eklendi.')).toBeVisible();
+    await expectAccessible(page, 'detail with the compare alert');
     await page.getByRole('button', { name: 'Tamam' }).click();
     const stored = await page.evaluate(() => localStorage.getItem('myCompare'));
     const ids = (JSON.parse(stored ?? '[]') as { detail: { property: { PROPERTY_ID: unknown } } }[]).map((e) =>
@@ -164,6 +169,7 @@ test.describe('property detail', () => {
     await openRoute(page, 'PublicPropertyDetail', { ilanID: '987654321', root: 3 });
     await expect(page.getByTestId('detail-not-found')).toBeVisible();
     await expect(page.getByText('Aradığınız ilan bulunamadı.')).toBeVisible();
+    await expectAccessible(page, 'detail not found');
     await page.getByTestId('detail-back').click();
     await expect(page.getByTestId('placeholder-MemberFavorites')).toBeVisible();
   });
@@ -197,6 +203,7 @@ test.describe('property detail', () => {
     await expect(description.getByText('kötü bağlantı')).toBeVisible();
     await expect(description.getByRole('link', { name: 'kötü bağlantı' })).toHaveCount(0);
     await expect(page.locator('script:not([src])').filter({ hasText: 'alert' })).toHaveCount(0);
+    await expectAccessible(page, 'detail with a frame and a description');
 
     await page.getByTestId('detail-share').click();
     await expect(page.getByText('Bağlantı panoya kopyalandı.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { homeRouteParams } from './routes';
 
@@ -7,6 +8,10 @@ const DRAWER_PAGES =
   'page[]=mobile-menu&page[]=mobile-menu-header&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-words';
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+// The drawer library hides the screen behind the open drawer with aria-hidden, yet leaves its
+// controls in the tab order; nothing of the app's own draws it.
+const BEHIND_THE_DRAWER = { known: ['aria-hidden-focus'] };
 
 async function params(page: Page, route: string): Promise<Record<string, unknown>> {
   const shown = page.getByTestId(`placeholder-${route}`);
@@ -38,6 +43,7 @@ test.describe('drawer menu', () => {
       await expect(menu.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('drawer-apple')).toHaveCount(0);
+    await expectAccessible(page, 'drawer, visitor', BEHIND_THE_DRAWER);
     const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES));
     expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
 
@@ -62,6 +68,7 @@ test.describe('drawer menu', () => {
     for (const text of [' Ayşe Yılmaz ', ' My Account', ' Log Out', 'Home', 'Featured Listings', 'Mortgage Calculator', 'Support']) {
       await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'drawer, member', BEHIND_THE_DRAWER);
 
     // Into the member home and back through the drawer.
     await drawer(page).getByText(' My Account', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { homeRouteParams, returnHome } from './routes';
 
@@ -42,6 +43,7 @@ test.describe('home screen', () => {
     expect(texts).toContain(`${HOME_PAGES}&locale=TR`);
     const params = await homeRouteParams(page);
     expect(params.tokenData).toMatchObject({ token_type: expect.any(String), expires_in: expect.anything() });
+    await expectAccessible(page, 'home');
   });
 
   test('a rent search by type, city and districts reaches the stand-in; back keeps the tab and rows', async ({ page, request }) => {
@@ -77,6 +79,7 @@ test.describe('home screen', () => {
 
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('home-last-search-label')).toHaveText('Lefkoşa, Kiralık, Arsa');
+    await expectAccessible(page, 'home with a last search');
     await expect(page.getByRole('radio', { name: 'Kiralık' })).toBeChecked();
     await expect(row(page, 'home-type-row')).toHaveText(/Arsa/);
     await expect(row(page, 'home-city-row')).toHaveText(/Lefkoşa/);
@@ -89,6 +92,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('home-tile-4')).toHaveText('İskele');
     await page.getByTestId('home-tile-4').click();
     await expect(page.getByTestId('public-choosing')).toBeVisible();
+    await expectAccessible(page, 'tile choice');
     await page.getByRole('checkbox', { name: 'Kiralık' }).click();
     await page.getByRole('checkbox', { name: 'Konut' }).click();
     await page.getByTestId('choosing-done').click();
@@ -101,8 +105,10 @@ test.describe('home screen', () => {
     await page.getByTestId('home-drawer-button').click();
     await page.getByTestId('drawer-menu-kiralik').click();
     await expect(page.getByTestId('menu-R')).toBeVisible();
+    await expectAccessible(page, 'rent menu');
     await page.getByRole('button', { name: 'Konut' }).click();
     await expect(page.getByTestId('subtypes-R')).toBeVisible();
+    await expectAccessible(page, 'rent sub types');
     await page.getByRole('checkbox', { name: 'İkiz Villa' }).click();
     await page.getByRole('checkbox', { name: 'Daire' }).click();
     await page.getByTestId('subtype-list').click();
@@ -116,6 +122,7 @@ test.describe('home screen', () => {
     await startHome(page);
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('signin')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
     const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs')).map((r) => String(r.query));
     expect(texts.at(-1)).toMatch(/mobile-sign-in.*mobile-forgot-passw.*mobile-sign-up/);
   });

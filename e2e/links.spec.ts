@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl } from './portal';
 import { openRoute } from './routes';
 
@@ -54,6 +55,7 @@ test('refused links: no frame or video icon, no share, and the no-phone banner i
   await page.getByTestId('detail-share').click();
   await page.getByTestId('contact-phone-0').click();
   await expect(page.getByText('İlan sahibine ait bir telefon numarası bulunmamaktadır.')).toBeVisible();
+  await expectAccessible(page, 'detail with the no-phone banner');
   await expect(page.getByText('Bağlantı panoya kopyalandı.')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('önceki');
   expect(opened).toEqual([]);

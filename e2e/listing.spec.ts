@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -70,9 +71,12 @@ test.describe('listing results', () => {
       await page.getByTestId('layout-button').click();
       await expect(page.getByTestId(`layout-icon-${layout}`)).toBeVisible();
       await expect(page.locator('[data-testid^="listing-row-"]').first()).toBeVisible();
+      await expectAccessible(page, `listing, layout ${layout}`);
     }
 
     await page.getByTestId('sort-button').click();
+    await expect(page.getByTestId('sort-dialog')).toBeVisible();
+    await expectAccessible(page, 'sort dialog');
     await page.getByText('Fiyat (önce en düşük)').click();
     await page.getByTestId('sort-confirm').click();
     await expect.poll(async () => (await listRequests(request)).length).toBe(totalPages + 1);

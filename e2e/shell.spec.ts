@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { setOffline } from './network';
 import { portalUrl, resetPortal } from './portal';
 
@@ -37,6 +38,7 @@ test.describe('app shell', () => {
 
     await setOffline(context, true);
     await expect(page.getByText(OFFLINE)).toBeVisible();
+    await expectAccessible(page, 'offline bar');
 
     await setOffline(context, false);
     await expect(page.getByText(OFFLINE)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
 import { homeRouteParams } from './routes';
 
@@ -72,10 +73,11 @@ test.describe('member sign-in', () => {
     await submit.click();
     await expect(banner(page, 'danger')).toContainText('Lütfen e-posta adresinizi ve şifrenizi giriniz.');
     expect(urls.slice(sentBefore)).toEqual([]);
+    await expectAccessible(page, 'sign-in with its blank banner');
 
     // Wrong password: 403, its banner, no report.
-    await page.getByLabel('E-posta adresiniz').fill('uye@kovanix.test');
-    await page.getByLabel('Şifreniz').fill('wrong-one');
+    await page.getByLabel('E-posta adresiniz', { exact: true }).fill('uye@kovanix.test');
+    await page.getByLabel('Şifreniz', { exact: true }).fill('wrong-one');
     await submit.click();
     await expect(banner(page, 'danger')).toContainText('E-posta adresiniz veya şifreniz hatalı.');
     expect(to(urls, '/postUserLogin')).toEqual([login('wrong-one')]);
@@ -91,7 +93,7 @@ test.describe('member sign-in', () => {
     expect(JSON.stringify(report)).not.toContain('wrong-one');
 
     // The right password on a slow answer, clicked twice: one request, then home with the member.
-    await page.getByLabel('Şifreniz').fill(PASSWORD);
+    await page.getByLabel('Şifreniz', { exact: true }).fill(PASSWORD);
     await control(request, '/faults', { path: '/postUserLogin', delayMs: 1500, times: 1 });
     const logins = to(urls, '/postUserLogin').length;
     await submit.dblclick();
@@ -111,9 +113,10 @@ test.describe('member sign-in', () => {
   test('forgotten password: an unknown address, then a known one back to the sign-in', async ({ page, request }) => {
     const urls = apiRequests(page);
     await openSignIn(page);
-    await page.getByLabel('E-posta adresiniz').fill('kept@example.com');
+    await page.getByLabel('E-posta adresiniz', { exact: true }).fill('kept@example.com');
     await page.getByTestId('signin-forgot').click();
     await expect(page.getByTestId('forgot')).toBeVisible();
+    await expectAccessible(page, 'forgotten password');
 
     const input = page.getByTestId('forgot-email');
     await input.fill('nobody@example.com');
@@ -128,7 +131,7 @@ test.describe('member sign-in', () => {
     await expect(banner(page, 'success')).toContainText('Şifrenizi yenilemek için lütfen e-posta kutunuzu kontrol ediniz.');
     // Back at once to the sign-in screen below, as it was.
     await expect(page.getByTestId('forgot')).toHaveCount(0);
-    await expect(page.getByLabel('E-posta adresiniz')).toHaveValue('kept@example.com');
+    await expect(page.getByLabel('E-posta adresiniz', { exact: true })).toHaveValue('kept@example.com');
 
     expect(to(urls, '/postForgetPassword')).toEqual([
       `${portalUrl()}/api/v0/postForgetPassword?email=nobody%40example.com`,

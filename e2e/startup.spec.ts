@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { homeRouteParams } from './routes';
 
@@ -49,6 +50,7 @@ test.describe('start-up journeys', () => {
     expect(token.access_token.length).toBeGreaterThan(8);
 
     const params = await homeParams(page);
+    await expectAccessible(page, 'home');
     expect(params.lang).toBe('TR');
     expect(params.tokenData).toMatchObject({ token_type: token.token_type, expires_in: expect.anything() });
     expect(params.accessToken).toMatch(/^Bearer /);
@@ -84,6 +86,7 @@ test.describe('start-up journeys', () => {
     await page.goto(portalUrl());
     await expect(page.getByText('Bilgi')).toBeVisible();
     await expect(page.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeVisible();
+    await expectAccessible(page, 'start-up failure alert');
     expect((await recordedRequests(request)).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
 
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();

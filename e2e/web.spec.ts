@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -115,6 +116,7 @@ test.describe('the web build', () => {
 
     test("a grid cell shows all its lines, and keeps the first row when the layout changes", async ({ page }) => {
       const rows = await openListing(page);
+      await expectAccessible(page, 'listing at 390x844');
       await page.getByTestId('layout-button').click();
       await expect(page.getByTestId('layout-icon-1')).toBeVisible();
 
@@ -172,13 +174,14 @@ test.describe('the web build', () => {
       const viewer = page.getByTestId('image-viewer');
       const counter = viewer.getByTestId('image-viewer-counter');
       await expect(counter).toHaveText(/^1 \/ \d+$/);
+      await expectAccessible(page, 'image viewer at 390x844');
       const total = Number((await counter.innerText()).split('/')[1]);
       test.skip(total < 2, 'the first listing has one picture');
-      await expect(viewer.getByRole('button', { name: 'previous picture' })).toHaveCount(0);
-      await viewer.getByRole('button', { name: 'next picture' }).click();
+      await expect(viewer.getByRole('button', { name: 'Önceki fotoğraf' })).toHaveCount(0);
+      await viewer.getByRole('button', { name: 'Sonraki fotoğraf' }).click();
       await expect(counter).toHaveText(`2 / ${total}`);
       await expect(viewer.getByTestId('image-viewer-page-1')).toBeInViewport({ ratio: 0.9 });
-      await viewer.getByRole('button', { name: 'previous picture' }).click();
+      await viewer.getByRole('button', { name: 'Önceki fotoğraf' }).click();
       await expect(counter).toHaveText(`1 / ${total}`);
       await expect(viewer.getByTestId('image-viewer-page-0')).toBeInViewport({ ratio: 0.9 });
     });
@@ -188,11 +191,13 @@ test.describe('the web build', () => {
       await openListing(page, true);
       await page.getByTestId('save-button').click();
       await expect(page.getByTestId('save-dialog')).toBeVisible();
+      await expectAccessible(page, 'save dialog');
       await page.getByTestId('save-title').fill('Girne villaları');
       await page.getByTestId('save-confirm').click();
 
       const banner = page.getByTestId('banner-danger');
       await expect(banner).toContainText(SAVE_FAILED);
+      await expectAccessible(page, 'save dialog with its failure banner');
       await expect(page.getByTestId('save-dialog')).toBeVisible();
       const box = (await banner.boundingBox())!;
       const hit = await page.evaluate(

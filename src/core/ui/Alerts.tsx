@@ -85,12 +85,15 @@ export function AlertHost() {
   const stacked = buttons.length > 2;
 
   return (
-    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent>
+    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent label={alert.title}>
       <View style={styles.overlay}>
+        {/* A tap beside the alert only repeats what its buttons offer: hidden from screen readers. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={cancel}
           accessible={false}
+          focusable={false}
+          aria-hidden
           testID="alert-backdrop"
         />
         <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>

@@ -49,7 +49,7 @@ function AppleButton() {
 
   return (
     <Pressable accessibilityRole="button" disabled={busy} onPress={press} style={styles.button} testID="apple-auth">
-      <Foundation name="social-apple" size={30} color="#fff" />
+      <Foundation name="social-apple" size={30} color="#fff" aria-hidden />
       <Text style={styles.label}>{appleLabel(locale)}</Text>
     </Pressable>
   );

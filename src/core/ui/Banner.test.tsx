@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 import { BannerHost, DEFAULT_BANNER_DURATION, resetBanners, showBanner } from './Banner';
 
 describe('BannerHost', () => {
@@ -35,6 +35,16 @@ describe('BannerHost', () => {
     expect(screen.getByText('İkinci')).toBeTruthy();
     act(() => jest.advanceTimersByTime(DEFAULT_BANNER_DURATION - 2000));
     expect(screen.queryByText('İkinci')).toBeNull();
+  });
+
+  it('is read out on phones, and is a button named by its texts that closes it', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'Kaydedildi', description: 'Aramalarım listesinde', type: 'success', icon: true }));
+    expect(spoken).toHaveBeenCalledWith('Kaydedildi. Aramalarım listesinde');
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi. Aramalarım listesinde' }));
+    expect(screen.queryByText('Kaydedildi')).toBeNull();
+    spoken.mockRestore();
   });
 
   it('closes on a tap', () => {

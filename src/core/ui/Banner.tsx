@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useId, useLayoutEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { announce } from '../../platform/announce';
 import { COLUMN_MAX_WIDTH } from './appWidth';
 import { Fonts } from './fonts';
 
@@ -66,6 +67,7 @@ export function showBanner(options: BannerOptions): void {
     }
   }, duration);
   notify();
+  announce([options.message, options.description].filter(Boolean).join('. '));
 }
 
 export function hideBanner(): void {
@@ -110,15 +112,16 @@ export function BannerHost() {
   const top = useSyncExternalStore(subscribe, getTopHost, getTopHost);
   if (!banner || top !== id) return null;
   return (
-    <View style={styles.host}>
+    // The host is the live region (on the web); the banner in it is a button that closes it.
+    <View style={styles.host} accessibilityRole="alert" aria-live="polite">
       <Pressable
         onPress={hideBanner}
         style={[styles.banner, { backgroundColor: COLORS[banner.type] }]}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        accessibilityRole="button"
+        accessibilityLabel={[banner.message, banner.description].filter(Boolean).join('. ')}
         testID={`banner-${banner.type}`}
       >
-        {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color="#fff" style={styles.icon} /> : null}
+        {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color="#fff" style={styles.icon} aria-hidden /> : null}
         <View style={styles.texts}>
           <Text style={styles.message}>{banner.message}</Text>
           {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}

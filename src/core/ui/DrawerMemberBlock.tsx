@@ -49,7 +49,7 @@ export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBloc
         label={tx(header, 'menu-button-facebook')}
         size={16}
         style={styles.facebook}
-        icon={<FontAwesome name="facebook-square" size={18} color="#fff" style={styles.icon} />}
+        icon={<FontAwesome name="facebook-square" size={18} color="#fff" style={styles.icon} aria-hidden />}
         onPress={() => onPress('facebook')}
         testID="drawer-facebook"
       />
@@ -58,7 +58,7 @@ export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBloc
           label={appleLabel}
           size={16}
           style={styles.apple}
-          icon={<Foundation name="social-apple" size={18} color="#fff" style={styles.icon} />}
+          icon={<Foundation name="social-apple" size={18} color="#fff" style={styles.icon} aria-hidden />}
           onPress={() => onPress('apple')}
           testID="drawer-apple"
         />

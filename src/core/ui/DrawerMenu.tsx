@@ -110,7 +110,7 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
       style={styles.row}
       testID={`drawer-${entry.name}`}
     >
-      <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} />
+      <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} aria-hidden />
       <Text style={DrawerStyles.text}>{tx(lang?.['mobile-menu'], entry.name)}</Text>
     </Pressable>
   );

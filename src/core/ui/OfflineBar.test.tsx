@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { createFakeReachability } from '../../platform/reachability';
 import { OFFLINE_TEXT, OfflineBar } from './OfflineBar';
 
@@ -21,5 +22,18 @@ describe('OfflineBar', () => {
 
     unmount();
     expect(reachability.listenerCount()).toBe(0);
+  });
+
+  it('is read out when it appears, and not while online', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const reachability = createFakeReachability();
+    // the native module's mock is shared: it still holds the first test's calls
+    spoken.mockClear();
+    render(<OfflineBar reachability={reachability} />);
+    act(() => reachability.emit(true));
+    expect(spoken).not.toHaveBeenCalled();
+    act(() => reachability.emit(false));
+    expect(spoken).toHaveBeenCalledWith(OFFLINE_TEXT);
+    spoken.mockRestore();
   });
 });

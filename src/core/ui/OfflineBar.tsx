@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { announce } from '../../platform/announce';
 import { useIsConnected, type Connectivity, type Reachability } from '../../platform/reachability';
 import { Fonts } from './fonts';
 
@@ -6,9 +8,14 @@ export const OFFLINE_TEXT = 'Lütfen internet bağlantınızı kontrol ediniz.';
 
 /** The bar itself: shown only when the device is known to be offline. */
 export function OfflineBarView({ connected }: { connected: Connectivity }) {
-  if (connected !== false) return null;
+  const offline = connected === false;
+  // read out once as it appears: phones have no live region for a bar drawn afresh
+  useEffect(() => {
+    if (offline) announce(OFFLINE_TEXT);
+  }, [offline]);
+  if (!offline) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert">
+    <View style={styles.bar} accessibilityRole="alert" aria-live="polite">
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
     </View>
   );

@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { appWidth } from '../../core/ui/appWidth';
+import type { ControlLabels } from '../../core/ui/controlLabels';
+import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
@@ -24,6 +26,8 @@ export interface RowProps {
   heartColor: string;
   compareColor: string;
   handlers: RowHandlers;
+  /** Names of the row's icon controls, in the stored language. */
+  labels: ControlLabels;
 }
 
 export const FAVORITE_COLOR = '#152B59';
@@ -40,7 +44,7 @@ const GRID_NUMBER_LEFT = Platform.OS === 'android' ? WINDOW_WIDTH - gridOffsetWi
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 function Icon({ name, size = 13, color = '#999', testID }: { name: IconName; size?: number; color?: string; testID?: string }) {
-  return <FontAwesome name={name} size={size} color={color} testID={testID} />;
+  return <FontAwesome name={name} size={size} color={color} testID={testID} aria-hidden />;
 }
 
 function IconLine({ name, text }: { name: IconName; text: string }) {
@@ -55,43 +59,49 @@ function IconLine({ name, text }: { name: IconName; text: string }) {
   );
 }
 
-function HeartButton({ item, color, handlers, style }: { item: ListingItem; color: string; handlers: RowHandlers; style?: object }) {
+function HeartButton({ item, color, handlers, label, style }: { item: ListingItem; color: string; handlers: RowHandlers; label: string; style?: object }) {
   return (
-    <Pressable
+    <IconButton
+      icon="heart"
+      label={label}
+      checked={color !== PLAIN_COLOR}
       onPress={() => handlers.favorite(item)}
       style={[styles.roundButton, style]}
-      accessibilityRole="button"
-      accessibilityLabel="favorite"
       hitSlop={6}
-    >
-      <Icon name="heart" size={18} color={color} testID={`heart-${item.PROPERTY_ID}`} />
-    </Pressable>
+      size={18}
+      color={color}
+      iconTestID={`heart-${item.PROPERTY_ID}`}
+    />
   );
 }
 
-function CallButton({ item, layout, handlers, small }: { item: ListingItem; layout: Layout; handlers: RowHandlers; small?: boolean }) {
+function CallButton({ item, layout, handlers, label, small }: { item: ListingItem; layout: Layout; handlers: RowHandlers; label: string; small?: boolean }) {
   return (
-    <Pressable
+    <IconButton
+      icon="phone"
+      label={label}
       onPress={() => handlers.call(item, layout)}
       style={[styles.callButton, small && styles.callButtonSmall]}
-      accessibilityRole="button"
-      accessibilityLabel="call"
+      size={small ? 14 : 18}
       testID={`call-${item.PROPERTY_ID}`}
-    >
-      <Icon name="phone" size={small ? 14 : 18} color="#fff" />
-    </Pressable>
+    />
   );
 }
 
-/** The advertiser's name and the call button; a tap beside the button opens the listing too. */
+/**
+ * The advertiser's name and the call button; a tap beside the button opens the listing too. The
+ * name and the button sit side by side, so that neither control holds the other.
+ */
 function OwnerLine({ name, onOpen, children }: { name: string; onOpen: () => void; children: ReactNode }) {
   return (
-    <Pressable onPress={onOpen} style={styles.ownerLine}>
-      <Text style={styles.ownerText} numberOfLines={1}>
-        {name}
-      </Text>
+    <View style={styles.ownerLine}>
+      <Pressable onPress={onOpen} style={styles.ownerName} accessibilityRole="button">
+        <Text style={styles.ownerText} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -118,7 +128,7 @@ function PriceBox({ item, lira }: { item: ListingItem; lira: boolean }) {
 
 function FeaturedBadge({ starOnly }: { starOnly?: boolean }) {
   return (
-    <View style={styles.badge} testID="featured-badge">
+    <View style={styles.badge} testID="featured-badge" accessibilityRole="image" accessibilityLabel={FEATURED_TEXT}>
       <Icon name="star" size={11} color="#fff" />
       {starOnly ? null : <Text style={styles.badgeText}> {FEATURED_TEXT}</Text>}
     </View>
@@ -126,7 +136,7 @@ function FeaturedBadge({ starOnly }: { starOnly?: boolean }) {
 }
 
 /** Pictures of a premium listing, one page at a time, with previous and next buttons. */
-function PremiumSwiper({ item, onOpen }: { item: ListingItem; onOpen: () => void }) {
+function PremiumSwiper({ item, labels, onOpen }: { item: ListingItem; labels: ControlLabels; onOpen: () => void }) {
   const images = item.premium_images ?? [];
   const list = useRef<FlatList<{ PICTURE_PATH?: string }>>(null);
   const [width, setWidth] = useState(Math.round(WINDOW_WIDTH * 0.9));
@@ -154,67 +164,66 @@ function PremiumSwiper({ item, onOpen }: { item: ListingItem; onOpen: () => void
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={(e) => setAt(Math.round(e.nativeEvent.contentOffset.x / width))}
         renderItem={({ item: picture }) => (
-          <Pressable onPress={onOpen} accessibilityRole="imagebutton">
+          <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={item.PROPERTY_NAME || labels.picture}>
             <Image source={{ uri: picture.PICTURE_PATH }} style={{ width, height: 200 }} />
           </Pressable>
         )}
       />
-      <Pressable
+      <IconButton
+        icon="chevron-left"
+        label={labels.previousPicture}
         style={[styles.chevron, styles.chevronLeft]}
         onPress={() => go(-1)}
-        accessibilityRole="button"
-        accessibilityLabel="previous picture"
         hitSlop={8}
+        size={18}
         testID={`swiper-prev-${item.PROPERTY_ID}`}
-      >
-        <Icon name="chevron-left" size={18} color="#fff" />
-      </Pressable>
-      <Pressable
+      />
+      <IconButton
+        icon="chevron-right"
+        label={labels.nextPicture}
         style={[styles.chevron, styles.chevronRight]}
         onPress={() => go(1)}
-        accessibilityRole="button"
-        accessibilityLabel="next picture"
         hitSlop={8}
+        size={18}
         testID={`swiper-next-${item.PROPERTY_ID}`}
-      >
-        <Icon name="chevron-right" size={18} color="#fff" />
-      </Pressable>
+      />
     </View>
   );
 }
 
-function PictureButtons({ item, heartColor, compareColor, handlers }: Omit<RowProps, 'index'>) {
+function PictureButtons({ item, heartColor, compareColor, handlers, labels }: Omit<RowProps, 'index'>) {
   // Only an embed the player can show gets the button.
   const video = embedSrcOf(videoOf(item));
   return (
     <View style={styles.pictureButtons}>
-      <HeartButton item={item} color={heartColor} handlers={handlers} />
-      <Pressable
+      <HeartButton item={item} color={heartColor} handlers={handlers} label={labels.favourite} />
+      <IconButton
+        icon="exchange"
+        label={labels.compare}
+        checked={compareColor !== PLAIN_COLOR}
         onPress={() => handlers.compare(item)}
         style={styles.roundButton}
-        accessibilityRole="button"
-        accessibilityLabel="compare"
         hitSlop={6}
-      >
-        <Icon name="exchange" size={17} color={compareColor} testID={`compare-${item.PROPERTY_ID}`} />
-      </Pressable>
+        size={17}
+        color={compareColor}
+        iconTestID={`compare-${item.PROPERTY_ID}`}
+      />
       {video ? (
-        <Pressable
+        <IconButton
+          icon="video-camera"
+          label={labels.video}
           onPress={() => handlers.video(item)}
           style={styles.videoButton}
-          accessibilityRole="button"
-          accessibilityLabel="video"
+          size={22}
           testID={`video-${item.PROPERTY_ID}`}
-        >
-          <Icon name="video-camera" size={22} color="#fff" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 /** Layout 0: one card per line, premium listings with their swiper. */
-export const FullCard = memo(function FullCard({ item, index, heartColor, compareColor, handlers }: RowProps) {
+export const FullCard = memo(function FullCard({ item, index, heartColor, compareColor, handlers, labels }: RowProps) {
   const open = () => handlers.open(item);
   const premium = isPremium(item);
   const line = liraLine(item);
@@ -223,9 +232,9 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
     <View style={styles.card} testID={`listing-row-${item.PROPERTY_ID}`}>
       <View>
         {premium ? (
-          <PremiumSwiper item={item} onOpen={open} />
+          <PremiumSwiper item={item} labels={labels} onOpen={open} />
         ) : (
-          <Pressable onPress={open} accessibilityRole="imagebutton">
+          <Pressable onPress={open} accessibilityRole="button">
             <Image source={{ uri: item.PICTURE_PATH }} style={styles.fullPicture} />
             <View style={styles.positionBox}>
               <Text style={styles.positionText}>{index + 1}</Text>
@@ -240,10 +249,10 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
             <FeaturedBadge />
           </View>
         ) : null}
-        <PictureButtons item={item} heartColor={heartColor} compareColor={compareColor} handlers={handlers} />
+        <PictureButtons item={item} heartColor={heartColor} compareColor={compareColor} handlers={handlers} labels={labels} />
       </View>
       {premium ? (
-        <Pressable onPress={open}>
+        <Pressable onPress={open} accessibilityRole="button">
           <View style={styles.thumbs}>
             {thumbs.map((t, i) => (
               <Image key={i} source={{ uri: t.PICTURE_PATH }} style={styles.thumb} />
@@ -260,7 +269,7 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
           </View>
         </Pressable>
       ) : null}
-      <Pressable onPress={open} style={styles.cardBody}>
+      <Pressable onPress={open} style={styles.cardBody} accessibilityRole="button">
         <IdLine item={item} />
         <Text style={styles.title}>{item.PROPERTY_NAME}</Text>
         <IconLine name="map-marker" text={`${item.DISTRICT_NAME ?? ''} , ${item.CITY_NAME ?? ''}`} />
@@ -269,19 +278,19 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
       </Pressable>
       <View style={styles.divider} />
       <OwnerLine name={cut(item.DISPLAY_NAME, 30)} onOpen={open}>
-        <CallButton item={item} layout={0} handlers={handlers} />
+        <CallButton item={item} layout={0} handlers={handlers} label={labels.call} />
       </OwnerLine>
     </View>
   );
 });
 
 /** Layout 1: two cells per line. */
-export const GridCell = memo(function GridCell({ item, index, heartColor, handlers }: RowProps) {
+export const GridCell = memo(function GridCell({ item, index, heartColor, handlers, labels }: RowProps) {
   const open = () => handlers.open(item);
   const right = index % 2 === 1;
   return (
     <View style={styles.cell} testID={`listing-row-${item.PROPERTY_ID}`}>
-      <Pressable onPress={open} style={styles.cellPictureHolder} accessibilityRole="imagebutton">
+      <Pressable onPress={open} style={styles.cellPictureHolder} accessibilityRole="button">
         <Image source={{ uri: item.PICTURE_PATH }} style={styles.cellPicture} />
         <View style={[styles.positionBox, right ? { left: GRID_NUMBER_LEFT } : styles.positionBoxEmpty]} testID="grid-number">
           <Text style={styles.positionText}>{right ? Math.floor(index / 2) + 1 : ''}</Text>
@@ -295,8 +304,8 @@ export const GridCell = memo(function GridCell({ item, index, heartColor, handle
           <PriceBox item={item} lira={false} />
         </View>
       </Pressable>
-      <HeartButton item={item} color={heartColor} handlers={handlers} style={styles.cellHeart} />
-      <Pressable onPress={open} style={styles.cellBody}>
+      <HeartButton item={item} color={heartColor} handlers={handlers} label={labels.favourite} style={styles.cellHeart} />
+      <Pressable onPress={open} style={styles.cellBody} accessibilityRole="button">
         <IdLine item={item} />
         <Text style={styles.cellTitle} numberOfLines={2}>
           {cut(item.PROPERTY_NAME, 30)}...
@@ -308,20 +317,20 @@ export const GridCell = memo(function GridCell({ item, index, heartColor, handle
         {item.M2 ? <IconLine name="arrows-alt" text={`${item.M2} m2`} /> : null}
       </Pressable>
       <OwnerLine name={`${cut(item.DISPLAY_NAME, 11)}...`} onOpen={open}>
-        <CallButton item={item} layout={1} handlers={handlers} small />
+        <CallButton item={item} layout={1} handlers={handlers} label={labels.call} small />
       </OwnerLine>
     </View>
   );
 });
 
 /** Layout 2: one compact row per line. */
-export const CompactRow = memo(function CompactRow({ item, index, heartColor, handlers }: RowProps) {
+export const CompactRow = memo(function CompactRow({ item, index, heartColor, handlers, labels }: RowProps) {
   const open = () => handlers.open(item);
   return (
     <View style={[styles.compact, { height: isPremium(item) ? 193 : 175 }]} testID={`listing-row-${item.PROPERTY_ID}`}>
       <View style={styles.compactTop}>
         <View>
-          <Pressable onPress={open} accessibilityRole="imagebutton">
+          <Pressable onPress={open} accessibilityRole="button">
             <Image source={{ uri: item.PICTURE_PATH }} style={styles.compactPicture} />
             <View style={styles.positionBox}>
               <Text style={styles.positionText}>{index + 1}</Text>
@@ -330,9 +339,9 @@ export const CompactRow = memo(function CompactRow({ item, index, heartColor, ha
               <PriceBox item={item} lira={false} />
             </View>
           </Pressable>
-          <HeartButton item={item} color={heartColor} handlers={handlers} style={styles.compactHeart} />
+          <HeartButton item={item} color={heartColor} handlers={handlers} label={labels.favourite} style={styles.compactHeart} />
         </View>
-        <Pressable onPress={open} style={styles.compactBody}>
+        <Pressable onPress={open} style={styles.compactBody} accessibilityRole="button">
           <IdLine item={item} />
           <Text style={styles.cellTitle} numberOfLines={2}>
             {cut(item.PROPERTY_NAME, 30)}..
@@ -344,7 +353,7 @@ export const CompactRow = memo(function CompactRow({ item, index, heartColor, ha
         </Pressable>
       </View>
       <OwnerLine name={cut(item.DISPLAY_NAME, 30)} onOpen={open}>
-        <CallButton item={item} layout={2} handlers={handlers} small />
+        <CallButton item={item} layout={2} handlers={handlers} label={labels.call} small />
       </OwnerLine>
     </View>
   );
@@ -389,7 +398,8 @@ const styles = StyleSheet.create({
   detailText: { color: '#666', fontSize: 12, fontFamily: Fonts.regular },
   divider: { height: 1, backgroundColor: '#eee', marginTop: 8 },
   ownerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
-  ownerText: { flex: 1, color: '#333', fontSize: 12, fontFamily: Fonts.regular },
+  ownerName: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  ownerText: { color: '#333', fontSize: 12, fontFamily: Fonts.regular },
   callButton: { backgroundColor: CALL_COLOR, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 7 },
   callButtonSmall: { paddingHorizontal: 9, paddingVertical: 4 },
   // As tall as its lines; the two cells of a line stretch to the taller one.

@@ -11,7 +11,9 @@ import { getTokenAction, ops, useAppDispatch, useAppSelector, type RootState } f
 import { loadTexts } from '../../core/store/texts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels, type ControlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
@@ -71,6 +73,8 @@ interface ScreenState {
   layout: Layout;
   currentQuery: string | null;
   lang: Lang | null;
+  /** Names of the icon controls, in the stored language. */
+  labels: ControlLabels;
   member: ListingMember | null;
   compareList: CompareEntry[];
   /** Heart states set by a toggle; they hold only while the favourites slice is still `basis`. */
@@ -84,7 +88,7 @@ interface ScreenState {
 
 const INITIAL: ScreenState = {
   loaded: false, switching: false, noResult: false, failed: false, noAnswer: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
-  layout: 0, currentQuery: null, lang: null, member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
+  layout: 0, currentQuery: null, lang: null, labels: controlLabels(null), member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
   sortChosen: null, saveOpen: false, saveTitle: '', saving: false,
 };
 
@@ -173,14 +177,14 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     if (!current()) return;
     // Without a token nothing authorised is sent; the failed view offers the load again.
     if (header === '') {
-      patch({ loaded: true, failed: true, noAnswer: token.status === undefined, lang: withFallbacks(null, language) });
+      patch({ loaded: true, failed: true, noAnswer: token.status === undefined, lang: withFallbacks(null, language), labels: controlLabels(language) });
       return;
     }
     const compareText = await readText('myCompare');
     // without its texts the screen still lists, with the built-in labels
     const lang = withFallbacks(await dispatch(loadTexts(LISTING_PAGES, language, header)), language);
     if (!current()) return;
-    patch({ lang, member });
+    patch({ lang, labels: controlLabels(language), member });
     if (member) void dispatch(ops.getFavoriteListAction({ userid: userIdOf(member), locale: language, access_token: header }));
     const storedQuery = await readText('queryProperty');
     if (!current()) return;
@@ -416,7 +420,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     }
   };
 
-  const { loaded, switching, noResult, failed, rows, layout, lang, member, compareList } = state;
+  const { loaded, switching, noResult, failed, rows, layout, lang, labels, member, compareList } = state;
   const keptRow = useFirstRowKept<ListingItem>(layout, layout === 1 ? 2 : 1);
   const heartOverride = state.heartOverride.basis === favorites ? state.heartOverride.map : NO_OVERRIDE;
   const listTexts = lang?.['mobile-property-list'] ?? {};
@@ -448,10 +452,11 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           heartColor={fav ? FAVORITE_COLOR : PLAIN_COLOR}
           compareColor={inCompare ? FAVORITE_COLOR : PLAIN_COLOR}
           handlers={handlers}
+          labels={labels}
         />
       );
     },
-    [member, heartOverride, favoriteCounts, compareList, layout, handlers],
+    [member, heartOverride, favoriteCounts, compareList, layout, handlers, labels],
   );
 
   const listFooter = state.loadingMore ? (
@@ -476,9 +481,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     <View style={styles.screen} testID="public-properties">
       <View style={CommonStyles.navigation}>
         <View style={CommonStyles.actionBarLeft}>
-          <Pressable onPress={back} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="back" testID="back-button">
-            <FontAwesome name="angle-left" size={30} color="#fff" />
-          </Pressable>
+          <IconButton icon="angle-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {headerBits ? (
@@ -489,9 +492,15 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         </View>
         <View style={CommonStyles.actionBarRight}>
           {headerBits ? (
-            <Pressable onPress={switchLayout} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="layout" testID="layout-button">
-              <FontAwesome name={LAYOUT_ICONS[layout]} size={22} color="#fff" testID={`layout-icon-${layout}`} />
-            </Pressable>
+            <IconButton
+              icon={LAYOUT_ICONS[layout]}
+              label={labels.layout}
+              onPress={switchLayout}
+              style={CommonStyles.actionBarBtn}
+              size={22}
+              testID="layout-button"
+              iconTestID={`layout-icon-${layout}`}
+            />
           ) : null}
         </View>
       </View>
@@ -504,7 +513,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         ) : noResult ? (
           <View style={styles.noResult} testID="no-result">
             <View style={styles.searchPicture}>
-              <FontAwesome name="search" size={160} color="#c9d9e6" />
+              <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
             </View>
             <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
           </View>
@@ -560,8 +569,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
 
 function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
-      <FontAwesome name={icon} size={16} color="#fff" />
+    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+      <FontAwesome name={icon} size={16} color="#fff" aria-hidden />
       <Text style={styles.footerText}> {text.toUpperCase()}</Text>
     </Pressable>
   );

@@ -24,7 +24,7 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
   const [focused, setFocused] = useState(false);
   const placeholder = tx(listTexts, 'modal-save-search-input');
   return (
-    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} label={tx(listTexts, 'modal-save-search-title')}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="save-dialog">
           <Text style={styles.title}>{tx(listTexts, 'modal-save-search-title')}</Text>
@@ -49,7 +49,7 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
               disabled={saving}
               style={[styles.button, saving && styles.disabled]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: saving }}
+              aria-disabled={saving}
               testID="save-confirm"
             >
               <Text style={styles.confirmText}>{tx(words, 'kaydet').toUpperCase()}</Text>

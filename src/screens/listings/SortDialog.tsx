@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { SORT_OPTIONS, type SortKey } from './sort';
 
@@ -19,10 +20,12 @@ const ignoreBack = () => undefined;
 
 export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConfirm, onClose }: SortDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} label={tx(listTexts, 'modal-sort-title')}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="sort-dialog">
-          <Text style={styles.title}>{tx(listTexts, 'modal-sort-title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {tx(listTexts, 'modal-sort-title')}
+          </Text>
           {SORT_OPTIONS.map((option) => {
             const on = option.key === chosen;
             return (
@@ -31,10 +34,10 @@ export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConf
                 onPress={() => onChoose(option.key)}
                 style={styles.option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`sort-option-${option.key}`}
               >
-                <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={PRIMARY_COLOR} />
+                <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={PRIMARY_COLOR} aria-hidden />
                 <Text style={styles.optionText}>{tx(listTexts, option.label)}</Text>
               </Pressable>
             );
@@ -49,7 +52,7 @@ export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConf
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

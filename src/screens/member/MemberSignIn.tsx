@@ -137,7 +137,7 @@ export default function MemberSignIn() {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           onSubmitEditing={signIn}
           testID="signin-password"

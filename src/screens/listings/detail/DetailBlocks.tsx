@@ -40,7 +40,7 @@ export function HeadBlock({ p, ilanID }: { p: PropertyRecord; ilanID: string }) 
           {currency !== '₺' ? <Text style={S.tlPrice} testID="detail-tl-price">{`~ ${textOf(p.TL_PRICE)} TL`}</Text> : null}
         </View>
         <View style={S.location}>
-          <FontAwesome name="map-marker" size={14} color="#666" />
+          <FontAwesome name="map-marker" size={14} color="#666" aria-hidden />
           <Text style={S.locationText}>{`${textOf(p.DISTRICT_NAME)} , ${textOf(p.CITY_NAME)}`}</Text>
         </View>
       </View>
@@ -55,18 +55,18 @@ export function FiguresRow({ p, landText, texts }: { p: PropertyRecord; landText
     <>
       <View style={S.figures} testID="detail-figures">
         <View style={S.figure}>
-          <FontAwesome name="tag" size={20} color="#50a2d8" />
+          <FontAwesome name="tag" size={20} color="#50a2d8" aria-hidden />
           <Text style={S.figureText}>{saleRent}</Text>
           {saleRent === 'Kiralık' ? <Text style={S.figureSub}>{` / ${textOf(p.FREQ_NAME)}`}</Text> : null}
         </View>
         {!land ? (
           <View style={S.figure} testID="detail-rooms">
-            <FontAwesome name="bed" size={20} color="#50a2d8" />
+            <FontAwesome name="bed" size={20} color="#50a2d8" aria-hidden />
             <Text style={S.figureText}>{p.ROOM_TYPE_TEXT == null ? tx(texts, 'not-specified') : textOf(p.ROOM_TYPE_TEXT)}</Text>
           </View>
         ) : null}
         <View style={S.figure}>
-          <FontAwesome name="arrows-alt" size={20} color="#50a2d8" />
+          <FontAwesome name="arrows-alt" size={20} color="#50a2d8" aria-hidden />
           <Text style={S.figureText}>{land ? `${textOf(p.M2)} m2` : textOf(p.M2)}</Text>
           <Text style={S.figureSub} testID="detail-area-sub">
             {land ? landText : 'm2'}
@@ -121,7 +121,7 @@ export function QuickView({ p, ilanID, texts }: { p: PropertyRecord; ilanID: str
       <Text style={S.blockTitle}>{tx(texts, 'quick-view')}</Text>
       {quickViewRows(p, ilanID, texts).map((row, i) => (
         <View key={i} style={S.quickRow}>
-          <FontAwesome name="chevron-right" size={10} color="#50a2d8" style={S.quickChevron} />
+          <FontAwesome name="chevron-right" size={10} color="#50a2d8" style={S.quickChevron} aria-hidden />
           <Text style={S.quickValue}>
             <Text style={S.quickLabel}>{row.plain ? `${row.label} ` : `${row.label} : `}</Text>
             {row.value}
@@ -144,11 +144,11 @@ export function FeaturesAccordion({ sections, specTexts, texts }: { sections: Sp
             style={S.accordionHeader}
             onPress={() => setOpen((o) => ({ ...o, [i]: !o[i] }))}
             accessibilityRole="button"
-            accessibilityState={{ expanded: !!open[i] }}
+            aria-expanded={!!open[i]}
             testID={`feature-group-${i}`}
           >
             <Text style={S.accordionTitle}>{section.title}</Text>
-            <FontAwesome name="chevron-down" size={12} color="#666" />
+            <FontAwesome name="chevron-down" size={12} color="#666" aria-hidden />
           </Pressable>
           {open[i]
             ? sectionKeys(section).map((key, k) => {
@@ -156,7 +156,7 @@ export function FeaturesAccordion({ sections, specTexts, texts }: { sections: Sp
                 if (label === '') return null;
                 return (
                   <View key={k} style={S.featureRow}>
-                    <FontAwesome name="check" size={12} color="#5cb85c" />
+                    <FontAwesome name="check" size={12} color="#5cb85c" aria-hidden />
                     <Text style={S.featureText}>{upper(label)}</Text>
                   </View>
                 );
@@ -183,7 +183,7 @@ export function OwnerBox({ owner, agent, texts, onAgent, onCompany }: OwnerBoxPr
   if (type === 'M') {
     return (
       <View style={S.owner} testID="owner-box">
-        <Image source={avatarPicture} style={S.avatar} />
+        <Image source={avatarPicture} style={S.avatar} aria-hidden />
         <Text style={S.ownerName}>{name}</Text>
       </View>
     );
@@ -199,19 +199,20 @@ export function OwnerBox({ owner, agent, texts, onAgent, onCompany }: OwnerBoxPr
   if (type === 'A' || type === 'C') {
     if (agent) {
       const picture = textOf(agent.agent_logo_url);
+      const agentName = `${textOf(agent.AGENT_NAME)} ${textOf(agent.AGENT_SURNAME)}`.trim();
       return (
         <View style={S.owner} testID="owner-box">
           {picture !== '' ? (
-            <Pressable onPress={onAgent} accessibilityRole="imagebutton" testID="owner-agent">
+            <Pressable onPress={onAgent} accessibilityRole="button" accessibilityLabel={agentName || name} testID="owner-agent">
               <Image source={{ uri: picture }} style={S.agentPicture} resizeMode="contain" />
             </Pressable>
           ) : null}
           <View style={S.ownerRow}>
-            <Pressable onPress={onCompany} accessibilityRole="imagebutton" testID="owner-company">
+            <Pressable onPress={onCompany} accessibilityRole="button" accessibilityLabel={name || agentName} testID="owner-company">
               {logo !== '' ? <Image source={{ uri: logo }} style={S.logo} resizeMode="contain" /> : <View style={S.logo} />}
             </Pressable>
             <View style={S.agentNames}>
-              <Text style={S.ownerName}>{`${textOf(agent.AGENT_NAME)} ${textOf(agent.AGENT_SURNAME)}`}</Text>
+              <Text style={S.ownerName}>{agentName}</Text>
               <Text style={S.ownerSub}>{textOf(agent.TITLE)}</Text>
             </View>
           </View>
@@ -252,7 +253,7 @@ export function ContactTab({
       </View>
       {numbers.map((n, i) => (
         <Pressable key={i} style={S.phoneRow} onPress={() => onDial(n)} accessibilityRole="button" testID={`contact-phone-${i}`}>
-          <FontAwesome name="phone" size={16} color="#50a2d8" />
+          <FontAwesome name="phone" size={16} color="#50a2d8" aria-hidden />
           <Text style={S.phoneLabel}>{upper(tx(texts, 'contact-phone'))}</Text>
           <Text style={S.phoneNumber}>{n}</Text>
         </Pressable>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { ControlLabels } from '../../../core/ui/controlLabels';
+import { IconButton } from '../../../core/ui/IconButton';
 import { textOf, type ListingImage } from './detailRecord';
 import S, { GALLERY_HEIGHT } from './PropertyDetailStyles';
 
@@ -20,10 +21,11 @@ export interface GalleryProps {
   /** A tap on a slide (more than one picture only). */
   onOpen: (index: number) => void;
   onIndexChange?: (index: number) => void;
+  labels: ControlLabels;
 }
 
 /** Pictures one per page, with arrows, counter and group captions; no dots, no autoplay. */
-export function Gallery({ images, onOpen, onIndexChange }: GalleryProps) {
+export function Gallery({ images, onOpen, onIndexChange, labels }: GalleryProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<ListingImage>>(null);
@@ -87,7 +89,8 @@ export function Gallery({ images, onOpen, onIndexChange }: GalleryProps) {
               <Pressable
                 style={[S.slide, { width }]}
                 onPress={() => onOpen(i)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
+                accessibilityLabel={[`${labels.picture} ${i + 1} / ${images.length}`, group].filter(Boolean).join(', ')}
                 testID={`gallery-slide-${i}`}
               >
                 <Image source={{ uri: textOf(item.wm_url) }} style={S.slideImage} resizeMode="cover" />
@@ -105,14 +108,10 @@ export function Gallery({ images, onOpen, onIndexChange }: GalleryProps) {
         />
       ) : null}
       {index > 0 ? (
-        <Pressable style={S.arrowLeft} onPress={() => go(index - 1)} accessibilityRole="button" accessibilityLabel="previous" testID="gallery-prev">
-          <FontAwesome name="chevron-left" size={24} color="#fff" />
-        </Pressable>
+        <IconButton icon="chevron-left" label={labels.previousPicture} style={S.arrowLeft} onPress={() => go(index - 1)} size={24} testID="gallery-prev" />
       ) : null}
       {index < images.length - 1 ? (
-        <Pressable style={S.arrowRight} onPress={() => go(index + 1)} accessibilityRole="button" accessibilityLabel="next" testID="gallery-next">
-          <FontAwesome name="chevron-right" size={24} color="#fff" />
-        </Pressable>
+        <IconButton icon="chevron-right" label={labels.nextPicture} style={S.arrowRight} onPress={() => go(index + 1)} size={24} testID="gallery-next" />
       ) : null}
     </View>
   );

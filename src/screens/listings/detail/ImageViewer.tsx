@@ -1,17 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { ControlLabels } from '../../../core/ui/controlLabels';
 import { DialogModal } from '../../../core/ui/DialogModal';
+import { IconButton } from '../../../core/ui/IconButton';
 import { textOf, type ListingImage } from './detailRecord';
 import S from './PropertyDetailStyles';
 
@@ -25,10 +25,11 @@ export interface ImageViewerProps {
   startIndex: number;
   title: string;
   onClose: () => void;
+  labels: ControlLabels;
 }
 
 /** Every picture full screen, one per page, fading in over the screen. */
-export function ImageViewer({ visible, images, startIndex, title, onClose }: ImageViewerProps) {
+export function ImageViewer({ visible, images, startIndex, title, onClose, labels }: ImageViewerProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -56,22 +57,23 @@ export function ImageViewer({ visible, images, startIndex, title, onClose }: Ima
   };
 
   return (
-    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
+    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent label={title || labels.pictures}>
       <View style={S.viewer} testID="image-viewer">
         <View style={S.viewerColumn}>
           <View style={S.viewerBar}>
             <Text style={S.viewerTitle} numberOfLines={1}>
               {title}
             </Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="image-viewer-close" hitSlop={10}>
-              <FontAwesome name="times" size={28} color="#fff" />
-            </Pressable>
+            <IconButton icon="times" label={labels.close} onPress={onClose} size={28} testID="image-viewer-close" hitSlop={10} />
           </View>
           <View style={{ flex: 1 }} onLayout={onLayout}>
             {size && size.width > 0 ? (
               <FlatList
                 ref={list}
                 data={images}
+                // a region that scrolls takes the keyboard's focus, so that arrows can scroll it
+                focusable
+                accessibilityLabel={labels.pictures}
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
@@ -82,7 +84,12 @@ export function ImageViewer({ visible, images, startIndex, title, onClose }: Ima
                 scrollEventThrottle={32}
                 renderItem={({ item, index: i }) => (
                   <View style={{ width: size.width, height: size.height }} testID={`image-viewer-page-${i}`}>
-                    <Image source={{ uri: textOf(item.wm_url) }} style={S.viewerImage} resizeMode="contain" accessibilityLabel={title} />
+                    <Image
+                      source={{ uri: textOf(item.wm_url) }}
+                      style={S.viewerImage}
+                      resizeMode="contain"
+                      accessibilityLabel={`${labels.picture} ${i + 1} / ${images.length}`}
+                    />
                   </View>
                 )}
               />
@@ -93,26 +100,10 @@ export function ImageViewer({ visible, images, startIndex, title, onClose }: Ima
                   <Text style={S.badgeText}>{`${index + 1} / ${images.length}`}</Text>
                 </View>
                 {index > 0 ? (
-                  <Pressable
-                    style={S.viewerArrowLeft}
-                    onPress={() => go(index - 1)}
-                    accessibilityRole="button"
-                    accessibilityLabel="previous picture"
-                    testID="image-viewer-prev"
-                  >
-                    <FontAwesome name="chevron-left" size={24} color="#fff" />
-                  </Pressable>
+                  <IconButton icon="chevron-left" label={labels.previousPicture} style={S.viewerArrowLeft} onPress={() => go(index - 1)} size={24} testID="image-viewer-prev" />
                 ) : null}
                 {index < images.length - 1 ? (
-                  <Pressable
-                    style={S.viewerArrowRight}
-                    onPress={() => go(index + 1)}
-                    accessibilityRole="button"
-                    accessibilityLabel="next picture"
-                    testID="image-viewer-next"
-                  >
-                    <FontAwesome name="chevron-right" size={24} color="#fff" />
-                  </Pressable>
+                  <IconButton icon="chevron-right" label={labels.nextPicture} style={S.viewerArrowRight} onPress={() => go(index + 1)} size={24} testID="image-viewer-next" />
                 ) : null}
               </>
             ) : null}

@@ -11,7 +11,9 @@ import type { TokenData } from '../../../core/api/token';
 import { signInOnDemand } from '../../../core/session/signInOnDemand';
 import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
+import { controlLabels } from '../../../core/ui/controlLabels';
 import { HtmlText } from '../../../core/ui/HtmlText';
+import { IconButton } from '../../../core/ui/IconButton';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
 import { useInFlight } from '../../../core/ui/useInFlight';
 import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
@@ -117,6 +119,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   const guard = useInFlight();
 
   const lang: Lang = useMemo(() => withFallbacks(session?.lang, session?.locale ?? locale), [session, locale]);
+  const labels = controlLabels(session?.locale ?? locale);
   const texts = lang['mobile-property-details'] ?? EMPTY;
   const words = pageParam(lang, 'mobile-words');
   const query = sanitizeListingQuery(params.query) ?? undefined;
@@ -128,9 +131,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
 
   const header = (detail: ShownDetail | null) => (
     <View style={S.header}>
-      <Pressable style={S.headerSide} onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="detail-back">
-        <FontAwesome name="angle-left" size={30} color="#fff" />
-      </Pressable>
+      <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={goBack} size={30} testID="detail-back" />
       <Text style={S.headerTitle} numberOfLines={2} testID="detail-title">
         {detail
           ? `#${ilanID} - ${textOf(detail.result.property.SALE_RENT_TEXT)} ${textOf(detail.result.property.PROP_SUB_TYPE_NAME)} ${textOf(detail.result.property.DISTRICT_NAME)}`
@@ -138,9 +139,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       </Text>
       <View style={S.headerSide}>
         {detail ? (
-          <Pressable onPress={() => void share(detail)} accessibilityRole="button" accessibilityLabel="share" testID="detail-share">
-            <FontAwesome name="share-alt" size={22} color="#fff" />
-          </Pressable>
+          <IconButton icon="share-alt" label={labels.share} onPress={() => void share(detail)} size={22} testID="detail-share" />
         ) : null}
       </View>
     </View>
@@ -289,28 +288,39 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       {header(detail)}
       <ScrollView style={S.body}>
         <View>
-          <Gallery images={detail.images} onOpen={openViewer} onIndexChange={(i) => (galleryIndex.current = i)} />
-          <Pressable
+          <Gallery images={detail.images} onOpen={openViewer} onIndexChange={(i) => (galleryIndex.current = i)} labels={labels} />
+          <IconButton
+            icon="expand"
+            label={labels.fullScreen}
             style={S.fullScreenIcon}
             onPress={() => openViewer(galleryIndex.current)}
-            accessibilityRole="button"
-            accessibilityLabel="full screen"
+            size={22}
             testID="gallery-fullscreen"
-          >
-            <FontAwesome name="expand" size={22} color="#fff" />
-          </Pressable>
+          />
           <View style={S.galleryIcons}>
             {videoSrc ? (
-              <Pressable style={S.galleryIcon} onPress={openVideo} accessibilityRole="button" accessibilityLabel="video" testID="gallery-video">
-                <FontAwesome name="youtube-play" size={26} color={compareColour} />
-              </Pressable>
+              <IconButton icon="youtube-play" label={labels.video} style={S.galleryIcon} onPress={openVideo} size={26} color={compareColour} testID="gallery-video" />
             ) : null}
-            <Pressable style={S.galleryIcon} onPress={toggleCompare} accessibilityRole="button" accessibilityLabel="compare" testID="gallery-compare">
-              <FontAwesome name="exchange" size={24} color={compareColour} />
-            </Pressable>
-            <Pressable style={S.galleryIcon} onPress={toggleFavourite} accessibilityRole="button" accessibilityLabel="favourite" testID="gallery-heart">
-              <FontAwesome name="heart" size={24} color={favourite ? FAVOURITE_RED : '#fff'} />
-            </Pressable>
+            <IconButton
+              icon="exchange"
+              label={labels.compare}
+              checked={compareColour === COMPARE_ON}
+              style={S.galleryIcon}
+              onPress={toggleCompare}
+              size={24}
+              color={compareColour}
+              testID="gallery-compare"
+            />
+            <IconButton
+              icon="heart"
+              label={labels.favourite}
+              checked={favourite}
+              style={S.galleryIcon}
+              onPress={toggleFavourite}
+              size={24}
+              color={favourite ? FAVOURITE_RED : '#fff'}
+              testID="gallery-heart"
+            />
           </View>
         </View>
 
@@ -341,7 +351,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
           <View testID="detail-map">
             <View style={S.mapTeaser}>
               <Image source={mapBlurPicture} style={S.mapImage} resizeMode="cover" blurRadius={2} />
-              <FontAwesome name="map-marker" size={60} color="red" />
+              <FontAwesome name="map-marker" size={60} color="red" aria-hidden />
               <Pressable
                 style={S.mapButton}
                 onPress={() => navigate('PublicPropertyDetailMap', { ilanID: detail.ilanID, tokenData: params.tokenData })}
@@ -397,7 +407,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         />
 
         <Pressable style={S.actionRow} onPress={toggleFavourite} accessibilityRole="button" testID="detail-favourite-row">
-          <FontAwesome name={rowHeart === '#fff' ? 'heart-o' : 'heart'} size={20} color={rowHeart === '#fff' ? '#ccc' : rowHeart} />
+          <FontAwesome name={rowHeart === '#fff' ? 'heart-o' : 'heart'} size={20} color={rowHeart === '#fff' ? '#ccc' : rowHeart} aria-hidden />
           <Text style={S.actionText} testID="detail-favourite-label">
             {favouriteLabel}
           </Text>
@@ -415,14 +425,14 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
           accessibilityRole="button"
           testID="detail-report"
         >
-          <FontAwesome name="ban" size={20} color="#d9534f" />
+          <FontAwesome name="ban" size={20} color="#d9534f" aria-hidden />
           <Text style={S.reportText}>{tx(texts, 'mobile-incorrect-property').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
 
       <View style={[S.bottomBar, { paddingBottom: 0 }]}>
         <Pressable style={[S.bottomButton, S.callButton, { paddingBottom: 15 + insets.bottom }]} onPress={call} accessibilityRole="button" testID="detail-call">
-          <FontAwesome name="phone" size={18} color="#fff" />
+          <FontAwesome name="phone" size={18} color="#fff" aria-hidden />
           <Text style={S.bottomText}>{tx(lang['mobile-words'] ?? EMPTY, 'button-call')}</Text>
         </Pressable>
         <Pressable
@@ -431,7 +441,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
           accessibilityRole="button"
           testID="detail-whatsapp"
         >
-          <FontAwesome name="whatsapp" size={20} color="#fff" />
+          <FontAwesome name="whatsapp" size={20} color="#fff" aria-hidden />
           <Text style={S.bottomText}>WHATSAPP</Text>
         </Pressable>
       </View>
@@ -442,6 +452,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         startIndex={viewer.index}
         title={textOf(p.PROPERTY_NAME)}
         onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+        labels={labels}
       />
     </View>
   );
