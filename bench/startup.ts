@@ -168,7 +168,10 @@ function waterfall(title: string, runs: Marks[]): number {
     console.log(`    ${STEP_NAMES[step].padEnd(24)} ${ms(t).padStart(8)}${gap}`);
     if (t !== undefined) previous = t;
   }
-  const medians = STEPS.map((s) => `${s} ${ms(median(runs.map((r) => r[s] ?? NaN).filter((v) => !Number.isNaN(v))))}`);
+  const medians = STEPS.flatMap((s) => {
+    const seen = runs.map((r) => r[s]).filter((v): v is number => v !== undefined);
+    return seen.length ? [`${s} ${ms(median(seen))}`] : [];
+  });
   console.log(`  step medians: ${medians.join(', ')}`);
   return m;
 }
@@ -184,7 +187,7 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < runs; i++) {
       // interleaved, each goes first every other round, so a busy spell hits both alike
-      const order: Array<[Marks[], string]> = [
+      const order: [Marks[], string][] = [
         [app, portal.url],
         [floor, portal.url + FLOOR_PATH],
       ];
