@@ -7,7 +7,7 @@ import { settingsFingerprint } from './settingsFingerprint';
 export const ROOT = path.resolve(__dirname, '..');
 
 // Inputs of the web bundle besides the environment.
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
 const STAMP = '.kovanix-build.json';
 
 // The stand-in serves the build over plain http on loopback; a production build would refuse that.
