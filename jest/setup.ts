@@ -13,6 +13,9 @@ jest.mock('expo-location', () => require('./location').expoLocationFake);
 // No Facebook SDK in Jest: a scripted fake (src/platform/fakeFacebook.ts).
 jest.mock('../src/platform/facebook', () => require('../src/platform/fakeFacebook'));
 
+// Screens that load on first use are there from the start, as they were before being split off.
+beforeAll(() => require('../src/app/lazyScreen').preloadScreens());
+
 // Each test starts with an empty credential store, as on a fresh install.
 beforeEach(() => {
   resetSecureStore();

@@ -5,14 +5,9 @@ import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import PublicProperties from '../screens/listings/PublicProperties';
-import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
-import MemberForgetPassword from '../screens/member/MemberForgetPassword';
-import MemberSignIn from '../screens/member/MemberSignIn';
-import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
-import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -41,14 +36,17 @@ export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
 const guardAll = (screens: ScreenRegistry): ScreenRegistry =>
   Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, guardedScreen(screen)])) as ScreenRegistry;
 
-/** The component of every route; a screen that is built replaces its placeholder here. */
+/**
+ * The component of every route; a screen that is built replaces its placeholder here. Screens off
+ * the start-up path load on first use: `Name: lazyScreen(() => import('../screens/area/Name')),`.
+ */
 export const screenRegistry: ScreenRegistry = guardAll({
   PublicHomePage: PublicHome,
   LoaderLang,
   PublicIntro,
-  PublicProperties,
+  PublicProperties: lazyScreen(() => import('../screens/listings/PublicProperties')),
   PublicPropertySearch: PlaceholderScreen,
-  PublicPropertyDetail,
+  PublicPropertyDetail: lazyScreen(() => import('../screens/listings/detail/PublicPropertyDetail')),
   PublicPropertyDetailMap: PlaceholderScreen,
   PublicAgentDetail: PlaceholderScreen,
   PublicMapsChooseType: PlaceholderScreen,
@@ -59,10 +57,10 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicMaps: PlaceholderScreen,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
-  PublicMenuRent: PublicMenuRent,
-  PublicRentSubType: PublicRentSubType,
-  PublicMenuSale: PublicMenuSale,
-  PublicSaleSubType: PublicSaleSubType,
+  PublicMenuRent: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicMenuRent'),
+  PublicRentSubType: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicRentSubType'),
+  PublicMenuSale: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicMenuSale'),
+  PublicSaleSubType: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicSaleSubType'),
   PublicFirma: PlaceholderScreen,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty: PlaceholderScreen,
@@ -90,7 +88,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
   PublicNewsAllMore: PlaceholderScreen,
-  PublicChoosing: PublicChoosing,
+  PublicChoosing: lazyScreen(() => import('../screens/search/PublicChoosing')),
   PublicSupport: PlaceholderScreen,
   PublicApplyCredit: PlaceholderScreen,
   PublicIncorrectProperty: PlaceholderScreen,
@@ -102,12 +100,12 @@ export const screenRegistry: ScreenRegistry = guardAll({
   MemberSelectionRegisterReason: PlaceholderScreen,
   MemberSelectionCity: PlaceholderScreen,
   MemberSignUp: PlaceholderScreen,
-  MemberSignIn,
+  MemberSignIn: lazyScreen(() => import('../screens/member/MemberSignIn')),
   MemberProfile: PlaceholderScreen,
   MemberSettings: PlaceholderScreen,
   MemberFavorites: PlaceholderScreen,
   MemberSearchSaved: PlaceholderScreen,
-  MemberForgetPassword,
+  MemberForgetPassword: lazyScreen(() => import('../screens/member/MemberForgetPassword')),
   MemberCompare: PlaceholderScreen,
   PublicHome: PublicHome,
   MemberHome: PlaceholderScreen,
