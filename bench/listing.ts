@@ -1,7 +1,8 @@
 // Paging the listing results in the web build: 50 pages of 20 rows against the stand-in portal.
 // The list endpoint and the pictures are answered by the browser itself (the stand-in holds far
 // fewer listings), so the figures measure the screen, not the data set.
-// Run: npx tsx bench/listing.ts [pages]   (default 50; CHROMIUM_PATH, chromium on PATH, else the packaged one)
+// Run: npx tsx bench/listing.ts [pages]   (default 50; BENCH_WEB_DIR=folder times another build;
+// CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -145,7 +146,7 @@ async function addPage(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const pages = Math.max(2, Number(process.argv[2] ?? 50) || 50);
-  const staticDir = await ensureWebBuild();
+  const staticDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
   const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
