@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -335,9 +335,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     const page = s.page + 1;
     const { header, language } = session.current;
     const pending = dispatch(ops.PublicPropertiesAction({ query: s.currentQuery, page, locale: language, access_token: header }));
-    // The loading row renders in a later task, once the request has gone out; an answer that comes
-    // first is applied after it, so the row never stays.
-    startTransition(() => patch({ loadingMore: true }));
+    // Sent first (the request leaves synchronously), then the list re-renders for the loading row.
+    patch({ loadingMore: true });
     const answer = await pending;
     if (!mounted.current || gen !== generation.current) return;
     loadingMore.current = false;
