@@ -23,6 +23,11 @@ const facebookPlugin: [string, Record<string, unknown>][] =
       ]
     : [];
 
+// The native maps on Android need a Google Maps key in the manifest; it comes from the build's
+// environment too (src/platform/settings.ts reads the same variable).
+const androidMapsApiKey = process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY?.trim() ?? '';
+const mapsPlugin: [string, Record<string, unknown>] = ['react-native-maps', androidMapsApiKey ? { androidGoogleMapsApiKey: androidMapsApiKey } : {}];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kovanix',
@@ -52,5 +57,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       alg: 'rsa-v1_5-sha256',
     },
   },
-  plugins: ['expo-font', 'expo-location', 'expo-secure-store', 'expo-notifications', 'expo-apple-authentication', 'expo-updates', ...facebookPlugin],
+  plugins: ['expo-font', 'expo-location', 'expo-secure-store', 'expo-notifications', 'expo-apple-authentication', 'expo-updates', mapsPlugin, ...facebookPlugin],
 });

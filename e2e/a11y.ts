@@ -134,6 +134,8 @@ const CONTROL_ROLES = new Set([
   'slider',
   'spinbutton',
   'treeitem',
+  // a widget that takes its own keys, such as a map that pans with the arrows
+  'application',
 ]);
 
 /** Resolves once nothing on the page is animating: a fading dialog is not a dialog yet. */

@@ -171,7 +171,8 @@ test.describe('property detail', () => {
     await expect(page.getByText('Aradığınız ilan bulunamadı.')).toBeVisible();
     await expectAccessible(page, 'detail not found');
     await page.getByTestId('detail-back').click();
-    await expect(page.getByTestId('placeholder-MemberFavorites')).toBeVisible();
+    // root 3 leads to the favourites, which open the sign-in for a visitor
+    await expect(page.getByTestId('signin')).toBeVisible();
   });
 
   // A fixed record, so that hostile content is known: scripts, a javascript: link, an embed.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
-import { homeRouteParams } from './routes';
+import { drawerRouteParams, homeRouteParams } from './routes';
 
 const DRAWER_PAGES =
   'page[]=mobile-menu&page[]=mobile-menu-header&page[]=mobile-sign-up&page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-words';
@@ -21,6 +21,7 @@ async function params(page: Page, route: string): Promise<Record<string, unknown
 
 async function openMenuFrom(page: Page, route: string): Promise<void> {
   if (route === 'PublicHome') await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
+  else if (route === 'MemberHome') await page.getByTestId('member-home').getByTestId('member-home-menu').click();
   else await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Menü' }).click();
   await expect(drawer(page)).toBeInViewport();
 }
@@ -72,9 +73,11 @@ test.describe('drawer menu', () => {
 
     // Into the member home and back through the drawer.
     await drawer(page).getByText(' My Account', { exact: true }).click();
-    const account = await params(page, 'MemberHome');
+    const account = await drawerRouteParams(page, 'member-home', 'MemberHome');
     expect(Object.keys(account)).toEqual(['words']);
     expect(JSON.parse(String(account.words))).toMatchObject({ sehir: 'City' });
+    await expect(page.getByTestId('member-home').getByTestId('member-home-name')).toHaveText('Ayşe Yılmaz');
+    await expect(page.getByTestId('member-tile-profile')).toHaveAccessibleName('My Profile');
     await openMenuFrom(page, 'MemberHome');
 
     await drawer(page).getByText(' Log Out', { exact: true }).click();
@@ -86,15 +89,8 @@ test.describe('drawer menu', () => {
 
     // A route above the drawer gets the calculator's starting figures.
     await drawer(page).getByText('Mortgage Calculator', { exact: true }).click();
-    expect(await params(page, 'PublicKrediHesapla')).toStrictEqual({
-      Fiyat: '0.00',
-      PropertyPrice: '100000',
-      PropertyCurrency: 'GBP',
-      propertyCurrencyIcon: '£',
-      PropertyTerm: 120,
-      root: 1,
-      tokenData: '[]',
-    });
+    await expect(page.getByTestId('loan-amount')).toHaveValue('100.000');
+    await expect(page.getByTestId('loan-result')).toHaveText('£ 1.419,83');
 
     const locales = (await recordedRequests(request))
       .filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES))

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
-import { homeRouteParams, returnHome } from './routes';
+import { homeRouteParams } from './routes';
 
 const HOME_PAGES = 'page[]=mobile-home&page[]=mobile-words&page[]=mobile-sign-up&page[]=mobile-forgot-passw&page[]=mobile-sign-in';
 
@@ -51,25 +51,26 @@ test.describe('home screen', () => {
     await page.getByRole('radio', { name: 'Kiralık' }).click();
     await row(page, 'home-district-row').click();
     await expect(page.getByText('Şehir seçmeden bölge seçemezsiniz!')).toBeVisible();
-    await expect(page.getByTestId('placeholder-selectionDisticts')).toHaveCount(0);
+    await expect(page.getByTestId('picker-selectionDisticts')).toHaveCount(0);
 
-    // The pickers are not built yet: each is opened, then hands its choice back as a picker does.
-    const lists = await page.evaluate(() => ({
-      types: JSON.parse(localStorage.getItem('myPropertyType') ?? '[]') as { id: string }[],
-      cities: JSON.parse(localStorage.getItem('myCity') ?? '[]') as { id: string }[],
-      districts: JSON.parse(localStorage.getItem('myDisricts') ?? '[]') as { id: string }[],
-    }));
-    await row(page, 'home-type-row').click();
-    await expect(page.getByTestId('placeholder-selectionPropertyType')).toBeVisible();
-    await returnHome(page, { propertyData: JSON.stringify(lists.types.filter((t) => t.id === '2')) });
-    await row(page, 'home-city-row').click();
-    await expect(page.getByTestId('placeholder-selectionCities')).toBeVisible();
-    await returnHome(page, { citiesData: JSON.stringify(lists.cities.filter((c) => c.id === '1')) });
+    // each picker hands its choice back to the home screen
+    const choose = async (rowId: string, picker: string, ids: string[]) => {
+      await row(page, rowId).click();
+      const screen = page.getByTestId(`picker-${picker}`);
+      await expect(screen).toBeVisible();
+      for (const id of ids) await screen.getByTestId(`picker-row-${id}`).click();
+      await screen.getByTestId('picker-done').click();
+      await expect(page.getByTestId('public-home')).toBeVisible();
+    };
+    await choose('home-type-row', 'selectionPropertyType', ['2']);
+    await choose('home-city-row', 'selectionCities', ['1']);
     await row(page, 'home-district-row').click();
-    const picker = page.getByTestId('placeholder-selectionDisticts');
+    const picker = page.getByTestId('picker-selectionDisticts');
     await expect(picker).toBeVisible();
-    expect(JSON.parse(await picker.getByTestId('placeholder-params').innerText())).toMatchObject({ cityID: '1', districtsData: '[]', root: 0 });
-    await returnHome(page, { districtsData: JSON.stringify(lists.districts.filter((d) => d.id === '5' || d.id === '7')) });
+    await expectAccessible(page, 'district picker from home');
+    await picker.getByTestId('picker-row-7').click();
+    await picker.getByTestId('picker-row-5').click();
+    await picker.getByTestId('picker-done').click();
     await expect(row(page, 'home-district-row')).toHaveText(/Yenikent,Haspolat,\.\.\./);
 
     await row(page, 'home-search-button').click();

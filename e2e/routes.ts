@@ -34,41 +34,6 @@ export async function openRoute(page: Page, name: string | null, params: Record<
     .toBe(true);
 }
 
-
-// A screen of the root stack: its navigation prop is the stack's, which holds the drawer route.
-/**
- * Returns to the home screen with params merged into its own, as a picker does when it hands its
- * choice back (the pickers are not built yet, so a journey stands in for them).
- */
-export async function returnHome(page: Page, params: Record<string, unknown>): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate((routeParams) => {
-          type Navigation = { dispatch: (a: unknown) => void; getState?: () => { routeNames?: string[] } };
-          type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-          for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-            const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-            let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-            while (fiber) {
-              const navigation = fiber.memoizedProps?.navigation;
-              if (navigation && typeof navigation.dispatch === 'function' && navigation.getState?.().routeNames?.includes('Drawer')) {
-                navigation.dispatch({
-                  type: 'NAVIGATE',
-                  payload: { name: 'Drawer', params: { screen: 'PublicHome', params: routeParams, merge: true }, pop: true, merge: true },
-                });
-                return true;
-              }
-              fiber = fiber.return;
-            }
-          }
-          return false;
-        }, params),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
-
 /** The params the home route holds now, read from the drawer's live state (tokens included: test-only). */
 export async function homeRouteParams(page: Page): Promise<Record<string, unknown>> {
   await expect(page.getByTestId('public-home')).toBeVisible();
@@ -87,4 +52,25 @@ export async function homeRouteParams(page: Page): Promise<Record<string, unknow
     }
     return {};
   });
+}
+
+/** The params a drawer screen holds now, read from the drawer's live state, as above. */
+export async function drawerRouteParams(page: Page, testId: string, routeName: string): Promise<Record<string, unknown>> {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  return page.evaluate(
+    ([id, name]) => {
+      type State = { routes?: { name: string; params?: Record<string, unknown> }[] };
+      type Fiber = { memoizedProps?: { navigation?: { getState?: () => State } }; return: Fiber | null };
+      const el = document.querySelector(`[data-testid="${id}"]`) as Element;
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+      let fiber: Fiber | null = (el as unknown as Record<string, Fiber>)[key] ?? null;
+      while (fiber) {
+        const route = fiber.memoizedProps?.navigation?.getState?.()?.routes?.find((r) => r.name === name);
+        if (route) return JSON.parse(JSON.stringify(route.params ?? {}));
+        fiber = fiber.return;
+      }
+      return {};
+    },
+    [testId, routeName],
+  );
 }

@@ -12,6 +12,8 @@ jest.mock('expo-secure-store', () => require('./secureStore').secureStoreFake);
 jest.mock('expo-location', () => require('./location').expoLocationFake);
 // No Facebook SDK in Jest: a scripted fake (src/platform/fakeFacebook.ts).
 jest.mock('../src/platform/facebook', () => require('../src/platform/fakeFacebook'));
+// No native maps in Jest: a map that draws its markers as plain views (src/platform/fakeMapView.tsx).
+jest.mock('../src/platform/mapView', () => require('../src/platform/fakeMapView'));
 
 // Screens that load on first use are there from the start, as they were before being split off.
 beforeAll(() => require('../src/app/lazyScreen').preloadScreens());

@@ -16,6 +16,7 @@ import { applyFault, sendAnswer } from './faults';
 import { FormPairs, maskQuery, parsePairs, Query, splitUrl } from './query';
 import { readSettings, type PortalSettings } from './settings';
 import { type ActiveFault, PortalState, type RequestLogEntry } from './state';
+import { mapTile, TILE_PATH } from './tiles';
 import { bearerToken, readTokenForm, registerToken } from './token';
 
 export { PortalState } from './state';
@@ -181,8 +182,18 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(facebookSdkScript(requestOrigin(request))),
   );
 
+  // Tiles of the web map, drawn here; never faulted or logged, like the pictures.
+  app.get(TILE_PATH, async (request, reply) => {
+    const { type, z, x, y } = request.params as Record<string, string>;
+    const tile = mapTile(type, z, x, y);
+    if (!tile) return reply.code(404).send({ error: 'not_found' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(tile);
+  });
+
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });
+  // The featured listings name their pictures below "/property_thumb/" of the picture host.
+  app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'property', 'thumb'), prefix: `${MEDIA_PREFIX}property_thumb/`, decorateReply: false, index: false });
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });

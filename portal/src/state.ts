@@ -123,6 +123,7 @@ const SEEDED_FAVOURITES: [string, FavouriteEntry[]][] = [
 const FIRST_QUERY_ID = 301;
 const FIRST_APPLE_USER_ID = 70001;
 const FIRST_FACEBOOK_USER_ID = 80001;
+const FIRST_REGISTERED_USER_ID = 90001;
 
 /** The full path a fault's path names. */
 export function faultTarget(path: string): string {
@@ -145,6 +146,11 @@ export class PortalState {
   appleMembers: AppleMember[] = [];
   facebookMembers: FacebookMember[] = [];
   facebook: FacebookScript = structuredClone(DEFAULT_FACEBOOK);
+  /** Member USER_ID to the password it was changed to; members not here keep the settings' one. */
+  private passwords = new Map<string, string>();
+  /** Members who registered since the last reset; they have no password yet. */
+  registrations: SampleMember[] = [];
+  private nextRegisteredUserId = FIRST_REGISTERED_USER_ID;
   private nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
   private nextQueryId = FIRST_QUERY_ID;
   private nextAppleUserId = FIRST_APPLE_USER_ID;
@@ -165,6 +171,24 @@ export class PortalState {
     this.facebookMembers = [];
     this.nextFacebookUserId = FIRST_FACEBOOK_USER_ID;
     this.facebook = structuredClone(DEFAULT_FACEBOOK);
+    this.passwords.clear();
+    this.registrations = [];
+    this.nextRegisteredUserId = FIRST_REGISTERED_USER_ID;
+  }
+
+  /** The member's current password: the changed one, else `initial`. */
+  passwordOf(userId: string, initial: string): string {
+    return this.passwords.get(userId) ?? initial;
+  }
+
+  setPassword(userId: string, password: string): void {
+    this.passwords.set(userId, password);
+  }
+
+  register(member: Omit<SampleMember, 'USER_ID'>): SampleMember {
+    const registered = { USER_ID: String(this.nextRegisteredUserId++), ...member };
+    this.registrations.push(registered);
+    return registered;
   }
 
   favouritesOf(userId: string): FavouriteEntry[] {

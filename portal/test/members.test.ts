@@ -87,6 +87,38 @@ describe('saved searches', () => {
     assert.equal(after.statusCode, 204);
     assert.equal(after.body, '');
   });
+  test('a saved search is described line by line in the asked language, whoever asks', async () => {
+    const app = newPortal();
+    const auth = await bearer(app);
+    const text = '?s-r=R&property_type=1&property_subtype[]=1&property_subtype[]=99&city=2&district[]=10&currency=2&min_price=500&sort=lp';
+    await api(app, `/postUserSavedSearch?querystring=${encodeURIComponent(text)}&userid=58231&ipaddress=&searchtitle=Girne`, auth, 'POST');
+    const [row] = (await api(app, '/getUserSavedSearchList?userid=58231', auth)).json().result;
+
+    const tr = await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=TR`, auth);
+    assert.equal(tr.statusCode, 200);
+    assert.deepEqual(tr.json().result, ['Kiralık', 'Emlak tipi: Konut', 'Alt tip: Daire, 99', 'Şehir: Girne', 'Bölge: Lapta', 'Fiyat: 500 - … €']);
+    const en = (await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=EN`, auth)).json().result;
+    assert.deepEqual(en.slice(0, 4), ['For rent', 'Property type: Residential', 'Sub type: Apartment, 99', 'City: Kyrenia']);
+
+    for (const id of ['999', '', '%25']) assert.equal((await api(app, `/getSavedSearchDetail?queryid=${id}&locale=TR`, auth)).statusCode, 404, id);
+    await api(app, `/deleteUserSavedSearch?queryid=${row.QUERY_ID}&userid=58231`, auth, 'DELETE');
+    assert.equal((await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=TR`, auth)).statusCode, 404);
+  });
+
+  test('the list and the delete want the member: another member\'s id neither lists nor deletes', async () => {
+    const app = newPortal();
+    const auth = await bearer(app);
+    for (const [user, title] of [['58231', 'A'], ['11407', 'B'], ['58231', 'C']]) {
+      await api(app, `/postUserSavedSearch?querystring=${encodeURIComponent('?s-r=S')}&userid=${user}&ipaddress=&searchtitle=${title}`, auth, 'POST');
+    }
+    const titles = async (user: string) => ((await api(app, `/getUserSavedSearchList?userid=${user}`, auth)).json()?.result ?? []).map((r: { SEARCH_TITLE: string }) => r.SEARCH_TITLE);
+    assert.deepEqual(await titles('58231'), ['C', 'A']);
+    assert.deepEqual(await titles('11407'), ['B']);
+    assert.equal((await api(app, '/getUserSavedSearchList?userid=', auth)).statusCode, 204);
+    const [b] = (await api(app, '/getUserSavedSearchList?userid=11407', auth)).json().result;
+    assert.equal((await api(app, `/deleteUserSavedSearch?queryid=${b.QUERY_ID}&userid=58231`, auth, 'DELETE')).statusCode, 404);
+    assert.deepEqual(await titles('11407'), ['B']);
+  });
 });
 
 describe('companies', () => {

@@ -38,7 +38,7 @@ export const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-pi
 export function embedPage(src: string, frameHeight: number): string {
   const height = Math.max(0, Math.round(frameHeight));
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="introduction" content="no-reference">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<style>html,body{margin:0;padding:0;background:#000}iframe{display:block;border:0;width:100%;height:${height}px}</style>` +
     `</head><body><iframe src="${escapeHtml(src)}" sandbox="${FRAME_SANDBOX}" allow="${FRAME_ALLOW}" allowfullscreen></iframe></body></html>`

@@ -4,6 +4,7 @@ import {
   dial,
   encodedWebPageUrl,
   isAllowedUrl,
+  mapsDirectionsUrl,
   mapsSearchUrl,
   openContentLink,
   openMapsSearch,
@@ -127,6 +128,14 @@ describe('outside links', () => {
     expect(mapsSearchUrl({ latitude: 41.0151, longitude: 28.9795 }, 'maps.example.org')).toBe(
       'https://maps.example.org/maps/search/?api=1&query=41.0151,28.9795',
     );
+  });
+
+  it.each([
+    ['driving', { latitude: 35.26412, longitude: 33.9 }, 'travelmode=driving&dir_action=navigate&destination=35.26412,33.9'],
+    ['bicycling', { latitude: 35.1, longitude: 1e-7 }, 'travelmode=bicycling&dir_action=navigate&destination=35.1,0.0000001'],
+    ['walking', { latitude: 90, longitude: 180 }, 'travelmode=walking&dir_action=navigate&destination=90,180'],
+  ] as const)('builds the %s directions link in the shortest decimal form', (mode, position, query) => {
+    expect(mapsDirectionsUrl(position, mode, 'maps.example.org')).toBe(`https://maps.example.org/maps/dir/?api=1&${query}`);
   });
 
   it('catches every rejection of the opener and opens nothing for refused links', async () => {

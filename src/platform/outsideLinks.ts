@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { positionText, type MapPosition } from './mapPosition';
 import { dialDigits } from './phoneNumber';
 import { settings } from './settings';
 
@@ -128,24 +129,38 @@ export function openContentLink(href: unknown): Promise<boolean> {
 // The maps web service's host (a setting; HTTPS only).
 export const MAPS_HOST = settings.mapsHost;
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type Position = MapPosition;
+
+/** How the maps service's directions travel. */
+export type TravelMode = 'driving' | 'bicycling' | 'walking';
 
 /** The maps service's search link for one position. */
 export function mapsSearchUrl(position: Position, host: string = MAPS_HOST): string {
   // Both are numbers, so the pair needs no escaping.
-  return `https://${host}/maps/search/?api=1&query=${Number(position.latitude)},${Number(position.longitude)}`;
+  return `https://${host}/maps/search/?api=1&query=${positionText(position)}`;
 }
 
-/** Opens the maps search for a position, if the device can open it. */
-export async function openMapsSearch(position: Position): Promise<boolean> {
-  const url = mapsSearchUrl(position);
+/** The maps service's directions link to one position. */
+export function mapsDirectionsUrl(position: Position, travelmode: TravelMode, host: string = MAPS_HOST): string {
+  return `https://${host}/maps/dir/?api=1&travelmode=${travelmode}&dir_action=navigate&destination=${positionText(position)}`;
+}
+
+/** Opens a maps link if the device can open it. */
+async function openMapsLink(url: string): Promise<boolean> {
   try {
     if (!(await Linking.canOpenURL(url))) return false;
   } catch {
     return false;
   }
   return launch(url);
+}
+
+/** Opens the maps search for a position, if the device can open it. */
+export function openMapsSearch(position: Position): Promise<boolean> {
+  return openMapsLink(mapsSearchUrl(position));
+}
+
+/** Opens the directions to a position, if the device can open them. */
+export function openMapsDirections(position: Position, travelmode: TravelMode): Promise<boolean> {
+  return openMapsLink(mapsDirectionsUrl(position, travelmode));
 }

@@ -18,6 +18,9 @@ const env = {
   mapsHost: process.env.EXPO_PUBLIC_MAPS_HOST,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   facebookSdkUrl: process.env.EXPO_PUBLIC_FACEBOOK_SDK_URL,
+  settingsPictureUrl: process.env.EXPO_PUBLIC_SETTINGS_PICTURE_URL,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  androidMapsApiKey: process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY,
 };
 
 function trimSlash(s: string): string {
@@ -95,6 +98,12 @@ export const settings = {
     orDefault(env.facebookSdkUrl, `${API_BASE}/facebook/sdk.js`),
     production,
   ),
+  // The member settings header's picture; unset, the screen draws its own.
+  settingsPictureUrl: orDefault(env.settingsPictureUrl, ''),
+  // Tiles of the web map ({z}/{x}/{y}, and {type} for the map type); default: the stand-in's drawn tiles.
+  mapTileUrl: orDefault(env.mapTileUrl, `${API_BASE}/tiles/{type}/{z}/{x}/{y}.png`),
+  // The Google Maps key of the Android build; app.config.ts hands the same variable to the native maps.
+  androidMapsApiKey: orDefault(env.androidMapsApiKey, ''),
 } as const;
 
 export const iosStoreUrl = (): string =>

@@ -208,3 +208,29 @@ export function toFavoriteItem(l: SampleListing, locale: Locale, origin: string)
     published: NOT_PUBLISHED[locale],
   };
 }
+
+/**
+ * One featured listing as `/getFeaturedProperties` sends it: file names, not URLs (the app puts
+ * them below its picture and logo hosts), and the agent's numbers, else the owner's.
+ */
+export function toFeaturedListing(l: SampleListing, locale: Locale): Row {
+  const n = names(l, locale);
+  const owner = findAdvertiser(l.userId);
+  const agent = l.agentId ? agents.find((a) => a.USER_AGENT_ID === l.agentId) : undefined;
+  const picture = l.pictures.length > 0 ? listingPictures.find((p) => p.key === l.pictures[0].key)!.thumb : NO_IMAGE;
+  return defined({
+    PROPERTY_ID: l.id,
+    PROPERTY_NAME: l.title[locale],
+    PRICE: `${n.currency} ${formatNumber(l.price)}`,
+    SALE_RENT_TEXT: n.saleRent,
+    PROP_TYPE_NAME: n.type,
+    LOGO_PATH: owner.logo?.replace(/^user_logo\//, ''),
+    PICTURE_PATH: picture.replace(/^property\/(thumb\/)?/, ''),
+    CITY: n.city,
+    DISTRICT_NAME: n.district,
+    M2: l.m2 === undefined ? undefined : String(l.m2),
+    ROOM_TYPE_TEXT: roomTypes.find((r) => r.id === l.roomTypeId)?.text,
+    AGENT_TEL1: agent?.TEL1 ?? owner.TEL1 ?? '',
+    AGENT_WHATSAPP: owner.WHATSAPP ?? '',
+  });
+}

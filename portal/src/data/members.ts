@@ -65,6 +65,12 @@ export function findMember(email: string | undefined, more: readonly SampleMembe
   return [...sampleMembers, ...more].find((m) => m.EMAIL === wanted);
 }
 
+/** The member with this USER_ID among the sample members and any `more`. */
+export function findMemberById(userId: string | undefined, more: readonly SampleMember[] = []): SampleMember | undefined {
+  if (!userId) return undefined;
+  return [...sampleMembers, ...more].find((m) => m.USER_ID === userId);
+}
+
 /** The sign-in answer; the logo points at the server that answered. */
 export function memberRecord(member: SampleMember, password: string, origin: string): MemberRecord {
   const { logoFile, ...fields } = member;

@@ -31,6 +31,6 @@ export const postAppleLogin: Endpoint = {
     if (!/^\d+$/.test(uid)) return { status: 403, body: { error: 'invalid-apple-user' } };
     const text = (key: string) => query.get(key)?.trim() ?? '';
     const member = memberFor(state, uid, text('email'), text('firstname'), text('lastname'));
-    return ok({ result: memberRecord(member, settings.memberPassword, origin) });
+    return ok({ result: memberRecord(member, state.passwordOf(member.USER_ID, settings.memberPassword), origin) });
   },
 };

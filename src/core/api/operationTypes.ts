@@ -1,3 +1,5 @@
+import type { PlatformName } from '../../platform/platformName';
+
 export type Method = 'GET' | 'POST' | 'DELETE';
 
 /**
@@ -17,6 +19,8 @@ export interface OperationDef {
   readonly rawQuery?: string;
   /** Query pairs in the order the server expects them. */
   readonly query?: readonly QueryKey[];
+  /** Query keys this operation leaves out on a platform; the others keep their order. */
+  readonly leaveOut?: Partial<Record<PlatformName, readonly string[]>>;
   readonly success: string;
   readonly error: string;
   /** Reported as "<errorName> Catch Error" when an answer carries no `error`. */

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
 import { _API_oAuth_URL_, _API_URL_ } from './apiConstants';
 import { operations, type OperationName } from './operations';
+import type { OperationDef } from './operationTypes';
+import { buildOperationUrl, queryKeysFor } from './serviceAction';
 import { installFakeHttp, type FakeHttp } from './testing/fakeHttp';
 import { resetTokenClock } from './token';
 import { platformName } from '../../platform/platformName';
@@ -147,17 +148,21 @@ describe('the operation table against the portal requests', () => {
     ['android', true],
     ['web', true],
     ['ios', false],
-  ])('on %s the credit application carries idcard and idtype: %s', (os, carried) => {
-    jest.isolateModules(() => {
-      const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      try {
-        const table = jest.requireActual<typeof import('./operations')>('./operations').operations;
-        expect(table.postCreditApplicationAction.query.slice(0, 4)).toEqual(
-          carried ? ['name', 'idcard', 'idtype', 'phone'] : ['name', 'phone', 'email', 'company'],
-        );
-      } finally {
-        restore.restore();
-      }
-    });
+  ] as const)('on %s the credit application carries idcard and idtype: %s', (os, carried) => {
+    const url = buildOperationUrl(operations.postCreditApplicationAction, named(...creditKeys('android')), os);
+    expect(new URL(url).search).toBe(`?${pairs(...creditKeys(carried ? 'android' : 'ios'))}`);
+  });
+
+  it.each([
+    ['ios', ['a', 'c']],
+    ['android', ['a', 'b', 'c', 'fixed']],
+    ['web', ['a', 'c', 'fixed']],
+  ] as const)('a row leaves out the keys it names for %s, fixed and renamed keys too', (os, keys) => {
+    const row: OperationDef = {
+      slice: 's', method: 'GET', path: '/p', success: 'S', error: 'E', errorName: 'p',
+      query: ['a', ['b', 'B'], 'c', { key: 'fixed', fixed: '1' }],
+      leaveOut: { ios: ['b', 'fixed'], web: ['b'] },
+    };
+    expect(queryKeysFor(row, os).map((k) => (typeof k === 'string' ? k : 'fixed' in k ? k.key : k[0]))).toEqual(keys);
   });
 });

@@ -1,9 +1,6 @@
 import { platformName } from '../../platform/platformName';
 import type { OperationDef } from './operationTypes';
 
-// The credit application goes out without the identity fields on iOS.
-const creditIdentity = platformName === 'ios' ? ([] as const) : (['idcard', 'idtype'] as const);
-
 /**
  * Every service operation of the portal in the store's slice order: the operation pattern, the
  * event types and the store slices are all made from this table.
@@ -42,7 +39,7 @@ export const operations = {
   PostChangeUserPasswordAction: { slice: 'postChangeUserPassword', method: 'POST', path: '/postChangeUserPassword', query: ['userid', 'old_passw', 'new_passw', 'new_passw2'], success: 'POST_CHANGE_PASSWORD_SUCCESS', error: 'POST_CHANGE_PASSWORD_ERROR', errorName: 'postChangeUserPassword', expected: [403] },
   postFacebookLoginAction: { slice: 'postFacebookLogin', method: 'POST', path: '/postFacebookLogin', query: ['email', 'firstname', 'lastname', 'profile_pic_url', 'uid', 'ipaddress', { key: 'mobile_os', fixed: platformName }], success: 'POST_FACEBOOK_LOGIN_SUCCESS', error: 'POST_FACEBOOK_LOGIN_ERROR', errorName: 'postFacebookLogin', expected: [403] },
   postSupportMailAction: { slice: 'postSupportMail', method: 'POST', path: '/postSupportMail', query: ['subject', 'name', 'email', 'phone', 'message', 'ipaddress', 'userid'], success: 'POST_SUPPORT_MAIL_SUCCESS', error: 'POST_SUPPORT_MAIL_ERROR', errorName: 'postSupportMail' },
-  postCreditApplicationAction: { slice: 'postCreditApplication', method: 'POST', path: '/postCreditApplication', query: ['name', ...creditIdentity, 'phone', 'email', 'company', 'salary', 'salarycurrency', 'address', 'buyingdistrict', 'propertyprice', 'propertyid', 'page', 'locale', 'creditamount', 'creditcurrency', 'creditinstallment', 'rateid'], success: 'POST_CREDIT_APP_SUCCESS', error: 'POST_CREDIT_APP_ERROR', errorName: 'postCreditApplication' },
+  postCreditApplicationAction: { slice: 'postCreditApplication', method: 'POST', path: '/postCreditApplication', query: ['name', 'idcard', 'idtype', 'phone', 'email', 'company', 'salary', 'salarycurrency', 'address', 'buyingdistrict', 'propertyprice', 'propertyid', 'page', 'locale', 'creditamount', 'creditcurrency', 'creditinstallment', 'rateid'], leaveOut: { ios: ['idcard', 'idtype'] }, success: 'POST_CREDIT_APP_SUCCESS', error: 'POST_CREDIT_APP_ERROR', errorName: 'postCreditApplication' },
   postIncorrectPropertyAction: { slice: 'postIncorrectProperty', method: 'POST', path: '/postIncorrectProperty', query: ['note', 'email', 'namesurname', 'phone', 'property_id', 'incorrect_note', 'incorrect_price', 'incorrect_description', 'incorrect_phone', 'incorrect_picture', 'incorrect_location', 'sold_rent', 'old_ad', 'unreachable_owner', 'repeat_ad', 'incorrect_specs', 'others', 'ip_address'], success: 'POST_INCORRECT_PROPERTY_SUCCESS', error: 'POST_INCORRECT_PROPERTY_ERROR', errorName: 'postIncorrectProperty', propertyId: 'property_id' },
   GetUserSavedSearchAction: { slice: 'getUserSavedSearch', method: 'GET', path: '/getUserSavedSearchList', query: [['userid', 'userId']], success: 'GET_USER_SAVED_SEARCH', error: 'GET_USER_SAVED_SEARCH_ERR', errorName: 'getUserSavedSearchList' },
   DeleteUserSavedSearchAction: { slice: 'deleteUserSavedSearch', method: 'DELETE', path: '/deleteUserSavedSearch', query: ['queryid', 'userid'], success: 'DELETE_USER_SAVED_SEARCH', error: 'DELETE_USER_SAVED_SEARCH_ERR', errorName: 'deleteUserSavedSearch' },

@@ -2,7 +2,8 @@ import { apiUrl } from './apiConstants';
 import { exception, methodErrorText, reportBody } from './exception';
 import { send, toFailure } from './http';
 import { appendPairs, encodeValue } from './query';
-import type { ApiResponse, Failure, OperationDef } from './operationTypes';
+import type { ApiResponse, Failure, OperationDef, QueryKey } from './operationTypes';
+import { platformName, type PlatformName } from '../../platform/platformName';
 
 export type OperationParams = Record<string, unknown> & { access_token?: string };
 
@@ -20,11 +21,20 @@ function rawQueryText(value: unknown): string {
   return text.startsWith('?') ? text : `?${text}`;
 }
 
-export function buildOperationUrl(op: OperationDef, params: OperationParams): string {
+const keyOf = (k: QueryKey): string => (typeof k === 'string' ? k : 'fixed' in k ? k.key : k[0]);
+
+/** The query keys an operation sends on a platform, in the table's order. */
+export function queryKeysFor(op: OperationDef, platform: PlatformName): readonly QueryKey[] {
+  const left = op.leaveOut?.[platform];
+  const keys = op.query ?? [];
+  return left ? keys.filter((k) => !left.includes(keyOf(k))) : keys;
+}
+
+export function buildOperationUrl(op: OperationDef, params: OperationParams, platform: PlatformName = platformName): string {
   let path = op.path;
   if (op.pathId) path += encodeValue(params[op.pathId]);
   let query = op.rawQuery ? rawQueryText(params[op.rawQuery]) : '';
-  const pairs = (op.query ?? []).map((k): readonly [string, unknown] => {
+  const pairs = queryKeysFor(op, platform).map((k): readonly [string, unknown] => {
     if (typeof k === 'string') return [k, params[k]];
     if ('fixed' in k) return [k.key, k.fixed];
     return [k[0], params[k[1]]];

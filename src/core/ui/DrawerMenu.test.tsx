@@ -85,8 +85,8 @@ async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object 
   store = createAppStore({ locale });
   render(
     <Provider store={store}>
-      {/* the home screen's own loads stay out of the drawer's counts */}
-      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen }} />
+      {/* the home screen's and the calculator's own loads stay out of the drawer's counts */}
+      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen, PublicKrediHesapla: PlaceholderScreen }} />
     </Provider>,
   );
   await act(() => settle());
@@ -160,7 +160,8 @@ describe('drawer menu: loading', () => {
       NavigationService.back();
       await settle();
     });
-    expect(fake.to('/getLangs')).toHaveLength(1);
+    // the drawer's own text request (the screen it left for loads its own)
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('page[]=mobile-menu&'))).toHaveLength(1);
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
 
     // an error answer that still carries a result is no success either
@@ -172,7 +173,8 @@ describe('drawer menu: loading', () => {
       NavigationService.back();
       await settle();
     });
-    expect(fake.to('/getLangs')).toHaveLength(1);
+    // the drawer's own text request (the screen it left for loads its own)
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('page[]=mobile-menu&'))).toHaveLength(1);
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
   });
 });

@@ -15,6 +15,11 @@ describe('an icon-only control', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([true, false])('as a tab bar button, is a tab that tells whether it is shown (%p)', (selected) => {
+    render(<IconButton icon="user" label="Hesabım" selected={selected} onPress={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Hesabım', selected })).toBeOnTheScreen();
+  });
+
   it('tells a disabled state and does not press', () => {
     const onPress = jest.fn();
     render(<IconButton icon="times" label="Kapat" disabled onPress={onPress} />);

@@ -204,7 +204,7 @@ describe('sorting', () => {
       fireEvent.press(screen.getByTestId('more-button'));
       await screen.findByTestId('listing-row-22');
       fireEvent.press(screen.getByTestId('video-7'));
-      expect(paramsOf('Video')).toEqual({ ilanID: '7', query: `${Q}&sort=lp`, tokenData: '[]', uri: '<iframe src="https://v.test/1"></iframe>' });
+      expect(paramsOf('Video')).toEqual({ ilanID: '7', query: `${Q}&sort=lp`, tokenData: '[]', uri: 'https://v.test/1' });
       act(() => NavigationService.navigate('PublicProperties', { query: `${Q}&sort=lp` }));
       await sortBy('lp');
       expect(listQueries(fake)).toEqual([

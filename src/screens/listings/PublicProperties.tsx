@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { withFallbacks } from '../../core/api/fallbackTexts';
-import { numberOf, recordOf, wholeNumberOf } from '../../core/api/records';
+import { wholeNumberOf } from '../../core/api/records';
 import { accessTokenOf, type TokenData } from '../../core/api/token';
 import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { getTokenAction, ops, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
@@ -17,6 +17,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { embedSrcOf } from '../../platform/embedFrame';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { callAdvertiser } from './callAdvertiser';
@@ -30,11 +31,12 @@ import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { succeeded, userIdOf } from './member';
 import { listingRowsOf, videoOf } from './rowText';
+import { listResultOf, moreAfter, useListingPages } from './useListingPages';
 import { SaveSearchDialog } from './SaveSearchDialog';
 import { useFirstRowKept } from './useFirstRowKept';
 import { sortedQuery, type SortKey } from './sort';
 import { SortDialog } from './SortDialog';
-import type { ListingItem, ListingMember, PropertyListResult } from './types';
+import type { ListingItem, ListingMember } from './types';
 
 export const LISTING_PAGES: readonly LangPageName[] = [
   'mobile-property-list',
@@ -65,13 +67,8 @@ interface ScreenState {
   failed: boolean;
   /** The last load or first page got no answer at all (the network was likely gone). */
   noAnswer: boolean;
-  rows: ListingItem[];
   count: number;
-  page: number;
-  moreVisible: boolean;
-  loadingMore: boolean;
   layout: Layout;
-  currentQuery: string | null;
   lang: Lang | null;
   /** Names of the icon controls, in the stored language. */
   labels: ControlLabels;
@@ -87,8 +84,8 @@ interface ScreenState {
 }
 
 const INITIAL: ScreenState = {
-  loaded: false, switching: false, noResult: false, failed: false, noAnswer: false, rows: [], count: 0, page: 1, moreVisible: true, loadingMore: false,
-  layout: 0, currentQuery: null, lang: null, labels: controlLabels(null), member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
+  loaded: false, switching: false, noResult: false, failed: false, noAnswer: false, count: 0,
+  layout: 0, lang: null, labels: controlLabels(null), member: null, compareList: [], heartOverride: { basis: null, map: {} }, sortOpen: false,
   sortChosen: null, saveOpen: false, saveTitle: '', saving: false,
 };
 
@@ -99,12 +96,6 @@ async function readText(key: string): Promise<string | null> {
     return null;
   }
 }
-
-function listResultOf(answer: { status?: number; data?: unknown }): PropertyListResult | null {
-  return succeeded(answer) ? (recordOf(recordOf(answer.data)?.result) as PropertyListResult | null) : null;
-}
-
-const isLastPage = (totalPage: unknown, page: number) => numberOf(totalPage) === page;
 
 export interface PublicPropertiesProps {
   route: { params?: ListingRouteParams };
@@ -125,45 +116,42 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const mounted = useRef(false);
   /** Header and language, fixed once the load has them. */
   const session = useRef<{ header: string; language: string } | null>(null);
-  /** Every new first page bumps it; answers of older requests are dropped. */
-  const generation = useRef(0);
   /** Every load (the first, a retry, a reload on reconnect) bumps it. */
   const loadRun = useRef(0);
-  const loadingMore = useRef(false);
   const saving = useRef(false);
   const lastQueryParam = useRef<unknown>(undefined);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const patch = useCallback((p: Partial<ScreenState>) => setState((s) => ({ ...s, ...p })), []);
 
+  const fetchPage = useCallback(
+    (query: string, page: number) => {
+      const { header, language } = session.current ?? { header: '', language: '' };
+      return dispatch(ops.PublicPropertiesAction({ query, page, locale: language, access_token: header }));
+    },
+    [dispatch],
+  );
+  const { pages, pagesRef, listFirst, more } = useListingPages(fetchPage);
+
   const listFirstPage = useCallback(
     async (query: string | null, compareText?: string | null) => {
-      const gen = ++generation.current;
-      loadingMore.current = false;
-      patch({ loaded: false, failed: false, noAnswer: false, currentQuery: query, page: 1, loadingMore: false, moreVisible: true });
-      let update: Partial<ScreenState>;
-      if (query === null || !session.current) {
-        update = { rows: [], count: 0, noResult: true };
-      } else {
-        const { header, language } = session.current;
-        const answer = await dispatch(ops.PublicPropertiesAction({ query, page: 1, locale: language, access_token: header }));
-        if (!mounted.current || gen !== generation.current) return;
+      patch({ loaded: false, failed: false, noAnswer: false });
+      let update: Partial<ScreenState> = {};
+      const asked = session.current ? query : null;
+      const current = await listFirst(asked, (answer) => {
         const result = listResultOf(answer);
-        if (result && Array.isArray(result.search_results) && result.search_count !== undefined && result.search_count !== null) {
-          update = {
-            rows: listingRowsOf(result.search_results),
-            count: wholeNumberOf(result.search_count) ?? 0,
-            noResult: false,
-            moreVisible: !isLastPage(result.total_page, 1),
-          };
-        } else {
-          update = { rows: [], count: 0, noResult: true, noAnswer: answer.status === undefined };
+        if (answer && result && Array.isArray(result.search_results) && result.search_count !== undefined && result.search_count !== null) {
+          update = { count: wholeNumberOf(result.search_count) ?? 0, noResult: false };
+          return { rows: listingRowsOf(result.search_results), moreVisible: moreAfter(result.total_page, 1) };
         }
-      }
+        update = { count: 0, noResult: true, noAnswer: answer !== null && answer.status === undefined };
+        return { rows: [] };
+      });
+      if (!current) return;
       if (compareText !== undefined) update.compareList = parseCompareList(compareText);
       patch({ ...update, loaded: true });
     },
-    [dispatch, patch],
+    [patch, listFirst],
   );
 
   const load = useCallback(async () => {
@@ -213,9 +201,9 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     if (!session.current || queryParam === lastQueryParam.current) return;
     lastQueryParam.current = queryParam;
     const next = sanitizeListingQuery(queryParam);
-    if (next !== null && next === stateRef.current.currentQuery) return;
+    if (next !== null && next === pagesRef.current.query) return;
     void listFirstPage(next);
-  }, [queryParam, listFirstPage]);
+  }, [queryParam, listFirstPage, pagesRef]);
 
   // The failed view's retry: the whole load again, from the token on.
   const loadAgain = useCallback(() => {
@@ -225,9 +213,9 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
 
   // Back online after a load that got no answer: the whole load without a token, else the first page.
   const reload = useCallback(() => {
-    if (session.current) void listFirstPage(stateRef.current.currentQuery);
+    if (session.current) void listFirstPage(pagesRef.current.query);
     else loadAgain();
-  }, [listFirstPage, loadAgain]);
+  }, [listFirstPage, loadAgain, pagesRef]);
   const loadStatus: LoadStatus = !state.loaded ? 'loading' : state.noAnswer ? 'noAnswer' : 'settled';
   useReloadOnReconnect(loadStatus, reload);
   // one toggle at a time per listing for favourites, and for the compare list as a whole
@@ -267,7 +255,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
       open: (item) =>
         NavigationService.navigate('PublicPropertyDetail', {
           ilanID: String(item.PROPERTY_ID),
-          query: stateRef.current.currentQuery,
+          query: pagesRef.current.query,
           tokenData: paramsRef.current.tokenData,
         }),
       favorite: (item) => {
@@ -283,7 +271,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
           locale: language,
           accessToken: header,
           texts: LISTING_FAVORITE_TEXTS,
-          signIn: () => signIn({ root: 1, query: stateRef.current.currentQuery }),
+          signIn: () => signIn({ root: 1, query: pagesRef.current.query }),
           recolor: (on) => recolor(id, on),
         }));
       },
@@ -319,42 +307,17 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
       video: (item) =>
         NavigationService.navigate('Video', {
           ilanID: String(item.PROPERTY_ID),
-          query: stateRef.current.currentQuery,
+          query: pagesRef.current.query,
           tokenData: paramsRef.current.tokenData,
-          uri: videoOf(item),
+          uri: embedSrcOf(videoOf(item)),
         }),
     }),
-    [dispatch, patch, signIn, favoriteNow, recolor, guard],
+    [dispatch, patch, signIn, favoriteNow, recolor, guard, pagesRef],
   );
 
-  const loadMore = useCallback(async () => {
-    const s = stateRef.current;
-    if (loadingMore.current || !session.current || s.currentQuery === null) return;
-    loadingMore.current = true;
-    const gen = generation.current;
-    const page = s.page + 1;
-    const { header, language } = session.current;
-    const pending = dispatch(ops.PublicPropertiesAction({ query: s.currentQuery, page, locale: language, access_token: header }));
-    // Sent first (the request leaves synchronously), then the list re-renders for the loading row.
-    patch({ loadingMore: true });
-    const answer = await pending;
-    if (!mounted.current || gen !== generation.current) return;
-    loadingMore.current = false;
-    const result = listResultOf(answer);
-    const rows = result && Array.isArray(result.search_results) ? listingRowsOf(result.search_results) : null;
-    if (rows) {
-      setState((st) => ({
-        ...st,
-        rows: [...st.rows, ...rows],
-        page,
-        loadingMore: false,
-        moreVisible: !isLastPage(result?.total_page, page),
-      }));
-    } else {
-      // the page stays where it was, so the button asks for the same page again
-      patch({ loadingMore: false, moreVisible: true });
-    }
-  }, [dispatch, patch]);
+  const loadMore = useCallback(() => {
+    if (session.current) void more();
+  }, [more]);
 
   const switchLayout = useCallback(() => {
     if (switchTimer.current) return;
@@ -371,17 +334,17 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   };
 
   const confirmSort = () => {
-    const s = stateRef.current;
-    if (s.currentQuery === null) return;
+    const query = pagesRef.current.query;
+    if (query === null) return;
     patch({ sortOpen: false });
-    void listFirstPage(sortedQuery(s.currentQuery, s.sortChosen));
+    void listFirstPage(sortedQuery(query, stateRef.current.sortChosen));
   };
 
   const openFilter = () =>
     NavigationService.replace('PublicPropertySearch', {
       tabs: 1,
       tokenData: paramsRef.current.tokenData,
-      query: stateRef.current.currentQuery,
+      query: pagesRef.current.query,
       words: pageParam(stateRef.current.lang, 'mobile-words'),
       root: 2,
     });
@@ -404,7 +367,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     patch({ saving: true });
     const answer = await dispatch(
       ops.PostUserSavedSearchAction({
-        querystring: s.currentQuery,
+        querystring: pagesRef.current.query,
         userid: userIdOf(saveMember.current ?? s.member),
         ipaddress: listingPublicIp(),
         searchtitle: s.saveTitle,
@@ -422,7 +385,8 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     }
   };
 
-  const { loaded, switching, noResult, failed, rows, layout, lang, labels, member, compareList } = state;
+  const { loaded, switching, noResult, failed, layout, lang, labels, member, compareList } = state;
+  const { rows } = pages;
   const keptRow = useFirstRowKept<ListingItem>(layout, layout === 1 ? 2 : 1);
   const heartOverride = state.heartOverride.basis === favorites ? state.heartOverride.map : NO_OVERRIDE;
   const listTexts = lang?.['mobile-property-list'] ?? {};
@@ -461,12 +425,12 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     [member, heartOverride, favoriteCounts, compareList, layout, handlers, labels],
   );
 
-  const listFooter = state.loadingMore ? (
+  const listFooter = pages.loadingMore ? (
     <View style={styles.moreHolder} testID="loading-more">
       <Image source={loadingImageSource} style={styles.loadingMore} />
       <Text style={styles.moreLoadingText}>{LOADING_MORE_TEXT}</Text>
     </View>
-  ) : state.moreVisible ? (
+  ) : pages.moreVisible ? (
     <View style={styles.moreHolder}>
       <Pressable onPress={loadMore} style={styles.moreButton} accessibilityRole="button" testID="more-button">
         <Text style={styles.moreText}>{MORE_TEXT}</Text>

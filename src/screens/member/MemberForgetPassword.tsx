@@ -101,7 +101,8 @@ export default function MemberForgetPassword() {
           disabled={spinnerLoading}
           accessibilityRole="button"
           accessibilityLabel={sendLabel}
-          accessibilityState={{ disabled: spinnerLoading, busy: spinnerLoading }}
+          aria-disabled={spinnerLoading}
+          aria-busy={spinnerLoading}
           testID="forgot-send"
         >
           <Text style={S.loginBtnText}>{sendLabel.toUpperCase()}</Text>

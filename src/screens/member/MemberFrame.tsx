@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { IconButton } from '../../core/ui/IconButton';
 import S from './MemberSignInStyles';
 
 const cover = require('../../core/ui/images/drawerCover.png');
@@ -22,9 +22,7 @@ export function MemberFrame({ backLabel, onBack, overlay, children, testID }: Me
     <ImageBackground source={cover} style={S.bgCover} resizeMode="cover" testID={testID}>
       <StatusBar style="light" />
       <View style={S.header}>
-        <Pressable onPress={onBack} style={S.backBtn} accessibilityRole="button" accessibilityLabel={backLabel} testID={`${testID}-back`}>
-          <FontAwesome name="arrow-left" size={22} color="#fff" />
-        </Pressable>
+        <IconButton icon="arrow-left" size={22} label={backLabel} onPress={onBack} style={S.backBtn} testID={`${testID}-back`} />
       </View>
       <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
         <View style={S.section}>

@@ -148,7 +148,8 @@ export default function MemberSignIn() {
           disabled={busy !== null}
           accessibilityRole="button"
           accessibilityLabel={loginLabel}
-          accessibilityState={{ disabled: busy !== null, busy: busy === 'email' }}
+          aria-disabled={busy !== null}
+          aria-busy={busy === 'email'}
           testID="signin-submit"
         >
           <Text style={S.loginBtnText}>{loginLabel.toUpperCase()}</Text>
@@ -175,7 +176,8 @@ export default function MemberSignIn() {
         disabled={busy !== null}
         accessibilityRole="button"
         accessibilityLabel={facebookLabel}
-        accessibilityState={{ disabled: busy !== null, busy: busy === 'facebook' }}
+        aria-disabled={busy !== null}
+        aria-busy={busy === 'facebook'}
         testID="signin-facebook"
       >
         <FontAwesome name="facebook-square" size={20} style={S.facebookIcon} />

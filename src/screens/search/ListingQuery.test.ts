@@ -1,6 +1,6 @@
 import {
   agentQuery, companyIdOf, companyQuery, detailedQuery, homeQuickQuery, isCompanyQuery, knownIds, menuQuery,
-  newestQuery, parseListingQuery, propertyTypeOf, sanitizeListingQuery, saleRentOf, tileQuery, valuesOf,
+  leadingWholeNumber, newestQuery, parseListingQuery, readStoredQuery, propertyTypeOf, sanitizeListingQuery, saleRentOf, tileQuery, valuesOf,
   wholeNumberOf, withLastPair,
 } from './ListingQuery';
 
@@ -83,7 +83,8 @@ describe('reading texts back', () => {
     expect(valuesOf(parsed, 'district[]')).toEqual(['5', '7']);
     expect(knownIds(parsed, 'district[]', [{ id: '7' }, { id: '9' }])).toEqual(['7']);
     expect(wholeNumberOf(parseListingQuery('?s-r=S&min_price=1500&max_price=1e3'), 'min_price')).toBe(1500);
-    expect(wholeNumberOf(parseListingQuery('?s-r=S&max_price=1e3'), 'max_price')).toBeNull();
+    // read from the start up to the first non-digit, as the form reads typed bounds
+    expect(wholeNumberOf(parseListingQuery('?s-r=S&max_price=1e3'), 'max_price')).toBe(1);
   });
 });
 
@@ -96,5 +97,39 @@ describe('the sort pair', () => {
     ['a stray sort in the middle is moved, not cut', '?s-r=S&sort=hp&city=1', 'lp', '?s-r=S&city=1&sort=lp'],
   ])('%s', (_name, text, code, expected) => {
     expect(withLastPair(text, 'sort', code)).toBe(expected);
+  });
+});
+
+describe('stored texts read back for a form', () => {
+  it.each([
+    ['a sale/rent head', '?s-r=R&city=1', { kind: 'saleRent', saleRent: 'R' }, [['city', '1']]],
+    ['a company head', '?userid=42&sort=lp', { kind: 'company', userid: '42' }, [['sort', 'lp']]],
+    ['an unknown sale/rent value: no head, the pairs stay', '?s-r=X&city=1&district[]=5', null, [['city', '1'], ['district[]', '5']]],
+    ['the head pair elsewhere', '?city=1&s-r=R', null, [['city', '1']]],
+    ['no leading "?"', 'city=2&page=4', null, [['city', '2']]],
+    ['hostile keys are dropped here too', '?s-r=S&a#b=1&ok=2', { kind: 'saleRent', saleRent: 'S' }, [['ok', '2']]],
+  ])('%s', (_name, text, head, pairs) => {
+    expect(readStoredQuery(text)).toEqual({ head, pairs });
+  });
+
+  it.each([[''], [null], [42]])('no text: %p', (text) => {
+    expect(readStoredQuery(text)).toBeNull();
+  });
+
+  it('leaves the strict parser as it was', () => {
+    expect(parseListingQuery('?s-r=X&city=1')).toBeNull();
+  });
+
+  it.each([
+    ['1500', 1500], ['1.500', 1], [' 42abc', 42], ['-5', -5], ['+7', 7], ['1e3', 1],
+    ['', null], ['abc', null], ['.5', null], ['99999999999999999999', null], [undefined, null], [12, 12], [Number.NaN, null],
+  ])('reads %p as the whole number %p', (text, n) => {
+    expect(leadingWholeNumber(text)).toBe(n);
+  });
+
+  it.each([
+    ['NaN', Number.NaN], ['a fraction', 1.5], ['zero', 0], ['a negative', -3],
+  ])('never writes %s as a bound', (_name, n) => {
+    expect(detailedQuery('S', { min_price: n, max_m2: n })).toBe('?s-r=S&property_type=1&currency=1');
   });
 });

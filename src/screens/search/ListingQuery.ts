@@ -34,27 +34,47 @@ function splitPair(piece: string): [string, string] {
   return [safeDecode(piece.slice(0, i)), safeDecode(piece.slice(i + 1))];
 }
 
-/** Reads a query text; null when it is not a listing query at all. Never throws. */
-export function parseListingQuery(text: unknown): ParsedQuery | null {
-  if (typeof text !== 'string' || !text.startsWith('?')) return null;
-  const pieces = text.slice(1).split('&');
-  const [headKey, headValue] = splitPair(pieces[0] ?? '');
-  let head: QueryHead;
-  if (headKey === 's-r' && (headValue === 'S' || headValue === 'R')) {
-    head = { kind: 'saleRent', saleRent: headValue };
-  } else if (headKey === 'userid' && headValue.trim() !== '') {
-    head = { kind: 'company', userid: headValue };
-  } else {
-    return null;
-  }
+function headOf(piece: string): QueryHead | null {
+  const [key, value] = splitPair(piece);
+  if (key === 's-r' && (value === 'S' || value === 'R')) return { kind: 'saleRent', saleRent: value };
+  if (key === 'userid' && value.trim() !== '') return { kind: 'company', userid: value };
+  return null;
+}
+
+function pairsOf(pieces: readonly string[]): QueryPair[] {
   const pairs: QueryPair[] = [];
-  for (const piece of pieces.slice(1)) {
+  for (const piece of pieces) {
     if (piece === '') continue;
     const [key, value] = splitPair(piece);
     if (!KEY_PATTERN.test(key) || OPERATION_KEYS.has(key) || key === 's-r') continue;
     pairs.push([key, value]);
   }
-  return { head, pairs };
+  return pairs;
+}
+
+/** Reads a query text; null when it is not a listing query at all. Never throws. */
+export function parseListingQuery(text: unknown): ParsedQuery | null {
+  if (typeof text !== 'string' || !text.startsWith('?')) return null;
+  const pieces = text.slice(1).split('&');
+  const head = headOf(pieces[0] ?? '');
+  return head ? { head, pairs: pairsOf(pieces.slice(1)) } : null;
+}
+
+/** A stored text read back for restoring a form: its head may be missing or unknown (null). */
+export interface StoredQuery {
+  head: QueryHead | null;
+  pairs: QueryPair[];
+}
+
+/**
+ * Reads a stored text whatever its head, so a form can still restore its other rows; the pairs
+ * pass the same key checks as `parseListingQuery`. Null only for no text at all. Never throws.
+ */
+export function readStoredQuery(text: unknown): StoredQuery | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const pieces = (text.startsWith('?') ? text.slice(1) : text).split('&');
+  const head = headOf(pieces[0] ?? '');
+  return { head, pairs: pairsOf(head ? pieces.slice(1) : pieces) };
 }
 
 export function formatListingQuery(parsed: ParsedQuery): string {
@@ -86,12 +106,14 @@ export function buildListingQuery(head: QueryHead, pairs: readonly (readonly [st
 export const saleRentHead = (saleRent: SaleRent): QueryHead => ({ kind: 'saleRent', saleRent });
 
 /** All values of a key, in text order (repeated keys count every pair). */
-export function valuesOf(parsed: ParsedQuery | null, key: string): string[] {
+type HasPairs = { pairs: readonly QueryPair[] } | null;
+
+export function valuesOf(parsed: HasPairs, key: string): string[] {
   if (!parsed) return [];
   return parsed.pairs.filter(([k]) => k === key).map(([, v]) => v);
 }
 
-export function firstValue(parsed: ParsedQuery | null, key: string): string | undefined {
+export function firstValue(parsed: HasPairs, key: string): string | undefined {
   return valuesOf(parsed, key)[0];
 }
 
@@ -117,17 +139,31 @@ export function propertyTypeOf(text: unknown): string {
 }
 
 /** Ids of a key that the stored lookup list knows, in text order; unknown ones are dropped. */
-export function knownIds(parsed: ParsedQuery | null, key: string, list: readonly { id: string }[] | null | undefined): string[] {
+export function knownIds(parsed: HasPairs, key: string, list: readonly { id: string }[] | null | undefined): string[] {
   const ids = new Set((list ?? []).map((item) => String(item.id)));
   return valuesOf(parsed, key).filter((v) => ids.has(v));
 }
 
-/** A whole number > 0 of a key, or null. */
-export function wholeNumberOf(parsed: ParsedQuery | null, key: string): number | null {
-  const v = firstValue(parsed, key);
-  if (v === undefined || !/^\d+$/.test(v)) return null;
-  const n = Number(v);
-  return n > 0 && Number.isSafeInteger(n) ? n : null;
+/**
+ * A text read as a whole number from its start: leading blanks, a sign, then the digits up to the
+ * first other character ("1.500" reads as 1). Null when no digit follows.
+ */
+export function leadingWholeNumber(text: unknown): number | null {
+  if (typeof text === 'number') return Number.isSafeInteger(text) ? text : null;
+  if (typeof text !== 'string') return null;
+  const m = /^\s*([+-]?)(\d+)/.exec(text);
+  if (!m) return null;
+  const n = Number(m[2]) * (m[1] === '-' ? -1 : 1);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** Whole numbers above 0 are the only ones a query carries. */
+export const isPositiveWhole = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n) && n > 0;
+
+/** A whole number > 0 of a key, read as `leadingWholeNumber` reads it, or null. */
+export function wholeNumberOf(parsed: HasPairs, key: string): number | null {
+  const n = leadingWholeNumber(firstValue(parsed, key));
+  return isPositiveWhole(n) ? n : null;
 }
 
 /** Replaces every pair of a key by one pair at the end (the sort pair); an empty value removes it. */
@@ -176,7 +212,7 @@ export function detailedQuery(saleRent: SaleRent, form: DetailedForm): string {
     saleRentHead(saleRent),
     DETAILED_KEY_ORDER.filter((k) => k !== 's-r').map((k) => {
       const v = values[k];
-      if (typeof v === 'number') return [k, v > 0 ? String(v) : ''] as const;
+      if (typeof v === 'number') return [k, isPositiveWhole(v) ? String(v) : ''] as const;
       return [k, v ?? ''] as const;
     }),
   );

@@ -4,7 +4,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 export type { LookupItem } from '../../core/startup/lookups';
 
 /** The lookup lists the search screens read, by their stored key. */
-export type StoredListKey = 'myPropertyType' | 'myCity' | 'myDisricts' | 'mySubType';
+export type StoredListKey =
+  | 'myPropertyType' | 'myCity' | 'myDisricts' | 'mySubType' | 'myCurrency' | 'myTitleType' | 'myPage' | 'myRoomType'
+  | 'myFloor' | 'myUserType';
 
 /** The items of a parsed list; anything that is not an item with an id is left out. Ids become text. */
 export function lookupItemsOf(value: unknown): LookupItem[] {

@@ -270,7 +270,7 @@ describe('content', () => {
     expect(html).not.toMatch(/<script|onload|alert/);
 
     fireEvent.press(screen.getByTestId('gallery-video'));
-    expect(navigate).toHaveBeenCalledWith('Video', expect.objectContaining({ uri: markup, root: 'PropertyDetail', ilanID: '5', user_id: '30' }));
+    expect(navigate).toHaveBeenCalledWith('Video', expect.objectContaining({ uri: 'https://www.youtube.com/embed/v1', root: 'PropertyDetail', ilanID: '5', user_id: '30' }));
   });
 });
 

@@ -256,7 +256,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
 
   const openVideo = () =>
     navigate('Video', {
-      uri: videoLink,
+      uri: videoSrc,
       user_id: textOf(detail.owner?.USER_ID),
       root: 'PropertyDetail',
       ilanID: detail.ilanID,

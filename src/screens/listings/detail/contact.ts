@@ -1,6 +1,6 @@
 import { phoneNumberOf } from '../../../platform/phoneNumber';
 import { textOf, type ListingAgent, type ListingOwner } from './detailRecord';
-import { phoneControl } from './phoneControl';
+import { phoneControl } from '../../../core/ui/phoneControl';
 
 /** The first number that qualifies, as read from its value (what follows the number is dropped). */
 function firstQualifying(...values: unknown[]): string | null {

@@ -79,7 +79,9 @@ export interface DetailLoadHandlers {
   onLocale: (locale: string) => void;
   onSession: (session: DetailSession) => void;
   onView: (view: DetailView) => void;
-  onFavourite: (favourite: boolean) => void;
+  onFavourite?: (favourite: boolean) => void;
+  /** The member's favourites are asked beside the texts; the map screen has no heart and skips them. */
+  favourites?: boolean;
 }
 
 export function shownDetailOf(ilanID: string, result: PropertyDetailsResult, compareText: string | null): ShownDetail {
@@ -132,10 +134,10 @@ export async function runDetailLoad(
     return;
   }
 
-  if (member) {
+  if (member && h.favourites !== false) {
     void dispatch(ops.getFavoriteListAction({ userid: String(member.USER_ID ?? ''), locale, access_token: accessToken })).then(
       (answer) => {
-        if (h.isCurrent()) h.onFavourite(isFavorite(answer.data, ilanID));
+        if (h.isCurrent()) h.onFavourite?.(isFavorite(answer.data, ilanID));
       },
     );
   }

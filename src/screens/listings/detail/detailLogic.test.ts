@@ -12,36 +12,6 @@ import {
   videoLinkOf,
   type PropertyRecord,
 } from './detailRecord';
-import { phoneControl } from './phoneControl';
-
-describe('phoneControl', () => {
-  it.each([
-    ['0532 123 45 67', true],
-    ['05321234567', true],
-    ['+90 532 123 45 67', true],
-    ['+905321234567', true],
-    ['0532-123 45-67', true], // one hyphen per group goes
-    ['0532-123-45-67', false], // only the first hyphen of the group goes: 13 characters
-    ['053212345', false],
-    ['0532 123 45 6', false],
-    ['+90 532 123 45 6', false],
-    ['+9053212345678', false],
-    ['0-5-3-2-1-2-3-4-5-6', false],
-    ['05a2b1c3d4e', false], // no four digits in a row
-    [53212345678, true], // a JSON number is checked as its text
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('%j qualifies: %s', (number, ok) => {
-    expect(phoneControl(number)).toBe(ok);
-  });
-
-  it('answers at once on a very long run of digits', () => {
-    expect(phoneControl('1'.repeat(100000))).toBe(false);
-    expect(phoneControl('+' + '1'.repeat(100000))).toBe(false);
-    expect(phoneControl(`${'-1'.repeat(50000)}x`)).toBe(false);
-  });
-});
 
 describe('share data', () => {
   it.each([
@@ -121,6 +91,9 @@ describe('listing figures', () => {
     [{ GEO_LATITUDE: '41.01abc', GEO_LONGITUDE: '28.97' }, { latitude: 41.01, longitude: 28.97 }],
     [{ GEO_LATITUDE: '41.01', GEO_LONGITUDE: '0' }, null],
     [{ GEO_LATITUDE: '-33.9', GEO_LONGITUDE: '18.4' }, null],
+    [{ GEO_LATITUDE: '135.2', GEO_LONGITUDE: '33.4' }, null],
+    [{ GEO_LATITUDE: '35.2', GEO_LONGITUDE: '233.4' }, null],
+    [{ GEO_LATITUDE: 'NaN', GEO_LONGITUDE: '33.4' }, null],
     [{ GEO_LATITUDE: '', GEO_LONGITUDE: '' }, null],
   ])('map position of %j', (coords, position) => {
     expect(mapPositionOf({ PROPERTY_ID: '1', ...coords })).toEqual(position);
@@ -154,7 +127,7 @@ describe('back arrow', () => {
     [3, 'MemberFavorites', {}],
     [4, 'PublicCompanyDetails', { user_id: '5', tokenData: t, words }],
     [5, 'PublicVitrinProperty', { tokenData: t }],
-    [6, 'PublicAgentDetail', { userid: '5', agentid: '9', root: 'PropertyDetail', ilanID: '77', tokenData: t, words }],
+    [6, 'PublicAgentDetail', { userid: '5', agentid: '9', tokenData: t, words }],
     [7, 'PublicNewProperty', { tokenData: t }],
     [8, 'MemberCompare', { tokenData: t, ilanID: '77', backPage: 'MemberHome' }],
     [undefined, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
@@ -162,6 +135,10 @@ describe('back arrow', () => {
     [9, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
   ])('root %j opens %s', (root, route, params) => {
     expect(detailBackTarget({ ...base, root }, words)).toEqual({ route, params });
+  });
+
+  it('root 6 opens the agent without a root of its own, so the agent leads on to its company', () => {
+    expect(detailBackTarget({ ilanID: '77', root: 6, user_id: '5', agent_id: '9' }, '{}')).toEqual({ route: 'PublicAgentDetail', params: { userid: '5', agentid: '9', words: '{}' } });
   });
 
   it('hands on only a sound listing query and leaves out what it never got', () => {

@@ -1,3 +1,4 @@
+import { mapPositionFrom, type MapPosition } from '../../../platform/mapPosition';
 import { encodedWebPageUrl } from '../../../platform/outsideLinks';
 import { isRecord, numberOf, recordsOf, textOf, wholeNumberOf, type ServerRecord } from '../../../core/api/records';
 import { compareCount, parseCompareList } from '../compare';
@@ -172,17 +173,11 @@ export function landFigures(m2: unknown): string {
   return `${donum} Dönüm ${evlek} Evlek ${roundHalfUp2(feet)} Ayakkare `;
 }
 
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-}
+export type { MapPosition } from '../../../platform/mapPosition';
 
-/** The listing's position when both coordinates are above 0, else null (no map then). */
+/** The listing's position when its coordinates pass the maps' position rule, else null (no map then). */
 export function mapPositionOf(p: PropertyRecord): MapPosition | null {
-  const latitude = decimalNumber(p.GEO_LATITUDE);
-  const longitude = decimalNumber(p.GEO_LONGITUDE);
-  if (latitude === null || longitude === null || !(latitude > 0) || !(longitude > 0)) return null;
-  return { latitude, longitude };
+  return mapPositionFrom(decimalNumber(p.GEO_LATITUDE), decimalNumber(p.GEO_LONGITUDE));
 }
 
 export interface ShareData {

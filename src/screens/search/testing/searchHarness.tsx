@@ -49,12 +49,13 @@ export const LISTS = {
   ],
 };
 
-export function renderSearch(initialRoute: { name: RouteName; params?: RouteParams }): { store: AppStore } {
+/** Renders the app on one route; `real` routes keep their own screens instead of the params stand-in. */
+export function renderSearch(initialRoute: { name: RouteName; params?: RouteParams }, real: readonly RouteName[] = []): { store: AppStore } {
   resetTokenClock();
   resetAlerts();
   resetBanners();
   const store = createAppStore();
-  const screens = Object.fromEntries(OPENED.filter((n) => n !== initialRoute.name).map((name) => [name, ParamsScreen]));
+  const screens = Object.fromEntries(OPENED.filter((n) => n !== initialRoute.name && !real.includes(n)).map((name) => [name, ParamsScreen]));
   render(
     <Provider store={store}>
       <AppNavigator initialRoute={initialRoute} screens={screens} />

@@ -1,0 +1,108 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PRIMARY_COLOR } from './CommonStyles';
+import { DialogModal } from './DialogModal';
+import { Fonts } from './fonts';
+
+export interface PickerChoice {
+  label: string;
+  value: string;
+}
+
+export interface ChoicePickerProps {
+  /** The field's name: the label above it, and the title of the open list. */
+  label: string;
+  choices: readonly PickerChoice[];
+  /** The chosen value; a value without an entry shows `placeholder`. */
+  value: string;
+  placeholder?: string;
+  onChange: (value: string) => void;
+  /** What closes the list without a choice. */
+  closeLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A drop-down picker: a field showing the choice, which opens the list of entries over the screen. */
+export function ChoicePicker({ label, choices, value, placeholder = '', onChange, closeLabel, style, testID }: ChoicePickerProps) {
+  const [open, setOpen] = useState(false);
+  const shown = choices.find((c) => c.value === value)?.label ?? placeholder;
+  const choose = (v: string) => {
+    setOpen(false);
+    onChange(v);
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        testID={testID}
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {shown}
+        </Text>
+        <FontAwesome name="caret-down" size={14} color="#666" aria-hidden />
+      </Pressable>
+      <DialogModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} label={label}>
+        <View style={styles.overlay}>
+          <View style={styles.box} testID={`${testID}-list`}>
+            <Text style={styles.title} accessibilityRole="header">
+              {label}
+            </Text>
+            <View accessibilityRole="radiogroup" aria-label={label} style={styles.list}>
+            <FlatList
+              data={choices}
+              keyExtractor={(c, i) => `${c.value}-${i}`}
+              renderItem={({ item, index }) => {
+                const on = item.value === value;
+                return (
+                  <Pressable
+                    onPress={() => choose(item.value)}
+                    style={styles.option}
+                    accessibilityRole="radio"
+                    accessibilityLabel={item.label}
+                    aria-checked={on}
+                    testID={`${testID}-option-${index}`}
+                  >
+                    <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={PRIMARY_COLOR} aria-hidden />
+                    <Text style={styles.optionText}>{item.label}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+            </View>
+            <Pressable onPress={() => setOpen(false)} style={styles.close} accessibilityRole="button" testID={`${testID}-close`}>
+              <Text style={styles.closeText}>{closeLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </DialogModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 35,
+    backgroundColor: '#f0f0f0',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { flex: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  box: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: '#fff', borderRadius: 6, padding: 16 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 10 },
+  list: { flexGrow: 0 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  close: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 14, marginTop: 8 },
+  closeText: { fontFamily: Fonts.semiBold, color: '#999' },
+});

@@ -1,0 +1,74 @@
+// One rule for every map: a native map crashes on an invalid region and the web map throws on NaN,
+// and the portal writes 0,0 (or one 0) for a listing that was never placed.
+
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Whether a pair of numbers is a position a map may show: both finite, 0 < latitude <= 90, 0 < longitude <= 180. */
+export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    latitude > 0 &&
+    latitude <= 90 &&
+    longitude > 0 &&
+    longitude <= 180
+  );
+}
+
+/** The position when the pair passes the rule, else null (no marker, no map). */
+export function mapPositionFrom(latitude: unknown, longitude: unknown): MapPosition | null {
+  return isMapPosition(latitude, longitude) ? { latitude: latitude as number, longitude: longitude as number } : null;
+}
+
+/**
+ * A coordinate in its shortest exact decimal form ("35.26412" for "35.264120"), never in exponent
+ * form, which a maps link would not read.
+ */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  // Only tiny values reach here (below 1e-6): fixed digits, then the trailing zeros dropped.
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** Latitude and longitude joined by "," in that form. */
+export function positionText(position: MapPosition): string {
+  return `${coordinateText(position.latitude)},${coordinateText(position.longitude)}`;
+}
+
+/** What a map shows: a centre and the spans of latitude and longitude around it. */
+export interface MapRegion extends MapPosition {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A region the maps can take: its centre passes the rule and both spans are finite and above 0. */
+export function isMapRegion(region: MapRegion | null | undefined): region is MapRegion {
+  return (
+    !!region &&
+    isMapPosition(region.latitude, region.longitude) &&
+    Number.isFinite(region.latitudeDelta) &&
+    Number.isFinite(region.longitudeDelta) &&
+    region.latitudeDelta > 0 &&
+    region.longitudeDelta > 0
+  );
+}
+
+/** The region centred on a position with the given spans. */
+export function regionAround(position: MapPosition, latitudeDelta: number, longitudeDelta = latitudeDelta): MapRegion {
+  return { latitude: position.latitude, longitude: position.longitude, latitudeDelta, longitudeDelta };
+}
+
+export function sameRegion(a: MapRegion, b: MapRegion): boolean {
+  return a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+}
+
+/** The markers a map may draw: those whose position passes the rule. */
+export function drawableMarkers<T extends { position?: MapPosition | null }>(markers: readonly T[] | null | undefined): T[] {
+  return (markers ?? []).filter((m) => isMapPosition(m.position?.latitude, m.position?.longitude));
+}

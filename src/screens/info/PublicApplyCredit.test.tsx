@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { platformName } from '../../platform/platformName';
+import PublicApplyCredit from './PublicApplyCredit';
+import { fakeInfoPortal, renderScreen } from './testing/infoHarness';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+let fake: FakeHttp;
+afterEach(() => fake.restore());
+
+const TOKEN = { access_token: 'tok', token_type: 'bearer', expires_in: 3600 };
+const FROM_CALCULATOR = {
+  creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '120', rateID: '105', pageName: 'mobil-credit-calculate',
+  propertyPrice: '100000', tokenData: TOKEN,
+};
+const FROM_LISTING = { ...FROM_CALCULATOR, pageName: 'mobil-property-details', propertyPrice: '150.000', propertyID: '104119' };
+
+async function fillIn() {
+  await screen.findByTestId('credit-apply');
+  fireEvent.changeText(screen.getByTestId('credit-txtNameSurname'), ' Ayşe Yılmaz ');
+  fireEvent.changeText(screen.getByTestId('credit-txtCompany'), 'Kovanix');
+  fireEvent.changeText(screen.getByTestId('credit-txtSalary'), '4000');
+  fireEvent.changeText(screen.getByTestId('credit-txtPhone'), '0123 456 78 90');
+  fireEvent.changeText(screen.getByTestId('credit-txtEMail'), 'ayse@example.com');
+  fireEvent.changeText(screen.getByTestId('credit-txtAddress'), 'Lefkoşa');
+}
+
+const posts = () => fake.to('/api/v0/postCreditApplication');
+const banner = (type: string) => screen.findByTestId(`banner-${type}`);
+
+describe('the credit application', () => {
+  it('checks every field, then the e-mail, then the phone, sending nothing until all pass', async () => {
+    fake = fakeInfoPortal();
+    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    await screen.findByTestId('credit-apply');
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await banner('danger')).toHaveTextContent('Lütfen tüm alanları doldurunuz.', { exact: false });
+    expect(screen.getByTestId('credit-txtNameSurname').props['aria-invalid']).toBe(true);
+    await fillIn();
+    fireEvent.changeText(screen.getByTestId('credit-txtEMail'), 'ayse@example.info');
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await banner('danger')).toHaveTextContent('Lütfen geçerli bir e-posta adresi giriniz.', { exact: false });
+    fireEvent.changeText(screen.getByTestId('credit-txtEMail'), 'ayse@example.com');
+    fireEvent.changeText(screen.getByTestId('credit-txtPhone'), '0123-456-78-90');
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await banner('danger')).toHaveTextContent('Lütfen geçerli bir telefon numarası giriniz.', { exact: false });
+    expect(posts()).toEqual([]);
+  });
+
+  it('a calculator application: a double tap sends once, keys in order (no identity pair on iOS), the city and "null" for the listing; then the confirmation', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    fake = fakeInfoPortal((path) => (path === '/postCreditApplication' ? new Promise<FakeAnswer>((r) => (release = r)) : undefined));
+    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    await fillIn();
+    fireEvent.press(screen.getByTestId('credit-city'));
+    fireEvent.press(screen.getByTestId('credit-city-option-1'));
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.getByTestId('credit-apply')).toBeDisabled();
+    const query = [...new URL(posts()[0].url).searchParams.entries()];
+    expect(query).toEqual([
+      ['name', 'Ayşe Yılmaz'], ...(platformName === 'ios' ? [] : [['idcard', 'null'], ['idtype', 'null']]), ['phone', '0123 456 78 90'], ['email', 'ayse@example.com'],
+      ['company', 'Kovanix'], ['salary', '4000'], ['salarycurrency', 'TL'], ['address', 'Lefkoşa'], ['buyingdistrict', '2'],
+      ['propertyprice', 'null'], ['propertyid', 'null'], ['page', 'mobil-credit-calculate'], ['locale', 'TR'],
+      ['creditamount', '1250000'], ['creditcurrency', 'GBP'], ['creditinstallment', '120'], ['rateid', '105'],
+    ]);
+    await act(async () => release({ status: 200, body: { status: true } }));
+    expect(await screen.findByTestId('credit-sent')).toHaveTextContent(/Başvurunuz başarıyla gönderildi\. Banka temsilcisi/);
+    expect(screen.queryByTestId('credit-apply')).toBeNull();
+    expect(screen.queryByTestId('banner-success')).toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('a listing application has no city row, sends the listing and shows its success banner', async () => {
+    fake = fakeInfoPortal();
+    renderScreen(PublicApplyCredit, FROM_LISTING);
+    await fillIn();
+    expect(screen.queryByTestId('credit-city')).toBeNull();
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await banner('success')).toHaveTextContent('Kredi başvurunuz alınmıştır.', { exact: false });
+    const query = new URL(posts()[0].url).searchParams;
+    expect([query.get('buyingdistrict'), query.get('propertyprice'), query.get('propertyid')]).toEqual(['null', '150.000', '104119']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['no answer', null],
+  ])('%s keeps the form with what was typed, and a second try can succeed', async (_, failure) => {
+    let fail = true;
+    fake = fakeInfoPortal((path) => (path === '/postCreditApplication' && fail ? failure : undefined));
+    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    await fillIn();
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await banner('danger')).toHaveTextContent('Başvurunuz gönderilemedi, lütfen tekrar deneyin.', { exact: false });
+    expect(screen.queryByTestId('credit-sent')).toBeNull();
+    expect(screen.getByTestId('credit-txtNameSurname').props.value).toBe(' Ayşe Yılmaz ');
+    await waitFor(() => expect(screen.getByTestId('credit-apply')).toBeEnabled());
+    fail = false;
+    fireEvent.press(screen.getByTestId('credit-apply'));
+    expect(await screen.findByTestId('credit-sent')).toBeTruthy();
+    expect(posts()).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a text page that fails', { status: 500, body: {} }],
+    ['a text answer without result', { status: 200, body: { result: 'x' } }],
+  ])('%s: a message and a retry, no form', async (_, answer) => {
+    fake = fakeInfoPortal((path) => (path === '/getLangs' ? answer : undefined));
+    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    expect(await screen.findByTestId('info-failed')).toHaveTextContent('Bir sorun oluştu', { exact: false });
+    expect(screen.queryByTestId('credit-apply')).toBeNull();
+  });
+});

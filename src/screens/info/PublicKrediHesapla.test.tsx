@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import type { FakeHttp } from '../../core/api/testing/fakeHttp';
+import PublicKrediHesapla from './PublicKrediHesapla';
+import { DRAWER_PARAMS, fakeInfoPortal, renderScreen } from './testing/infoHarness';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+let fake: FakeHttp;
+afterEach(() => fake.restore());
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+const result = () => screen.getByTestId('loan-result');
+
+async function openCalculator(params: Record<string, unknown> = DRAWER_PARAMS) {
+  renderScreen(PublicKrediHesapla, params);
+  await screen.findByTestId('loan-amount');
+}
+
+describe('the loan calculator', () => {
+  it('from the drawer: token, texts, rates, exchange in turn, then £ 1.419,83 for 100.000 at 0.95 over 120 months', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual([
+      '/oauth/v2/token', '/api/v0/getLangs', '/api/v0/getCreditRates', '/api/v0/getDailyExchange',
+    ]);
+    expect(screen.getByTestId('loan-amount').props.value).toBe('100.000');
+    expect(result()).toHaveTextContent('£ 1.419,83');
+    fireEvent.press(screen.getByTestId('loan-term'));
+    expect(screen.getByTestId('loan-term-list')).toHaveTextContent(/12 Ay.*60 Ay.*120 Ay/);
+  });
+
+  it.each([
+    ['0', '£ 833,33', true],
+    ['', '£ 833,33', true],
+    ['0,95', '£ 1.419,83', true],
+    ['abc', '£ –', false],
+  ])('the rate %j shows %s and the apply button enabled: %s', async (rate, shown, enabled) => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    fireEvent.changeText(screen.getByTestId('loan-rate'), rate);
+    expect(result()).toHaveTextContent(shown);
+    expect(result()).not.toHaveTextContent(/NaN|Infinity/);
+    if (enabled) expect(screen.getByTestId('loan-apply')).toBeEnabled();
+    else expect(screen.getByTestId('loan-apply')).toBeDisabled();
+  });
+
+  it('an emptied amount shows 0,00; choosing a currency or a term then only shows a banner', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '');
+    expect(result()).toHaveTextContent('£ 0,00');
+    fireEvent.press(screen.getByTestId('loan-currency'));
+    fireEvent.press(screen.getByTestId('loan-currency-option-1'));
+    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Hesaplama yapabilmek için kredi miktarınızı giriniz.', { exact: false });
+    fireEvent.press(screen.getByTestId('loan-term'));
+    fireEvent.press(screen.getByTestId('loan-term-option-0'));
+    expect(screen.getByTestId('banner-danger')).toHaveTextContent('Lütfen kredi tutarını giriniz.', { exact: false });
+    expect(result()).toHaveTextContent('£ 0,00');
+    fireEvent.press(screen.getByTestId('loan-apply'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('apply opens the application with the amount\'s digits, the term, its rate id and the token', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '1250000');
+    fireEvent.press(screen.getByTestId('loan-term'));
+    fireEvent.press(screen.getByTestId('loan-term-option-1'));
+    fireEvent.press(screen.getByTestId('loan-apply'));
+    expect(navigate).toHaveBeenCalledWith('PublicApplyCredit', {
+      creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '60', rateID: '104', pageName: 'mobil-credit-calculate',
+      propertyPrice: '100000', propertyID: undefined, tokenData: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 },
+    });
+  });
+
+  it('from a listing: the amount opens at the cap, the instalment shows the listing\'s, and typing over the cap sets it back', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator({ Fiyat: '1.703.80', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '104119' });
+    expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
+    expect(result()).toHaveTextContent('£ 1,703.80');
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '130.000');
+    expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
+    fireEvent.press(screen.getByTestId('info-back'));
+    expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: '104119' });
+  });
+
+  it.each([
+    ['no rate table', { status: 200, body: { result: [] } }],
+    ['a 500', { status: 500, body: {} }],
+    ['no answer', null],
+  ])('%s: a message and a retry, then the calculator', async (_, answer) => {
+    let failing = true;
+    fake = fakeInfoPortal((path) => (path === '/getCreditRates' && failing ? answer : undefined));
+    renderScreen(PublicKrediHesapla, DRAWER_PARAMS);
+    expect(await screen.findByTestId('info-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
+    fireEvent.press(screen.getByTestId('info-back'));
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
+    failing = false;
+    fireEvent.press(screen.getByTestId('info-retry'));
+    await waitFor(() => expect(result()).toHaveTextContent('£ 1.419,83'));
+  });
+
+  it('an exchange answer with a zero pound rate: the listing\'s caps that need it are not applied', async () => {
+    fake = fakeInfoPortal((path) =>
+      path === '/getDailyExchange' ? { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: null, EU_SATIS: 7 }] } } : undefined,
+    );
+    await openCalculator({ Fiyat: '0.00', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '1' });
+    expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
+    fireEvent.press(screen.getByTestId('loan-currency'));
+    fireEvent.press(screen.getByTestId('loan-currency-option-1'));
+    fireEvent.changeText(screen.getByTestId('loan-amount'), '9000000');
+    expect(screen.getByTestId('loan-amount').props.value).toBe('9.000.000');
+    expect(result()).toHaveTextContent(/^₺ [\d.]+,\d\d$/);
+  });
+});

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { textOf } from '../../core/api/records';
+import { tx, type LangPage } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { ChoicePicker } from '../../core/ui/ChoicePicker';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { LoadingImage } from '../../core/ui/LoadingImage';
+import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
+import { InfoFailed, InfoHeader } from './InfoFrame';
+import {
+  applyParams,
+  calculatePayment,
+  cappedStartAmount,
+  creditCalcOrigin,
+  isBlankAmount,
+  LOAN_CURRENCIES,
+  loanCaps,
+  startingInstalment,
+  termChoices,
+  rateIdOf,
+  type Choice,
+  type LoanCaps,
+} from './loanCalc';
+import { loadLoanCalculator, LOAN_PAGE, type LoanSession } from './loanLoad';
+
+const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
+
+interface LoanParams {
+  Fiyat?: unknown;
+  PropertyPrice?: unknown;
+  PropertyCurrency?: unknown;
+  propertyCurrencyIcon?: unknown;
+  PropertyTerm?: unknown;
+  root?: unknown;
+  tokenData?: unknown;
+  ID?: unknown;
+}
+
+interface LoanFigures {
+  creditamount: string;
+  faizOrani: string;
+  currency: string;
+  NumberTerm: string;
+  currencyIcon: string;
+  result: string;
+  finite: boolean;
+  rateID: unknown;
+}
+
+type Phase = { state: 'loading' } | { state: 'failed'; noAnswer: boolean; locale: string } | { state: 'ready'; session: LoanSession };
+
+/** The housing-loan calculator: the monthly instalment of an amount, a rate, a currency and a term. */
+export default function PublicKrediHesapla({ route }: { route: { params?: LoanParams } }) {
+  const dispatch = useAppDispatch();
+  const [params] = useState(() => route.params ?? {});
+  const [origin] = useState(() => creditCalcOrigin(params.root));
+  const [figures, setFigures] = useState<LoanFigures>(() => ({
+    creditamount: textOf(params.PropertyPrice),
+    faizOrani: '0.95',
+    currency: textOf(params.PropertyCurrency),
+    NumberTerm: textOf(params.PropertyTerm),
+    currencyIcon: textOf(params.propertyCurrencyIcon),
+    result: startingInstalment(params.Fiyat),
+    finite: true,
+    rateID: undefined,
+  }));
+  const startFigures = useRef(figures);
+  const [phase, setPhase] = useState<Phase>({ state: 'loading' });
+  const [vade, setVade] = useState<Choice[]>([]);
+  const caps = useRef<LoanCaps | null>(null);
+  const alive = useRef(true);
+  const run = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++run.current;
+    void loadLoanCalculator(dispatch, params.tokenData as TokenData).then((out) => {
+      if (!alive.current || mine !== run.current) return;
+      if (!out.ok) {
+        setPhase({ state: 'failed', noAnswer: out.noAnswer, locale: out.locale });
+        return;
+      }
+      const s = out.session;
+      // The inputs exist only once loaded, so the figures are still the starting ones here.
+      const f = startFigures.current;
+      let next = { ...f };
+      setVade(termChoices(s.table, f.currency, s.locale));
+      if (!isBlankAmount(f.creditamount) && origin?.capsApplied) {
+        caps.current = loanCaps(f.creditamount, f.currency, s.rates);
+        next.creditamount = cappedStartAmount(caps.current, f.currency, f.creditamount);
+      }
+      next.rateID = rateIdOf(s.table, f.currency, f.NumberTerm);
+      if (origin?.calculateAtLoad) {
+        const calc = { amountText: next.creditamount, currency: f.currency, termText: f.NumberTerm, rateText: f.faizOrani, caps: caps.current, table: s.table };
+        next = { ...next, ...calculatePayment(calc) };
+      }
+      setFigures(next);
+      setPhase({ state: 'ready', session: s });
+    });
+  }, [dispatch, origin, params.tokenData]);
+
+  const start = useCallback(() => {
+    setPhase({ state: 'loading' });
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const status: LoadStatus = phase.state === 'loading' ? 'loading' : phase.state === 'failed' && phase.noAnswer ? 'noAnswer' : 'settled';
+  useReloadOnReconnect(status, start);
+
+  const back = () => {
+    if (origin?.pageName === 'mobil-property-details') navigate('PublicPropertyDetail', { ilanID: params.ID });
+    else if (origin) navigate('PublicHome');
+  };
+
+  if (phase.state === 'loading') return <View style={styles.screen} testID="loan-calculator-loading"><LoadingImage /></View>;
+  if (phase.state === 'failed') {
+    const page = pageWithFallbacks({}, LOAN_PAGE, phase.locale);
+    return (
+      <View style={styles.screen} testID="loan-calculator">
+        <InfoHeader title="" locale={phase.locale} onBack={back} />
+        <InfoFailed message={tx(page, 'time-out')} retryLabel={tx(page, 'button-refresh')} onRetry={start} />
+      </View>
+    );
+  }
+
+  const { session } = phase;
+  const texts: LangPage = session.lang[LOAN_PAGE] ?? {};
+  const t = (key: string) => tx(texts, key);
+  const locale = session.locale;
+
+  const calculate = (amountText: string, currency: string, termText: string, rateText: string) => {
+    const out = calculatePayment({ amountText, currency, termText, rateText, caps: caps.current, table: session.table });
+    setFigures({ ...out, faizOrani: rateText, currency, NumberTerm: termText });
+  };
+
+  const chooseCurrency = (code: string) => {
+    if (isBlankAmount(figures.creditamount)) {
+      showBanner({ message: NO_AMOUNT_FOR_CURRENCY, type: 'danger', icon: true });
+      return;
+    }
+    calculate(figures.creditamount, code, figures.NumberTerm, figures.faizOrani);
+  };
+
+  const chooseTerm = (term: string) => {
+    if (isBlankAmount(figures.creditamount)) {
+      showBanner({ message: t('danger-loan'), type: 'danger', icon: true });
+      return;
+    }
+    calculate(figures.creditamount, figures.currency, term, figures.faizOrani);
+  };
+
+  const apply = () => {
+    if (isBlankAmount(figures.creditamount)) {
+      showBanner({ message: t('danger-loan'), type: 'danger', icon: true });
+      return;
+    }
+    navigate(
+      'PublicApplyCredit',
+      applyParams({
+        creditamount: figures.creditamount,
+        currency: figures.currency,
+        term: figures.NumberTerm,
+        rateID: figures.rateID,
+        tokenData: session.token,
+        origin,
+        propertyPrice: params.PropertyPrice,
+        propertyID: params.ID,
+      }),
+    );
+  };
+
+  const month = locale === 'EN' ? 'Month' : 'Ay';
+  const closeLabel = controlLabels(locale).close;
+  const applyLabel = t('button-apply');
+  const resultLine = `${figures.currencyIcon} ${figures.result}`;
+
+  return (
+    <View style={styles.screen} testID="loan-calculator">
+      <InfoHeader title={t('header-title')} locale={locale} onBack={back} titleSize={locale === 'EN' ? 14.5 : 16} style={styles.header}>
+        <View style={styles.instalment} accessibilityLiveRegion="polite" aria-live="polite">
+          <Text style={styles.instalmentLabel}>{t('monthly-installment')}</Text>
+          <Text style={styles.instalmentValue} testID="loan-result">
+            {resultLine}
+          </Text>
+        </View>
+      </InfoHeader>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={PD.section}>
+          <View style={PD.row}>
+            <Text style={PD.label}>{t('txt-credit')}</Text>
+            <TextInput
+              style={PD.textInput}
+              value={figures.creditamount}
+              onChangeText={(text) => calculate(text, figures.currency, figures.NumberTerm, figures.faizOrani)}
+              keyboardType="numeric"
+              placeholder="Örn: 100.000 TL"
+              placeholderTextColor="#999"
+              accessibilityLabel={t('txt-credit')}
+              testID="loan-amount"
+            />
+          </View>
+          <View style={PD.row}>
+            <Text style={PD.label}>{t('interest-rate')}</Text>
+            <TextInput
+              style={PD.textInput}
+              value={figures.faizOrani}
+              onChangeText={(text) => calculate(figures.creditamount, figures.currency, figures.NumberTerm, text)}
+              keyboardType="numeric"
+              placeholder="Örn: 0.36"
+              placeholderTextColor="#999"
+              accessibilityLabel={t('interest-rate')}
+              maxLength={20}
+              testID="loan-rate"
+            />
+          </View>
+          <View style={PD.row}>
+            <Text style={PD.label}>{t('txt-currency-type')}</Text>
+            <ChoicePicker
+              label={t('txt-currency-type')}
+              choices={LOAN_CURRENCIES.map((c) => ({ label: c, value: c }))}
+              value={figures.currency}
+              placeholder={figures.currency}
+              onChange={chooseCurrency}
+              closeLabel={closeLabel}
+              testID="loan-currency"
+            />
+          </View>
+          <View style={PD.row}>
+            <Text style={PD.label}>{t('txt-expiration')}</Text>
+            <ChoicePicker
+              label={t('txt-expiration')}
+              choices={vade}
+              value={figures.NumberTerm}
+              placeholder={figures.NumberTerm ? `${figures.NumberTerm} ${month}` : ''}
+              onChange={chooseTerm}
+              closeLabel={closeLabel}
+              testID="loan-term"
+            />
+          </View>
+          <Pressable
+            onPress={apply}
+            disabled={!figures.finite}
+            style={[CommonStyles.btn, !figures.finite && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityLabel={applyLabel}
+            aria-disabled={!figures.finite || undefined}
+            testID="loan-apply"
+          >
+            <Text style={styles.applyText}>{applyLabel.toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 150 },
+  instalment: { alignItems: 'center' },
+  instalmentLabel: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 18, fontWeight: 'bold' },
+  instalmentValue: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 24, fontWeight: 'bold', marginTop: 4 },
+  applyText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import DonumtoM2 from './DonumtoM2';
+import ExchangeCalculate from './ExchangeCalculate';
+import { fakeInfoPortal, renderScreen } from './testing/infoHarness';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const WORDS = JSON.stringify({ 'header-title': 'Dönüm - m² Çevirici', 'txt-donum': 'Dönüm', 'txt-ayakkare': 'Ayak Kare' });
+const band = () => screen.getByTestId('land-band');
+const value = (id: string) => screen.getByTestId(id).props.value;
+
+describe('the land-unit converter', () => {
+  let fake: FakeHttp;
+  beforeEach(() => (fake = fakeInfoPortal()));
+  afterEach(() => fake.restore());
+
+  it('opens at 1338 m² as 1 dönüm and converts both ways, asking the portal nothing', () => {
+    renderScreen(DonumtoM2, { words: WORDS, tokenData: '[]' });
+    expect(band()).toHaveTextContent('1338 m21 Dönüm  0 evlek0 Ayak Kare');
+    fireEvent.changeText(screen.getByTestId('land-m2'), '5000');
+    expect([value('land-donum'), value('land-evlek'), value('land-feet')]).toEqual(['3', '2', '3410.92']);
+    expect(band()).toHaveTextContent('5000 m23 Dönüm  2 evlek3410.92 Ayak Kare');
+    fireEvent.changeText(screen.getByTestId('land-donum'), '1');
+    fireEvent.changeText(screen.getByTestId('land-feet'), '100');
+    fireEvent.changeText(screen.getByTestId('land-evlek'), '2');
+    expect(value('land-m2')).toBe('2016.29');
+    expect(band()).toHaveTextContent('2016.29 m21 Dönüm  2 evlek100 Ayak Kare');
+    expect(fake.sent).toEqual([]);
+    fireEvent.press(screen.getByTestId('info-back'));
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
+  });
+
+  it.each(['abc', '-5'])('%j leaves the other fields empty, with no NaN anywhere', (typed) => {
+    renderScreen(DonumtoM2, { words: 'not json' });
+    fireEvent.changeText(screen.getByTestId('land-m2'), typed);
+    expect([value('land-donum'), value('land-evlek'), value('land-feet')]).toEqual(['', '', '']);
+    expect(band()).not.toHaveTextContent(/NaN|Infinity/);
+  });
+});
+
+describe('the currency converter', () => {
+  let fake: FakeHttp;
+  afterEach(() => fake.restore());
+
+  it('loads token, texts and rates in turn, converts, and keeps the fields across the rates tab', async () => {
+    fake = fakeInfoPortal((path) =>
+      path === '/getDailyExchange'
+        ? { status: 200, body: { result: [{ GBP_SATIS: '50.00', USD_SATIS: '40.00', EU_SATIS: '44.00', GBP_ALIS: '49.5', USD_ALIS: '39.1', EU_ALIS: '43', DT: '12.05.2025' }] } }
+        : undefined,
+    );
+    renderScreen(ExchangeCalculate, { tokenData: '[]', words: '{}' });
+    await screen.findByTestId('exchange-TL');
+    expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token', '/api/v0/getLangs', '/api/v0/getDailyExchange']);
+    expect(screen.getByTestId('exchange-band')).toHaveTextContent('12.05.2025 tarihli döviz kurları');
+    fireEvent.changeText(screen.getByTestId('exchange-GBP'), '1500');
+    expect([value('exchange-TL'), value('exchange-USD'), value('exchange-EUR')]).toEqual(['75.000.00', '1.875.00', '1.704.55']);
+    fireEvent.press(screen.getByTestId('exchange-tab-exchange'));
+    expect(screen.getByTestId('exchange-rate-GBP')).toHaveTextContent('GBP49.5050.00', { exact: false });
+    expect(screen.getByTestId('exchange-rate-EUR')).toHaveTextContent('EUR43.0044.00', { exact: false });
+    fireEvent.press(screen.getByTestId('exchange-tab-calculate'));
+    expect(value('exchange-GBP')).toBe('1500');
+    expect(value('exchange-TL')).toBe('75.000.00');
+  });
+
+  it('a zero or missing rate shows "–" where it is needed and in the list, never NaN', async () => {
+    fake = fakeInfoPortal((path) =>
+      path === '/getDailyExchange' ? { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: 40, DT: null }] } } : undefined,
+    );
+    renderScreen(ExchangeCalculate, { tokenData: '[]' });
+    fireEvent.changeText(await screen.findByTestId('exchange-TL'), '1000');
+    expect([value('exchange-GBP'), value('exchange-USD'), value('exchange-EUR')]).toEqual(['–', '25.00', '–']);
+    fireEvent.press(screen.getByTestId('exchange-tab-exchange'));
+    expect(screen.getByTestId('exchange-rates')).not.toHaveTextContent(/NaN|undefined/);
+    expect(screen.getByTestId('exchange-rate-USD')).toHaveTextContent('USD–40.00', { exact: false });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['an empty result list', { status: 200, body: { result: [] } }],
+    ['no answer', null],
+  ])('%s for the rates: a message and a retry, and the back arrow still works', async (_, answer) => {
+    let fail = true;
+    fake = fakeInfoPortal((path) => (path === '/getDailyExchange' && fail ? answer : undefined));
+    renderScreen(ExchangeCalculate, { tokenData: '[]' });
+    expect(await screen.findByTestId('info-failed')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('info-retry'));
+    expect(await screen.findByTestId('exchange-TL')).toBeTruthy();
+  });
+});

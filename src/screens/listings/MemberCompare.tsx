@@ -1,0 +1,263 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { withFallbacks } from '../../core/api/fallbackTexts';
+import { tx, type Lang, type LangPage, type LangPageName } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { navigate, replace } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { tokenStep, useAppDispatch } from '../../core/store/store';
+import { loadTexts } from '../../core/store/texts';
+import { showAlert } from '../../core/ui/Alerts';
+import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { IconButton } from '../../core/ui/IconButton';
+import { Fonts } from '../../core/ui/fonts';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useScrollEnd } from '../../platform/scrollEnd';
+import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
+import { cardOf, columnLines, compareBackTarget, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
+
+export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile-words', 'compare-list'];
+
+const CARD_WIDTH = 166;
+const COLUMNS_TOP = 190;
+const EMPTY: LangPage = {};
+
+interface CompareParams {
+  tokenData?: unknown;
+  backPage?: unknown;
+  ilanID?: unknown;
+}
+
+interface Shown {
+  list: CompareEntry[];
+  /** Taken from the first entry at load; removals leave it as it was. */
+  type: string;
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The route `MemberCompare`: the stored compare list side by side, pruned one entry at a time. */
+export default function MemberCompare({ route }: { route: { params?: CompareParams } }) {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [lang, setLang] = useState<Lang | null>(null);
+  const [locale, setLocale] = useState(DEFAULT_LANG);
+  const [photos, setPhotos] = useState(true);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [columnsHeight, setColumnsHeight] = useState(0);
+  const shownRef = useRef<Shown | null>(null);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    shownRef.current = shown;
+    paramsRef.current = params;
+  });
+
+  // Read once, when the screen is built; returning to it keeps what it shows.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const stored = (await readText(LANG_KEY)) || DEFAULT_LANG;
+      const compareText = await readText(COMPARE_KEY);
+      const header = await dispatch(tokenStep(paramsRef.current.tokenData as TokenData));
+      // Without texts the list still shows, with the built-in labels of its dialog.
+      const pages = header === null ? null : await dispatch(loadTexts(COMPARE_PAGES, stored, header));
+      if (!live) return;
+      setLocale(stored);
+      setLang(pages ?? {});
+      const list = parseCompareList(compareText);
+      if (list.length > 0) setShown({ list, type: compareTypeOf(list) });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const filled = useMemo(() => withFallbacks(lang, locale), [lang, locale]);
+  const texts = filled['compare-list'] ?? EMPTY;
+  const specs = filled['property-specs'] ?? EMPTY;
+  const scrollEnd = useScrollEnd((y) => setPhotos(photosVisibleAt(y)));
+
+  const goBack = () => {
+    const target = compareBackTarget(paramsRef.current.backPage, paramsRef.current.tokenData, paramsRef.current.ilanID);
+    if (target.how === 'replace') replace(target.route, target.params);
+    else navigate(target.route, target.params);
+  };
+
+  const openDetail = (id: string) =>
+    replace('PublicPropertyDetail', {
+      tokenData: paramsRef.current.tokenData,
+      ilanID: id,
+      root: 8,
+      backPage: paramsRef.current.backPage,
+    });
+
+  // One removal at a time: each works on the list the one before it left.
+  const removing = useRef<Promise<void>>(Promise.resolve());
+  const removeNow = async (entry: CompareEntry) => {
+    const now = shownRef.current;
+    const at = now ? now.list.indexOf(entry) : -1;
+    if (!now || at < 0) return;
+    const next = removeEntry(now.list, at);
+    try {
+      await keyValueStore.setItem(COMPARE_KEY, next.stored);
+    } catch {
+      showAlert({ title: COMPARE_FAILED_TEXT });
+      return;
+    }
+    shownRef.current = { ...now, list: next.list };
+    setShown(shownRef.current);
+  };
+  const remove = (entry: CompareEntry) => {
+    removing.current = removing.current.then(() => removeNow(entry));
+  };
+
+  const onRemove = (entry: CompareEntry) =>
+    showAlert({
+      title: tx(texts, 'alert-title'),
+      message: tx(texts, 'alert-remove'),
+      cancelable: false,
+      buttons: [
+        { text: tx(texts, 'alert-no'), style: 'cancel' },
+        { text: tx(texts, 'alert-yes'), onPress: () => remove(entry) },
+      ],
+    });
+
+  const labels = controlLabels(locale);
+  const title = shown ? `${tx(texts, 'header-title')} (${shown.list.length})` : ' (0)';
+  const list = shown?.list ?? [];
+
+  return (
+    <View style={styles.screen} testID="compare">
+      <View style={styles.header}>
+        <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
+        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="compare-title">
+          {title}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+
+      {list.length > 0 ? (
+        <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)} testID="compare-shown">
+          <ScrollView horizontal testID="compare-sideways">
+            <View style={{ width: list.length * CARD_WIDTH, height: areaHeight }}>
+              {/* in the tab order while it scrolls, so that a keyboard can scroll the columns too */}
+              <ScrollView
+                {...scrollEnd}
+                focusable={columnsHeight > areaHeight}
+                onContentSizeChange={(_w, h) => setColumnsHeight(h)}
+                contentContainerStyle={styles.columns}
+                testID="compare-columns"
+              >
+                {list.map((entry, i) => (
+                  <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown?.type ?? '', texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
+                ))}
+              </ScrollView>
+              <View style={styles.cards}>
+                {list.map((entry, i) => {
+                  const card = cardOf(entry);
+                  return (
+                    <View key={`${card.id}-${i}`} style={styles.card}>
+                      <Pressable
+                        style={styles.cardBody}
+                        onPress={() => openDetail(card.id)}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${card.name} ${card.price}`}
+                        testID={`compare-card-${card.id}`}
+                      >
+                        {photos && card.photo ? (
+                          <Image source={{ uri: card.photo }} style={styles.photo} accessible={false} testID={`compare-photo-${card.id}`} />
+                        ) : null}
+                        <Text style={styles.cardName}>{card.name}</Text>
+                        <Text style={styles.price}>{card.price}</Text>
+                      </Pressable>
+                      {/* beside the card's own button, not inside it: one control never holds another */}
+                      <IconButton
+                        icon="trash"
+                        label={labels.removeFromCompare}
+                        onPress={() => onRemove(entry)}
+                        size={18}
+                        color="#d9534f"
+                        hitSlop={8}
+                        style={styles.remove}
+                        testID={`compare-remove-${card.id}`}
+                      />
+                    </View>
+                  );
+                })}
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Column({ lines, testID }: { lines: CompareLine[]; testID: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {lines.map((line, i) => {
+        switch (line.kind) {
+          case 'heading':
+            return (
+              <Text key={i} style={styles.heading}>
+                {line.label}
+              </Text>
+            );
+          case 'group':
+            return (
+              <Text key={i} style={styles.group}>
+                {line.label}
+              </Text>
+            );
+          case 'row':
+            return (
+              <View key={i} style={styles.row}>
+                <Text style={styles.rowLabel}>{line.label}</Text>
+                <Text style={styles.rowValue}>{line.value}</Text>
+              </View>
+            );
+          default:
+            return (
+              <Text key={i} style={[styles.feature, line.has ? styles.featureOn : styles.featureOff]}>
+                {line.label}
+              </Text>
+            );
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  area: { flex: 1 },
+  columns: { flexDirection: 'row', paddingTop: COLUMNS_TOP, paddingBottom: 20 },
+  column: { width: CARD_WIDTH, paddingHorizontal: 8 },
+  cards: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', backgroundColor: '#fff' },
+  card: { width: CARD_WIDTH, padding: 8, borderBottomWidth: 1, borderColor: '#eee' },
+  cardBody: { alignItems: 'center' },
+  remove: { position: 'absolute', right: 8, bottom: 8 },
+  photo: { width: 120, height: 120, borderRadius: 8, marginBottom: 6 },
+  cardName: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#333' },
+  price: { fontFamily: Fonts.regular, fontSize: 12, color: PRIMARY_COLOR, alignSelf: 'stretch', marginTop: 4, paddingRight: 24 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#000', marginTop: 10, marginBottom: 4 },
+  row: { marginBottom: 6 },
+  rowLabel: { fontFamily: Fonts.regular, fontSize: 11, color: '#888' },
+  rowValue: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
+  group: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 12, color: '#000', marginTop: 10, marginBottom: 4 },
+  feature: { fontFamily: Fonts.regular, fontSize: 12, minHeight: 16 },
+  featureOn: { color: '#000' },
+  featureOff: { color: '#bbb' },
+});

@@ -1,0 +1,208 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { tokenStep, useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { FormStyles } from '../../core/ui/FormStyles';
+import { IconButton } from '../../core/ui/IconButton';
+import { Fonts } from '../../core/ui/fonts';
+import { keyValueStore } from '../../platform/keyValueStore';
+import {
+  checkReport,
+  NO_SUBJECT_TEXT,
+  PROBLEM_TEXT_KEYS,
+  reportParams,
+  sendReport,
+  SUBJECT_ROWS,
+  trimmedInput,
+  type ReportForm,
+  type Subject,
+} from './incorrectReport';
+import { listingPublicIp, refreshListingPublicIp } from './listingIp';
+
+interface ReportRouteParams {
+  propertyID?: unknown;
+  tokenData?: unknown;
+  incorrectWords?: unknown;
+}
+
+/** The route `PublicIncorrectProperty`: anybody tells the portal what is wrong with a listing. */
+export default function PublicIncorrectProperty({ route }: { route: { params?: ReportRouteParams } }) {
+  const params = route.params ?? {};
+  const propertyID = params.propertyID == null ? '' : String(params.propertyID);
+  const dispatch = useAppDispatch();
+  const [page] = useState(() => parsePage(params.incorrectWords));
+  const [language, setLanguage] = useState(DEFAULT_LANG);
+  const [form, setForm] = useState<ReportForm>({ subjects: {} });
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  // The token request starts with the screen; a send waits for that same request.
+  const token = useRef<Promise<string | null> | null>(null);
+  const tokenData = params.tokenData as TokenData;
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshListingPublicIp();
+    token.current = dispatch(tokenStep(tokenData));
+    keyValueStore.getItem(LANG_KEY).then(
+      (l) => mounted.current && setLanguage(l || DEFAULT_LANG),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // tokenData is read once, as the screen is built
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const texts = useMemo(() => pageWithFallbacks(page, 'mobile-incorrect-property', language), [page, language]);
+  const t = (key: string) => tx(texts, key);
+  const backToDetail = () => navigate('PublicPropertyDetail', { ilanID: propertyID, tokenData: params.tokenData });
+
+  const toggle = (subject: Subject) => setForm((f) => ({ ...f, subjects: { ...f.subjects, [subject]: !f.subjects[subject] } }));
+
+  const onSendApply = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    const problem = checkReport(form);
+    if (problem) {
+      showBanner({ message: problem === 'noSubject' ? NO_SUBJECT_TEXT : t(PROBLEM_TEXT_KEYS[problem]), type: 'danger', icon: true });
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    let sent = false;
+    try {
+      let header = await (token.current ?? dispatch(tokenStep(tokenData)));
+      if (header === null) {
+        // the first token request failed: this send asks again
+        token.current = dispatch(tokenStep(tokenData));
+        header = await token.current;
+      }
+      if (header !== null) sent = await sendReport(dispatch, reportParams(form, propertyID, listingPublicIp()), header);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSending(false);
+    }
+    if (!mounted.current) return;
+    if (sent) {
+      showBanner({ message: t('success-send'), type: 'success', icon: true });
+      backToDetail();
+    } else {
+      showBanner({ message: t('danger-catch'), type: 'danger', icon: true });
+    }
+  };
+
+  const input = (
+    field: 'email' | 'name' | 'phone',
+    labelKey: string,
+    extra: Partial<ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <View style={FormStyles.row}>
+      <Text style={FormStyles.label}>{t(labelKey)}</Text>
+      <TextInput
+        style={FormStyles.textInput}
+        value={form[field] ?? ''}
+        onChangeText={(text) => setForm((f) => ({ ...f, [field]: trimmedInput(text) }))}
+        placeholder={t(labelKey)}
+        placeholderTextColor="#999"
+        accessibilityLabel={t(labelKey)}
+        testID={`report-${field}`}
+        {...extra}
+      />
+    </View>
+  );
+
+  const buttonText = t('button-report');
+  return (
+    <View style={styles.screen} testID="report">
+      <View style={styles.header}>
+        <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
+        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+          {t('header-title').toUpperCase()}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={FormStyles.section}>
+          <Text style={FormStyles.label}>{t('txt-subject')}</Text>
+          {SUBJECT_ROWS.map((row) => (
+            <View key={row.join()} style={styles.checkRow}>
+              {row.map((subject) => {
+                const checked = !!form.subjects[subject];
+                return (
+                  <Pressable
+                    key={subject}
+                    style={styles.check}
+                    onPress={() => toggle(subject)}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={t(subject)}
+                    aria-checked={checked}
+                    testID={`report-${subject}`}
+                  >
+                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? PRIMARY_COLOR : '#999'} aria-hidden />
+                    <Text style={styles.checkText}>{t(subject)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          {input('email', 'txt-email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+          {input('name', 'txt-namesurname')}
+          {input('phone', 'txt-phone', { keyboardType: 'phone-pad' })}
+          <View style={FormStyles.row}>
+            <Text style={FormStyles.label}>{t('txt-note')}</Text>
+            <TextInput
+              style={[FormStyles.textInput, FormStyles.textInputMulti]}
+              value={form.note ?? ''}
+              onChangeText={(note) => setForm((f) => ({ ...f, note }))}
+              multiline
+              numberOfLines={8}
+              placeholder={t('txt-note')}
+              placeholderTextColor="#999"
+              accessibilityLabel={t('txt-note')}
+              testID="report-note"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={[styles.button, sending && styles.buttonBusy]}
+          onPress={() => void onSendApply()}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          aria-disabled={sending || undefined}
+          aria-busy={sending || undefined}
+          testID="report-send"
+        >
+          <Text style={styles.buttonText}>{buttonText.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  body: { flex: 1 },
+  checkRow: { flexDirection: 'row', marginBottom: 8 },
+  check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  checkText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 6, flexShrink: 1 },
+  footer: { padding: 10, borderTopWidth: 1, borderTopColor: '#eee' },
+  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});

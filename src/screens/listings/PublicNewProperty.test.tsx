@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigate } from '../../core/navigation/NavigationService';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
+import PublicNewProperty from './PublicNewProperty';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
+const searchOf = (r: SentRequest) => decodeURIComponent(new URL(r.url).search);
+
+function row(id: string, over: Record<string, unknown> = {}) {
+  return {
+    PROPERTY_ID: id,
+    PROPERTY_NAME: `İlan ${id}`,
+    DISPLAY_NAME: 'Girne Emlak',
+    user_logo_url: 'https://img.example/logo.png',
+    PICTURE_PATH: 'https://img.example/p.png',
+    CURRENCY_ICON: '£',
+    PRICE_FORMATTED: '95.000',
+    CITY_NAME: 'Girne',
+    DISTRICT_NAME: 'Alsancak',
+    ROOM_TYPE_TEXT: '3+1',
+    M2: '140',
+    ...over,
+  };
+}
+
+const pageOf = (ids: string[], totalPage: number): FakeAnswer => ({
+  status: 200,
+  body: { result: { search_results: ids.map((id) => row(id)), search_count: String(ids.length), total_page: totalPage } },
+});
+
+let fake: FakeHttp;
+let listAnswer: (query: URLSearchParams, req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(async () => {
+  // only the calendar is fixed: 15 March 2024
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  resetTokenClock();
+  jest.mocked(navigate).mockClear();
+  await AsyncStorage.clear();
+  listAnswer = (q) => pageOf([`${q.get('s-r')}${q.get('page')}`], 3);
+  fake = installFakeHttp((req) => {
+    const path = pathOf(req);
+    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
+    if (path === '/getLangs') return { status: 200, body: { result: { 'mobile-last-add': { 'tab-sale': 'Satılık', 'tab-rent': 'Kiralık', 'more-result': 'Daha fazla', 'title-last-add': 'Son eklenenler' } } } };
+    if (path === '/getPropertyList') return listAnswer(new URL(req.url).searchParams, req);
+    return { status: 200, body: {} };
+  });
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+  });
+
+function show() {
+  render(
+    <Provider store={createAppStore()}>
+      <PublicNewProperty route={{ params: { tokenData: '[]', words: '{}' } }} />
+    </Provider>,
+  );
+}
+
+const lists = () => fake.sent.filter((r) => pathOf(r) === '/getPropertyList').map(searchOf);
+const cardIds = () => screen.queryAllByTestId(/^newest-card-[^-]+$/).map((c) => c.props.testID.replace('newest-card-', ''));
+
+describe('newest listings', () => {
+  it('asks since yesterday on the sale tab, pages until the last page, and opens a card with root 7', async () => {
+    show();
+    await settle();
+    expect(searchOf(fake.sent.find((r) => pathOf(r) === '/getLangs')!)).toBe('?page[]=mobile-words&page[]=mobile-last-add&locale=TR');
+    expect(lists()).toEqual(['?s-r=S&insert_date=14.03.2024&page=1&locale=TR']);
+    expect(screen.getByTestId('newest-title')).toHaveTextContent('SON EKLENENLER');
+    expect(cardIds()).toEqual(['S1']);
+    const card = screen.getByTestId('newest-card-S1');
+    expect(card).toHaveTextContent(/Girne Emlak/);
+    expect(card).toHaveTextContent(/£ 95\.000/);
+    expect(card).toHaveTextContent(/Girne \/ Alsancak/);
+    expect(card).toHaveTextContent(/3\+1140m²/);
+
+    fireEvent.press(screen.getByTestId('newest-more'));
+    // while a page loads its button gives way to the loading line: no second request
+    expect(screen.queryByTestId('newest-more')).toBeNull();
+    expect(screen.getByTestId('newest-loading-more')).toBeTruthy();
+    await settle();
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    expect(lists().slice(1)).toEqual(['?s-r=S&insert_date=14.03.2024&page=2&locale=TR', '?s-r=S&insert_date=14.03.2024&page=3&locale=TR']);
+    expect(cardIds()).toEqual(['S1', 'S2', 'S3']);
+    expect(screen.queryByTestId('newest-more')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('newest-card-S2-open'));
+    expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: 'S2', tokenData: '[]', root: 7 });
+  });
+
+  it('shows no more button for a single page', async () => {
+    listAnswer = () => pageOf(['1'], 1);
+    show();
+    await settle();
+    expect(cardIds()).toEqual(['1']);
+    expect(screen.queryByTestId('newest-more')).toBeNull();
+  });
+
+  it('applies 7 days on the rent tab, and a tab change after paging starts again at page 1', async () => {
+    show();
+    await settle();
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    fireEvent.press(screen.getByTestId('newest-tab-R'));
+    await settle();
+    expect(cardIds()).toEqual(['R1']);
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    expect(cardIds()).toEqual(['R1', 'R2']);
+
+    fireEvent.press(screen.getByTestId('newest-timer'));
+    fireEvent.press(screen.getByTestId('newest-window-7'));
+    fireEvent.press(screen.getByTestId('newest-window-ok'));
+    await settle();
+    expect(lists().slice(3)).toEqual([
+      '?s-r=R&insert_date=14.03.2024&page=1&locale=TR',
+      '?s-r=R&insert_date=14.03.2024&page=2&locale=TR',
+      '?s-r=R&insert_date=08.03.2024&page=1&locale=TR',
+    ]);
+    expect(cardIds()).toEqual(['R1']);
+    expect(screen.getByRole('radio', { name: 'Kiralık', checked: true })).toBeTruthy();
+  });
+
+  it('a late answer of the first tab does not overwrite the second tab', async () => {
+    let sale: (a: FakeAnswer) => void = () => undefined;
+    listAnswer = (q) => (q.get('s-r') === 'S' ? new Promise<FakeAnswer>((r) => (sale = r)) : pageOf(['R1'], 1));
+    show();
+    await settle();
+    // the tab band is there before the first page has come
+    fireEvent.press(screen.getByTestId('newest-tab-R'));
+    await settle();
+    expect(cardIds()).toEqual(['R1']);
+    await act(async () => sale(pageOf(['S1'], 1)));
+    await settle();
+    expect(cardIds()).toEqual(['R1']);
+  });
+
+  it('a window without results shows not found; the next window with results shows the cards again', async () => {
+    listAnswer = (q) => (q.get('insert_date') === '14.03.2024' ? { status: 404, body: { error: 'no-result' } } : pageOf(['A'], 1));
+    show();
+    await settle();
+    expect(screen.getByTestId('newest-not-found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('newest-timer'));
+    fireEvent.press(screen.getByTestId('newest-window-3'));
+    fireEvent.press(screen.getByTestId('newest-window-ok'));
+    await settle();
+    expect(screen.queryByTestId('newest-not-found')).toBeNull();
+    expect(cardIds()).toEqual(['A']);
+    expect(lists()[1]).toBe('?s-r=S&insert_date=12.03.2024&page=1&locale=TR');
+  });
+
+  it('asks a failed further page again, with the same number', async () => {
+    let failPage2 = true;
+    listAnswer = (q) => (q.get('page') === '2' && failPage2 ? { status: 500, body: {} } : pageOf([`S${q.get('page')}`], 3));
+    show();
+    await settle();
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    expect(cardIds()).toEqual(['S1']);
+    failPage2 = false;
+    fireEvent.press(screen.getByTestId('newest-more'));
+    await settle();
+    expect(lists().slice(1).map((q) => new URLSearchParams(q).get('page'))).toEqual(['2', '2']);
+    expect(cardIds()).toEqual(['S1', 'S2']);
+  });
+
+  it.each<[string, FakeAnswer | null, string[], boolean]>([
+    ['no answer', null, [], true],
+    ['a 500', { status: 500, body: { error: 'x' } }, [], false],
+    ['a result that is a text', { status: 200, body: { result: 'yok' } }, [], false],
+    ['search results that are no list', { status: 200, body: { result: { search_results: { a: 1 }, total_page: 1 } } }, [], false],
+    ['null and number rows', { status: 200, body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } } }, ['7'], false],
+  ])('bad first answers (%s) neither crash nor mix', async (_name, answer, ids, notFound) => {
+    listAnswer = () => (answer === null ? Promise.reject(new Error('Network Error')) : answer);
+    show();
+    await settle();
+    expect(cardIds()).toEqual(ids);
+    expect(screen.queryByTestId('newest-not-found') !== null).toBe(notFound);
+    expect(screen.queryByTestId('newest-more')).toBeNull();
+    if (ids.length) expect(screen.getByTestId('newest-card-7')).toHaveTextContent(/Alsancak120m²$/);
+  });
+});

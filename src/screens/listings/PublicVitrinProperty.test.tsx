@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigate } from '../../core/navigation/NavigationService';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
+import { settings } from '../../platform/settings';
+import PublicVitrinProperty, { CALL_TEXT, WHATSAPP_TEXT } from './PublicVitrinProperty';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
+
+const ROW = {
+  PROPERTY_ID: '104119',
+  PROPERTY_NAME: 'Deniz manzaralı villa',
+  PRICE: '£ 450.000',
+  SALE_RENT_TEXT: 'Satılık',
+  PROP_TYPE_NAME: 'Konut',
+  LOGO_PATH: '11407.png',
+  PICTURE_PATH: 'villa 1.png',
+  CITY: 'Girne',
+  DISTRICT_NAME: 'Alsancak',
+  M2: '240',
+  ROOM_TYPE_TEXT: '4+1',
+  AGENT_TEL1: '0392 815 22 33',
+  AGENT_WHATSAPP: '+90 533 815 22 33',
+};
+
+let fake: FakeHttp;
+let featuredAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let langAnswer: () => FakeAnswer;
+
+beforeEach(async () => {
+  resetTokenClock();
+  jest.mocked(navigate).mockClear();
+  await AsyncStorage.clear();
+  featuredAnswer = () => ({ status: 200, body: { result: [ROW, { ...ROW, PROPERTY_ID: '104120', LOGO_PATH: '', M2: '', ROOM_TYPE_TEXT: undefined, AGENT_WHATSAPP: '', AGENT_TEL1: '   ' }] } });
+  langAnswer = () => ({ status: 200, body: { result: { 'mobile-featured-property': { 'title-featured': 'Vitrin ilanları' } } } });
+  fake = installFakeHttp((req) => {
+    const path = pathOf(req);
+    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
+    if (path === '/getLangs') return langAnswer();
+    if (path === '/getFeaturedProperties') return featuredAnswer();
+    return { status: 200, body: {} };
+  });
+});
+afterEach(() => fake.restore());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+  });
+
+function show(params: Record<string, unknown> = { tokenData: '[]' }) {
+  render(
+    <Provider store={createAppStore()}>
+      <PublicVitrinProperty route={{ params }} />
+    </Provider>,
+  );
+}
+
+describe('featured listings', () => {
+  it('loads once in the stored language and shows a card per listing', async () => {
+    await AsyncStorage.setItem('myLang', 'EN');
+    show();
+    expect(screen.queryByTestId('featured-title')).toBeNull();
+    await settle();
+
+    const featured = fake.sent.filter((r) => pathOf(r) === '/getFeaturedProperties');
+    expect(featured.map((r) => new URL(r.url).search)).toEqual(['?locale=EN']);
+    expect(new URL(fake.sent.find((r) => pathOf(r) === '/getLangs')!.url).search).toBe('?page[]=mobile-featured-property&locale=EN');
+    // upper-cased without the Turkish mapping: "i" becomes "I"
+    expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN ILANLARI');
+
+    const card = screen.getByTestId('featured-card-104119');
+    expect(card).toHaveTextContent(/Satılık Konut/);
+    expect(card).toHaveTextContent(/£ 450\.000/);
+    expect(card).toHaveTextContent(/#104119/);
+    expect(card).toHaveTextContent(/Girne \/ Alsancak/);
+    expect(card).toHaveTextContent(/240m²/);
+    expect(card).toHaveTextContent(/4\+1/);
+    expect(screen.getByTestId('featured-card-104119-picture').props.source).toEqual({ uri: `${settings.pictureHost}/property_thumb/villa%201.png` });
+    expect(screen.getByTestId('featured-call-104119')).toHaveTextContent(CALL_TEXT, { exact: false });
+    expect(screen.getByTestId('featured-whatsapp-104119')).toHaveTextContent(WHATSAPP_TEXT, { exact: false });
+
+    // no logo, tags or usable numbers: none of them
+    const bare = screen.getByTestId('featured-card-104120');
+    expect(bare).not.toHaveTextContent(/m²/);
+    expect(screen.queryByTestId('featured-call-104120')).toBeNull();
+    expect(screen.queryByTestId('featured-whatsapp-104120')).toBeNull();
+  });
+
+  it('calls and messages through the link module, once per double tap', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    await settle();
+    fireEvent.press(screen.getByTestId('featured-call-104119'));
+    fireEvent.press(screen.getByTestId('featured-call-104119'));
+    fireEvent.press(screen.getByTestId('featured-whatsapp-104119'));
+    await settle();
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['tel:+903928152233', 'whatsapp://send?text=Merhaba&phone=905338152233']);
+  });
+
+  it('opens the detail with root 5 and returns home by its back arrow', async () => {
+    show({ tokenData: '[]', words: '{}' });
+    await settle();
+    fireEvent.press(screen.getByTestId('featured-card-104119-open'));
+    expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: '104119', tokenData: '[]', root: 5 });
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(navigate).toHaveBeenLastCalledWith('PublicHome', undefined);
+  });
+
+  it.each<[string, () => FakeAnswer]>([
+    ['a result that is no list', () => ({ status: 200, body: { result: 'yok' } })],
+    ['an empty list', () => ({ status: 200, body: { result: [] } })],
+    ['rows that are null or numbers', () => ({ status: 200, body: { result: [null, 5, 'x'] } })],
+    ['a failure', () => ({ status: 500, body: { error: 'boom' } })],
+  ])('%s shows the title and no cards', async (_name, answer) => {
+    featuredAnswer = answer;
+    show();
+    await settle();
+    expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN ILANLARI');
+    expect(screen.queryAllByTestId(/^featured-card-/)).toHaveLength(0);
+  });
+
+  it('keeps its title with failed texts', async () => {
+    langAnswer = () => ({ status: 500, body: {} });
+    show();
+    await settle();
+    expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN İLANLARI');
+  });
+});

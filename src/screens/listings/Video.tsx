@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { navigate } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { embedSrcOf } from '../../platform/embedFrame';
+import { EmbedView } from '../../platform/webView';
+import { videoBackParams, videoFrameHeight } from './videoRoute';
+
+interface VideoParams {
+  uri?: unknown;
+  ilanID?: unknown;
+  query?: unknown;
+  tokenData?: unknown;
+}
+
+/**
+ * The route `Video`: a listing's video or tour on a black screen. Of the embed only its iframe's
+ * https address is taken; the frame around it is ours, and without such an address nothing plays.
+ */
+export default function Video({ route }: { route: { params?: VideoParams } }) {
+  const params = route.params ?? {};
+  const { height } = useWindowDimensions();
+  const src = embedSrcOf(params.uri);
+  const id = params.ilanID == null ? '' : String(params.ilanID);
+  const [language, setLanguage] = useState(DEFAULT_LANG);
+  useEffect(() => {
+    let live = true;
+    keyValueStore.getItem(LANG_KEY).then(
+      (l) => live && setLanguage(l || DEFAULT_LANG),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="video">
+      <View style={styles.header}>
+        <IconButton
+          icon="angle-left"
+          label={controlLabels(language).back}
+          style={styles.headerSide}
+          onPress={() => navigate('PublicPropertyDetail', videoBackParams(params))}
+          size={30}
+          testID="video-back"
+        />
+        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="video-title">
+          {`#${id} - Video`}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+      <View style={styles.player} testID="video-player">
+        {src ? <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#000' },
+  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  player: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,100 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { textOf } from '../../core/api/records';
+import { parsePage } from '../../core/api/serverTexts';
+import { navigate, openDrawer } from '../../core/navigation/NavigationService';
+import { memberPictureUrl } from '../../core/session/memberPicture';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { accountText } from './accountTexts';
+import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type HomeParams, type TileIcon } from './memberAccount';
+import { useAccountMember } from './memberGate';
+import { MemberTabBar } from './MemberTabBar';
+import S from './MemberHomeStyles';
+import { storedLanguage, type Language } from './memberTexts';
+
+const menuPicture = require('../search/images/menu.png');
+
+const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
+
+/** The signed-in member's dashboard in the drawer: who is signed in, five tiles, the tab bar. */
+export default function MemberHome() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as HomeParams;
+  const words = useMemo(() => parsePage(params.words), [params.words]);
+  const [language, setLanguage] = useState<Language>('TR');
+  // The drawer keeps this screen alive: the member is read again each time it shows.
+  const state = useAccountMember(params.tokenData, { everyFocus: true });
+
+  useEffect(() => {
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const t = (key: string) => accountText(words, key, language);
+  const member = state.status === 'member' ? state.member : null;
+  const picture = member ? memberPictureUrl(member.LOGO) : null;
+  const typeKey = member ? typeLabelKey(HOME_TYPE_LABELS, member.USER_TYPE) : null;
+
+  return (
+    <View style={S.screen} testID="member-home">
+      <View style={CommonStyles.navigation}>
+        <View style={CommonStyles.actionBarLeft}>
+          <Pressable onPress={openDrawer} style={S.drawerButton} accessibilityRole="button" accessibilityLabel={controlLabels(language).menu} testID="member-home-menu">
+            <Image source={menuPicture} style={S.menuPicture} accessibilityElementsHidden importantForAccessibility="no" />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView>
+        {member ? (
+          <View style={S.profile} testID="member-home-member">
+            {picture ? (
+              <Image source={{ uri: picture }} style={S.avatar} accessibilityElementsHidden importantForAccessibility="no" testID="member-home-picture" />
+            ) : (
+              <View style={S.avatar} testID="member-home-no-picture" />
+            )}
+            <View style={S.profileTexts}>
+              <Text style={S.profileName} testID="member-home-name">
+                {textOf(member.DISPLAY_NAME)}
+              </Text>
+              {typeKey ? (
+                <Text style={S.profileLocation} testID="member-home-type">
+                  {accountText(words, typeKey, language)}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+        <View style={S.curve} />
+        {state.status === 'failed' ? (
+          <Text style={S.failed} accessibilityRole="alert" testID="member-home-failed">
+            {t('danger-catch')}
+          </Text>
+        ) : null}
+        {member ? (
+          <View style={S.btnLayout}>
+            {homeTiles(params).map((tile) => (
+              <Pressable
+                key={tile.route}
+                style={S.btnBox}
+                onPress={() => navigate(tile.route, tile.params)}
+                accessibilityRole="button"
+                accessibilityLabel={t(tile.textKey)}
+                testID={`member-tile-${tile.textKey}`}
+              >
+                <FontAwesome name={tile.icon} size={tile.icon === 'exchange' ? 65 : 50} color={TILE_COLOURS[tile.icon]} style={S.btnImg} />
+                <Text style={S.btnText}>{t(tile.textKey)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <MemberTabBar host="MemberHome" tokenData={params.tokenData} words={params.words} />
+    </View>
+  );
+}

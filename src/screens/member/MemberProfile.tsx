@@ -1,0 +1,121 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../core/api/records';
+import { parsePage } from '../../core/api/serverTexts';
+import { navigate } from '../../core/navigation/NavigationService';
+import { memberPictureUrl } from '../../core/session/memberPicture';
+import { Accordion, type AccordionSection } from '../../core/ui/Accordion';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
+import S from '../../core/ui/ProfileStyles';
+import { accountText } from './accountTexts';
+import { profileRows } from './memberAccount';
+import { useAccountMember } from './memberGate';
+import { storedLanguage, type Language } from './memberTexts';
+
+/** The signed-in member's stored record, read-only: header, contact details and membership package. */
+export default function MemberProfile() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { words?: unknown; tokenData?: unknown };
+  const [words] = useState(() => parsePage(params.words));
+  const [language, setLanguage] = useState<Language>('TR');
+  const state = useAccountMember(params.tokenData);
+
+  useEffect(() => {
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const t = (key: string) => accountText(words, key, language);
+  const member = state.status === 'member' ? state.member : null;
+  const backArrow = (
+    <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="profile-back" />
+  );
+
+  if (!member) {
+    // Before the record is read the screen shows nothing; without a member its back arrow still works.
+    return (
+      <View style={styles.screen} testID="profile">
+        <StatusBar style="light" />
+        <View style={styles.emptyHeader}>{backArrow}</View>
+        {state.status === 'failed' ? (
+          <Text style={styles.failed} accessibilityRole="alert" testID="profile-failed">
+            {t('danger-catch')}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const picture = memberPictureUrl(member.LOGO);
+  const rows = profileRows(member);
+  const typeLabel = rows.typeKey ? t(rows.typeKey) : '';
+  const sections: AccordionSection[] = [
+    { type: 'contact', title: t('contact-information') },
+    { type: 'userType', title: t('user-package') },
+  ];
+  const row = (label: string, value: string, testID: string, line: boolean) => (
+    <View key={testID} style={line ? styles.lined : undefined}>
+      <Text style={styles.rowText} testID={testID}>{`${t(label)} : ${value}`}</Text>
+    </View>
+  );
+  const renderAccordionContentContact = () => [
+    rows.phone !== null ? row('support-phone', rows.phone, 'profile-phone', false) : null,
+    row('support-email', rows.email, 'profile-email', rows.phone !== null),
+  ];
+  const renderAccordionContentUserType = () => [
+    row('membership-type', typeLabel, 'profile-type', false),
+    rows.endDate !== null ? row('end-date', rows.endDate, 'profile-end-date', true) : null,
+  ];
+  const renderAccordionContent = (section: AccordionSection) =>
+    section.type === 'contact' ? renderAccordionContentContact() : renderAccordionContentUserType();
+
+  return (
+    <View style={styles.screen} testID="profile">
+      <StatusBar style="light" />
+      <ScrollView>
+        <View style={S.profile}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={S.coverImg} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+          ) : (
+            <View style={S.coverImg} />
+          )}
+          <View style={S.bgBlue} />
+          <View style={S.owner}>
+            <View style={S.ownerBg}>
+              {picture ? (
+                <Image source={{ uri: picture }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="profile-picture" />
+              ) : null}
+            </View>
+            <View style={S.ownerInfo}>
+              <Text style={S.ownerName} testID="profile-name">
+                {textOf(member.DISPLAY_NAME)}
+              </Text>
+              <Text style={S.ownerLocation} testID="profile-type-label">
+                {typeLabel}
+              </Text>
+            </View>
+          </View>
+          {backArrow}
+        </View>
+        <View style={S.formBg}>
+          <Accordion sections={sections} initiallyOpen={[0]} renderContent={renderAccordionContent} testID="profile-sections" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  emptyHeader: { height: 250, backgroundColor: '#50a2d8' },
+  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
+  rowText: { color: '#000', fontSize: 15, fontFamily: Fonts.regular, paddingVertical: 8, paddingHorizontal: 5 },
+  lined: { borderTopWidth: 0.7, borderTopColor: '#ccc' },
+});

@@ -1,0 +1,324 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { parsePage } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { emailControl } from '../../core/ui/emailControl';
+import { RadioGroup } from '../../core/ui/RadioGroup';
+import { MemberFrame } from './MemberFrame';
+import S from './MemberSignUpStyles';
+import { storedLanguage, type Language } from './memberTexts';
+import { refreshSignInIp, signInIp } from './signInIp';
+import { loadForgotPage, registerMember, signUpText } from './signUp';
+import {
+  cityFieldKind,
+  cityMark,
+  EMPTY_FIELDS,
+  emailOf,
+  failingMarks,
+  FIELD_MARKS,
+  marksAfterCheck,
+  NO_MARKS,
+  parseReasonData,
+  regionMark,
+  registerValues,
+  signInParams,
+  signUpCityId,
+  signUpCountryId,
+  signUpReasonId,
+  type FormFields,
+  type Marks,
+  type SelectionRoot,
+  type SignUpParams,
+  type SignUpTab,
+} from './signUpForm';
+
+const SUCCESS_BANNER_MS = 5000;
+const PLACEHOLDER_COLOR = '#999';
+
+/** Member registration as an individual or a business; the sign-in screen follows a success. */
+export default function MemberSignUp() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as SignUpParams;
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+  const dispatch = useAppDispatch();
+  const [texts] = useState(() => parsePage(params.LANG));
+  const [language, setLanguage] = useState<Language>('TR');
+  const [tab, setTab] = useState<SignUpTab>(1);
+  const [fields, setFields] = useState<FormFields>(EMPTY_FIELDS);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [selectionRoot, setSelectionRoot] = useState<SelectionRoot>(0);
+  const [busy, setBusy] = useState(false);
+  // Set before the first await, so a second press in the same moment sends nothing.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const forgotPage = useRef<string | null>(null);
+
+  const t = (key: string) => signUpText(texts, key, language);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    void refreshSignInIp();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const countryId = signUpCountryId(params, selectionRoot);
+  const cityId = signUpCityId(params, selectionRoot);
+  const reason = parseReasonData(params.reasonData)[0];
+  const propertyType = useMemo(
+    () => [
+      { label: signUpText(texts, 'select-agent', language), value: '0' },
+      { label: signUpText(texts, 'select-construction', language), value: '1' },
+    ],
+    [texts, language],
+  );
+
+  const tokenParam = params.tokenData !== undefined ? { tokenData: params.tokenData } : {};
+
+  const type = (field: keyof FormFields) => (text: string) => {
+    setFields((f) => ({ ...f, [field]: text }));
+    const mark = FIELD_MARKS[field];
+    if (mark) setMarks((m) => ({ ...m, [mark]: text === '' }));
+  };
+
+  const switchTab = (next: SignUpTab) => {
+    if (next === tab) return;
+    setTab(next);
+    navigation.setParams({ regionData: null, countryID: null, cityData: null } as never);
+  };
+
+  const openCountry = (of: SignUpTab) => {
+    navigation.setParams({ cityID: null } as never);
+    setSelectionRoot(of);
+    navigate('MemberSelectionRegion', of === 1 ? tokenParam : {});
+  };
+
+  const openCity = (of: SignUpTab) => {
+    setSelectionRoot(of);
+    navigate('MemberSelectionCity', { countryId, ...(of === 1 ? tokenParam : {}) });
+  };
+
+  const openReason = () => {
+    const reasonData = params.reasonData;
+    navigate('MemberSelectionRegisterReason', reasonData !== undefined && reasonData !== null ? { reasonData } : {});
+  };
+
+  const openingSignIn = useRef(false);
+  const openSignIn = async () => {
+    if (openingSignIn.current) return;
+    openingSignIn.current = true;
+    try {
+      if (forgotPage.current === null) forgotPage.current = await loadForgotPage(dispatch, paramsRef.current.tokenData as TokenData, language);
+      if (mounted.current) navigate('MemberSignIn', signInParams(paramsRef.current, forgotPage.current, false));
+    } finally {
+      openingSignIn.current = false;
+    }
+  };
+
+  const submit = async (of: SignUpTab) => {
+    Keyboard.dismiss();
+    if (running.current) return;
+    const failing = failingMarks(of, fields, countryId, cityId);
+    setMarks((m) => marksAfterCheck(of, m, failing));
+    if (failing.length > 0) {
+      showBanner({ message: t('danger-blank'), type: 'danger', icon: true });
+      return;
+    }
+    if (!emailControl(emailOf(of, fields))) {
+      showBanner({ message: t('danger-email'), type: 'info', icon: true });
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    let hold = false;
+    try {
+      const values = registerValues(of, fields, { countryId, cityId, reasonId: signUpReasonId(paramsRef.current), publicIp: signInIp() });
+      const { outcome, forgotPage: page } = await registerMember(dispatch, {
+        values,
+        tokenData: paramsRef.current.tokenData as TokenData,
+        locale: language,
+        heldForgotPage: forgotPage.current,
+      });
+      forgotPage.current = page;
+      if (!mounted.current) return;
+      if (outcome === 'registered') {
+        showBanner({ message: t('success-individual-title'), description: t('success-individual-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
+        // Another press now would only hear that the address is taken.
+        hold = true;
+        setTimeout(() => {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        }, SUCCESS_BANNER_MS);
+        navigate('MemberSignIn', signInParams(paramsRef.current, page, true));
+      } else if (outcome === 'known') {
+        showBanner({ message: t('danger-individual-email'), type: 'danger', icon: true });
+      } else {
+        showBanner({ message: t('danger-individual-catch'), type: 'danger' });
+      }
+    } finally {
+      if (!hold) {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    }
+  };
+
+  const input = (field: keyof FormFields, placeholder: string, style: StyleProp<TextStyle>, extra: Partial<ComponentProps<typeof TextInput>> = {}) => {
+    const mark = FIELD_MARKS[field];
+    return (
+      <TextInput
+        style={[style, mark && marks[mark] ? S.marked : null]}
+        value={(fields[field] as string | null) ?? ''}
+        onChangeText={type(field)}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        accessibilityLabel={placeholder}
+        testID={`signup-${field}`}
+        {...extra}
+      />
+    );
+  };
+
+  const pickerField = (testID: string, label: string, chosen: boolean, marked: boolean, onPress: () => void, half = true) => (
+    <Pressable
+      style={[half ? S.textInputHalf : S.textInput, S.pickerField, marked ? S.marked : null]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={[S.pickerText, chosen && S.pickerTextChosen]} numberOfLines={1}>
+        {label}
+      </Text>
+      <FontAwesome name="chevron-down" size={10} style={S.chevron} aria-hidden />
+    </Pressable>
+  );
+
+  const placeFields = (of: SignUpTab) => {
+    const holds = selectionRoot === of;
+    const countryChosen = holds && params.regionData != null && params.countryID != null;
+    const cityChosen = holds && params.cityData != null && params.cityID != null;
+    const cityMarked = marks[cityMark(of)];
+    const kind = cityFieldKind(countryId);
+    let city;
+    if (kind === 'inactive') {
+      const label = of === 1 ? `${t('select-city')}..` : t('select-city');
+      city = pickerField(`signup-city-${of}`, label, false, of === 1 && cityMarked, () => showBanner({ message: t('warning-city'), type: 'warning', icon: true }));
+    } else if (kind === 'list') {
+      city = pickerField(`signup-city-${of}`, cityChosen ? String(params.cityData) : t('select-city'), cityChosen, cityMarked, () => openCity(of));
+    } else {
+      city = input(of === 1 ? 'mCityOtherText' : 'cCityOtherText', of === 1 ? t('select-city') : t('txt-city'), [S.textInputHalf, cityMarked ? S.marked : null]);
+    }
+    return (
+      <View style={S.row}>
+        {pickerField(`signup-country-${of}`, countryChosen ? String(params.regionData) : t('select-country'), countryChosen, marks[regionMark(of)], () => openCountry(of))}
+        {city}
+      </View>
+    );
+  };
+
+  const submitButton = (of: SignUpTab) => {
+    const label = t(of === 1 ? 'btn-individual' : 'btn-business');
+    return (
+      <Pressable
+        style={[S.btn, busy && S.btnBusy]}
+        onPress={() => void submit(of)}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={busy}
+        aria-busy={busy}
+        testID={`signup-submit-${of}`}
+      >
+        <Text style={S.btnText}>{label.toUpperCase()}</Text>
+        <FontAwesome name="arrow-right" size={14} style={S.btnIcon} aria-hidden />
+      </Pressable>
+    );
+  };
+
+  const tabHeading = (of: SignUpTab, key: string) => (
+    <Pressable
+      style={[S.tab, tab === of && S.tabBorder]}
+      onPress={() => switchTab(of)}
+      accessibilityRole="tab"
+      accessibilityLabel={t(key)}
+      aria-selected={tab === of}
+      testID={`signup-tab-${of}`}
+    >
+      <Text style={[S.tabText, tab === of && S.tabTextActive]}>{t(key)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <MemberFrame backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} testID="signup">
+      <View style={S.signBg}>
+        <View style={S.tabs} accessibilityRole="tablist">
+          {tabHeading(1, 'tab-individual')}
+          {tabHeading(2, 'tab-business')}
+        </View>
+        {tab === 1 ? (
+          <View testID="signup-individual">
+            <View style={S.row}>
+              {input('mName', t('txt-name'), S.textInputHalf, { autoComplete: 'given-name' })}
+              {input('mSurname', t('txt-surname'), S.textInputHalf, { autoComplete: 'family-name' })}
+            </View>
+            {input('mEmail', t('txt-email'), S.textInput, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+            <View style={S.row}>
+              {input('mPhone1', t('txt-phone1'), S.textInputHalf, { keyboardType: 'numeric' })}
+              {input('mPhone2', t('txt-phone2'), S.textInputHalf, { keyboardType: 'numeric' })}
+            </View>
+            {placeFields(1)}
+            {pickerField('signup-reason', reason ? reason.name : t('about-membership'), !!reason, false, openReason, false)}
+            {input('mAddress', t('txt-address'), S.textInputAddress, { multiline: true })}
+            {submitButton(1)}
+          </View>
+        ) : (
+          <View testID="signup-business">
+            <RadioGroup
+              items={propertyType}
+              initial={fields.cType}
+              onChange={(value) => setFields((f) => ({ ...f, cType: value === '0' ? '0' : '1' }))}
+              style={S.typeGroup}
+              buttonStyle={S.typeBtn}
+              activeButtonStyle={S.typeBtnActive}
+              inactiveButtonStyle={S.typeBtnInactive}
+              activeTextStyle={S.typeActiveText}
+              inactiveTextStyle={S.typeInactiveText}
+              testID="signup-type"
+            />
+            <View style={S.row}>
+              {input('cDisplayName', t('txt-company-name'), S.textInputHalf)}
+              {input('cYetkili', t('txt-contact-name'), S.textInputHalf)}
+            </View>
+            {input('cEmail', t('txt-email'), S.textInput, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+            <View style={S.row}>
+              {input('cPhone1', t('txt-phone1'), S.textInputHalf, { keyboardType: 'numeric' })}
+              {input('cPhone2', t('txt-phone2'), S.textInputHalf, { keyboardType: 'numeric' })}
+            </View>
+            {placeFields(2)}
+            {input('cAddress', t('txt-address'), S.textInput)}
+            {submitButton(2)}
+          </View>
+        )}
+      </View>
+      <View style={S.login}>
+        <Text style={S.account}>{t('txt-have-account')}</Text>
+        <Pressable onPress={() => void openSignIn()} accessibilityRole="button" accessibilityLabel={t('txt-signin')} testID="signup-signin">
+          <Text style={S.btnLogin}>{t('txt-signin')}</Text>
+        </Pressable>
+      </View>
+    </MemberFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+import { ACTION_COLOR } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
+
+const GREY_LINE = '#DDD';
+export const MARK_LINE = 'red';
+
+/** The sign-up form and its pickers; the frame is the sign-in screen's. */
+export const MemberSignUpStyles = StyleSheet.create({
+  signBg: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: GREY_LINE },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabBorder: { borderBottomColor: ACTION_COLOR },
+  tabText: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#999' },
+  tabTextActive: { color: '#333' },
+  row: { flexDirection: 'row' },
+  textInput: {
+    width: '100%',
+    borderBottomWidth: 1,
+    borderBottomColor: GREY_LINE,
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    color: '#000',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  textInputHalf: {
+    width: '50%',
+    borderBottomWidth: 1,
+    borderBottomColor: GREY_LINE,
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    color: '#000',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  textInputAddress: {
+    width: '100%',
+    height: 100,
+    borderBottomWidth: 1,
+    borderBottomColor: GREY_LINE,
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    color: '#000',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    textAlignVertical: 'top',
+  },
+  marked: { borderBottomColor: MARK_LINE },
+  pickerField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickerText: { flex: 1, fontSize: 12, fontFamily: Fonts.regular, color: '#999' },
+  pickerTextChosen: { color: '#000' },
+  chevron: { color: '#999', marginLeft: 6 },
+  btn: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACTION_COLOR,
+    paddingVertical: 15,
+  },
+  btnBusy: { opacity: 0.6 },
+  btnText: { color: '#333', fontFamily: Fonts.semiBold, fontSize: 14 },
+  btnIcon: { color: '#333', marginLeft: 8 },
+  typeGroup: { flexDirection: 'row', padding: 10 },
+  typeBtn: { flex: 1, alignItems: 'center', paddingVertical: 10, marginHorizontal: 4, borderRadius: 5 },
+  typeBtnActive: { backgroundColor: '#7E8BF5' },
+  typeBtnInactive: { backgroundColor: '#f0f0f0' },
+  typeActiveText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+  typeInactiveText: { color: '#999', fontFamily: Fonts.regular, fontSize: 12 },
+  login: { alignItems: 'center', marginTop: 25 },
+  account: { color: '#fff', fontFamily: Fonts.regular, fontSize: 13 },
+  btnLogin: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, padding: 8 },
+  // pickers
+  pickerScreen: { flex: 1, backgroundColor: '#fff' },
+  headerTitle: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, textAlign: 'center' },
+  clearText: { color: '#fff', fontSize: 12, fontFamily: Fonts.regular },
+  listRow: { paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: '#ccc', flexDirection: 'row', alignItems: 'center' },
+  listText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  check: { color: '#4CAF50' },
+  footer: { padding: 10 },
+  footerBtn: { backgroundColor: ACTION_COLOR, borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  footerText: { color: '#333', fontFamily: Fonts.semiBold, fontSize: 14 },
+});
+
+export default MemberSignUpStyles;

@@ -1,0 +1,77 @@
+import { textOf } from '../../core/api/records';
+import type { MemberRecord } from '../../core/session/session';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { phoneControl } from '../../core/ui/phoneControl';
+
+/** The params without the keys that have no value: a screen never receives an absent key. */
+export function presentParams(params: Record<string, unknown>): RouteParams {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+// The member home names an estate agency's member an agent; the profile names the agency.
+export const HOME_TYPE_LABELS: Readonly<Record<string, string>> = {
+  A: 'danisman',
+  B: 'mal-sahibi',
+  C: 'insaat-firmasi',
+  D: 'ogrenci-yurdu',
+  M: 'bireysel',
+};
+
+export const PROFILE_TYPE_LABELS: Readonly<Record<string, string>> = {
+  A: 'emlak-acentesi',
+  B: 'mal-sahibi',
+  C: 'insaat-firmasi',
+  D: 'ogrenci-yurdu',
+  M: 'bireysel',
+};
+
+/** The text key of a member type in one of the tables above; null for a letter without a row. */
+export function typeLabelKey(table: Readonly<Record<string, string>>, userType: unknown): string | null {
+  const letter = textOf(userType);
+  return Object.prototype.hasOwnProperty.call(table, letter) ? table[letter] : null;
+}
+
+export interface HomeParams {
+  words?: unknown;
+  tokenData?: unknown;
+  ilanID?: unknown;
+}
+
+export type TileIcon = 'user' | 'cog' | 'save' | 'heart' | 'exchange';
+
+export interface HomeTile {
+  icon: TileIcon;
+  textKey: string;
+  route: RouteName;
+  params: RouteParams;
+}
+
+/** The member home's five tiles with the params each hands on, read when it is pressed. */
+export function homeTiles({ words, tokenData, ilanID }: HomeParams): HomeTile[] {
+  return [
+    { icon: 'user', textKey: 'profile', route: 'MemberProfile', params: presentParams({ words }) },
+    { icon: 'cog', textKey: 'settings', route: 'MemberSettings', params: presentParams({ tokenData }) },
+    { icon: 'save', textKey: 'saved-search', route: 'MemberSearchSaved', params: presentParams({ tokenData, root: 1 }) },
+    { icon: 'heart', textKey: 'favourite', route: 'MemberFavorites', params: presentParams({ tokenData, words, root: 1 }) },
+    { icon: 'exchange', textKey: 'compare-list', route: 'MemberCompare', params: presentParams({ tokenData, backPage: 'MemberHome', ilanID }) },
+  ];
+}
+
+export interface ProfileRows {
+  /** Shown only when the number passes the phone check. */
+  phone: string | null;
+  email: string;
+  typeKey: string | null;
+  /** Every type but an individual member's has a package end date, shown as stored. */
+  endDate: string | null;
+}
+
+export function profileRows(member: MemberRecord): ProfileRows {
+  const phone = textOf(member.TEL1);
+  return {
+    phone: phoneControl(phone) ? phone : null,
+    email: textOf(member.EMAIL),
+    typeKey: typeLabelKey(PROFILE_TYPE_LABELS, member.USER_TYPE),
+    endDate: textOf(member.USER_TYPE) === 'M' ? null : textOf(member.END_DATE),
+  };
+}

@@ -1,0 +1,86 @@
+import type { ApiResponse } from '../../core/api/operationTypes';
+import { recordsOf, textOf, type ServerRecord } from '../../core/api/records';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { presentParams } from './memberAccount';
+
+/**
+ * The rows of a list answer that this screen asked for: its `result` records, none for a 204;
+ * null when the answer is no usable list (an error, no answer, `result` not a list).
+ */
+export function ownRowsOf(answer: ApiResponse | null | undefined): ServerRecord[] | null {
+  const status = answer?.status;
+  if (typeof status !== 'number' || status < 200 || status >= 300) return null;
+  if (status === 204) return [];
+  const result = (answer?.data as { result?: unknown } | null | undefined)?.result;
+  return Array.isArray(result) ? recordsOf(result) : null;
+}
+
+/** Where the list screens' back arrow leads: `root` 1 to the member home, anything else home. */
+export function memberBackTarget(root: unknown, tokenData: unknown, words: unknown): { route: RouteName; params?: RouteParams } {
+  return String(root) === '1' ? { route: 'MemberHome', params: presentParams({ tokenData, words }) } : { route: 'PublicHome' };
+}
+
+export interface FavoriteRow {
+  id: string;
+  picture: string | null;
+  price: string;
+  place: string;
+  subType: string;
+  /** The `published` text of a withdrawn listing ("U"), else null. */
+  published: string | null;
+}
+
+/** Only web addresses are drawn: a row's picture field may hold anything. */
+function pictureOf(value: unknown): string | null {
+  const url = textOf(value).trim();
+  return /^https?:\/\//i.test(url) ? url : null;
+}
+
+export function favoriteRowOf(item: ServerRecord): FavoriteRow {
+  return {
+    id: textOf(item.PROPERTY_ID),
+    picture: pictureOf(item.PICTURE_PATH),
+    price: `${textOf(item.CURRENCY_ICON)} ${textOf(item.PRICE_FORMATTED)}`,
+    place: `${textOf(item.DISTRICT)} / ${textOf(item.CITY)}`,
+    subType: textOf(item.SUB_TYPE),
+    published: textOf(item.STATUS) === 'U' ? textOf(item.published) : null,
+  };
+}
+
+/** The banner after a removal, by its answer's status. Its success is a danger banner, with the icon. */
+export function favoriteRemovalBanner(status: number | undefined): { key: 'success-remove' | 'danger-notfound' | 'danger-catch'; icon: boolean } {
+  if (typeof status === 'number' && status >= 200 && status < 300) return { key: 'success-remove', icon: true };
+  if (status === 404) return { key: 'danger-notfound', icon: false };
+  return { key: 'danger-catch', icon: false };
+}
+
+export interface SavedSearchRow {
+  queryId: string;
+  userId: string;
+  queryStr: string;
+  title: string;
+  savedDate: string;
+}
+
+/** The saved searches of this member only: a row that names another member is neither shown, run nor deleted. */
+export function savedSearchRowsOf(rows: readonly ServerRecord[], memberId: string): SavedSearchRow[] {
+  if (memberId === '') return [];
+  return rows
+    .map((row) => ({
+      queryId: textOf(row.QUERY_ID),
+      userId: textOf(row.QUERY_USER_ID),
+      queryStr: textOf(row.QUERY_STR),
+      title: textOf(row.SEARCH_TITLE),
+      savedDate: textOf(row.SEARCH_SAVED_DATE),
+    }))
+    .filter((row) => row.userId === memberId && row.queryId !== '');
+}
+
+/** The description lines of a details answer; null when it holds no list of lines. */
+export function detailLinesOf(answer: ApiResponse | null | undefined): string[] | null {
+  const status = answer?.status;
+  if (typeof status !== 'number' || status < 200 || status >= 300) return null;
+  const result = (answer?.data as { result?: unknown } | null | undefined)?.result;
+  if (!Array.isArray(result)) return null;
+  return result.map(textOf).filter((line) => line !== '');
+}

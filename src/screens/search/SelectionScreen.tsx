@@ -1,0 +1,196 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { showBanner } from '../../core/ui/Banner';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { IconButton } from '../../core/ui/IconButton';
+import { Fonts } from '../../core/ui/fonts';
+import { PageStyles } from '../../core/ui/PageStyles';
+import {
+  buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute,
+  type PickerParams, type PickerRoute,
+} from './pickerTable';
+import {
+  ABSENT, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
+} from './rangeFields';
+import { SearchFormStyles } from './SearchFormStyles';
+import { readLookupList, type LookupItem } from './storedLists';
+import { useControlLabels } from './useControlLabels';
+
+function TypeIcon({ id }: { id: string }) {
+  if (id === '1') return <FontAwesome name="building-o" size={16} color="#333" style={styles.typeIcon} />;
+  if (id === '2') return <FontAwesome name="map-signs" size={16} color="#333" style={styles.typeIcon} />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={16} color="#333" style={styles.typeIcon} />;
+  return null;
+}
+
+/** One picker of the search: rows from its table entry, its choice handed back to the opener. */
+export function createSelectionScreen(name: PickerRoute) {
+  const spec = PICKERS[name];
+  const range = name === 'selectionCurrency' || name === 'selectionM2' ? RANGE_PICKERS[name] : null;
+
+  return function SelectionScreen({ route }: { route: { params?: PickerParams } }) {
+    // each opening works on the params it was opened with
+    const [opened] = useState<PickerParams>(() => route.params ?? {});
+    const [words] = useState(() => parsePage(opened.words));
+    const [rows, setRows] = useState<LookupItem[]>(() => {
+      const fixed = fixedRows(spec, words);
+      return fixed ? buildRows(spec, fixed, opened) : [];
+    });
+    // the price picker sets its fields once its currencies are read
+    const [min, setMin] = useState<BoundField>(() => (range && !range.withCurrency ? fieldFromParam(opened[range.minParam]) : ABSENT));
+    const [max, setMax] = useState<BoundField>(() => (range && !range.withCurrency ? fieldFromParam(opened[range.maxParam]) : ABSENT));
+    const returned = useRef(false);
+    const labels = useControlLabels();
+
+    useEffect(() => {
+      if (lacksRequired(spec, opened)) {
+        NavigationService.navigate('PublicHome');
+        return;
+      }
+      const source = spec.source;
+      if (source.kind !== 'stored') return;
+      let alive = true;
+      void readLookupList(source.key).then((list) => {
+        if (!alive) return;
+        setRows(buildRows(spec, list, opened));
+        if (range?.withCurrency) {
+          // what the user typed while the list was read stays
+          setMin((f) => (f.state === 'absent' ? fieldFromParam(opened[range.minParam]) : f));
+          setMax((f) => (f.state === 'absent' ? fieldFromParam(opened[range.maxParam]) : f));
+        }
+      });
+      return () => {
+        alive = false;
+      };
+    }, [opened]);
+
+    const press = (id: string) => {
+      if (range?.withCurrency && !priceEntered(min, max)) {
+        showBanner({ message: tx(words, 'danger-currency'), type: 'danger', icon: true });
+        return;
+      }
+      setRows((all) => pressRow(all, id, spec.mode));
+    };
+
+    const clear = () => {
+      setRows(clearRows);
+      if (range) {
+        setMin(CLEARED);
+        setMax(CLEARED);
+      }
+    };
+
+    const onChooseFinish = () => {
+      if (returned.current) return;
+      let out: Record<string, unknown>;
+      if (range) {
+        const outcome = confirmRange(min, max);
+        if (outcome.kind === 'refused') {
+          showBanner({ message: range.refusedText(words), type: 'danger', icon: true });
+          return;
+        }
+        out = rangeReturn(range, outcome, {
+          chosen: JSON.stringify(choiceOf(spec, rows)),
+          fallback: JSON.stringify(defaultRows(rows, '1')),
+        });
+      } else {
+        out = listReturn(spec, rows, opened);
+      }
+      returned.current = true;
+      NavigationService.navigate(returnRoute(spec, opened.root), out);
+    };
+
+    const [minHolder, maxHolder] = range ? range.placeholders(words) : ['', ''];
+    const doneText = tx(words, 'button-tamam');
+
+    return (
+      <View style={styles.screen} testID={`picker-${name}`}>
+        <View style={CommonStyles.navigation}>
+          <View style={CommonStyles.actionBarLeft}>
+            <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
+          </View>
+          <View style={CommonStyles.actionBarMiddle}>
+            <Text style={CommonStyles.actionBarText} accessibilityRole="header">
+              {pickerTitle(spec, words)}
+            </Text>
+          </View>
+          <View style={CommonStyles.actionBarRight}>
+            <Pressable onPress={clear} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={tx(words, 'temizle') || 'Temizle'} testID="picker-clear">
+              <Text style={styles.clearText}>{tx(words, 'temizle')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView style={PageStyles.overview}>
+          {range ? (
+            <View style={SearchFormStyles.signBg}>
+              <TextInput
+                value={fieldText(min)}
+                onChangeText={(t) => setMin(typed(t))}
+                placeholder={minHolder}
+                accessibilityLabel={minHolder}
+                keyboardType="numeric"
+                style={SearchFormStyles.textInputPrice}
+                testID="picker-min"
+              />
+              <TextInput
+                value={fieldText(max)}
+                onChangeText={(t) => setMax(typed(t))}
+                placeholder={maxHolder}
+                accessibilityLabel={maxHolder}
+                keyboardType="numeric"
+                style={SearchFormStyles.textInputPrice}
+                testID="picker-max"
+              />
+            </View>
+          ) : null}
+          {spec.mode === 'none' ? null : (
+            <View style={range ? SearchFormStyles.signBg : undefined} accessibilityRole={spec.mode === 'single' ? 'radiogroup' : undefined}>
+              {rows.map((row) => {
+                const text = name === 'selectionCurrency' ? `${row.symbol ?? ''} (${row.name})` : row.name;
+                return (
+                  <Pressable
+                    key={row.id}
+                    onPress={() => press(row.id)}
+                    style={styles.row}
+                    accessibilityRole={spec.mode === 'single' ? 'radio' : 'checkbox'}
+                    accessibilityLabel={text}
+                    accessibilityState={{ checked: row.selected }}
+                    aria-checked={row.selected}
+                    testID={`picker-row-${row.id}`}
+                  >
+                    {name === 'selectionPropertyType' ? <TypeIcon id={row.id} /> : null}
+                    <Text style={styles.rowText}>{text}</Text>
+                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color="#333" /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+        </ScrollView>
+        <View style={CommonStyles.bgBot}>
+          <Pressable onPress={onChooseFinish} style={[CommonStyles.btn, styles.done]} accessibilityRole="button" accessibilityLabel={doneText || 'Tamam'} testID="picker-done">
+            <Text style={styles.doneText}>{doneText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+}
+
+export const selectionScreens = Object.fromEntries(
+  (Object.keys(PICKERS) as PickerRoute[]).map((name) => [name, createSelectionScreen(name)]),
+) as Record<PickerRoute, ReturnType<typeof createSelectionScreen>>;
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  clearText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  rowText: { flex: 1 },
+  typeIcon: { width: 20, marginRight: 10 },
+  done: { width: 'auto', margin: 10 },
+  doneText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});

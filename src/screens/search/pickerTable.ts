@@ -1,0 +1,146 @@
+import { tx, type LangPage } from '../../core/api/serverTexts';
+import { floorChoices } from '../../core/startup/fixedLists';
+import type { RouteName } from '../../core/navigation/routes';
+import { readPickerChoice } from './homeChoice';
+import { sameId, type LookupItem, type StoredListKey } from './storedLists';
+
+export type PickerRoute =
+  | 'selectionCities' | 'selectionDisticts' | 'selectionPropertyType' | 'selectionSubType' | 'selectionCurrency' | 'selectionM2'
+  | 'selectionRoomType' | 'selectionTitle' | 'selectionPropertyAge' | 'selectionFloor' | 'selectionUserTypes';
+
+export type ChoiceMode = 'single' | 'multiple' | 'none';
+
+export type PickerSource =
+  | { kind: 'stored'; key: StoredListKey }
+  | { kind: 'floors' }
+  | { kind: 'userTypes' }
+  | { kind: 'none' };
+
+export interface PickerSpec {
+  titleKey: string;
+  mode: ChoiceMode;
+  source: PickerSource;
+  /** The route parameter that carries the choice in and out. */
+  dataParam: string | null;
+  /** Rows kept are those whose field equals this parameter, compared as text. */
+  filter?: { param: 'cityID' | 'propType'; field: 'CITY_ID' | 'prop_type_id' };
+  /** Whether `root` 0 sends the choice to the home screen. */
+  followsRoot: boolean;
+  /** The id whose rows stand for "nothing chosen"; null: the empty list. */
+  noneChosenId: string | null;
+  /** Parameters returned beside the choice. */
+  companions?: (params: PickerParams) => Record<string, unknown>;
+}
+
+export type PickerParams = Record<string, unknown>;
+
+/** The eleven pickers of the property search. */
+export const PICKERS: Record<PickerRoute, PickerSpec> = {
+  selectionCities: {
+    titleKey: 'sehir', mode: 'single', source: { kind: 'stored', key: 'myCity' }, dataParam: 'citiesData', followsRoot: true, noneChosenId: '0',
+  },
+  selectionDisticts: {
+    titleKey: 'bolge', mode: 'multiple', source: { kind: 'stored', key: 'myDisricts' }, dataParam: 'districtsData',
+    filter: { param: 'cityID', field: 'CITY_ID' }, followsRoot: true, noneChosenId: null,
+    companions: (p) => ({ tokenData: p.tokenData }),
+  },
+  selectionPropertyType: {
+    titleKey: 'emlak-tipi', mode: 'single', source: { kind: 'stored', key: 'myPropertyType' }, dataParam: 'propertyData', followsRoot: true,
+    noneChosenId: '1', companions: () => ({ resetSubtype: 1 }),
+  },
+  selectionSubType: {
+    titleKey: 'emlak-alt-tipi', mode: 'multiple', source: { kind: 'stored', key: 'mySubType' }, dataParam: 'subData',
+    filter: { param: 'propType', field: 'prop_type_id' }, followsRoot: false, noneChosenId: null, companions: () => ({ resetSubtype: 0 }),
+  },
+  selectionCurrency: {
+    titleKey: 'fiyat', mode: 'single', source: { kind: 'stored', key: 'myCurrency' }, dataParam: 'currencyData', followsRoot: false, noneChosenId: '1',
+  },
+  selectionM2: { titleKey: 'm2', mode: 'none', source: { kind: 'none' }, dataParam: null, followsRoot: false, noneChosenId: null },
+  selectionRoomType: {
+    titleKey: 'oda-sayisi', mode: 'multiple', source: { kind: 'stored', key: 'myRoomType' }, dataParam: 'roomData', followsRoot: false, noneChosenId: null,
+  },
+  selectionTitle: {
+    titleKey: 'tapu-turu', mode: 'multiple', source: { kind: 'stored', key: 'myTitleType' }, dataParam: 'titleData', followsRoot: false, noneChosenId: null,
+  },
+  selectionPropertyAge: {
+    titleKey: 'bina-yasi', mode: 'multiple', source: { kind: 'stored', key: 'myPage' }, dataParam: 'ageData', followsRoot: false, noneChosenId: null,
+  },
+  selectionFloor: { titleKey: 'kat', mode: 'multiple', source: { kind: 'floors' }, dataParam: 'floorData', followsRoot: false, noneChosenId: null },
+  selectionUserTypes: {
+    titleKey: 'firma-kategorisi', mode: 'multiple', source: { kind: 'userTypes' }, dataParam: 'userTypeData', followsRoot: false, noneChosenId: null,
+  },
+};
+
+export const PICKER_ROUTES = Object.keys(PICKERS) as PickerRoute[];
+
+/** The seller types, named in the active language. */
+export function userTypeRows(words: LangPage): LookupItem[] {
+  return [
+    { id: 'A', name: tx(words, 'emlak-acentesi'), selected: false },
+    { id: 'C', name: tx(words, 'insaat-firmasi'), selected: false },
+    { id: 'M', name: tx(words, 'bireysel'), selected: false },
+  ];
+}
+
+/** The fixed rows of a picker that reads no stored list; null for one that does. */
+export function fixedRows(spec: PickerSpec, words: LangPage): LookupItem[] | null {
+  if (spec.source.kind === 'floors') return floorChoices.map((r) => ({ ...r }));
+  if (spec.source.kind === 'userTypes') return userTypeRows(words);
+  if (spec.source.kind === 'none') return [];
+  return null;
+}
+
+/** A district or sub-type picker opened without its id cannot list anything. */
+export function lacksRequired(spec: PickerSpec, params: PickerParams): boolean {
+  return !!spec.filter && (params[spec.filter.param] === undefined || params[spec.filter.param] === null);
+}
+
+/** The picker's rows: the source filtered by its id, the rows of the passed choice marked chosen. */
+export function buildRows(spec: PickerSpec, source: readonly LookupItem[], params: PickerParams): LookupItem[] {
+  let rows = [...source];
+  if (spec.filter) {
+    const raw = params[spec.filter.param];
+    // an empty type lists the sub types of type "1"
+    const wanted = spec.filter.param === 'propType' && raw === '' ? '1' : raw;
+    const field = spec.filter.field;
+    rows = rows.filter((r) => sameId(r[field], wanted));
+  }
+  const passed = spec.dataParam ? readPickerChoice(params[spec.dataParam]) : { kind: 'absent' as const };
+  const ids = new Set(passed.kind === 'items' ? passed.items.map((i) => i.id) : []);
+  return rows.map((r) => ({ ...r, selected: ids.has(r.id) }));
+}
+
+/** A press: single choice keeps at most one row chosen; multiple choice flips the row. */
+export function pressRow(rows: readonly LookupItem[], id: string, mode: ChoiceMode): LookupItem[] {
+  if (mode === 'multiple') return rows.map((r) => (r.id === id ? { ...r, selected: !r.selected } : r));
+  return rows.map((r) => {
+    if (r.id === id) return { ...r, selected: !r.selected };
+    return r.selected ? { ...r, selected: false } : r;
+  });
+}
+
+export const clearRows = (rows: readonly LookupItem[]): LookupItem[] => rows.map((r) => (r.selected ? { ...r, selected: false } : r));
+
+/** Rows of the id that stands for "nothing chosen"; empty when the list has none. */
+export const defaultRows = (rows: readonly LookupItem[], id: string | null): LookupItem[] =>
+  id === null ? [] : rows.filter((r) => r.id === id);
+
+/** The choice in list order, or the picker's "nothing chosen" rows. */
+export function choiceOf(spec: PickerSpec, rows: readonly LookupItem[]): LookupItem[] {
+  const chosen = rows.filter((r) => r.selected);
+  return chosen.length > 0 ? chosen : defaultRows(rows, spec.noneChosenId);
+}
+
+/** `root` 0 returns to the home screen; anything else to the search form. */
+export function returnRoute(spec: PickerSpec, root: unknown): RouteName {
+  return spec.followsRoot && root === 0 ? 'PublicHome' : 'PublicPropertySearch';
+}
+
+/** What a list picker hands back on confirm. */
+export function listReturn(spec: PickerSpec, rows: readonly LookupItem[], params: PickerParams): Record<string, unknown> {
+  const out: Record<string, unknown> = spec.dataParam ? { [spec.dataParam]: JSON.stringify(choiceOf(spec, rows)) } : {};
+  return { ...out, ...(spec.companions ? spec.companions(params) : {}) };
+}
+
+/** The title, upper-cased the same in every locale (a lower-case "i" becomes "I"). */
+export const pickerTitle = (spec: PickerSpec, words: LangPage): string => tx(words, spec.titleKey).toUpperCase();
