@@ -8,4 +8,22 @@ const config = getDefaultConfig(__dirname);
 // does not key on them: without this, a build reuses the settings of whatever was built before.
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsFingerprint(process.env)}`;
 
+// The web evaluates a module when it is first used, not when the bundle starts: start-up only pays
+// for what it runs. Phones keep Expo's defaults.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// Nothing the app draws on the web animates through reanimated: only gesture handler's optional
+// bridge asks for it there, and it goes on without. The web leaves it (and its worklets) out.
+const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

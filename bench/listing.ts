@@ -1,7 +1,8 @@
 // Paging the listing results in the web build: 50 pages of 20 rows against the stand-in portal.
 // The list endpoint and the pictures are answered by the browser itself (the stand-in holds far
 // fewer listings), so the figures measure the screen, not the data set.
-// Run: npx tsx bench/listing.ts [pages]   (default 50; CHROMIUM_PATH, chromium on PATH, else the packaged one)
+// Run: npx tsx bench/listing.ts [pages]   (default 50; BENCH_WEB_DIR=folder times another build;
+// CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -94,28 +95,62 @@ const SCROLL_TO_END = `new Promise((resolve) => {
 
 declare global {
   interface Window {
-    __listingBench?: { down: number; done: number; seen: boolean };
+    __listingBench?: { down: number; done: number; seen: boolean; expect: string; answered: number; sent: number; shown: number };
   }
 }
 
-/** Notes when a tap starts and when the loading row has come and gone again. */
+/**
+ * Notes when a tap starts and when the new page is in: the list changed after the page's answer
+ * came, or its loading row came and went (the row may never show when the answer comes before
+ * the list re-renders for it).
+ */
 function watchPaging(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const b = { down: 0, done: 0, seen: false };
+    const b = { down: 0, done: 0, seen: false, expect: '', answered: 0, sent: 0, shown: 0 };
     window.__listingBench = b;
+    // the pictures would fill the default buffer of 250 entries long before page 50
+    performance.setResourceTimingBufferSize(100_000);
     document.addEventListener(
       'pointerdown',
       () => {
         b.down = performance.now();
         b.done = 0;
         b.seen = false;
+        b.answered = 0;
+        b.sent = 0;
+        b.shown = 0;
       },
       true,
     );
+    // when the page hands the request to the browser (its resource timing starts later, once the
+    // bench's own route has taken it)
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const url = urls.get(this) ?? '';
+      if (url.includes('/getPropertyList') && b.sent === 0) b.sent = performance.now();
+      return send.call(this, body);
+    };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const url = new URL(e.name);
+        if (url.pathname.endsWith('/getPropertyList') && url.searchParams.get('page') === b.expect) {
+          b.answered = (e as PerformanceResourceTiming).responseEnd;
+        }
+      }
+    }).observe({ type: 'resource' });
     new MutationObserver(() => {
+      if (b.down === 0 || b.done > 0) return;
       const loading = document.querySelector('[data-testid="loading-more"]') !== null;
-      if (loading) b.seen = true;
-      else if (b.seen && b.done === 0) b.done = performance.now();
+      if (loading) {
+        if (!b.seen) b.shown = performance.now();
+        b.seen = true;
+      } else if (b.seen || b.answered > 0) b.done = performance.now();
     }).observe(document.body, { childList: true, subtree: true });
   });
 }
@@ -123,14 +158,17 @@ function watchPaging(page: Page): Promise<void> {
 let lostTaps = 0;
 
 /** Scrolls to the end, taps the more button and waits until the new rows are in; ms in the page. */
-async function addPage(page: Page): Promise<number> {
+async function addPage(page: Page, n: number): Promise<{ total: number; sent: number; shown: number }> {
+  await page.evaluate((id) => {
+    if (window.__listingBench) window.__listingBench.expect = id;
+  }, String(n));
   // Scroll to the end and wait for the list to settle there, as a user reaching the button would.
   // (A text, so the bundler's helpers cannot leak into the page.)
   await page.evaluate(SCROLL_TO_END);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('more-button').click();
   const started = await page
-    .waitForFunction(() => window.__listingBench?.seen || (window.__listingBench?.done ?? 0) > 0, undefined, { timeout: 1000 })
+    .waitForFunction(() => window.__listingBench?.seen || (window.__listingBench?.answered ?? 0) > 0 || (window.__listingBench?.done ?? 0) > 0, undefined, { timeout: 1000 })
     .then(() => true, () => false);
   if (!started) {
     lostTaps++;
@@ -138,14 +176,14 @@ async function addPage(page: Page): Promise<number> {
   }
   await page.waitForFunction(() => (window.__listingBench?.done ?? 0) > 0, undefined, { timeout: 20_000 });
   return page.evaluate(() => {
-    const b = window.__listingBench as { down: number; done: number };
-    return b.done - b.down;
+    const b = window.__listingBench as { down: number; done: number; sent: number; shown: number };
+    return { total: b.done - b.down, sent: b.sent - b.down, shown: b.shown ? b.shown - b.down : NaN };
   });
 }
 
 async function main(): Promise<void> {
   const pages = Math.max(2, Number(process.argv[2] ?? 50) || 50);
-  const staticDir = await ensureWebBuild();
+  const staticDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
   const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
@@ -167,20 +205,23 @@ async function main(): Promise<void> {
     const first = await figures(page, cdp);
     await watchPaging(page);
 
-    const times: number[] = [];
+    const steps: { total: number; sent: number; shown: number }[] = [];
     for (let n = 2; n <= pages; n++) {
       try {
-        times.push(await addPage(page));
+        steps.push(await addPage(page, n));
       } catch (err) {
-        const state = await page.evaluate(() => ({ b: window.__listingBench, more: !!document.querySelector('[data-testid="more-button"]'), loading: !!document.querySelector('[data-testid="loading-more"]'), rows: document.querySelectorAll('[data-testid^="listing-row-"]').length }));
+        const state = await page.evaluate(() => ({ b: window.__listingBench, more: !!document.querySelector('[data-testid="more-button"]'), loading: !!document.querySelector('[data-testid="loading-more"]'), rows: document.querySelectorAll('[data-testid^="listing-row-"]').length, ids: [...document.querySelectorAll('[data-testid^="listing-row-"]')].map((e) => e.getAttribute('data-testid')).join(' ') }));
         throw new Error(`page ${n}: ${String(err)} ${JSON.stringify(state)}`);
       }
     }
     await page.getByTestId('more-button').waitFor({ state: 'detached', timeout: 10_000 });
     const last = await figures(page, cdp);
 
+    const times = steps.map((t) => t.total);
+    const shown = steps.map((t) => t.shown).filter((v) => !Number.isNaN(v));
     console.log(`pages added: ${times.length} (${ROWS_PER_PAGE} rows each, ${pages * ROWS_PER_PAGE} rows in all)`);
     console.log(`time per page added: median ${median(times).toFixed(1)} ms (first ${times[0].toFixed(1)} ms, last ${times[times.length - 1].toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms)`);
+    console.log(`after the tap: request sent at median ${median(steps.map((t) => t.sent)).toFixed(1)} ms, loading row drawn at median ${shown.length ? median(shown).toFixed(1) : '-'} ms (${shown.length} of ${steps.length} pages showed it)`);
     if (lostTaps) console.log(`taps repeated because the first did not register: ${lostTaps}`);
     console.log(`rendered row elements: ${first.rowElements} after page 1, ${last.rowElements} after page ${pages}`);
     console.log(`JS heap used: ${first.heapMb.toFixed(1)} MB after page 1, ${last.heapMb.toFixed(1)} MB after page ${pages}`);

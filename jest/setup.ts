@@ -15,6 +15,9 @@ jest.mock('../src/platform/facebook', () => require('../src/platform/fakeFaceboo
 // No native maps in Jest: a map that draws its markers as plain views (src/platform/fakeMapView.tsx).
 jest.mock('../src/platform/mapView', () => require('../src/platform/fakeMapView'));
 
+// Screens that load on first use are there from the start, as they were before being split off.
+beforeAll(() => require('../src/app/lazyScreen').preloadScreens());
+
 // Each test starts with an empty credential store, as on a fresh install.
 beforeEach(() => {
   resetSecureStore();

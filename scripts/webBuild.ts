@@ -7,7 +7,7 @@ import { settingsFingerprint } from './settingsFingerprint';
 export const ROOT = path.resolve(__dirname, '..');
 
 // Inputs of the web bundle besides the environment.
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
 const STAMP = '.kovanix-build.json';
 
 // The stand-in serves the build over plain http on loopback; a production build would refuse that.
@@ -49,11 +49,15 @@ export function buildIsStale(outDir: string, env: NodeJS.ProcessEnv): string | u
 interface ExportOptions {
   /** Keep Expo's output unless the build fails. */
   quiet?: boolean;
+  /** Write source maps beside the scripts (the bundle bench reads them). */
+  sourceMaps?: boolean;
+  /** Build another project than this one (the bundle bench's empty shell). */
+  projectRoot?: string;
 }
 
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv, { quiet }: ExportOptions): Promise<void> {
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv, { quiet, projectRoot }: ExportOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(cmd, args, { cwd: projectRoot ?? ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     let output = '';
     child.stdout?.on('data', (d: Buffer) => (output += d));
     child.stderr?.on('data', (d: Buffer) => (output += d));
@@ -84,7 +88,8 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
   const tmp = path.join(ROOT, '.expo', `web-build-${process.pid}`);
   mkdirSync(path.dirname(tmp), { recursive: true });
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmp], env, options);
+    const maps = options.sourceMaps ? ['--source-maps'] : [];
+    await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
     writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
     rmSync(outDir, { recursive: true, force: true });
     mkdirSync(path.dirname(outDir), { recursive: true });

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store/store';
@@ -12,6 +11,7 @@ import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useAppFonts } from '../core/ui/fonts';
 import { OfflineBar } from '../core/ui/OfflineBar';
+import { GestureRoot } from '../platform/gestureRoot';
 import { reachability } from '../platform/reachability';
 import { updates } from '../platform/updates';
 import { appStore } from './appStore';
@@ -81,9 +81,9 @@ export function AppRoot({ store, navigator }: AppRootProps) {
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={[styles.fill, styles.outside]}>
+    <GestureRoot style={[styles.fill, styles.outside]}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

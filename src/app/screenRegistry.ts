@@ -5,44 +5,9 @@ import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
-import MemberCompare from '../screens/listings/MemberCompare';
-import PublicIncorrectProperty from '../screens/listings/PublicIncorrectProperty';
-import PublicNewProperty from '../screens/listings/PublicNewProperty';
-import PublicProperties from '../screens/listings/PublicProperties';
-import PublicVitrinProperty from '../screens/listings/PublicVitrinProperty';
-import Video from '../screens/listings/Video';
-import PublicPropertyDetail from '../screens/listings/detail/PublicPropertyDetail';
-import PublicPropertyDetailMap from '../screens/listings/detail/PublicPropertyDetailMap';
-import MemberFavorites from '../screens/member/MemberFavorites';
-import MemberForgetPassword from '../screens/member/MemberForgetPassword';
-import MemberHome from '../screens/member/MemberHome';
-import MemberProfile from '../screens/member/MemberProfile';
-import MemberSearchSaved from '../screens/member/MemberSearchSaved';
-import MemberSettings from '../screens/member/MemberSettings';
-import MemberSignIn from '../screens/member/MemberSignIn';
-import MemberSignUp from '../screens/member/MemberSignUp';
-import { MemberSelectionCity, MemberSelectionRegion, MemberSelectionRegisterReason } from '../screens/member/MemberSignUpPickers';
-import DonumtoM2 from '../screens/info/DonumtoM2';
-import ExchangeCalculate from '../screens/info/ExchangeCalculate';
-import PublicApplyCredit from '../screens/info/PublicApplyCredit';
-import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
-import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
-import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
-import PublicFirma from '../screens/directory/PublicFirma';
-import PublicAboutUs from '../screens/info/PublicAboutUs';
-import PublicContact from '../screens/info/PublicContact';
-import PublicKurumsal from '../screens/info/PublicKurumsal';
-import PublicOther from '../screens/info/PublicOther';
-import PublicSupport from '../screens/info/PublicSupport';
-import PublicNewsAllMore from '../screens/info/PublicNewsAllMore';
-import PublicNewsDetails from '../screens/info/PublicNewsDetails';
-import PublicNewsList from '../screens/info/PublicNewsList';
-import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
-import PublicPropertySearch from '../screens/search/PublicPropertySearch';
-import { selectionScreens } from '../screens/search/SelectionScreen';
-import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -71,76 +36,79 @@ export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
 const guardAll = (screens: ScreenRegistry): ScreenRegistry =>
   Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, guardedScreen(screen)])) as ScreenRegistry;
 
-/** The component of every route; a screen that is built replaces its placeholder here. */
+/**
+ * The component of every route; a screen that is built replaces its placeholder here. Screens off
+ * the start-up path load on first use: `Name: lazyScreen(() => import('../screens/area/Name')),`.
+ */
 export const screenRegistry: ScreenRegistry = guardAll({
   PublicHomePage: PublicHome,
   LoaderLang,
   PublicIntro,
-  PublicProperties,
-  PublicPropertySearch,
-  PublicPropertyDetail,
-  PublicPropertyDetailMap,
-  PublicAgentDetail,
+  PublicProperties: lazyScreen(() => import('../screens/listings/PublicProperties')),
+  PublicPropertySearch: lazyScreen(() => import('../screens/search/PublicPropertySearch')),
+  PublicPropertyDetail: lazyScreen(() => import('../screens/listings/detail/PublicPropertyDetail')),
+  PublicPropertyDetailMap: lazyScreen(() => import('../screens/listings/detail/PublicPropertyDetailMap')),
+  PublicAgentDetail: lazyScreen(() => import('../screens/directory/PublicAgentDetail')),
   PublicMapsChooseType: PlaceholderScreen,
-  PublicAboutUs,
-  PublicContact,
-  PublicKrediHesapla,
-  PublicNewProperty,
+  PublicAboutUs: lazyScreen(() => import('../screens/info/PublicAboutUs')),
+  PublicContact: lazyScreen(() => import('../screens/info/PublicContact')),
+  PublicKrediHesapla: lazyScreen(() => import('../screens/info/PublicKrediHesapla')),
+  PublicNewProperty: lazyScreen(() => import('../screens/listings/PublicNewProperty')),
   PublicMaps: PlaceholderScreen,
-  PublicOther,
-  PublicKurumsal,
-  PublicMenuRent: PublicMenuRent,
-  PublicRentSubType: PublicRentSubType,
-  PublicMenuSale: PublicMenuSale,
-  PublicSaleSubType: PublicSaleSubType,
-  PublicFirma,
+  PublicOther: lazyScreen(() => import('../screens/info/PublicOther')),
+  PublicKurumsal: lazyScreen(() => import('../screens/info/PublicKurumsal')),
+  PublicMenuRent: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicMenuRent'),
+  PublicRentSubType: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicRentSubType'),
+  PublicMenuSale: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicMenuSale'),
+  PublicSaleSubType: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicSaleSubType'),
+  PublicFirma: lazyScreen(() => import('../screens/directory/PublicFirma')),
   PublicProje: PlaceholderScreen,
-  PublicVitrinProperty,
+  PublicVitrinProperty: lazyScreen(() => import('../screens/listings/PublicVitrinProperty')),
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
-  selectionCities: selectionScreens.selectionCities,
-  selectionPropertyType: selectionScreens.selectionPropertyType,
-  selectionSubType: selectionScreens.selectionSubType,
-  selectionDisticts: selectionScreens.selectionDisticts,
-  selectionCurrency: selectionScreens.selectionCurrency,
-  selectionFloor: selectionScreens.selectionFloor,
-  selectionTitle: selectionScreens.selectionTitle,
-  selectionPropertyAge: selectionScreens.selectionPropertyAge,
-  selectionRoomType: selectionScreens.selectionRoomType,
+  selectionCities: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionCities'),
+  selectionPropertyType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyType'),
+  selectionSubType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionSubType'),
+  selectionDisticts: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionDisticts'),
+  selectionCurrency: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionCurrency'),
+  selectionFloor: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionFloor'),
+  selectionTitle: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionTitle'),
+  selectionPropertyAge: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyAge'),
+  selectionRoomType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionRoomType'),
   PublicYurtDetail: PlaceholderScreen,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
   PublicProjectSearch: PlaceholderScreen,
   selectionProjCity: PlaceholderScreen,
   selectionCompanyList: PlaceholderScreen,
-  selectionM2: selectionScreens.selectionM2,
-  selectionUserTypes: selectionScreens.selectionUserTypes,
+  selectionM2: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionM2'),
+  selectionUserTypes: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionUserTypes'),
   PublicProjectDetails: PlaceholderScreen,
-  PublicCompanyDetails,
-  PublicNewsList,
-  PublicNewsDetails,
-  PublicNewsAllMore,
-  PublicChoosing: PublicChoosing,
-  PublicSupport,
-  PublicApplyCredit,
-  PublicIncorrectProperty,
-  Video,
+  PublicCompanyDetails: lazyScreen(() => import('../screens/directory/PublicCompanyDetails')),
+  PublicNewsList: lazyScreen(() => import('../screens/info/PublicNewsList')),
+  PublicNewsDetails: lazyScreen(() => import('../screens/info/PublicNewsDetails')),
+  PublicNewsAllMore: lazyScreen(() => import('../screens/info/PublicNewsAllMore')),
+  PublicChoosing: lazyScreen(() => import('../screens/search/PublicChoosing')),
+  PublicSupport: lazyScreen(() => import('../screens/info/PublicSupport')),
+  PublicApplyCredit: lazyScreen(() => import('../screens/info/PublicApplyCredit')),
+  PublicIncorrectProperty: lazyScreen(() => import('../screens/listings/PublicIncorrectProperty')),
+  Video: lazyScreen(() => import('../screens/listings/Video')),
   rentChoose: PlaceholderScreen,
-  DonumtoM2,
-  ExchangeCalculate,
-  MemberSelectionRegion,
-  MemberSelectionRegisterReason,
-  MemberSelectionCity,
-  MemberSignUp,
-  MemberSignIn,
-  MemberProfile,
-  MemberSettings,
-  MemberFavorites,
-  MemberSearchSaved,
-  MemberForgetPassword,
-  MemberCompare,
+  DonumtoM2: lazyScreen(() => import('../screens/info/DonumtoM2')),
+  ExchangeCalculate: lazyScreen(() => import('../screens/info/ExchangeCalculate')),
+  MemberSelectionRegion: lazyScreen(() => import('../screens/member/MemberSignUpPickers'), 'MemberSelectionRegion'),
+  MemberSelectionRegisterReason: lazyScreen(() => import('../screens/member/MemberSignUpPickers'), 'MemberSelectionRegisterReason'),
+  MemberSelectionCity: lazyScreen(() => import('../screens/member/MemberSignUpPickers'), 'MemberSelectionCity'),
+  MemberSignUp: lazyScreen(() => import('../screens/member/MemberSignUp')),
+  MemberSignIn: lazyScreen(() => import('../screens/member/MemberSignIn')),
+  MemberProfile: lazyScreen(() => import('../screens/member/MemberProfile')),
+  MemberSettings: lazyScreen(() => import('../screens/member/MemberSettings')),
+  MemberFavorites: lazyScreen(() => import('../screens/member/MemberFavorites')),
+  MemberSearchSaved: lazyScreen(() => import('../screens/member/MemberSearchSaved')),
+  MemberForgetPassword: lazyScreen(() => import('../screens/member/MemberForgetPassword')),
+  MemberCompare: lazyScreen(() => import('../screens/listings/MemberCompare')),
   PublicHome: PublicHome,
-  MemberHome,
+  MemberHome: lazyScreen(() => import('../screens/member/MemberHome')),
 });
 
 /** What the side drawer shows beside its screens. */

@@ -4,7 +4,9 @@ import type { ApiResponse, Failure } from './operationTypes';
 /** Every request gets an answer or fails within this time, so the "no answer" path runs. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
-export const http = create({ timeout: REQUEST_TIMEOUT_MS });
+// The portal authorises by token, never by cookie: no XSRF header, so no cookie read, which in a
+// browser with the Cookie Store API holds every same-origin request back by a task.
+export const http = create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 function plainHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};

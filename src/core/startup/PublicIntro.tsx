@@ -5,7 +5,7 @@ import { navigate } from '../navigation/NavigationService';
 import { APP_VERSION } from '../api/apiConstants';
 import type { AppStore } from '../store/store';
 import { Fonts } from '../ui/fonts';
-import { createStartup } from './sequence';
+import { adoptStartup } from './earlyStart';
 
 const appIcon = require('./appIcon.png');
 
@@ -14,8 +14,8 @@ export default function PublicIntro() {
   const store = useStore() as AppStore;
 
   useEffect(() => {
-    const startup = createStartup({ dispatch: store.dispatch, getState: store.getState, navigate });
-    startup.start();
+    // the sequence may already run since the app's script started: it is taken over, not restarted
+    const startup = adoptStartup(store, navigate);
     return () => startup.stop();
   }, [store]);
 

@@ -8,9 +8,17 @@ import { PRIMARY_COLOR } from './CommonStyles';
 
 // Built in: the text pages may be the very thing that failed.
 const TEXTS = {
-  TR: { message: 'Bu sayfa gösterilemedi.', back: 'Geri', home: 'Ana Sayfa' },
-  EN: { message: 'This page could not be shown.', back: 'Back', home: 'Home' },
+  TR: { message: 'Bu sayfa gösterilemedi.', back: 'Geri', home: 'Ana Sayfa', retry: 'Tekrar Dene' },
+  EN: { message: 'This page could not be shown.', back: 'Back', home: 'Home', retry: 'Try Again' },
 } as const;
+
+/** A screen's code could not be loaded (a chunk of the web build): trying again may well work. */
+export class ScreenLoadError extends Error {
+  constructor(where: string, cause: unknown) {
+    super(`${where}: ${cause instanceof Error ? cause.message : 'load failed'}`);
+    this.name = 'ScreenLoadError';
+  }
+}
 
 /** The screen's navigation events, while it has a navigator. */
 interface ScreenEvents {
@@ -30,17 +38,19 @@ export interface ErrorBoundaryProps {
 
 interface State {
   failed: boolean;
+  /** The failure was a load that may work another time: the view offers to try again. */
+  retry: boolean;
 }
 
 /** Stands in for a part that threw while drawing: a short message, back and home. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   static contextType = ReactReduxContext;
 
-  state: State = { failed: false };
+  state: State = { failed: false, retry: false };
   private unsubscribe: (() => void)[] = [];
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, retry: error instanceof ScreenLoadError };
   }
 
   componentDidCatch(error: unknown): void {
@@ -73,7 +83,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   private reset(): void {
     this.stopListening();
-    this.setState({ failed: false });
+    this.setState({ failed: false, retry: false });
   }
 
   private act(move: () => void): void {
@@ -88,6 +98,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
       <View style={styles.screen} testID="crash-view">
         <Text style={styles.message}>{texts.message}</Text>
         <View style={styles.buttons}>
+          {this.state.retry ? (
+            <Pressable
+              style={styles.button}
+              onPress={() => this.reset()}
+              accessibilityRole="button"
+              accessibilityLabel={texts.retry}
+              testID="crash-retry"
+            >
+              <Text style={styles.buttonText}>{texts.retry}</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             style={styles.button}
             onPress={() => this.act(NavigationService.back)}

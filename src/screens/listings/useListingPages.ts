@@ -98,8 +98,10 @@ export function useListingPages(fetchPage: FetchPage) {
     loadingMore.current = true;
     const gen = generation.current;
     const page = s.page + 1;
+    // Sent first (the request leaves synchronously), then the list re-renders for the loading row.
+    const pending = fetchRef.current(s.query, page);
     patch({ loadingMore: true });
-    const answer = await fetchRef.current(s.query, page);
+    const answer = await pending;
     if (!mounted.current || gen !== generation.current) return;
     loadingMore.current = false;
     const found = pageRowsOf(answer);

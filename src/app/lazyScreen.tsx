@@ -1,0 +1,62 @@
+import { createElement, useEffect, useState } from 'react';
+import { LoadingImage } from '../core/ui/LoadingImage';
+import { ScreenLoadError } from '../core/ui/ErrorBoundary';
+import type { ScreenComponent } from './screenRegistry';
+
+type ScreenModule = Record<string, unknown>;
+
+const everyScreen: (() => Promise<unknown>)[] = [];
+
+/** Loads every lazy screen now, so each one draws at once from then on (tests). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(everyScreen.map((load) => load())).then(() => undefined);
+}
+
+/**
+ * A screen whose code loads on first use: `lazyScreen(() => import('../screens/x/X'))`, or with
+ * the export's name for a module of several screens. The web build puts it in a chunk of its own;
+ * phones keep one bundle. Until it is there the shared loading indicator shows; a failed load
+ * throws to the route's boundary, whose view offers to try again (a new load then).
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'default'): ScreenComponent {
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+
+  const fetchScreen = (): Promise<ScreenComponent> =>
+    (loading ??= load()
+      .then((module) => {
+        const screen = module[exportName];
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+          throw new Error(`no export ${exportName}`);
+        }
+        loaded = screen as ScreenComponent;
+        return loaded;
+      })
+      .catch((err: unknown) => {
+        loading = null;
+        throw err;
+      }));
+
+  everyScreen.push(fetchScreen);
+
+  return function LazyScreen(props: object) {
+    const [screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      fetchScreen().then(
+        (next) => live && setScreen(() => next),
+        (err: unknown) => live && setFailure(err ?? new Error('load failed')),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+
+    if (failure) throw new ScreenLoadError(exportName, failure);
+    if (!screen) return createElement(LoadingImage);
+    return createElement(screen, props);
+  };
+}

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigate } from '../navigation/NavigationService';
+import type { FakeHttp } from '../api/testing/fakeHttp';
+import { resetTokenClock } from '../api/token';
+import { createAppStore, type AppStore } from '../store/store';
+import { AlertHost, resetAlerts } from '../ui/Alerts';
+import { resetEarlyStart, startEarly } from './earlyStart';
+import PublicIntro from './PublicIntro';
+import { installPortalFake, settle, tokenRecord } from './testing/portalFake';
+
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn(async () => '203.0.113.7') }));
+
+const navigateMock = jest.mocked(navigate);
+const homeCalls = () => navigateMock.mock.calls.filter(([name]) => name === 'PublicHome');
+
+describe('the start-up begun before the splash mounts', () => {
+  let fake: FakeHttp;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    resetTokenClock();
+    navigateMock.mockClear();
+    await AsyncStorage.clear();
+    fake = installPortalFake({});
+  });
+  afterEach(() => {
+    act(() => resetAlerts());
+    resetEarlyStart();
+    fake.restore();
+    jest.useRealTimers();
+  });
+
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await settle();
+    });
+  const mount = (store: AppStore) =>
+    render(
+      <Provider store={store}>
+        <PublicIntro />
+        <AlertHost />
+      </Provider>,
+    );
+
+  it('is taken over by the splash: one token, one wait, home once', async () => {
+    const store = createAppStore();
+    startEarly(store);
+    await act(settle);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
+    await wait(400);
+    mount(store);
+    await act(settle);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
+    await wait(599);
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    await wait(1);
+    expect(fake.to('/getForceUpdates')).toHaveLength(1);
+    expect(homeCalls()).toEqual([['PublicHome', { tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]]);
+  });
+
+  it('keeps a decision taken before the splash mounts and delivers it then', async () => {
+    const store = createAppStore();
+    startEarly(store);
+    await act(settle);
+    await wait(1000);
+    expect(fake.to('/getForceUpdates')).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(0);
+    mount(store);
+    await act(settle);
+    expect(homeCalls()).toHaveLength(1);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
+  });
+
+  it('does not hand a run to a splash of another store, which starts its own', async () => {
+    startEarly(createAppStore());
+    await act(settle);
+    mount(createAppStore());
+    await act(settle);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+  });
+});
