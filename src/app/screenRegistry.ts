@@ -27,6 +27,9 @@ import DonumtoM2 from '../screens/info/DonumtoM2';
 import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
+import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
+import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
+import PublicFirma from '../screens/directory/PublicFirma';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -69,7 +72,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertySearch,
   PublicPropertyDetail,
   PublicPropertyDetailMap,
-  PublicAgentDetail: PlaceholderScreen,
+  PublicAgentDetail,
   PublicMapsChooseType: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
@@ -82,7 +85,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
   PublicSaleSubType: PublicSaleSubType,
-  PublicFirma: PlaceholderScreen,
+  PublicFirma,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
@@ -105,7 +108,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionM2: selectionScreens.selectionM2,
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
-  PublicCompanyDetails: PlaceholderScreen,
+  PublicCompanyDetails,
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
   PublicNewsAllMore: PlaceholderScreen,

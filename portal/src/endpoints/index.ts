@@ -3,6 +3,8 @@ import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
 import { getFeaturedProperties } from './getFeaturedProperties';
+import { getCompanyAgentDetails } from './getCompanyAgentDetails';
+import { getCompanyDetails } from './getCompanyDetails';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -41,4 +43,6 @@ export const endpoints: Endpoint[] = [
   postChangeUserPassword,
   ...credit,
   getFeaturedProperties,
+  getCompanyDetails,
+  getCompanyAgentDetails,
 ];

@@ -109,6 +109,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-btn-go': 'Aramaya Git',
       'modal-btn-cancel': 'Kapat',
     },
+    'mobile-company-details': {
+      'accordion-about': 'Firma Hakkında',
+      'accordion-property': 'Firmanın İlanları',
+      'accordion-agents': 'Danışmanlarımız',
+      'accordion-contact': 'İletişim Bilgileri',
+      'show-more': 'Tüm İlanları Gör',
+    },
   },
   EN: {
     'compare-list': { 'header-title': 'Compare List', 'alert-title': 'Warning', 'alert-remove': 'Do you want to remove this listing from your compare list?', 'alert-no': 'No', 'alert-yes': 'Yes' },
@@ -211,6 +218,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-title': 'Search Details',
       'modal-btn-go': 'Go to Search',
       'modal-btn-cancel': 'Close',
+    },
+    'mobile-company-details': {
+      'accordion-about': 'About the Company',
+      'accordion-property': 'Company Listings',
+      'accordion-agents': 'Our Agents',
+      'accordion-contact': 'Contact Details',
+      'show-more': 'Show All Listings',
     },
   },
 };

@@ -34,6 +34,12 @@ const CONTROL_LABELS = {
     remove: 'Sil',
     details: 'Ayrıntılar',
     loading: 'Yükleniyor',
+    facebook: 'Facebook',
+    twitter: 'Twitter',
+    instagram: 'Instagram',
+    google: 'Google',
+    linkedin: 'LinkedIn',
+    companySearch: 'Firma ara',
   },
   EN: {
     back: 'Back',
@@ -66,6 +72,12 @@ const CONTROL_LABELS = {
     remove: 'Delete',
     details: 'Details',
     loading: 'Loading',
+    facebook: 'Facebook',
+    twitter: 'Twitter',
+    instagram: 'Instagram',
+    google: 'Google',
+    linkedin: 'LinkedIn',
+    companySearch: 'Search companies',
   },
 } as const;
 
