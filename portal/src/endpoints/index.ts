@@ -20,6 +20,7 @@ import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
 import { postUserRegister, signUpLookups } from './signUp';
+import { projectEndpoints } from './projects';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -45,4 +46,5 @@ export const endpoints: Endpoint[] = [
   getFeaturedProperties,
   getCompanyDetails,
   getCompanyAgentDetails,
+  ...projectEndpoints,
 ];
