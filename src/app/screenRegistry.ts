@@ -30,6 +30,8 @@ import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
+import { SelectionCompanyList, SelectionProjCity } from '../screens/directory/ProjectPicker';
+import PublicProjectSearch from '../screens/directory/PublicProjectSearch';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -102,9 +104,9 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicYurtDetail: PlaceholderScreen,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
-  PublicProjectSearch: PlaceholderScreen,
-  selectionProjCity: PlaceholderScreen,
-  selectionCompanyList: PlaceholderScreen,
+  PublicProjectSearch,
+  selectionProjCity: SelectionProjCity,
+  selectionCompanyList: SelectionCompanyList,
   selectionM2: selectionScreens.selectionM2,
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,

@@ -40,6 +40,13 @@ const CONTROL_LABELS = {
     google: 'Google',
     linkedin: 'LinkedIn',
     companySearch: 'Firma ara',
+    showSold: 'Satılmış projeleri de göster',
+    search: 'Ara',
+    confirm: 'Tamam',
+    clear: 'Temizle',
+    filter: 'Filtrele',
+    soldOutToggle: 'Satılan projeler',
+    mapType: 'Harita türü',
   },
   EN: {
     back: 'Back',
@@ -78,6 +85,13 @@ const CONTROL_LABELS = {
     google: 'Google',
     linkedin: 'LinkedIn',
     companySearch: 'Search companies',
+    showSold: 'Show sold projects too',
+    search: 'Search',
+    confirm: 'OK',
+    clear: 'Clear',
+    filter: 'Filter',
+    soldOutToggle: 'Sold projects',
+    mapType: 'Map type',
   },
 } as const;
 
