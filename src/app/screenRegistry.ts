@@ -31,6 +31,7 @@ import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
 import { SelectionCompanyList, SelectionProjCity } from '../screens/directory/ProjectPicker';
+import PublicProje from '../screens/directory/PublicProje';
 import PublicProjectSearch from '../screens/directory/PublicProjectSearch';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
@@ -88,7 +89,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicMenuSale: PublicMenuSale,
   PublicSaleSubType: PublicSaleSubType,
   PublicFirma,
-  PublicProje: PlaceholderScreen,
+  PublicProje,
   PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
   PublicNewMap: PlaceholderScreen,
