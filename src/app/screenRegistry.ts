@@ -32,6 +32,7 @@ import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
 import { SelectionCompanyList, SelectionProjCity } from '../screens/directory/ProjectPicker';
 import PublicProje from '../screens/directory/PublicProje';
+import PublicProjectDetails from '../screens/directory/PublicProjectDetails';
 import PublicProjectSearch from '../screens/directory/PublicProjectSearch';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
@@ -110,7 +111,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionCompanyList: SelectionCompanyList,
   selectionM2: selectionScreens.selectionM2,
   selectionUserTypes: selectionScreens.selectionUserTypes,
-  PublicProjectDetails: PlaceholderScreen,
+  PublicProjectDetails,
   PublicCompanyDetails,
   PublicNewsList: PlaceholderScreen,
   PublicNewsDetails: PlaceholderScreen,
