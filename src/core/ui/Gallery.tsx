@@ -113,6 +113,9 @@ export function Gallery({ pictures, onOpen, onIndexChange, labels, emptyText, co
         <FlatList
           ref={list}
           data={pictures}
+          // without slide buttons the region itself takes the keyboard's focus, so that arrows can scroll it
+          focusable={!onOpen}
+          accessibilityLabel={onOpen ? undefined : labels.pictures}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -47,6 +47,7 @@ const CONTROL_LABELS = {
     filter: 'Filtrele',
     soldOutToggle: 'Satılan projeler',
     mapType: 'Harita türü',
+    houseTypes: 'Konut tipleri',
   },
   EN: {
     back: 'Back',
@@ -92,6 +93,7 @@ const CONTROL_LABELS = {
     filter: 'Filter',
     soldOutToggle: 'Sold projects',
     mapType: 'Map type',
+    houseTypes: 'House types',
   },
 } as const;
 

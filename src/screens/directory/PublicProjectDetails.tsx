@@ -192,6 +192,9 @@ export default function PublicProjectDetails() {
             showsHorizontalScrollIndicator={false}
             data={details.houses}
             keyExtractor={(_, i) => String(i)}
+            // a region that scrolls takes the keyboard's focus, so that arrows can scroll it
+            focusable
+            accessibilityLabel={tx(texts, 'konut-tipleri') || labels.houseTypes}
             testID="project-houses"
             renderItem={({ item, index }) => (
               <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`project-house-${index}`}>
