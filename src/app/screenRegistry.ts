@@ -34,6 +34,14 @@ import { SelectionCompanyList, SelectionProjCity } from '../screens/directory/Pr
 import PublicProje from '../screens/directory/PublicProje';
 import PublicProjectDetails from '../screens/directory/PublicProjectDetails';
 import PublicProjectSearch from '../screens/directory/PublicProjectSearch';
+import PublicAboutUs from '../screens/info/PublicAboutUs';
+import PublicContact from '../screens/info/PublicContact';
+import PublicKurumsal from '../screens/info/PublicKurumsal';
+import PublicOther from '../screens/info/PublicOther';
+import PublicSupport from '../screens/info/PublicSupport';
+import PublicNewsAllMore from '../screens/info/PublicNewsAllMore';
+import PublicNewsDetails from '../screens/info/PublicNewsDetails';
+import PublicNewsList from '../screens/info/PublicNewsList';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -78,13 +86,13 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertyDetailMap,
   PublicAgentDetail,
   PublicMapsChooseType: PlaceholderScreen,
-  PublicAboutUs: PlaceholderScreen,
-  PublicContact: PlaceholderScreen,
+  PublicAboutUs,
+  PublicContact,
   PublicKrediHesapla,
   PublicNewProperty,
   PublicMaps: PlaceholderScreen,
-  PublicOther: PlaceholderScreen,
-  PublicKurumsal: PlaceholderScreen,
+  PublicOther,
+  PublicKurumsal,
   PublicMenuRent: PublicMenuRent,
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
@@ -113,11 +121,11 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails,
   PublicCompanyDetails,
-  PublicNewsList: PlaceholderScreen,
-  PublicNewsDetails: PlaceholderScreen,
-  PublicNewsAllMore: PlaceholderScreen,
+  PublicNewsList,
+  PublicNewsDetails,
+  PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
-  PublicSupport: PlaceholderScreen,
+  PublicSupport,
   PublicApplyCredit,
   PublicIncorrectProperty,
   Video,

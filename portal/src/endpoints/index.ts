@@ -19,6 +19,8 @@ import { postForgetPassword } from './postForgetPassword';
 import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { getBlogPostDetails, getBlogPostList } from './news';
+import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
 import { projectEndpoints } from './projects';
 
@@ -47,4 +49,7 @@ export const endpoints: Endpoint[] = [
   getCompanyDetails,
   getCompanyAgentDetails,
   ...projectEndpoints,
+  getBlogPostList,
+  getBlogPostDetails,
+  postSupportMail,
 ];

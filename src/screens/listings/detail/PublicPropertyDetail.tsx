@@ -35,13 +35,13 @@ import { runDetailLoad, type DetailSession, type DetailView, type ShownDetail } 
 import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from './detailRecord';
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
 import S from './PropertyDetailStyles';
+import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 
 const searchPicture = require('./images/search.png');
 const refreshPicture = require('./images/refresh.png');
 const mapBlurPicture = require('./images/map-blur.png');
 
-/** Said on the web when the browser has no share sheet and the link went to the clipboard. */
-export const LINK_COPIED_TEXT = 'Bağlantı panoya kopyalandı.';
+export { LINK_COPIED_TEXT };
 
 const FAVOURITE_RED = 'red';
 const EMPTY: LangPage = {};
