@@ -195,6 +195,8 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
 
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });
+  // The project list names its logos below "/user_logo/agent-logo/" of the logo host.
+  app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'user_logo'), prefix: `${MEDIA_PREFIX}user_logo/agent-logo/`, decorateReply: false, index: false });
   // The featured listings name their pictures below "/property_thumb/" of the picture host.
   app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'property', 'thumb'), prefix: `${MEDIA_PREFIX}property_thumb/`, decorateReply: false, index: false });
 

@@ -37,3 +37,8 @@ export function firstDialable(values: readonly unknown[]): string | null {
   }
   return null;
 }
+
+/** A WhatsApp number: a local one gets the "+9" country prefix; one that already has an international "+" keeps it. */
+export function whatsappPhone(number: string): string {
+  return number.startsWith('+') ? number : `+9${number}`;
+}

@@ -22,6 +22,7 @@ import { savedSearches } from './savedSearches';
 import { getBlogPostDetails, getBlogPostList } from './news';
 import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
+import { projectEndpoints } from './projects';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -47,6 +48,7 @@ export const endpoints: Endpoint[] = [
   getFeaturedProperties,
   getCompanyDetails,
   getCompanyAgentDetails,
+  ...projectEndpoints,
   getBlogPostList,
   getBlogPostDetails,
   postSupportMail,

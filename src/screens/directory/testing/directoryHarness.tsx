@@ -18,7 +18,7 @@ function ParamsScreen() {
 }
 
 // What the directory screens open, each shown as its params unless the test renders it.
-const OPENED: RouteName[] = ['PublicHome', 'PublicFirma', 'PublicCompanyDetails', 'PublicAgentDetail', 'PublicPropertyDetail', 'PublicProperties'];
+const OPENED: RouteName[] = ['PublicHome', 'PublicFirma', 'PublicCompanyDetails', 'PublicAgentDetail', 'PublicPropertyDetail', 'PublicProperties', 'PublicProjectSearch', 'PublicProje', 'PublicProjectDetails'];
 
 export type Route = (req: SentRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
 

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { COLUMN_MAX_WIDTH } from '../../../core/ui/appWidth';
 import { Fonts } from '../../../core/ui/fonts';
 
 export const DETAIL_BLUE = '#50a2d8';
@@ -7,21 +6,12 @@ export const PRICE_BLUE = '#1396e2';
 export const CALL_BLUE = '#3a7cdf';
 export const WHATSAPP_GREEN = '#25D366';
 export const CONTACT_ORANGE = '#FD972B';
-export const GALLERY_HEIGHT = 250;
 
 // White icons over a picture sit on a dark disc: a light picture would swallow them otherwise.
 const iconDisc = {
   backgroundColor: 'rgba(0,0,0,0.35)',
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
-};
-
-const badge = {
-  position: 'absolute' as const,
-  backgroundColor: 'rgba(0,0,0,0.7)',
-  borderRadius: 3,
-  paddingHorizontal: 8,
-  paddingVertical: 3,
 };
 
 /**
@@ -66,16 +56,6 @@ export const PropertyDetailStyles = StyleSheet.create({
   headerTitle: { flex: 1, color: '#fff', fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
   body: { flex: 1 },
 
-  gallery: { height: GALLERY_HEIGHT, backgroundColor: '#222' },
-  slide: { height: GALLERY_HEIGHT },
-  slideImage: { width: '100%', height: '100%' },
-  noPicture: { height: GALLERY_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee', padding: 20 },
-  noPictureText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center' },
-  counter: { ...badge, top: 12, right: 52 },
-  groupName: { ...badge, bottom: 10, left: 10 },
-  badgeText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 12 },
-  arrowLeft: { ...iconDisc, position: 'absolute', left: 8, top: GALLERY_HEIGHT / 2 - 22, width: 44, height: 44, borderRadius: 22 },
-  arrowRight: { ...iconDisc, position: 'absolute', right: 8, top: GALLERY_HEIGHT / 2 - 22, width: 44, height: 44, borderRadius: 22 },
   fullScreenIcon: { ...iconDisc, position: 'absolute', top: 8, right: 8, width: 36, height: 36, borderRadius: 18 },
   galleryIcons: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   galleryIcon: { ...iconDisc, marginLeft: 10, width: 40, height: 40, borderRadius: 20 },
@@ -157,14 +137,6 @@ export const PropertyDetailStyles = StyleSheet.create({
   retryButton: { backgroundColor: CONTACT_ORANGE, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 30, marginTop: 20 },
   retryText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
 
-  viewer: { flex: 1, backgroundColor: '#000' },
-  viewerColumn: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  viewerCounter: { ...badge, top: 10, alignSelf: 'center' },
-  viewerArrowLeft: { ...iconDisc, position: 'absolute', left: 8, top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22 },
-  viewerArrowRight: { ...iconDisc, position: 'absolute', right: 8, top: '50%', marginTop: -22, width: 44, height: 44, borderRadius: 22 },
-  viewerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 30, paddingBottom: 10 },
-  viewerTitle: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, flex: 1, marginRight: 10 },
-  viewerImage: { width: '100%', height: '100%' },
 });
 
 export default PropertyDetailStyles;

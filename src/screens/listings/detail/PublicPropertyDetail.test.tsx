@@ -10,7 +10,7 @@ import { createAppStore } from '../../../core/store/store';
 import { resetAlerts } from '../../../core/ui/Alerts';
 import { resetBanners, showBanner } from '../../../core/ui/Banner';
 import { recordingAnalytics } from '../../../platform/analytics';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer } from '../../../core/ui/ImageViewer';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));

@@ -12,8 +12,10 @@ import { signInOnDemand } from '../../../core/session/signInOnDemand';
 import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
 import { controlLabels } from '../../../core/ui/controlLabels';
+import { Gallery } from '../../../core/ui/Gallery';
 import { HtmlText } from '../../../core/ui/HtmlText';
 import { IconButton } from '../../../core/ui/IconButton';
+import { ImageViewer } from '../../../core/ui/ImageViewer';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
 import { useInFlight } from '../../../core/ui/useInFlight';
 import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
@@ -30,10 +32,8 @@ import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './c
 import { contactParams } from './detailAnalytics';
 import { detailBackTarget, type DetailParams } from './detailBack';
 import { runDetailLoad, type DetailSession, type DetailView, type ShownDetail } from './detailLoad';
-import { COMPARE_OFF, COMPARE_ON, textOf, videoLinkOf } from './detailRecord';
+import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from './detailRecord';
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
-import { Gallery } from './Gallery';
-import { ImageViewer } from './ImageViewer';
 import S from './PropertyDetailStyles';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 
@@ -288,7 +288,13 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       {header(detail)}
       <ScrollView style={S.body}>
         <View>
-          <Gallery images={detail.images} onOpen={openViewer} onIndexChange={(i) => (galleryIndex.current = i)} labels={labels} />
+          <Gallery
+            pictures={detail.pictures}
+            onOpen={openViewer}
+            onIndexChange={(i) => (galleryIndex.current = i)}
+            labels={labels}
+            emptyText={NO_PICTURE_TEXT}
+          />
           <IconButton
             icon="expand"
             label={labels.fullScreen}
@@ -448,7 +454,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
 
       <ImageViewer
         visible={viewer.visible}
-        images={detail.images}
+        pictures={detail.pictures}
         startIndex={viewer.index}
         title={textOf(p.PROPERTY_NAME)}
         onClose={() => setViewer((v) => ({ ...v, visible: false }))}

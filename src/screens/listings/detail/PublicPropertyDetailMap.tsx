@@ -6,14 +6,14 @@ import { tx, type LangPage } from '../../../core/api/serverTexts';
 import type { TokenData } from '../../../core/api/token';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, type RootState } from '../../../core/store/store';
-import { controlLabels, type ControlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/ui/controlLabels';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
+import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
 import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
-import { regionAround, type MapPosition } from '../../../platform/mapPosition';
+import { regionAround } from '../../../platform/mapPosition';
 import { MapView, type MapType } from '../../../platform/mapView';
-import { openMapsDirections, openMapsSearch, type TravelMode } from '../../../platform/outsideLinks';
 import { runDetailLoad, type DetailSession, type DetailView } from './detailLoad';
 import { textOf } from './detailRecord';
 import S from './PropertyDetailStyles';
@@ -35,19 +35,6 @@ interface MapParams {
 
 export interface PublicPropertyDetailMapProps {
   route: { params?: MapParams };
-}
-
-type LinkIcon = 'my-location' | 'directions-car' | 'directions-bike' | 'directions-run';
-
-const LINKS: readonly { icon: LinkIcon; label: keyof ControlLabels; mode: TravelMode | null }[] = [
-  { icon: 'my-location', label: 'mapsSearch', mode: null },
-  { icon: 'directions-car', label: 'directionsCar', mode: 'driving' },
-  { icon: 'directions-bike', label: 'directionsBike', mode: 'bicycling' },
-  { icon: 'directions-run', label: 'directionsWalk', mode: 'walking' },
-];
-
-function openLink(position: MapPosition, mode: TravelMode | null): void {
-  void (mode === null ? openMapsSearch(position) : openMapsDirections(position, mode));
 }
 
 function idOf(value: unknown): string | null {
@@ -158,7 +145,7 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
   }
 
   const title = p ? `#${ilanID} - ${textOf(p.SALE_RENT_TEXT)} ${textOf(p.PROP_SUB_TYPE_NAME)} ${textOf(p.DISTRICT_NAME)}` : '';
-  const iconColour = satellite ? '#fff' : '#333';
+  const iconColour = mapLinkColour(mapType);
 
   return (
     <View style={S.screen} testID={detail ? 'map-shown' : 'map-loading'}>
@@ -177,13 +164,13 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
               label={labels.map}
             />
             <View style={styles.links}>
-              {LINKS.map((link) => (
+              {MAP_LINKS.map((link) => (
                 <IconButton
                   key={link.icon}
                   family="MaterialIcons"
                   icon={link.icon}
                   label={labels[link.label]}
-                  onPress={() => openLink(position, link.mode)}
+                  onPress={() => void openMapLink(position, link.mode)}
                   color={iconColour}
                   size={28}
                   style={styles.link}

@@ -36,7 +36,4 @@ export function whatsappGreeting(propertyUrl: unknown, fromAgent: boolean): stri
   return `Merhaba${gap}${textOf(propertyUrl)} ilanınız hakkında detaylı bilgi almak istiyorum.${gap}`;
 }
 
-/** Local numbers get the "+9" country prefix; one that already has an international "+" keeps it. */
-export function whatsappPhone(number: string): string {
-  return number.startsWith('+') ? number : `+9${number}`;
-}
+export { whatsappPhone } from '../../../platform/phoneNumber';

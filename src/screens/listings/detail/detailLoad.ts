@@ -2,6 +2,7 @@ import { accessTokenOf, type TokenData } from '../../../core/api/token';
 import type { Lang, LangPageName } from '../../../core/api/serverTexts';
 import { getTokenAction, ops, type AppDispatch, type RootState } from '../../../core/store/store';
 import { loadTexts } from '../../../core/store/texts';
+import type { GalleryPicture } from '../../../core/ui/Gallery';
 import { DEFAULT_LANG, LANG_KEY } from '../../../core/startup/language';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { COMPARE_KEY } from '../compare';
@@ -47,6 +48,8 @@ export interface ShownDetail {
   owner: ListingOwner | null;
   agent: ListingAgent | null;
   images: ListingImage[];
+  /** The same pictures as the gallery and the viewer take them. */
+  pictures: GalleryPicture[];
   spec: SpecSection[];
   activeSpec: SpecSection[];
   share: ShareData | null;
@@ -92,6 +95,7 @@ export function shownDetailOf(ilanID: string, result: PropertyDetailsResult, com
     owner: ownerOf(result),
     agent: agentOf(result),
     images: imagesOf(result),
+    pictures: imagesOf(result).map((image) => ({ uri: image.wm_url ?? '', caption: image.GROUP_NAME ?? '' })),
     ...buildSpecSections(result as never),
     share: shareDataOf(property),
     landText: isLandListing(property) ? landFigures(property.M2) : '',

@@ -118,6 +118,9 @@ export const ownerOf = (r: PropertyDetailsResult): ListingOwner | null =>
 export const agentOf = (r: PropertyDetailsResult): ListingAgent | null =>
   withPhones<ListingAgent>(recordsOf(r.user_agent)[0], ['TEL1', 'TEL2']);
 
+/** What the gallery says for a listing without pictures. */
+export const NO_PICTURE_TEXT = 'İlan sahibi tarafından resim eklenmemiştir..';
+
 /** The pictures the gallery shows: records with a picture address; anything else counts as none. */
 export const imagesOf = (r: PropertyDetailsResult): ListingImage[] =>
   recordsOf(r.images)

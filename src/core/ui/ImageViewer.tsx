@@ -9,18 +9,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ControlLabels } from '../../../core/ui/controlLabels';
-import { DialogModal } from '../../../core/ui/DialogModal';
-import { IconButton } from '../../../core/ui/IconButton';
-import { textOf, type ListingImage } from './detailRecord';
-import S from './PropertyDetailStyles';
+import type { ControlLabels } from './controlLabels';
+import { DialogModal } from './DialogModal';
+import type { GalleryPicture } from './Gallery';
+import S from './GalleryStyles';
+import { IconButton } from './IconButton';
 
 // A mouse cannot swipe: the web steps through the pictures with arrows and shows where it is.
 const STEP_CONTROLS = Platform.OS === 'web';
 
 export interface ImageViewerProps {
   visible: boolean;
-  images: ListingImage[];
+  pictures: readonly GalleryPicture[];
   /** The picture it opens at. */
   startIndex: number;
   title: string;
@@ -29,7 +29,7 @@ export interface ImageViewerProps {
 }
 
 /** Every picture full screen, one per page, fading in over the screen. */
-export function ImageViewer({ visible, images, startIndex, title, onClose, labels }: ImageViewerProps) {
+export function ImageViewer({ visible, pictures, startIndex, title, onClose, labels }: ImageViewerProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -37,8 +37,8 @@ export function ImageViewer({ visible, images, startIndex, title, onClose, label
       setSize({ width: Math.round(width), height: Math.round(height) });
     }
   };
-  const start = Math.min(Math.max(0, startIndex), Math.max(0, images.length - 1));
-  const list = useRef<FlatList<ListingImage>>(null);
+  const start = Math.min(Math.max(0, startIndex), Math.max(0, pictures.length - 1));
+  const list = useRef<FlatList<GalleryPicture>>(null);
   const [shownIndex, setShownIndex] = useState<{ opened: boolean; index: number }>({ opened: visible, index: start });
   // Each opening starts at its own picture.
   if (shownIndex.opened !== visible) setShownIndex({ opened: visible, index: start });
@@ -46,12 +46,12 @@ export function ImageViewer({ visible, images, startIndex, title, onClose, label
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!size || size.width <= 0) return;
-    const next = Math.min(images.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / size.width)));
+    const next = Math.min(pictures.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / size.width)));
     if (next !== index) setShownIndex({ opened: visible, index: next });
   };
   const go = (next: number) => {
     if (!size) return;
-    const target = Math.min(images.length - 1, Math.max(0, next));
+    const target = Math.min(pictures.length - 1, Math.max(0, next));
     list.current?.scrollToOffset({ offset: target * size.width, animated: true });
     setShownIndex({ opened: visible, index: target });
   };
@@ -70,14 +70,14 @@ export function ImageViewer({ visible, images, startIndex, title, onClose, label
             {size && size.width > 0 ? (
               <FlatList
                 ref={list}
-                data={images}
+                data={pictures}
                 // a region that scrolls takes the keyboard's focus, so that arrows can scroll it
                 focusable
                 accessibilityLabel={labels.pictures}
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
-                initialScrollIndex={images.length > 0 ? start : undefined}
+                initialScrollIndex={pictures.length > 0 ? start : undefined}
                 getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
                 keyExtractor={(_, i) => String(i)}
                 onScroll={onScroll}
@@ -85,24 +85,24 @@ export function ImageViewer({ visible, images, startIndex, title, onClose, label
                 renderItem={({ item, index: i }) => (
                   <View style={{ width: size.width, height: size.height }} testID={`image-viewer-page-${i}`}>
                     <Image
-                      source={{ uri: textOf(item.wm_url) }}
+                      source={{ uri: item.uri }}
                       style={S.viewerImage}
                       resizeMode="contain"
-                      accessibilityLabel={`${labels.picture} ${i + 1} / ${images.length}`}
+                      accessibilityLabel={`${labels.picture} ${i + 1} / ${pictures.length}`}
                     />
                   </View>
                 )}
               />
             ) : null}
-            {STEP_CONTROLS && images.length > 1 ? (
+            {STEP_CONTROLS && pictures.length > 1 ? (
               <>
                 <View style={S.viewerCounter} accessibilityLiveRegion="polite" testID="image-viewer-counter">
-                  <Text style={S.badgeText}>{`${index + 1} / ${images.length}`}</Text>
+                  <Text style={S.badgeText}>{`${index + 1} / ${pictures.length}`}</Text>
                 </View>
                 {index > 0 ? (
                   <IconButton icon="chevron-left" label={labels.previousPicture} style={S.viewerArrowLeft} onPress={() => go(index - 1)} size={24} testID="image-viewer-prev" />
                 ) : null}
-                {index < images.length - 1 ? (
+                {index < pictures.length - 1 ? (
                   <IconButton icon="chevron-right" label={labels.nextPicture} style={S.viewerArrowRight} onPress={() => go(index + 1)} size={24} testID="image-viewer-next" />
                 ) : null}
               </>

@@ -1,0 +1,336 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState, type ComponentProps } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../core/api/records';
+import { tx, type Lang } from '../../core/api/serverTexts';
+import { accessTokenOf, isTokenRecord } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { readMember } from '../../core/session/session';
+import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
+import { loadTexts } from '../../core/store/texts';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { showBanner } from '../../core/ui/Banner';
+import { callFirstNumber } from '../../core/ui/callFirstNumber';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { Gallery, type GalleryPicture } from '../../core/ui/Gallery';
+import { IconButton } from '../../core/ui/IconButton';
+import { ImageViewer } from '../../core/ui/ImageViewer';
+import { LoadingImage } from '../../core/ui/LoadingImage';
+import { MapLinkBar } from '../../core/ui/MapLinkBar';
+import { PageStyles } from '../../core/ui/PageStyles';
+import { stripTags } from '../../core/ui/stripTags';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
+import { analytics } from '../../platform/analytics';
+import { regionAround } from '../../platform/mapPosition';
+import { MapView, type MapType } from '../../platform/mapView';
+import { openWhatsApp } from '../../platform/outsideLinks';
+import { succeeded } from '../listings/member';
+import { storedLanguage, type Language } from '../member/memberTexts';
+import {
+  contactLines, NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT, projectDetailsOf, projectViewParams, projectWhatsapp, type HouseType, type ProjectDetails,
+} from './projectDetails';
+import D from './ProjectDormStyles';
+
+/** Spans of the region around the project. */
+export const PROJECT_MAP_SPAN = 0.01;
+
+interface DetailsParams {
+  ID?: unknown;
+  query?: unknown;
+  tokenData?: unknown;
+}
+
+interface Shown {
+  details: ProjectDetails;
+  lang: Lang;
+}
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+interface Viewer {
+  visible: boolean;
+  pictures: GalleryPicture[];
+  title: string;
+}
+
+/** One construction project: gallery, figures, description, house types, map and contacts, with call and WhatsApp. */
+export default function PublicProjectDetails() {
+  const params = (useRoute().params ?? {}) as DetailsParams;
+  const dispatch = useAppDispatch();
+  const [opened] = useState(() => params);
+  const [language, setLanguage] = useState<Language>('TR');
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [viewer, setViewer] = useState<Viewer>({ visible: false, pictures: [], title: '' });
+  const guard = useInFlight();
+
+  // Loaded once; a failure keeps the loading image under a header whose back arrow works.
+  const view = useScreenLoad<Shown>(async (isCurrent): Promise<ScreenLoad<Shown>> => {
+    const token = await dispatch(getTokenAction({ tokenData: opened.tokenData as never }));
+    if (!isCurrent()) return { state: 'loading' };
+    if (!isTokenRecord(token.data)) return { state: 'failed', noAnswer: token.status === undefined };
+    const header = accessTokenOf(token.data);
+    const lang = await storedLanguage();
+    if (!isCurrent()) return { state: 'loading' };
+    setLanguage(lang);
+    const texts = (await dispatch(loadTexts(['mobile-project-details', 'mobile-words'], lang, header))) ?? {};
+    if (!isCurrent()) return { state: 'loading' };
+    const answer = await dispatch(ops.getProjectDetailsAction({ ID: textOf(opened.ID), locale: lang, access_token: header }));
+    if (!isCurrent()) return { state: 'loading' };
+    const details = succeeded(answer) ? projectDetailsOf(answer.data) : null;
+    if (!details) return { state: 'failed', noAnswer: answer.status === undefined };
+    const member = await readMember();
+    analytics.setCollectionEnabled(true);
+    analytics.setUserProperty('Companies', textOf(details.project.NAME));
+    analytics.logEvent('ProjectDetail', projectViewParams(opened.ID, details.project, member));
+    return { state: 'shown', data: { details, lang: texts } };
+  });
+
+  const labels = controlLabels(language);
+  const back = () => navigate('PublicProje', { query: opened.query });
+  const shown = view.state === 'shown' ? view.data : null;
+  const position = shown?.details.position ?? null;
+  const region = useMemo(() => (position ? regionAround(position, PROJECT_MAP_SPAN) : null), [position]);
+
+  if (!shown) {
+    return (
+      <View style={styles.screen} testID="project-details">
+        <StatusBar style="light" />
+        <BackHeader onBack={back} backLabel={labels.back} testID="project-details-header" />
+        <LoadingImage />
+      </View>
+    );
+  }
+
+  const { details, lang } = shown;
+  const p = details.project;
+  const texts = lang['mobile-project-details'] ?? {};
+  const words = lang['mobile-words'] ?? {};
+  const name = textOf(p.PROJECT_NAME);
+  const satellite = mapType === 'satellite';
+
+  const openGallery = () => setViewer({ visible: true, pictures: details.pictures, title: name });
+  const openPlan = (house: HouseType) => {
+    if (house.plan) setViewer({ visible: true, pictures: [{ uri: house.plan }], title: house.name });
+    else showBanner({ message: tx(texts, 'no-project-type-image'), type: 'danger', icon: true });
+  };
+  const onCallPress = () =>
+    guard('call', async () => {
+      analytics.logEvent('btn_Project_Call');
+      await callFirstNumber([p.TELNO1, p.TELNO2], NO_PHONE_CALL_TEXT);
+    });
+  const onWhatsappPress = () =>
+    guard('whatsapp', async () => {
+      analytics.logEvent('btn_Project_Whatsapp');
+      const message = projectWhatsapp(details);
+      if (message) await openWhatsApp(message.text, message.phone);
+      else showBanner({ message: NO_PHONE_WHATSAPP_TEXT, type: 'danger', icon: true });
+    });
+
+  const cell = (icon: Glyph, value: string, label: string, first: boolean, testID: string) => (
+    <View style={[D.countItem, first ? D.countFirst : null]} testID={testID}>
+      <View style={D.countCol}>
+        <FontAwesome name={icon} style={D.countIcon} aria-hidden />
+        <View style={styles.cellTexts}>
+          <Text style={D.countNo}>{value}</Text>
+          <Text style={D.countText}>{label}</Text>
+        </View>
+      </View>
+    </View>
+  );
+  const callText = tx(words, 'button-call');
+
+  return (
+    <View style={styles.screen} testID="project-details">
+      <StatusBar style="light" />
+      <BackHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
+      <ScrollView style={styles.body} testID="project-details-shown">
+        <View>
+          <Gallery pictures={details.pictures} labels={labels} counter={false} plainArrowSize={50} imageStyle={[D.itemImgSwiper, styles.slideLine]} />
+          <IconButton
+            family="MaterialIcons"
+            icon="fullscreen"
+            label={labels.fullScreen}
+            style={styles.fullScreen}
+            onPress={openGallery}
+            size={30}
+            testID="project-gallery-fullscreen"
+          />
+        </View>
+
+        <View style={D.count}>
+          {cell('calendar-o', `${textOf(p.AY_DESC)} ${textOf(p.YIL_DESC)}`, tx(texts, 'teslimat-tarihi'), true, 'project-figure-delivery')}
+          {cell('bookmark', textOf(p.PROJECT_TYPE), tx(texts, 'proje-tipi'), false, 'project-figure-type')}
+        </View>
+        <View style={D.count}>
+          {cell('home', textOf(p.HOUSE_COUNT), tx(texts, 'adet'), true, 'project-figure-houses')}
+          {cell('expand', `${textOf(p.TOTAL_AREA)} m2`, `${tx(texts, 'proje-alani')} (m2)`, false, 'project-figure-area')}
+        </View>
+        <View style={D.count}>
+          {cell('map-marker', `${textOf(p.DISTRICT_NAME)} / ${textOf(p.CITY)}`, tx(texts, 'lokasyon'), true, 'project-figure-location')}
+        </View>
+        <ShadowStrip />
+
+        <View style={PageStyles.overview}>
+          <Text style={styles.slogan}>{textOf(p.SLOGAN)}</Text>
+          <Text style={styles.subName}>{name}</Text>
+          <Text style={PageStyles.overviewDesc} testID="project-about">
+            {stripTags(textOf(p.ABOUT_COMPANY))}
+          </Text>
+        </View>
+
+        <View style={D.sectionGrey}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {tx(texts, 'konut-tipleri')}
+          </Text>
+          <FlatList
+            horizontal
+            style={D.flatList}
+            showsHorizontalScrollIndicator={false}
+            data={details.houses}
+            keyExtractor={(_, i) => String(i)}
+            // a region that scrolls takes the keyboard's focus, so that arrows can scroll it
+            focusable
+            accessibilityLabel={tx(texts, 'konut-tipleri') || labels.houseTypes}
+            testID="project-houses"
+            renderItem={({ item, index }) => (
+              <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`project-house-${index}`}>
+                {item.plan ? <Image source={{ uri: item.plan }} style={D.itemImg2} resizeMode="cover" /> : <NoFloorPlan />}
+                <Text style={[D.itemPriceSm, styles.houseName]} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <HouseLine icon="tag" text={item.price} />
+                <HouseLine icon="expand" text={item.area} />
+                <HouseLine icon="home" text={`${tx(words, 'oda-sayisi')} ${item.rooms}`} />
+              </Pressable>
+            )}
+          />
+        </View>
+
+        {position && region ? (
+          <View style={[PageStyles.overview, styles.mapBlock]} testID="project-map-block">
+            <MapView
+              style={styles.map}
+              region={region}
+              mapType={mapType}
+              markers={[{ id: textOf(opened.ID), position, label: name }]}
+              testID="project-map"
+              label={labels.map}
+            />
+            <MapLinkBar position={position} mapType={mapType} language={language} style={styles.linkBar} />
+            <Pressable
+              style={styles.typeSwitch}
+              onPress={() => setMapType((t) => (t === 'standard' ? 'satellite' : 'standard'))}
+              accessibilityRole="button"
+              accessibilityLabel={tx(texts, satellite ? 'standard-view' : 'satellite-view') || labels.mapType}
+              testID="project-map-type"
+            >
+              <Text style={styles.typeSwitchText}>{tx(texts, satellite ? 'standard-view' : 'satellite-view')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        <View style={D.sectionGrey}>
+          <View style={[PageStyles.overview, styles.contacts]} testID="project-contacts">
+            {contactLines(p).map((line, i) => (
+              <View key={i} style={styles.contactLine}>
+                <FontAwesome name={line.icon} size={14} color="#152B59" style={styles.contactIcon} aria-hidden />
+                <Text style={styles.contactText}>{line.text}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <Pressable style={[styles.bottomButton, styles.call]} onPress={onCallPress} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="project-call">
+          <FontAwesome name="phone" size={18} color="#fff" aria-hidden />
+          <Text style={styles.bottomText}>{callText}</Text>
+        </Pressable>
+        <Pressable style={[styles.bottomButton, styles.whatsapp]} onPress={onWhatsappPress} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="project-whatsapp">
+          <FontAwesome name="whatsapp" size={20} color="#fff" aria-hidden />
+          <Text style={styles.bottomText}>WHATSAPP</Text>
+        </Pressable>
+      </View>
+
+      <ImageViewer
+        visible={viewer.visible}
+        pictures={viewer.pictures}
+        startIndex={0}
+        title={viewer.title}
+        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
+        labels={labels}
+      />
+    </View>
+  );
+}
+
+function HouseLine({ icon, text }: { icon: Glyph; text: string }) {
+  return (
+    <View style={styles.houseLine}>
+      <FontAwesome name={icon} size={12} color="#152B59" style={styles.houseIcon} aria-hidden />
+      <Text style={styles.houseText}>{text}</Text>
+    </View>
+  );
+}
+
+// Drawn here: bands that fade from grey to clear under the figures.
+function ShadowStrip() {
+  return (
+    <View style={[D.shadow, styles.shadowStrip]} aria-hidden>
+      {[0.12, 0.08, 0.05, 0.02].map((alpha) => (
+        <View key={alpha} style={[styles.shadowBand, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
+      ))}
+    </View>
+  );
+}
+
+// Drawn here: a grey plan sheet with a ruled outline, for a house type without a floor plan.
+function NoFloorPlan() {
+  return (
+    <View style={[D.itemImg2, styles.noPlan]} testID="project-house-no-plan">
+      <View style={styles.noPlanSheet}>
+        <View style={styles.noPlanWall} />
+        <View style={[styles.noPlanWall, styles.noPlanWallInner]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  slideLine: { borderRightWidth: 2, borderRightColor: '#fff', marginBottom: 0 },
+  fullScreen: { position: 'absolute', top: 5, right: 15 },
+  cellTexts: { flexShrink: 1 },
+  slogan: { textAlign: 'center', fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: 15, color: '#333' },
+  subName: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333', marginBottom: 10 },
+  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', color: '#555', marginLeft: 15, marginBottom: 10 },
+  houseName: { width: 180, marginTop: 0 },
+  houseLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 4 },
+  houseIcon: { width: 16 },
+  houseText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
+  mapBlock: { paddingTop: 20, paddingHorizontal: 0 },
+  map: { width: '100%', height: 250 },
+  linkBar: { top: 20, right: 3 },
+  typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  typeSwitchText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+  contacts: { paddingVertical: 0 },
+  contactLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  contactIcon: { width: 22 },
+  contactText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
+  bottomBar: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: '#fff' },
+  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 4 },
+  call: { backgroundColor: '#3a7cdf', marginRight: 8 },
+  whatsapp: { backgroundColor: '#25D366' },
+  bottomText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, marginLeft: 8 },
+  shadowStrip: { overflow: 'hidden' },
+  shadowBand: { height: 5 },
+  noPlan: { backgroundColor: '#e6e6e6', alignItems: 'center', justifyContent: 'center' },
+  noPlanSheet: { width: 80, height: 64, backgroundColor: '#f7f7f7', borderWidth: 2, borderColor: '#b5b5b5', padding: 8 },
+  noPlanWall: { flex: 1, borderWidth: 1, borderColor: '#c9c9c9' },
+  noPlanWallInner: { position: 'absolute', left: 40, top: 8, bottom: 8, width: 1 },
+});

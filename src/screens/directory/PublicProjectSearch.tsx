@@ -1,0 +1,119 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { navigate } from '../../core/navigation/NavigationService';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { ACTION_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { storedLanguage } from '../member/memberTexts';
+import { SearchFormStyles } from '../search/SearchFormStyles';
+import { formChoiceOf, type FormChoice } from './projectPicker';
+import { buildProjectQuery } from './ProjectQuery';
+
+interface SearchParams {
+  words?: unknown;
+  tokenData?: unknown;
+  citiesData?: unknown;
+  companyData?: unknown;
+}
+
+/** The project search: a city, a company and whether sold projects show too. */
+export default function PublicProjectSearch() {
+  const params = (useRoute().params ?? {}) as SearchParams;
+  const [words] = useState(() => parsePage(params.words));
+  // Lives as long as this screen: trips to the pickers and to the list keep it.
+  const [showSold, setShowSold] = useState(false);
+  const [language, setLanguage] = useState<string | null>(null);
+  const guard = useInFlight();
+
+  useEffect(() => {
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
+    const timer = setTimeout(() => Keyboard.dismiss(), 0);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const city = formChoiceOf(params.citiesData, words);
+  const company = formChoiceOf(params.companyData, words);
+  const labels = controlLabels(language);
+
+  const search = () =>
+    guard('search', async () => {
+      const locale = await storedLanguage();
+      navigate('PublicProje', { query: buildProjectQuery(locale, city.id, company.id, showSold), tokenData: params.tokenData });
+    });
+
+  const row = (key: string, title: string, choice: FormChoice, onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      style={SearchFormStyles.location}
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${choice.name}`.trim()}
+      testID={`project-search-${key}`}
+    >
+      <View style={SearchFormStyles.pricePicker}>
+        <Text style={SearchFormStyles.label}>{title}</Text>
+        <Text style={SearchFormStyles.labeltype} testID={`project-search-${key}-value`}>
+          {choice.name}
+        </Text>
+      </View>
+      <FontAwesome name="chevron-right" size={12} color="#333" aria-hidden />
+    </Pressable>
+  );
+
+  const searchText = tx(words, 'button-ara').toUpperCase();
+  return (
+    <View style={styles.screen} testID="project-search">
+      <StatusBar style="light" />
+      <BackHeader
+        onBack={() => navigate('PublicHome')}
+        backLabel={labels.back}
+        title={tx(words, 'project-search-title').toUpperCase()}
+        testID="project-search-header"
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.overview}>
+        {row('city', tx(words, 'sehir'), city, () =>
+          navigate('selectionProjCity', { citiesData: params.citiesData, tokenData: params.tokenData, words: params.words }),
+        )}
+        {row('company', tx(words, 'project-search-firma'), company, () =>
+          navigate('selectionCompanyList', { companyData: params.companyData, tokenData: params.tokenData, words: params.words }),
+        )}
+        <View style={styles.check}>
+          <Pressable
+            onPress={() => setShowSold((v) => !v)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={tx(words, 'project-search-show-sold') || labels.showSold}
+            accessibilityState={{ checked: showSold }}
+            aria-checked={showSold}
+            hitSlop={8}
+            testID="project-search-show-sold"
+          >
+            <FontAwesome name={showSold ? 'check-square-o' : 'square-o'} size={20} color="#333" />
+          </Pressable>
+          <Text style={styles.checkText}>{tx(words, 'project-search-show-sold')}</Text>
+        </View>
+      </ScrollView>
+      <Pressable onPress={search} style={styles.btn} accessibilityRole="button" accessibilityLabel={searchText || labels.search} testID="project-search-submit">
+        <Text style={styles.formBtnText}>{searchText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  overview: { padding: 20 },
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  checkText: { fontFamily: Fonts.regular, fontSize: 13, color: '#333', marginLeft: 8, flex: 1 },
+  btn: { backgroundColor: ACTION_COLOR, width: '100%', alignItems: 'center', paddingVertical: 15 },
+  formBtnText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+});
