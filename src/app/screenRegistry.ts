@@ -93,7 +93,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicApplyCredit: lazyScreen(() => import('../screens/info/PublicApplyCredit')),
   PublicIncorrectProperty: lazyScreen(() => import('../screens/listings/PublicIncorrectProperty')),
   Video: lazyScreen(() => import('../screens/listings/Video')),
-  rentChoose: PlaceholderScreen,
+  rentChoose: lazyScreen(() => import('../screens/search/PublicMenus'), 'RentChoose'),
   DonumtoM2: lazyScreen(() => import('../screens/info/DonumtoM2')),
   ExchangeCalculate: lazyScreen(() => import('../screens/info/ExchangeCalculate')),
   MemberSelectionRegion: lazyScreen(() => import('../screens/member/MemberSignUpPickers'), 'MemberSelectionRegion'),

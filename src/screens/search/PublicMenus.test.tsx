@@ -38,6 +38,33 @@ describe('rent and sale menus', () => {
   });
 });
 
+describe('rent type choice', () => {
+  it('opens a type for its sub types, turns a box red and leads nowhere but back', async () => {
+    await seed(LISTS);
+    renderSearch({ name: 'rentChoose', params: {} });
+    await settle();
+    expect(screen.getByText('KİRALIK')).toBeTruthy();
+    expect(screen.queryByText('Tarla')).toBeNull();
+    fireEvent.press(screen.getByTestId('rent-choose-head-2'));
+    expect(screen.getByText('Tarla')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rent-choose-box-2'));
+    expect(screen.getByRole('checkbox', { name: 'Arsa', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Konut', checked: false })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('queryProperty')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    expect(paramsOf('PublicHome')).not.toBeNull();
+  });
+
+  it('shows no section when the stored lists are missing or unreadable', async () => {
+    await AsyncStorage.setItem('myPropertyType', '{"not":"a list"}');
+    renderSearch({ name: 'rentChoose', params: { root: -2 } });
+    await settle();
+    expect(screen.getByTestId('rent-choose')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
+
 describe('city-tile choice', () => {
   it('asks for a type first, then stores the rent query of the tile city and opens the listing with root 4', async () => {
     await seed(LISTS);

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { parseListingQuery } from './ListingQuery';
 import {
-  MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, type ChoiceRow, type MenuRow, type MenuSide,
+  MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
+  type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
 
@@ -142,6 +143,76 @@ function createSubTypes(side: MenuSide) {
   };
 }
 
+/** Every stored type with its sub types, in sections that open and close; it leads nowhere. */
+export function RentChoose({ route }: ScreenProps) {
+  const params = route.params ?? {};
+  const [sections, setSections] = useState<TypeSection[]>([]);
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  // a header's box only turns red: nothing reads it
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([readLookupList('myPropertyType'), readLookupList('mySubType')]).then(([types, subTypes]) => {
+      if (alive) setSections(typeSectionsOf(types, subTypes));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const flip = (set: ReadonlySet<string>, id: string) => {
+    const next = new Set(set);
+    if (!next.delete(id)) next.add(id);
+    return next;
+  };
+
+  return (
+    <View style={styles.screen} testID="rent-choose">
+      <Header title="KİRALIK" onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+      <ScrollView>
+        {sections.map((section) => {
+          const expanded = open.has(section.id);
+          const checked = ticked.has(section.id);
+          return (
+            <View key={section.id}>
+              <View style={styles.sectionHead}>
+                <Pressable
+                  onPress={() => setTicked((now) => flip(now, section.id))}
+                  style={styles.box}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={section.name}
+                  aria-checked={checked}
+                  testID={`rent-choose-box-${section.id}`}
+                >
+                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? 'red' : '#333'} aria-hidden />
+                </Pressable>
+                <Pressable
+                  onPress={() => setOpen((now) => flip(now, section.id))}
+                  style={styles.sectionTitle}
+                  accessibilityRole="button"
+                  accessibilityLabel={section.name}
+                  aria-expanded={expanded}
+                  testID={`rent-choose-head-${section.id}`}
+                >
+                  <Text style={styles.sectionText}>{section.name}</Text>
+                </Pressable>
+              </View>
+              {expanded
+                ? section.subTypes.map((sub) => (
+                    <Text key={sub.id} style={styles.subType}>
+                      {sub.name}
+                    </Text>
+                  ))
+                : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 export const PublicMenuRent = createMenu(MENU_SIDES.rent);
 export const PublicMenuSale = createMenu(MENU_SIDES.sale);
 export const PublicRentSubType = createSubTypes(MENU_SIDES.rent);
@@ -154,4 +225,9 @@ const styles = StyleSheet.create({
   check: { marginRight: 20 },
   button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  box: { paddingVertical: 12, paddingLeft: 20, paddingRight: 10 },
+  sectionTitle: { flex: 1, paddingVertical: 12 },
+  sectionText: { fontFamily: Fonts.semiBold, fontSize: 13, fontWeight: '600', color: '#333' },
+  subType: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', textAlign: 'center', paddingVertical: 10 },
 });

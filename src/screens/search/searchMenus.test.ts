@@ -1,5 +1,6 @@
 import {
   choosingQuery, MENU_SIDES, menuBackRoute, menuRowsOf, SALE_RENT_ROWS, subTypeQuery, subTypeRowsOf, toggleMany, toggleOne,
+  typeSectionsOf,
 } from './searchMenus';
 
 const item = (id: string, name: string, extra: object = {}) => ({ id, name, selected: false, ...extra });
@@ -69,5 +70,16 @@ describe('the city-tile choice', () => {
     expect(rows.filter((r) => r.selected).map((r) => r.id)).toEqual(['2']);
     rows = toggleOne(rows, '2');
     expect(rows.some((r) => r.selected)).toBe(false);
+  });
+});
+
+describe('the rent type sections', () => {
+  it('gives every stored type its own sub types, ids compared as text, none for a type without', () => {
+    expect(typeSectionsOf(types, subTypes)).toEqual([
+      { id: '1', name: 'Konut', subTypes: [{ id: '1', name: 'Daire' }, { id: '2', name: 'Villa' }, { id: '3', name: 'Müstakil' }] },
+      { id: '2', name: 'Arsa', subTypes: [{ id: '5', name: 'Arsa' }] },
+      { id: '7', name: 'Turistik', subTypes: [] },
+    ]);
+    expect(typeSectionsOf([], subTypes)).toEqual([]);
   });
 });

@@ -89,3 +89,18 @@ export function choosingQuery(saleRent: readonly ChoiceRow[], types: readonly Ch
   const rent = saleRent.some((r) => r.id === '1' && r.selected);
   return tileQuery(rent ? 'R' : 'S', type.id, city === undefined || city === null ? '' : String(city));
 }
+
+export interface TypeSection {
+  id: string;
+  name: string;
+  subTypes: { id: string; name: string }[];
+}
+
+/** One section per stored type, each with the stored sub types of that type (ids as text). */
+export function typeSectionsOf(types: readonly LookupItem[], subTypes: readonly LookupItem[]): TypeSection[] {
+  return types.map((t) => ({
+    id: t.id,
+    name: t.name,
+    subTypes: subTypes.filter((s) => sameId(s.prop_type_id, t.id)).map((s) => ({ id: s.id, name: s.name })),
+  }));
+}
