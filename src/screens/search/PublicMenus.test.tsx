@@ -53,7 +53,7 @@ describe('rent type choice', () => {
     expect(await AsyncStorage.getItem('queryProperty')).toBeNull();
     fireEvent.press(screen.getByTestId('back-button'));
     await settle();
-    expect(paramsOf('PublicHome')).not.toBeNull();
+    expect(screen.getByTestId('public-home')).toBeOnTheScreen();
   });
 
   it('shows no section when the stored lists are missing or unreadable', async () => {
