@@ -23,6 +23,9 @@ interface Positioned {
   position?: MapPosition | null;
 }
 
+/** A group's name for screen readers when the screen gives none. */
+export const defaultClusterLabel = (count: number): string => String(count);
+
 /** Pixels of the whole world at zoom 0 (web-mercator tiles). */
 const WORLD = 256;
 /** Markers this far beyond the view (a share of its span) are drawn too, so a pan shows them at once. */
