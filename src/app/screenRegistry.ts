@@ -32,6 +32,8 @@ import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
 import { selectionScreens } from '../screens/search/SelectionScreen';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
+import PublicMapsChooseType from '../screens/directory/PublicMapsChooseType';
+import PublicNewMap from '../screens/directory/PublicNewMap';
 import type { RouteName } from '../core/navigation/routes';
 
 // Screens take the navigator's own props (route, navigation), whatever their param types.
@@ -70,7 +72,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertyDetail,
   PublicPropertyDetailMap,
   PublicAgentDetail: PlaceholderScreen,
-  PublicMapsChooseType: PlaceholderScreen,
+  PublicMapsChooseType,
   PublicAboutUs: PlaceholderScreen,
   PublicContact: PlaceholderScreen,
   PublicKrediHesapla,
@@ -86,7 +88,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
-  PublicNewMap: PlaceholderScreen,
+  PublicNewMap,
   selectionCities: selectionScreens.selectionCities,
   selectionPropertyType: selectionScreens.selectionPropertyType,
   selectionSubType: selectionScreens.selectionSubType,

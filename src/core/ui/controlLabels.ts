@@ -34,6 +34,7 @@ const CONTROL_LABELS = {
     remove: 'Sil',
     details: 'Ayrıntılar',
     loading: 'Yükleniyor',
+    listingGroup: 'ilan, yakınlaştırmak için dokunun',
   },
   EN: {
     back: 'Back',
@@ -66,6 +67,7 @@ const CONTROL_LABELS = {
     remove: 'Delete',
     details: 'Details',
     loading: 'Loading',
+    listingGroup: 'listings, tap to zoom in',
   },
 } as const;
 
