@@ -71,7 +71,7 @@ function describe(el: HTMLElement | undefined, testId: string, name: string, pos
 // Texts from the server go in as text nodes, never as markup.
 function priceBubble(amount: string): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = 'position:absolute;left:0;bottom:0;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center;cursor:pointer';
+  box.style.cssText = 'display:flex;flex-direction:column;align-items:center;cursor:pointer';
   const bubble = document.createElement('span');
   bubble.style.cssText =
     `background:${PRICE_BUBBLE_COLOUR};padding:2px;border-radius:3px;border:0.5px solid ${PRICE_BUBBLE_COLOUR};` +
@@ -97,12 +97,20 @@ function markerOf(m: MapMarker, press: Press): L.Marker {
   const icon =
     m.price === undefined
       ? pinIcon
-      : L.divIcon({ className: 'kovanix-map-price', html: priceBubble(m.price), iconSize: [0, 0], iconAnchor: [0, 0] });
+      : L.divIcon({ className: 'kovanix-map-price', html: priceBubble(m.price), iconSize: null as unknown as L.PointExpression });
   const marker = pressable(
     L.marker([m.position.latitude, m.position.longitude], { icon, title: m.price === undefined ? (m.label ?? '') : '', keyboard: true }),
     () => press(m.id),
   );
-  marker.on('add', () => describe(marker.getElement(), `map-marker-${m.id}`, m.label || m.id, m.position));
+  marker.on('add', () => {
+    const el = marker.getElement();
+    describe(el, `map-marker-${m.id}`, m.label || m.id, m.position);
+    // a bubble is as wide as its text: its tip goes on the position once its size is known
+    if (el && m.price !== undefined) {
+      el.style.marginLeft = `${-el.offsetWidth / 2}px`;
+      el.style.marginTop = `${-el.offsetHeight}px`;
+    }
+  });
   return marker;
 }
 
@@ -200,7 +208,10 @@ export function MapView({
       handlers.current.onRegionChange?.(r);
     });
     // The element may get its size after the map: fit the region again once it has one.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => m.invalidateSize());
+    // A hidden screen (another route on top) has no size: the map keeps its region for the way back.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      if (el.clientWidth > 0 && el.clientHeight > 0) m.invalidateSize();
+    });
     observer?.observe(el);
     return () => {
       observer?.disconnect();
