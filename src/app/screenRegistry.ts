@@ -32,6 +32,7 @@ import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
 import { selectionScreens } from '../screens/search/SelectionScreen';
 import { PublicMenuRent, PublicMenuSale, PublicRentSubType, PublicSaleSubType } from '../screens/search/PublicMenus';
+import PublicMaps from '../screens/directory/PublicMaps';
 import PublicMapsChooseType from '../screens/directory/PublicMapsChooseType';
 import PublicNewMap from '../screens/directory/PublicNewMap';
 import type { RouteName } from '../core/navigation/routes';
@@ -77,7 +78,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicContact: PlaceholderScreen,
   PublicKrediHesapla,
   PublicNewProperty,
-  PublicMaps: PlaceholderScreen,
+  PublicMaps,
   PublicOther: PlaceholderScreen,
   PublicKurumsal: PlaceholderScreen,
   PublicMenuRent: PublicMenuRent,

@@ -86,7 +86,14 @@ export function MapView({
       zoomEnabled={gestures}
       rotateEnabled={gestures}
       pitchEnabled={gestures}
-      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+      onPress={
+        onPress
+          ? (e) => {
+              // iOS reports a marker's press to the map as well
+              if ((e.nativeEvent as { action?: string }).action !== 'marker-press') onPress(e.nativeEvent.coordinate);
+            }
+          : undefined
+      }
       moveOnMarkerPress={moveOnMarkerPress}
       showsUserLocation={!!userPosition}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
