@@ -126,6 +126,37 @@ test.describe('live map', () => {
     expect(errors).toEqual([]);
   });
 
+  test('texts from the server show as text on the map and its card, never as markup', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    const price = '<img src=x onerror="window.__mapInjected=1">';
+    const currency = '<b>£</b>';
+    const name = '<script>window.__mapInjected=2</script><i>Deniz</i>';
+    await page.route('**/api/v0/getPropertyList?**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          result: {
+            search_results: [
+              { PROPERTY_ID: '666', PROPERTY_NAME: name, GEO_LATITUDE: String(HERE.latitude), GEO_LONGITUDE: String(HERE.longitude), PRICE_FORMATTED: price, CURRENCY_ICON: currency, SALE_RENT_TEXT: '<u>Satılık</u>' },
+            ],
+          },
+        }),
+      }),
+    );
+    await openLiveMap(page);
+    const marker = page.getByTestId('map-marker-666');
+    await expect(marker).toBeVisible();
+    expect(await marker.textContent()).toBe(`${currency} ${price}`);
+    await expect(marker.locator('img, b, script, i')).toHaveCount(0);
+    await marker.click();
+    await expect(page.getByTestId('map-card-name')).toHaveText(`${name.slice(0, 25)}...`);
+    await expect(page.getByTestId('map-card-price')).toHaveText(`${currency} ${price}`);
+    await expect(page.getByTestId('map-card').locator('img[src="x"], b, script, u')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __mapInjected?: number }).__mapInjected)).toBeUndefined();
+  });
+
   test('with the position refused: the banner, and home', async ({ page, context }) => {
     await context.clearPermissions();
     const requests = recordMapRequests(page);

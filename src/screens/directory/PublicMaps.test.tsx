@@ -141,6 +141,27 @@ describe('first map screen', () => {
     expect(screen.queryByTestId('map-card')).toBeNull();
   });
 
+  it('a double tap on a marker asks for its details once', async () => {
+    await showAt();
+    mapAnswer = () => found(item('31'));
+    act(() => map().props.onRegionChange(device));
+    await settle();
+    let answer!: (a: FakeAnswer) => void;
+    detailAnswer = () => new Promise<FakeAnswer>((r) => (answer = r));
+    fireEvent.press(screen.getByTestId('map-marker-0'));
+    fireEvent.press(screen.getByTestId('map-marker-0'));
+    await settle();
+    act(() => answer(detail('31')));
+    await settle();
+    expect(sent('/getPropertyDetails')).toEqual(['/getPropertyDetails/31?locale=TR']);
+    expect(screen.getByTestId('map-card')).toHaveTextContent(/#31/);
+    // once it has come, a new tap asks again
+    detailAnswer = (id) => detail(id);
+    fireEvent.press(screen.getByTestId('map-marker-0'));
+    await settle();
+    expect(sent('/getPropertyDetails')).toHaveLength(2);
+  });
+
   it.each([
     ['no pictures', () => detail('21', []), true, false],
     ['a failed request', (): FakeAnswer => ({ status: 500, body: { error: 'x' } }), false, false],

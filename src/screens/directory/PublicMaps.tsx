@@ -59,6 +59,7 @@ export default function PublicMaps({ route }: PublicMapsProps) {
   const alive = useRef(true);
   /** Each marker press takes a number; only the latest one's details make the card. */
   const presses = useRef(0);
+  const asking = useRef<{ id: string; press: number } | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -114,13 +115,17 @@ export default function PublicMaps({ route }: PublicMapsProps) {
 
   const onMarkerPress = (id: string) => {
     const listing = stateRef.current.listings.find((l) => l.marker.id === id);
-    const press = ++presses.current;
+    // a second tap on the marker whose details are on their way sends nothing more
+    const again = asking.current !== null && asking.current.id === id && asking.current.press === presses.current;
+    const press = again ? presses.current : ++presses.current;
     setState((s) => ({ ...s, loading: false, gestures: true }));
     fade.stopAnimation();
     Animated.timing(fade, { toValue: 1, duration: CARD_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
     const { header, language } = stateRef.current;
-    if (!listing || header === null) return;
+    if (!listing || header === null || again) return;
+    asking.current = { id, press };
     void dispatch(ops.getPropertyDetailAction({ ID: listing.card.id, locale: language, access_token: header })).then((answer) => {
+      if (asking.current?.press === press) asking.current = null;
       if (!alive.current || press !== presses.current) return;
       const card = detailCardOf(answer);
       setState((s) => ({ ...s, card: card ?? s.card, loading: false }));
