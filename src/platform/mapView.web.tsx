@@ -60,7 +60,7 @@ function pressable(marker: L.Marker, press: () => void): L.Marker {
   return marker;
 }
 
-function describe(el: HTMLElement | undefined, testId: string, name: string, position: { latitude: number; longitude: number }): void {
+function nameMarker(el: HTMLElement | undefined, testId: string, name: string, position: { latitude: number; longitude: number }): void {
   if (!el) return;
   el.setAttribute('data-testid', testId);
   el.setAttribute('aria-label', name);
@@ -104,7 +104,7 @@ function markerOf(m: MapMarker, press: Press): L.Marker {
   );
   marker.on('add', () => {
     const el = marker.getElement();
-    describe(el, `map-marker-${m.id}`, m.label || m.id, m.position);
+    nameMarker(el, `map-marker-${m.id}`, m.label || m.id, m.position);
     // a bubble is as wide as its text: its tip goes on the position once its size is known
     if (el && m.price !== undefined) {
       el.style.marginLeft = `${-el.offsetWidth / 2}px`;
@@ -118,7 +118,7 @@ function clusterMarkerOf(c: MapCluster, name: string, open: (c: MapCluster) => v
   const icon = L.divIcon({ className: 'kovanix-map-cluster', html: clusterBadge(c.count), iconSize: [36, 36], iconAnchor: [18, 18] });
   const marker = pressable(L.marker([c.position.latitude, c.position.longitude], { icon, keyboard: true }), () => open(c));
   marker.on('add', () => {
-    describe(marker.getElement(), 'map-cluster', name, c.position);
+    nameMarker(marker.getElement(), 'map-cluster', name, c.position);
     marker.getElement()?.setAttribute('data-count', String(c.count));
   });
   return marker;
