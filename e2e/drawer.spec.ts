@@ -13,12 +13,6 @@ const drawer = (page: Page) => page.getByTestId('drawer-menu');
 // controls in the tab order; nothing of the app's own draws it.
 const BEHIND_THE_DRAWER = { known: ['aria-hidden-focus'] };
 
-async function params(page: Page, route: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`placeholder-${route}`);
-  await expect(shown).toBeVisible();
-  return JSON.parse(await shown.getByTestId('placeholder-params').innerText());
-}
-
 async function openMenuFrom(page: Page, route: string): Promise<void> {
   if (route === 'PublicHome') await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
   else if (route === 'MemberHome') await page.getByTestId('member-home').getByTestId('member-home-menu').click();

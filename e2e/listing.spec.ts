@@ -112,6 +112,6 @@ test.describe('listing results', () => {
     expect(await page.evaluate(() => localStorage.getItem('queryProperty'))).toBe(QUERY);
 
     await page.getByTestId('back-button').click();
-    await expect(page.getByTestId('placeholder-PublicCompanyDetails')).toBeAttached();
+    await expect(page.getByTestId('company-shown').getByTestId('company-profile-name')).toHaveText('Girne Emlak Ofisi');
   });
 });

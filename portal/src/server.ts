@@ -13,6 +13,7 @@ import { endpoints } from './endpoints';
 import { POST_ERROR_PATH, recordReport } from './endpoints/postError';
 import { FACEBOOK_SDK_PATH, facebookSdkScript } from './facebookSdk';
 import { applyFault, sendAnswer } from './faults';
+import { registerNewsPages } from './newsPages';
 import { FormPairs, maskQuery, parsePairs, Query, splitUrl } from './query';
 import { readSettings, type PortalSettings } from './settings';
 import { type ActiveFault, PortalState, type RequestLogEntry } from './state';
@@ -189,6 +190,8 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
     if (!tile) return reply.code(404).send({ error: 'not_found' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(tile);
   });
+
+  registerNewsPages(app, requestOrigin);
 
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });

@@ -27,6 +27,17 @@ import DonumtoM2 from '../screens/info/DonumtoM2';
 import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
+import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
+import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
+import PublicFirma from '../screens/directory/PublicFirma';
+import PublicAboutUs from '../screens/info/PublicAboutUs';
+import PublicContact from '../screens/info/PublicContact';
+import PublicKurumsal from '../screens/info/PublicKurumsal';
+import PublicOther from '../screens/info/PublicOther';
+import PublicSupport from '../screens/info/PublicSupport';
+import PublicNewsAllMore from '../screens/info/PublicNewsAllMore';
+import PublicNewsDetails from '../screens/info/PublicNewsDetails';
+import PublicNewsList from '../screens/info/PublicNewsList';
 import PublicChoosing from '../screens/search/PublicChoosing';
 import PublicHome from '../screens/search/PublicHome';
 import PublicPropertySearch from '../screens/search/PublicPropertySearch';
@@ -72,20 +83,20 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicPropertySearch,
   PublicPropertyDetail,
   PublicPropertyDetailMap,
-  PublicAgentDetail: PlaceholderScreen,
+  PublicAgentDetail,
   PublicMapsChooseType,
-  PublicAboutUs: PlaceholderScreen,
-  PublicContact: PlaceholderScreen,
+  PublicAboutUs,
+  PublicContact,
   PublicKrediHesapla,
   PublicNewProperty,
   PublicMaps,
-  PublicOther: PlaceholderScreen,
-  PublicKurumsal: PlaceholderScreen,
+  PublicOther,
+  PublicKurumsal,
   PublicMenuRent: PublicMenuRent,
   PublicRentSubType: PublicRentSubType,
   PublicMenuSale: PublicMenuSale,
   PublicSaleSubType: PublicSaleSubType,
-  PublicFirma: PlaceholderScreen,
+  PublicFirma,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty,
   PublicOgrenciYurtlari: PlaceholderScreen,
@@ -108,12 +119,12 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionM2: selectionScreens.selectionM2,
   selectionUserTypes: selectionScreens.selectionUserTypes,
   PublicProjectDetails: PlaceholderScreen,
-  PublicCompanyDetails: PlaceholderScreen,
-  PublicNewsList: PlaceholderScreen,
-  PublicNewsDetails: PlaceholderScreen,
-  PublicNewsAllMore: PlaceholderScreen,
+  PublicCompanyDetails,
+  PublicNewsList,
+  PublicNewsDetails,
+  PublicNewsAllMore,
   PublicChoosing: PublicChoosing,
-  PublicSupport: PlaceholderScreen,
+  PublicSupport,
   PublicApplyCredit,
   PublicIncorrectProperty,
   Video,

@@ -3,10 +3,14 @@ import {
   contentLinkUrl,
   dial,
   encodedWebPageUrl,
+  geoUrl,
   isAllowedUrl,
+  mailtoUrl,
   mapsDirectionsUrl,
   mapsSearchUrl,
   openContentLink,
+  openGeo,
+  openMail,
   openMapsSearch,
   openUrl,
   openWebPage,
@@ -163,5 +167,43 @@ describe('outside links', () => {
 
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('denied'));
     await expect(openMapsSearch({ latitude: 1, longitude: 2 })).resolves.toBe(false);
+  });
+});
+
+describe('map and mail links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{ latitude: 35.1856, longitude: 33.3823 }, 'geo:0,0?q=35.1856,33.3823(Kovanix)'],
+    [{ latitude: 35.2, longitude: -0.5 }, 'geo:0,0?q=35.2,-0.5(Kovanix)'],
+    [{ latitude: Number.NaN, longitude: 33 }, null],
+  ])('geo link of %j', (position, url) => {
+    expect(geoUrl(position, 'Kovanix')).toBe(url);
+  });
+
+  it.each([
+    ['info@kovanix.example', 'mailto:info@kovanix.example'],
+    [' info@kovanix.example ', 'mailto:info@kovanix.example'],
+    ['info@kovanix.example?bcc=x@evil.example', null],
+    ['a@b.example&body=x', null],
+    ['javascript:alert(1)', null],
+    [null, null],
+  ])('mail link of %j', (address, url) => {
+    expect(mailtoUrl(address)).toBe(url);
+  });
+
+  it('opens the geo link only when the device can, and the mail link without asking', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no')).mockResolvedValue(true);
+    const office = { latitude: 35.1856, longitude: 33.3823 };
+    expect(await openGeo(office, 'Kovanix')).toBe(false);
+    expect(await openGeo(office, 'Kovanix')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(await openGeo(office, 'Kovanix')).toBe(true);
+    expect(open).toHaveBeenLastCalledWith('geo:0,0?q=35.1856,33.3823(Kovanix)');
+    can.mockClear();
+    expect(await openMail('info@kovanix.example')).toBe(true);
+    expect(can).not.toHaveBeenCalled();
+    expect(open).toHaveBeenLastCalledWith('mailto:info@kovanix.example');
   });
 });

@@ -164,3 +164,39 @@ export function openMapsSearch(position: Position): Promise<boolean> {
 export function openMapsDirections(position: Position, travelmode: TravelMode): Promise<boolean> {
   return openMapsLink(mapsDirectionsUrl(position, travelmode));
 }
+
+/** The system's map link for a position, labelled: "geo:0,0?q=<lat>,<lng>(<label>)"; null without a finite position. */
+export function geoUrl(position: Position, label: string): string | null {
+  const lat = Number(position.latitude);
+  const lng = Number(position.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return `geo:0,0?q=${lat},${lng}(${encodeURIComponent(label)})`;
+}
+
+/** Opens the system's map at a position, only when the device says it can; never rejects. */
+export async function openGeo(position: Position, label: string): Promise<boolean> {
+  const url = geoUrl(position, label);
+  if (!url) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+  } catch {
+    return false;
+  }
+  return launch(url);
+}
+
+// Only the characters of a plain address: nothing that could add a subject, body or recipient.
+const PLAIN_MAIL_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+$/;
+
+/** "mailto:" and the address; null for anything but a plain address. */
+export function mailtoUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  return PLAIN_MAIL_ADDRESS.test(text) ? `mailto:${text}` : null;
+}
+
+/** Opens the mail app at once for an address. */
+export function openMail(address: unknown): Promise<boolean> {
+  const url = mailtoUrl(address);
+  return url ? launch(url) : Promise.resolve(false);
+}

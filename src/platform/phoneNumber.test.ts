@@ -1,4 +1,4 @@
-import { dialDigits, phoneNumberOf } from './phoneNumber';
+import { dialDigits, firstDialable, phoneNumberOf } from './phoneNumber';
 
 describe('phone numbers from server text', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('phone numbers from server text', () => {
   it('stays linear on a long hostile text', () => {
     expect(phoneNumberOf(' '.repeat(100000))).toBeNull();
     expect(phoneNumberOf(`${'1 '.repeat(50000)}x`)).toHaveLength(99999);
+  });
+});
+
+describe('the first number that holds a digit', () => {
+  it.each([
+    ['the first when it holds one', ['0533 111 11 11', '0392 222 22 22'], '0533 111 11 11'],
+    ['the second after an empty first', ['', '0392 222 22 22'], '0392 222 22 22'],
+    ['the second after a null or blank first', [null, '  ', '05331234567'], '05331234567'],
+    ['past a first without a digit', ['yok', undefined, '+90 533'], '+90 533'],
+    ['a JSON number', [5331234567], '5331234567'],
+    ['none of them', [null, '', 'tel:', { n: 1 }], null],
+    ['no values', [], null],
+  ])('%s', (_case, values, expected) => {
+    expect(firstDialable(values)).toBe(expected);
   });
 });

@@ -28,3 +28,12 @@ export function dialDigits(value: unknown): string | null {
   if (number === null) return null;
   return `${number.startsWith('+') ? '+' : ''}${number.replace(/[^0-9]/g, '')}`;
 }
+
+/** The first of the values that holds a digit, as its written number (`phoneNumberOf`); null when none does. */
+export function firstDialable(values: readonly unknown[]): string | null {
+  for (const value of values) {
+    const number = phoneNumberOf(value);
+    if (number !== null) return number;
+  }
+  return null;
+}

@@ -1,5 +1,5 @@
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from './devDefaults';
-import { isProductionBuild, resolveApiBase, resolveClient, resolveScriptUrl } from './settings';
+import { isProductionBuild, resolveApiBase, resolveClient, resolvePosition, resolveScriptUrl } from './settings';
 
 interface Build {
   nodeEnv: string;
@@ -55,5 +55,20 @@ describe('scripts the web build loads', () => {
     const resolve = () => resolveScriptUrl('EXPO_PUBLIC_FACEBOOK_SDK_URL', url, production);
     if (expected === 'throws') expect(resolve).toThrow(/FACEBOOK_SDK_URL must use https/);
     else expect(resolve()).toBe(expected);
+  });
+});
+
+describe('the office position setting', () => {
+  const fallback = { latitude: 35.1856, longitude: 33.3823 };
+  it.each<[string | undefined, string | undefined, { latitude: number; longitude: number }]>([
+    ['35.2', '33.4', { latitude: 35.2, longitude: 33.4 }],
+    [' -12.5 ', '0', { latitude: -12.5, longitude: 0 }],
+    [undefined, undefined, fallback],
+    ['35,2', '33.4', fallback],
+    ['35.2', '', fallback],
+    ['95', '33', fallback],
+    ['1e2', '33', fallback],
+  ])('%j, %j', (lat, lng, position) => {
+    expect(resolvePosition(lat, lng, fallback)).toEqual(position);
   });
 });

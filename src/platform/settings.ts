@@ -1,5 +1,14 @@
 import { Platform } from 'react-native';
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET, DEV_PORT } from './devDefaults';
+import {
+  DEFAULT_ABOUT_EN,
+  DEFAULT_ABOUT_EN_BOLD,
+  DEFAULT_ABOUT_TR,
+  DEFAULT_ABOUT_TR_BOLD,
+  DEFAULT_CONTACT_EMAIL,
+  DEFAULT_OFFICE,
+  DEFAULT_OFFICE_ADDRESS,
+} from './infoDefaults';
 
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when written out literally, so each one is
 // read by name here and nowhere else.
@@ -21,6 +30,14 @@ const env = {
   settingsPictureUrl: process.env.EXPO_PUBLIC_SETTINGS_PICTURE_URL,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   androidMapsApiKey: process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY,
+  officeLatitude: process.env.EXPO_PUBLIC_OFFICE_LATITUDE,
+  officeLongitude: process.env.EXPO_PUBLIC_OFFICE_LONGITUDE,
+  officeAddress: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  aboutTr: process.env.EXPO_PUBLIC_ABOUT_TR,
+  aboutTrBold: process.env.EXPO_PUBLIC_ABOUT_TR_BOLD,
+  aboutEn: process.env.EXPO_PUBLIC_ABOUT_EN,
+  aboutEnBold: process.env.EXPO_PUBLIC_ABOUT_EN_BOLD,
 };
 
 function trimSlash(s: string): string {
@@ -78,6 +95,19 @@ function orDefault(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
 }
 
+/** A position from two decimal texts (a point as the decimal mark); the fallback unless both are usable. */
+export function resolvePosition(
+  latitude: string | undefined,
+  longitude: string | undefined,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  const read = (t: string | undefined) => (t && /^\s*-?\d+(\.\d+)?\s*$/.test(t) ? Number(t) : null);
+  const lat = read(latitude);
+  const lng = read(longitude);
+  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return fallback;
+  return { latitude: lat, longitude: lng };
+}
+
 export const settings = {
   apiBase: API_BASE,
   clientId: client.clientId,
@@ -104,6 +134,12 @@ export const settings = {
   mapTileUrl: orDefault(env.mapTileUrl, `${API_BASE}/tiles/{type}/{z}/{x}/{y}.png`),
   // The Google Maps key of the Android build; app.config.ts hands the same variable to the native maps.
   androidMapsApiKey: orDefault(env.androidMapsApiKey, ''),
+  // The contact and about pages.
+  office: resolvePosition(env.officeLatitude, env.officeLongitude, DEFAULT_OFFICE),
+  officeAddress: orDefault(env.officeAddress, DEFAULT_OFFICE_ADDRESS),
+  contactEmail: orDefault(env.contactEmail, DEFAULT_CONTACT_EMAIL),
+  aboutTr: { regular: orDefault(env.aboutTr, DEFAULT_ABOUT_TR), bold: orDefault(env.aboutTrBold, DEFAULT_ABOUT_TR_BOLD) },
+  aboutEn: { regular: orDefault(env.aboutEn, DEFAULT_ABOUT_EN), bold: orDefault(env.aboutEnBold, DEFAULT_ABOUT_EN_BOLD) },
 } as const;
 
 export const iosStoreUrl = (): string =>

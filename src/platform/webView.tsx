@@ -2,8 +2,8 @@ import { createElement, useCallback, useMemo, useRef, type ComponentProps } from
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { embedPage } from './embedFrame';
-import { openWebPage } from './outsideLinks';
-import { embedLoadDecision } from './webViewRules';
+import { openWebPage, webPageUrl } from './outsideLinks';
+import { embedLoadDecision, pageLoadDecision } from './webViewRules';
 
 export const EMBED_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
@@ -71,6 +71,60 @@ export function EmbedView({ src, frameHeight, style, testID }: EmbedViewProps) {
         automaticallyAdjustContentInsets={false}
         userAgent={EMBED_USER_AGENT}
         style={{ flex: 1, backgroundColor: '#000' }}
+      />
+    </View>
+  );
+}
+
+export interface PageViewProps {
+  /** The page's address; anything but an http(s) page shows an empty view. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web view showing one web page as its server delivers it; it never leaves that page by itself. */
+export function PageView({ url, style, testID }: PageViewProps) {
+  const page = webPageUrl(url);
+  if (!page) return <View style={style} testID={testID} />;
+  return <NativePageView url={page} style={style} testID={testID} />;
+}
+
+function NativePageView({ url, style, testID }: PageViewProps) {
+  const lastTouch = useRef<number | null>(null);
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  const onShouldStart = useCallback(
+    (req: ShouldStartLoadRequest) => {
+      const decision = pageLoadDecision(req, url, lastTouch.current, Date.now());
+      if (decision.openOutside) void openWebPage(decision.openOutside);
+      return decision.load;
+    },
+    [url],
+  );
+
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const decision = embedLoadDecision({ url: event.nativeEvent.targetUrl, isTopFrame: true }, lastTouch.current, Date.now());
+      if (decision.openOutside) void openWebPage(decision.openOutside);
+    },
+    [],
+  );
+
+  return (
+    <View
+      style={style}
+      testID={testID}
+      onTouchStart={() => {
+        lastTouch.current = Date.now();
+      }}
+    >
+      <NativeWebView
+        source={source}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onOpenWindow={onOpenWindow}
+        style={{ flex: 1 }}
       />
     </View>
   );

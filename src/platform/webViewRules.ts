@@ -24,3 +24,19 @@ export function embedLoadDecision(req: LoadRequest, lastTouchAt: number | null, 
   const tapped = lastTouchAt !== null && now - lastTouchAt >= 0 && now - lastTouchAt <= TAP_WINDOW_MS;
   return { load: false, openOutside: tapped ? url : null };
 }
+
+/** An address without its fragment: a jump inside the page is the same page. */
+function withoutFragment(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+/**
+ * A web view that shows one web page keeps to it: that address (a jump inside it included) and the
+ * frames inside it load; any other top-level address is refused, and goes outside only after a tap.
+ */
+export function pageLoadDecision(req: LoadRequest, pageUrl: string, lastTouchAt: number | null, now: number): LoadDecision {
+  const url = String(req.url ?? '');
+  if (req.isTopFrame !== false && withoutFragment(url) === withoutFragment(pageUrl)) return { load: true, openOutside: null };
+  return embedLoadDecision(req, lastTouchAt, now);
+}

@@ -3,6 +3,8 @@ import { credit } from './credit';
 import { favourites } from './favourites';
 import { getCompanies } from './getCompanies';
 import { getFeaturedProperties } from './getFeaturedProperties';
+import { getCompanyAgentDetails } from './getCompanyAgentDetails';
+import { getCompanyDetails } from './getCompanyDetails';
 import { getForceUpdates } from './getForceUpdates';
 import { getLangs } from './getLangs';
 import { getPropertyDetails } from './getPropertyDetails';
@@ -17,6 +19,8 @@ import { postForgetPassword } from './postForgetPassword';
 import { postIncorrectProperty } from './postIncorrectProperty';
 import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
+import { getBlogPostDetails, getBlogPostList } from './news';
+import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
@@ -41,4 +45,9 @@ export const endpoints: Endpoint[] = [
   postChangeUserPassword,
   ...credit,
   getFeaturedProperties,
+  getCompanyDetails,
+  getCompanyAgentDetails,
+  getBlogPostList,
+  getBlogPostDetails,
+  postSupportMail,
 ];

@@ -68,7 +68,14 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
       'button-refresh': 'Tekrar Dene',
     },
-    'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara' },
+    'mobile-words': {
+      tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara',
+      'support-title': 'Destek', 'support-name-surname': 'Ad Soyad', 'support-phone': 'Telefon', 'support-email': 'E-posta',
+      'support-subject': 'Konu', 'support-message': 'Mesajınız', 'support-button-send': 'Gönder',
+      'support-danger-fill': 'Lütfen tüm alanları doldurunuz.', 'support-danger-email': 'Lütfen geçerli bir e-posta adresi giriniz.',
+      'support-danger-char': 'Mesajınız en az 20 karakter olmalıdır.', 'support-success': 'Mesajınız gönderildi.',
+      'other-title': 'Diğer', 'post-property': 'Kovanix PRO ile İlan Verin', 'about-us': 'Hakkımızda', contact: 'İletişim',
+    },
     'mobile-featured-property': { 'title-featured': 'Vitrin İlanları' },
     'mobile-last-add': {
       'title-last-add': 'Son Eklenen İlanlar',
@@ -108,6 +115,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-title': 'Arama Detayı',
       'modal-btn-go': 'Aramaya Git',
       'modal-btn-cancel': 'Kapat',
+    },
+    'mobile-company-details': {
+      'accordion-about': 'Firma Hakkında',
+      'accordion-property': 'Firmanın İlanları',
+      'accordion-agents': 'Danışmanlarımız',
+      'accordion-contact': 'İletişim Bilgileri',
+      'show-more': 'Tüm İlanları Gör',
     },
   },
   EN: {
@@ -171,7 +185,14 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Something went wrong. Please try again.',
       'button-refresh': 'Try Again',
     },
-    'mobile-words': { tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now' },
+    'mobile-words': {
+      tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now',
+      'support-title': 'Support', 'support-name-surname': 'Full Name', 'support-phone': 'Phone', 'support-email': 'E-mail',
+      'support-subject': 'Subject', 'support-message': 'Your Message', 'support-button-send': 'Send',
+      'support-danger-fill': 'Please fill in all fields.', 'support-danger-email': 'Please enter a valid e-mail address.',
+      'support-danger-char': 'Your message must be at least 20 characters long.', 'support-success': 'Your message has been sent.',
+      'other-title': 'Other', 'post-property': 'List with Kovanix PRO', 'about-us': 'About Us', contact: 'Contact',
+    },
     'mobile-featured-property': { 'title-featured': 'Featured Listings' },
     'mobile-last-add': {
       'title-last-add': 'Newest Listings',
@@ -211,6 +232,13 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'modal-title': 'Search Details',
       'modal-btn-go': 'Go to Search',
       'modal-btn-cancel': 'Close',
+    },
+    'mobile-company-details': {
+      'accordion-about': 'About the Company',
+      'accordion-property': 'Company Listings',
+      'accordion-agents': 'Our Agents',
+      'accordion-contact': 'Contact Details',
+      'show-more': 'Show All Listings',
     },
   },
 };

@@ -85,8 +85,8 @@ async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object 
   store = createAppStore({ locale });
   render(
     <Provider store={store}>
-      {/* the home screen's and the calculator's own loads stay out of the drawer's counts */}
-      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen, PublicKrediHesapla: PlaceholderScreen }} />
+      {/* the home screen's, the calculator's and the news home's own loads stay out of the drawer's counts */}
+      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen, PublicKrediHesapla: PlaceholderScreen, PublicNewsList: PlaceholderScreen }} />
     </Provider>,
   );
   await act(() => settle());

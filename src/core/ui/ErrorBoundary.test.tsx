@@ -43,7 +43,7 @@ afterEach(() => {
 function renderApp(locale = '') {
   render(
     <Provider store={createAppStore({ locale })}>
-      <AppNavigator initialRoute={{ name: 'PublicAboutUs' }} screens={{ PublicHome: guardedScreen(PlaceholderScreen) }} />
+      <AppNavigator initialRoute={{ name: 'PublicAboutUs' }} screens={{ PublicHome: guardedScreen(PlaceholderScreen), PublicAboutUs: guardedScreen(PlaceholderScreen), PublicContact: guardedScreen(PlaceholderScreen) }} />
     </Provider>,
   );
 }

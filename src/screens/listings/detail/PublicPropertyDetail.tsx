@@ -35,13 +35,13 @@ import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickVi
 import { Gallery } from './Gallery';
 import { ImageViewer } from './ImageViewer';
 import S from './PropertyDetailStyles';
+import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 
 const searchPicture = require('./images/search.png');
 const refreshPicture = require('./images/refresh.png');
 const mapBlurPicture = require('./images/map-blur.png');
 
-/** Said on the web when the browser has no share sheet and the link went to the clipboard. */
-export const LINK_COPIED_TEXT = 'Bağlantı panoya kopyalandı.';
+export { LINK_COPIED_TEXT };
 
 const FAVOURITE_RED = 'red';
 const EMPTY: LangPage = {};

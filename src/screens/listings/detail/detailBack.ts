@@ -40,10 +40,8 @@ export function detailBackTarget(p: DetailParams, words: string): RouteTarget {
     case 5:
       return { route: 'PublicVitrinProperty', params: given({ tokenData: p.tokenData }) };
     case 6:
-      return {
-        route: 'PublicAgentDetail',
-        params: given({ userid: p.user_id, agentid: p.agent_id, root: 'PropertyDetail', ilanID, tokenData: p.tokenData, words }),
-      };
+      // No `root`: the agent's own back arrow then leads on to the company, never back here.
+      return { route: 'PublicAgentDetail', params: given({ userid: p.user_id, agentid: p.agent_id, tokenData: p.tokenData, words }) };
     case 7:
       return { route: 'PublicNewProperty', params: given({ tokenData: p.tokenData }) };
     case 8:

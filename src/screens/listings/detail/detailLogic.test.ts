@@ -127,7 +127,7 @@ describe('back arrow', () => {
     [3, 'MemberFavorites', {}],
     [4, 'PublicCompanyDetails', { user_id: '5', tokenData: t, words }],
     [5, 'PublicVitrinProperty', { tokenData: t }],
-    [6, 'PublicAgentDetail', { userid: '5', agentid: '9', root: 'PropertyDetail', ilanID: '77', tokenData: t, words }],
+    [6, 'PublicAgentDetail', { userid: '5', agentid: '9', tokenData: t, words }],
     [7, 'PublicNewProperty', { tokenData: t }],
     [8, 'MemberCompare', { tokenData: t, ilanID: '77', backPage: 'MemberHome' }],
     [undefined, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
@@ -135,6 +135,10 @@ describe('back arrow', () => {
     [9, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
   ])('root %j opens %s', (root, route, params) => {
     expect(detailBackTarget({ ...base, root }, words)).toEqual({ route, params });
+  });
+
+  it('root 6 opens the agent without a root of its own, so the agent leads on to its company', () => {
+    expect(detailBackTarget({ ilanID: '77', root: 6, user_id: '5', agent_id: '9' }, '{}')).toEqual({ route: 'PublicAgentDetail', params: { userid: '5', agentid: '9', words: '{}' } });
   });
 
   it('hands on only a sound listing query and leaves out what it never got', () => {

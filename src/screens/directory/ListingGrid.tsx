@@ -1,0 +1,49 @@
+import { Image, Pressable, Text, View, StyleSheet } from 'react-native';
+import { textOf, type ServerRecord } from '../../core/api/records';
+import { Fonts } from '../../core/ui/fonts';
+import { webPageUrl } from '../../platform/outsideLinks';
+import S from './CompanyStyles';
+
+export interface ListingGridProps {
+  rows: readonly ServerRecord[];
+  onOpen: (row: ServerRecord) => void;
+  testID: string;
+}
+
+/** The profiles' listing cards, two to a row, in the answer's order. */
+export function ListingGrid({ rows, onOpen, testID }: ListingGridProps) {
+  return (
+    <View style={S.agent} testID={testID}>
+      {rows.map((row, index) => {
+        const picture = webPageUrl(row.PICTURE_PATH);
+        const kind = `${textOf(row.SALE_RENT_TEXT)} ${textOf(row.PROP_SUB_TYPE_NAME)}`;
+        const place = `${textOf(row.DISTRICT_NAME)}/${textOf(row.CITY_NAME)}`;
+        const price = `   ${textOf(row.PRICE_FORMATTED)} ${textOf(row.CURRENCY_ICON)}`;
+        return (
+          <Pressable
+            key={index}
+            style={S.btnAgent}
+            onPress={() => onOpen(row)}
+            accessibilityRole="button"
+            accessibilityLabel={`${kind}, ${place}, ${price.trim()}`}
+            testID={`${testID}-card-${index}`}
+          >
+            <View style={S.btnAgentImg}>
+              {picture ? <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" /> : null}
+              <Text style={styles.price}>{price}</Text>
+            </View>
+            <View style={S.btnAgentLocation}>
+              <Text style={S.btnAgentText}>{kind}</Text>
+              <Text style={S.btnAgentText}>{place}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', borderRadius: 5 },
+  price: { position: 'absolute', top: 100, left: 0, right: 0, backgroundColor: '#1396e2', color: '#fff', fontFamily: Fonts.regular, fontSize: 11, paddingVertical: 2 },
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import PublicFirma from './PublicFirma';
+import { directoryPortal, paramsOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+
+const TEXTS = { 'mobile-company': { 'header-title': 'Firmalar', 'input-placeholder': 'Firma adı ile arayın', 'search-desc': 'Firma adını yazın' } };
+const WORDS = JSON.stringify({ bireysel: 'Bireysel' });
+const COMPANIES = [
+  { USER_ID: '1', DISPLAY_NAME: 'Evim Emlak', SEHIR: 'Girne' },
+  { USER_ID: '2', DISPLAY_NAME: 'Yeni Ev Yapı', SEHIR: null },
+  { USER_ID: '3', DISPLAY_NAME: 'Kıyı Emlak', SEHIR: 'Mağusa' },
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('companies directory', () => {
+  it('loads texts and list once, filters while typing and opens a company with the token it obtained', async () => {
+    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined));
+    try {
+      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+      await screen.findByTestId('firma-hint');
+      expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
+      expect(screen.getByPlaceholderText('Firma adı ile arayın..')).toBeOnTheScreen();
+      expect(screen.getByText('Firma adını yazın..')).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getLangs').map((r) => new URL(r.url).search)).toEqual(['?page[]=mobile-company&locale=TR']);
+      expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
+      expect(fake.to('/api/v0/getCompanies')[0].headers.Authorization).toBe('Bearer abc');
+
+      fireEvent.changeText(screen.getByTestId('firma-input'), 'EV');
+      expect(screen.getByText('Evim Emlak - Girne')).toBeOnTheScreen();
+      expect(screen.getByText('Yeni Ev Yapı - ')).toBeOnTheScreen();
+      expect(screen.queryByText('Kıyı Emlak - Mağusa')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('firma-input'), 'zzz');
+      expect(screen.getByTestId('firma-results')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId(/^firma-row-/)).toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId('firma-input'), '');
+      expect(screen.getByTestId('firma-hint')).toBeOnTheScreen();
+
+      fireEvent.changeText(screen.getByTestId('firma-input'), 'kıyı');
+      fireEvent.press(screen.getByText('Kıyı Emlak - Mağusa'));
+      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '3', tokenData: TOKEN, words: WORDS }));
+      expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a result that is no list', { status: 200, body: { result: { USER_ID: '1', DISPLAY_NAME: 'Evim' } } }],
+    ['an error status', { status: 500, body: { error: 'x' } }],
+    ['a broken body', { status: 200, raw: '<html>' }],
+    ['a list under an error status', { status: 500, body: { result: [{ USER_ID: '1', DISPLAY_NAME: 'Evim' }] } }],
+  ])('%s: a message under the back arrow, no filtering and no crash', async (_case, answer) => {
+    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
+    try {
+      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+      await screen.findByTestId('firma-failed');
+      expect(screen.queryByTestId('firma-input')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('without a token shows the back arrow and sends nothing further', async () => {
+    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    try {
+      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+      await screen.findByTestId('firma-failed');
+      expect(fake.sent.filter((r) => r.url.includes('/api/v0/') && !r.url.includes('/postError'))).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('shows rows with null names and cities and texts that did not come', async () => {
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (url.pathname.endsWith('/getLangs')) return { status: 500, body: {} };
+      if (url.pathname.endsWith('/getCompanies')) return { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } };
+      return undefined;
+    });
+    try {
+      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+      await screen.findByTestId('firma-hint');
+      expect(screen.queryByTestId('firma-header-title')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
+      expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Ada Emlak - '));
+      });
+      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toMatchObject({ user_id: '4' }));
+    } finally {
+      fake.restore();
+    }
+  });
+});

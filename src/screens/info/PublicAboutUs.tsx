@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { navigate } from '../../core/navigation/NavigationService';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { PageStyles } from '../../core/ui/PageStyles';
+import { settings } from '../../platform/settings';
+import { useStoredLanguage } from './useStoredLanguage';
+
+/** The about text for a stored language: Turkish for "TR", English otherwise (also before it is read). */
+export function aboutTextsFor(locale: string | null): { regular: string; bold: string } {
+  return locale === 'TR' ? settings.aboutTr : settings.aboutEn;
+}
+
+/** The route `PublicAboutUs`: the portal's fixed about text. */
+export default function PublicAboutUs({ route }: { route: { params?: { words?: unknown } } }) {
+  const [page] = useState(() => parsePage(route.params?.words));
+  const locale = useStoredLanguage();
+  const about = aboutTextsFor(locale);
+  return (
+    <View style={styles.screen} testID="about">
+      <BackHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
+      <ScrollView>
+        <View style={PageStyles.overview}>
+          <Text style={PageStyles.overviewDesc} testID="about-text">
+            {about.regular}
+          </Text>
+          <Text style={PageStyles.overviewDescBold} testID="about-bold">
+            {about.bold}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

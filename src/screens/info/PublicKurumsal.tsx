@@ -1,0 +1,43 @@
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { navigate } from '../../core/navigation/NavigationService';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { Fonts } from '../../core/ui/fonts';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { openStorePage } from '../../platform/outsideLinks';
+import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
+import { agentsAppBadge } from './otherMenu';
+import { useStoredLanguage } from './useStoredLanguage';
+
+const badge = agentsAppBadge(Platform.OS);
+
+/** The route `PublicKurumsal`: the maker's app for estate agents and its store badge. */
+export default function PublicKurumsal({ route }: { route: { params?: { words?: unknown } } }) {
+  const language = useStoredLanguage();
+  const texts = pageWithFallbacks(parsePage(route.params?.words), 'mobile-words', language);
+  return (
+    <View style={styles.screen} testID="agents-app">
+      <BackHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
+      <ScrollView>
+        <View style={[CommonStyles.actionBarLeft, styles.block]}>
+          <AgentsAppPicture />
+          <Text style={styles.text}>{tx(texts, 'other-pro')}</Text>
+        </View>
+        {badge ? (
+          <View style={styles.badgeRow}>
+            <StoreBadgeButton badge={badge} onPress={() => void openStorePage(badge.url)} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  block: { marginTop: 10, alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
+  text: { marginTop: 10, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
+  badgeRow: { marginTop: 20, alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { navigate } from '../../core/navigation/NavigationService';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { MenuRowStyles } from '../search/PublicMenus';
+import { useStoredLanguage } from './useStoredLanguage';
+import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
+import { controlLabels } from '../../core/ui/controlLabels';
+
+/** The route `PublicOther`: the agents'-app, about and contact pages. */
+export default function PublicOther({ route }: { route: { params?: { words?: unknown } } }) {
+  const words = route.params?.words;
+  const [page] = useState(() => parsePage(words));
+  const language = useStoredLanguage();
+  const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
+  return (
+    <View style={styles.screen} testID="other-menu">
+      <BackHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
+      <View style={styles.page}>
+        {OTHER_MENU_ROWS.map((row) => (
+          <Pressable
+            key={row.route}
+            style={styles.row}
+            onPress={() => navigate(row.route, { words: wordsParam(words) })}
+            accessibilityRole="button"
+            accessibilityLabel={tx(texts, row.label)}
+            testID={`other-${row.label}`}
+          >
+            <FontAwesome name={row.icon} size={18} color="#333" style={styles.icon} aria-hidden />
+            <View style={styles.labelBox}>
+              <Text style={[MenuRowStyles.text, styles.label]}>{tx(texts, row.label)}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { paddingHorizontal: 20, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  icon: { width: 20 },
+  labelBox: { flex: 1, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
+  label: { marginBottom: 10 },
+});

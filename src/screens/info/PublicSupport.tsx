@@ -1,0 +1,163 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { readMember, type MemberRecord } from '../../core/session/session';
+import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
+import { ops, tokenStep, useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { FormStyles } from '../../core/ui/FormStyles';
+import { Fonts } from '../../core/ui/fonts';
+import { BackHeader } from '../../core/ui/BackHeader';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { succeeded } from '../listings/member';
+import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
+
+interface SupportParams {
+  words?: unknown;
+  tokenData?: TokenData;
+}
+
+const FIELDS: { field: SupportField; label: string; extra?: Partial<React.ComponentProps<typeof TextInput>> }[] = [
+  { field: 'name', label: 'support-name-surname', extra: { autoComplete: 'name' } },
+  { field: 'phone', label: 'support-phone', extra: { keyboardType: 'phone-pad', autoComplete: 'tel' } },
+  { field: 'email', label: 'support-email', extra: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' } },
+  { field: 'subject', label: 'support-subject' },
+  { field: 'message', label: 'support-message', extra: { multiline: true, numberOfLines: 8 } },
+];
+
+/** The route `PublicSupport`: anybody writes to the portal's support. */
+export default function PublicSupport({ route }: { route: { params?: SupportParams } }) {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const guard = useInFlight();
+  const [page] = useState(() => parsePage(params.words));
+  const [language, setLanguage] = useState(DEFAULT_LANG);
+  const [form, setForm] = useState<SupportForm>({});
+  const [sending, setSending] = useState(false);
+  const [postCheck, setPostCheck] = useState(false);
+  const member = useRef<MemberRecord | null>(null);
+  // The token request starts with the screen; a press waits for that same request.
+  const token = useRef<Promise<string | null> | null>(null);
+  const alive = useRef(true);
+  const tokenData = params.tokenData;
+
+  useEffect(() => {
+    alive.current = true;
+    readMember().then(
+      (m) => {
+        member.current = m;
+      },
+      () => undefined,
+    );
+    refreshSupportIp();
+    token.current = dispatch(tokenStep(tokenData));
+    keyValueStore.getItem(LANG_KEY).then(
+      (l) => alive.current && setLanguage(l || DEFAULT_LANG),
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+    };
+    // tokenData is read once, as the screen is built
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
+  const t = (key: string) => tx(texts, key);
+
+  const send = async () => {
+    const problem = checkSupport(form);
+    if (problem) {
+      showBanner({ message: t(SUPPORT_PROBLEM_KEYS[problem]), type: 'danger', icon: true });
+      return;
+    }
+    setSending(true);
+    try {
+      let header = await (token.current ?? dispatch(tokenStep(tokenData)));
+      if (header === null) {
+        // the first token request failed: this press asks again
+        token.current = dispatch(tokenStep(tokenData));
+        header = await token.current;
+      }
+      if (header === null) return;
+      const answer = await dispatch(ops.postSupportMailAction({ ...supportParams(form, supportIp(), member.current), access_token: header }));
+      if (!alive.current || !succeeded(answer)) return;
+      showBanner({ message: t('support-success'), type: 'success', icon: true });
+      setPostCheck(true);
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const onSend = () => {
+    Keyboard.dismiss();
+    guard('send', send);
+  };
+
+  const buttonText = t('support-button-send');
+  return (
+    <View style={styles.screen} testID="support">
+      <BackHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
+      {postCheck ? (
+        <View style={styles.sent} testID="support-sent">
+          <FontAwesome name="send" size={125} color="#fff" style={styles.sentIcon} aria-hidden />
+          <Text style={styles.sentText} accessibilityRole="alert">{`${t('support-ok')}\n${t('support-return')} `}</Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={FormStyles.section}>
+              {FIELDS.map(({ field, label, extra }) => (
+                <View key={field} style={FormStyles.row}>
+                  <Text style={FormStyles.label}>{t(label)}</Text>
+                  <TextInput
+                    style={field === 'message' ? [FormStyles.textInput, FormStyles.textInputMulti] : FormStyles.textInput}
+                    value={form[field] ?? ''}
+                    onChangeText={(text) => setForm((f) => ({ ...f, [field]: fieldValue(field, text) }))}
+                    placeholder={t(label)}
+                    placeholderTextColor="#999"
+                    accessibilityLabel={t(label)}
+                    testID={`support-${field}`}
+                    {...extra}
+                  />
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+          <View style={[CommonStyles.greyTopLine, CommonStyles.bgBot, styles.footer]}>
+            <Pressable
+              style={[CommonStyles.btn, sending && styles.busy]}
+              onPress={onSend}
+              disabled={sending}
+              accessibilityRole="button"
+              accessibilityLabel={buttonText}
+              aria-disabled={sending || undefined}
+              aria-busy={sending || undefined}
+              testID="support-send"
+            >
+              <Text style={[CommonStyles.textBlack, styles.buttonText]}>{buttonText.toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  footer: { padding: 10 },
+  busy: { opacity: 0.6 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14 },
+  sent: { flex: 1, backgroundColor: PRIMARY_COLOR, alignItems: 'center' },
+  sentIcon: { marginTop: 170 },
+  sentText: { color: '#fff', fontWeight: 'bold', fontSize: 20, paddingHorizontal: 20, textAlign: 'center', marginTop: 20 },
+});

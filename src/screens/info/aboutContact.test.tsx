@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import AppNavigator from '../../app/AppNavigator';
+import type { RouteName } from '../../core/navigation/routes';
+import { createAppStore } from '../../core/store/store';
+import { settings } from '../../platform/settings';
+import { deferred, seed } from '../listings/testing/listingHarness';
+import PublicAboutUs from './PublicAboutUs';
+import PublicContact from './PublicContact';
+import PublicOther from './PublicOther';
+
+jest.mock('../search/storedLists', () => ({ ...jest.requireActual('../search/storedLists'), readStoredText: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module
+const readStoredText = require('../search/storedLists').readStoredText as jest.Mock;
+
+const WORDS = JSON.stringify({ 'about-us': 'Hakkımızda', contact: 'İletişim', address: 'Adres', nicosia: 'Lefkoşa', 'other-title': 'Diğer' });
+
+function renderPage(name: RouteName): void {
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator initialRoute={{ name, params: { words: WORDS } }} screens={{ PublicOther, PublicAboutUs, PublicContact }} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => seed({}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  readStoredText.mockReset();
+});
+
+describe('about page', () => {
+  it('draws the English texts until the stored "TR" has been read, then the Turkish ones', async () => {
+    const held = deferred<string | null>();
+    readStoredText.mockReturnValue(held.promise);
+    renderPage('PublicAboutUs');
+    expect(screen.getByTestId('about-header-title').props.children).toBe('HAKKIMIZDA');
+    expect(screen.getByTestId('about-text').props.children).toBe(settings.aboutEn.regular);
+    await act(async () => held.resolve('TR'));
+    expect(screen.getByTestId('about-text').props.children).toBe(settings.aboutTr.regular);
+    expect(screen.getByTestId('about-bold').props.children).toBe(settings.aboutTr.bold);
+  });
+
+  it.each([['EN'], [null]])('with the stored language %j shows English', async (stored) => {
+    readStoredText.mockResolvedValue(stored);
+    renderPage('PublicAboutUs');
+    await act(async () => undefined);
+    expect(screen.getByTestId('about-bold').props.children).toBe(settings.aboutEn.bold);
+  });
+});
+
+describe('contact page', () => {
+  it('opens the same geo link from the address item only when the device can, and the mail link at once', async () => {
+    readStoredText.mockResolvedValue('TR');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderPage('PublicContact');
+    expect(screen.getByTestId('contact-header-title').props.children).toBe('İLETIŞIM');
+    expect(screen.getByText(`${settings.officeAddress} \nLefkoşa, KKTC`)).toBeTruthy();
+    expect(screen.getByText(settings.contactEmail)).toBeTruthy();
+    const geo = `geo:0,0?q=${settings.office.latitude},${settings.office.longitude}(Kovanix)`;
+
+    fireEvent.press(screen.getByTestId('contact-address'));
+    await waitFor(() => expect(can).toHaveBeenCalledWith(geo));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contact-address'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(geo));
+
+    can.mockClear();
+    fireEvent.press(screen.getByTestId('contact-email'));
+    await waitFor(() => expect(open).toHaveBeenLastCalledWith(`mailto:${settings.contactEmail}`));
+    expect(can).not.toHaveBeenCalled();
+  });
+
+  it('both pages lead back to the other menu, which keeps its words', async () => {
+    readStoredText.mockResolvedValue('TR');
+    renderPage('PublicOther');
+    fireEvent.press(screen.getByTestId('other-contact'));
+    fireEvent.press(await screen.findByTestId('contact-header-back'));
+    fireEvent.press(await screen.findByTestId('other-about-us'));
+    fireEvent.press(await screen.findByTestId('about-header-back'));
+    expect(await screen.findByTestId('other-header-title')).toBeTruthy();
+    expect(screen.getByTestId('other-header-title').props.children).toBe('DIĞER');
+  });
+});

@@ -1,0 +1,186 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import AppNavigator from '../../app/AppNavigator';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { createAppStore } from '../../core/store/store';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../listings/testing/listingHarness';
+import PublicNewsAllMore from './PublicNewsAllMore';
+import PublicNewsDetails from './PublicNewsDetails';
+import PublicNewsList from './PublicNewsList';
+
+// No native web view under Jest: the address it would load is shown as text.
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
+jest.mock('react-native-webview', () => ({
+  WebView: (props: { source?: { uri?: string } }) =>
+    require('react').createElement(require('react-native').Text, { testID: 'web-view' }, props.source?.uri ?? ''),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const NEWS_TEXTS = {
+  'mobile-news': {
+    'title-news': 'Haberler', 'news-us': 'Bizden Haberler', 'news-estate': 'Emlak Haberleri', 'news-company': 'Firma Haberleri',
+    'news-home-life': 'Ev & Yaşam', 'news-world': 'Dünyadan Haberler', 'show-all': 'Tümünü Gör',
+  },
+};
+
+const post = (id: number | string, name: string, over: Record<string, unknown> = {}) => ({
+  ID: id, name, thumbnail: `https://img.example/${id}.png`, post_title: `Haber ${id}`, post_date: '2019-05-02 10:20:30', guid: `https://news.example/haber/${id}`, ...over,
+});
+
+const POSTS = [
+  ...Array.from({ length: 7 }, (_, i) => post(i + 1, 'EMLAK HABERLERİ')),
+  post(20, 'EV &amp; YAŞAM'),
+  post(21, 'EV & YAŞAM'),
+];
+
+function ParamsScreen() {
+  const route = useRoute();
+  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+let fake: FakeHttp | null = null;
+function portal(own: Route = () => undefined): FakeHttp {
+  fake = fakePortal((req, url) => {
+    const answer = own(req, url);
+    if (answer !== undefined) return answer;
+    if (url.pathname.endsWith('/getLangs')) return { status: 200, body: { result: NEWS_TEXTS } };
+    if (url.pathname.endsWith('/getBlogPostList')) return { status: 200, body: { result: POSTS } };
+    const at = url.pathname.indexOf('/getBlogPostDetails/');
+    if (at >= 0) return { status: 200, body: { result: [post(decodeURIComponent(url.pathname.slice(at + 20)), 'EMLAK HABERLERİ')] } };
+    return undefined;
+  });
+  return fake;
+}
+afterEach(() => {
+  fake?.restore();
+  fake = null;
+  jest.restoreAllMocks();
+});
+
+function renderRoute(name: RouteName, params: RouteParams): void {
+  resetTokenClock();
+  resetBanners();
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator
+        initialRoute={{ name, params }}
+        screens={{ PublicHome: ParamsScreen, PublicNewsList, PublicNewsAllMore, PublicNewsDetails }}
+      />
+      <BannerHost />
+    </Provider>,
+  );
+}
+
+describe('news home and category page', () => {
+  beforeEach(() => seed({ myLang: 'TR' }));
+
+  it('shows the sections with posts, five cards each; the category page all seven; a card opens the post', async () => {
+    const http = portal();
+    renderRoute('PublicNewsList', { tokenData: '[]' });
+    expect(await screen.findByText('HABERLER')).toBeTruthy();
+    expect(screen.getByTestId('news-section-news-estate')).toBeTruthy();
+    expect(screen.getByTestId('news-section-news-home-life')).toBeTruthy();
+    expect(screen.queryByTestId('news-section-news-us')).toBeNull();
+    expect(screen.queryByTestId('news-card-news-estate-5')).toBeNull();
+    expect(screen.getByTestId('news-card-news-estate-4')).toBeTruthy();
+    expect(screen.getAllByText('02.05.2019 10:20').length).toBeGreaterThan(0);
+    expect(http.to('/api/v0/getBlogPostList')[0].url).toMatch(/\/getBlogPostList\?locale=TR$/);
+    expect(http.to('/api/v0/getLangs')[0].url).toContain('page[]=mobile-news');
+
+    fireEvent.press(screen.getByTestId('news-all-news-estate'));
+    expect(await screen.findByTestId('news-category-card-6')).toBeTruthy();
+    expect(screen.getByTestId('news-category-header-title').props.children).toBe('EMLAK HABERLERI');
+    // the home's token is still good: the category page asks for none
+    expect(http.to('/oauth/v2/token')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('news-category-card-6'));
+    expect(await screen.findByTestId('web-view')).toBeTruthy();
+    expect(screen.getByTestId('web-view').props.children).toBe('https://news.example/haber/7');
+    expect(http.to('/api/v0/getBlogPostDetails/7')).toHaveLength(1);
+
+    // back by root 2: the category page as it was, with no new request
+    fireEvent.press(screen.getByTestId('news-post-header-back'));
+    expect(await screen.findByTestId('news-category-card-6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news-category-header-back'));
+    expect(await screen.findByTestId('news-card-news-estate-0')).toBeTruthy();
+    await settle();
+    expect(http.to('/api/v0/getBlogPostList')).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a result that is no list', { status: 200, body: { result: 'yok' } }],
+    ['an error answer', { status: 500, body: { error: 'boom' } }],
+    ['no answer', null],
+  ])('with %s the loading image stays, no title, and the back arrow still works', async (_name, answer) => {
+    portal((_req, url) => (url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
+    renderRoute('PublicNewsList', { tokenData: '[]' });
+    await settle();
+    await settle();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByTestId('news-header-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('news-header-back'));
+    expect(await screen.findByTestId('params-PublicHome')).toBeTruthy();
+  });
+
+  it('hostile rows show nothing odd: null rows dropped, a post with a bad id opens nothing', async () => {
+    const http = portal((_req, url) =>
+      url.pathname.endsWith('/getBlogPostList')
+        ? { status: 200, body: { result: [null, 5, post('../getBlogPostList', 'BİZDEN HABERLER', { post_title: null, thumbnail: 3, post_date: {} })] } }
+        : undefined,
+    );
+    renderRoute('PublicNewsList', { tokenData: '[]' });
+    fireEvent.press(await screen.findByTestId('news-card-news-us-0'));
+    await settle();
+    expect(http.sent.some((r) => r.url.includes('getBlogPostDetails'))).toBe(false);
+    expect(screen.getByTestId('news-list')).toBeTruthy();
+  });
+
+  it('an empty list shows the title and nothing below it', async () => {
+    portal((_req, url) => (url.pathname.endsWith('/getBlogPostList') ? { status: 200, body: { result: [] } } : undefined));
+    renderRoute('PublicNewsList', { tokenData: '[]' });
+    expect(await screen.findByText('HABERLER')).toBeTruthy();
+    expect(screen.queryByTestId(/^news-section-/)).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+});
+
+describe('news post', () => {
+  beforeEach(() => seed({ myLang: 'TR' }));
+
+  it('shares the title twice, the page and "Kovanix"; a double tap shares once', async () => {
+    portal();
+    const held = deferred<{ action: 'sharedAction' }>();
+    const share = jest.spyOn(Share, 'share').mockReturnValue(held.promise);
+    renderRoute('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' });
+    expect(screen.queryByTestId('news-post-share')).toBeNull();
+    fireEvent.press(await screen.findByTestId('news-post-share'));
+    fireEvent.press(screen.getByTestId('news-post-share'));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toMatchObject({ title: 'Kovanix', message: 'Haber 12', url: 'https://news.example/haber/12' });
+    expect(share.mock.calls[0][1]).toMatchObject({ subject: 'Haber 12' });
+    held.resolve({ action: 'sharedAction' });
+  });
+
+  it.each<[string, unknown, Route]>([
+    ['an id that would leave the path', '../getBlogPostList', () => undefined],
+    ['an empty result', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [] } } : undefined)],
+    ['a script page', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [post(12, 'x', { guid: 'javascript:alert(1)' })] } } : undefined)],
+    ['an error answer', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 404, body: {} } : undefined)],
+  ])('%s: loading image, no share, no web view; back by root', async (_name, newsid, own) => {
+    const http = portal(own);
+    renderRoute('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' });
+    await settle();
+    await settle();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByTestId('news-post-share')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    if (newsid !== '12') expect(http.sent).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('news-post-header-back'));
+    await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ tokenData: '[]' }));
+  });
+});
