@@ -78,8 +78,38 @@ export function filterListings(all: readonly SampleListing[], query: Query): Sam
   const since = dayStart(query.get('insert_date'));
   if (since !== undefined) tests.push((l) => l.insertedAt.getTime() >= since);
 
+  if (isMapQuery(query)) tests.push(insideBounds(query));
+
   const active = tests.filter((t): t is Test => t !== null);
   return all.filter((l) => active.every((t) => t(l)));
+}
+
+/** A map request: `show_map=1` with the four bounds of the visible region. */
+export function isMapQuery(query: Query): boolean {
+  return single(query, 'show_map') === '1';
+}
+
+function decimal(value: string | undefined): number | undefined {
+  if (value === undefined || !/^-?\d+(\.\d+)?$/.test(value.trim())) return undefined;
+  return Number(value.trim());
+}
+
+/**
+ * The listings a map shows inside its region: placed ones (shown on the map) within the four
+ * bounds, edges included. A map request without all four bounds finds nothing.
+ */
+function insideBounds(query: Query): Test {
+  const north = decimal(query.get('north_latitude'));
+  const east = decimal(query.get('east_longitude'));
+  const south = decimal(query.get('south_latitude'));
+  const west = decimal(query.get('west_longitude'));
+  if (north === undefined || east === undefined || south === undefined || west === undefined) return () => false;
+  return (l) => {
+    if (!l.showMap || !l.position) return false;
+    const lat = Number(l.position.lat);
+    const lng = Number(l.position.lng);
+    return lat >= south && lat <= north && lng >= west && lng <= east;
+  };
 }
 
 const byNewestId = (a: SampleListing, b: SampleListing) => Number(b.id) - Number(a.id);

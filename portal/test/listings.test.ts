@@ -244,3 +244,51 @@ describe('pictures', () => {
     }
   });
 });
+
+describe('getPropertyList for the map', () => {
+  const placed = (l: SampleListing) => l.showMap && !!l.position && Number(l.position.lat) > 0 && Number(l.position.lng) > 0;
+  const within = (b: { n: number; e: number; s: number; w: number }) => (l: SampleListing) =>
+    placed(l) && Number(l.position!.lat) >= b.s && Number(l.position!.lat) <= b.n && Number(l.position!.lng) >= b.w && Number(l.position!.lng) <= b.e;
+  const mapQuery = (sr: string, b: { n: number; e: number; s: number; w: number }) =>
+    `/getPropertyList?s-r=${sr}&page=0&show_map=1&north_latitude=${b.n}&east_longitude=${b.e}&south_latitude=${b.s}&west_longitude=${b.w}&locale=TR`;
+
+  test('a map request finds the placed listings inside its four bounds, all of them on one answer', async () => {
+    const app = newPortal();
+    const auth = await bearer(app);
+    app.portalState.setConfig({ pageSize: 2 });
+    const cases = [
+      ['S', { n: 35.6, e: 34.3, s: 35.0, w: 32.6 }],
+      ['R', { n: 35.23, e: 33.36, s: 35.19, w: 33.3 }],
+      ['S', { n: 35.2117, e: 33.3512, s: 35.2117, w: 33.3512 }],
+    ] as const;
+    for (const [sr, b] of cases) {
+      const expected = publishedListings.filter((l) => l.sr === sr && within(b)(l));
+      const res = await api(app, mapQuery(sr, b), auth);
+      if (expected.length === 0) {
+        assert.equal(res.statusCode, 404);
+        continue;
+      }
+      assert.equal(res.statusCode, 200);
+      const rows = res.json().result.search_results as Row[];
+      assert.deepEqual(rowIds(rows), listingIds(expected), `${sr} ${JSON.stringify(b)}`);
+      for (const r of rows) assert.ok(Number(r.GEO_LATITUDE) >= b.s && Number(r.GEO_LATITUDE) <= b.n);
+    }
+    // the whole island holds more than a page, and no listing at 0,0 or off the map
+    const all = (await api(app, mapQuery('S', { n: 36, e: 35, s: 34, w: 32 }), auth)).json().result.search_results as Row[];
+    assert.ok(all.length > 2);
+    assert.deepEqual(rowIds(all), listingIds(publishedListings.filter((l) => l.sr === 'S' && placed(l))));
+  });
+
+  test('a map request without all four bounds, or with one that is no number, finds nothing', async () => {
+    const app = newPortal();
+    const auth = await bearer(app);
+    for (const query of [
+      '/getPropertyList?s-r=S&page=0&show_map=1&north_latitude=36&east_longitude=35&south_latitude=34&locale=TR',
+      '/getPropertyList?s-r=S&page=0&show_map=1&north_latitude=36&east_longitude=35&south_latitude=34&west_longitude=abc&locale=TR',
+    ]) {
+      assert.equal((await api(app, query, auth)).statusCode, 404, query);
+    }
+    // without show_map the bounds mean nothing
+    assert.equal((await api(app, '/getPropertyList?s-r=S&page=1&north_latitude=1&east_longitude=1&south_latitude=0&west_longitude=0&locale=TR', auth)).statusCode, 200);
+  });
+});

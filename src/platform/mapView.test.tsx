@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 // The real phone twin over a stand-in for the native maps.
@@ -49,5 +49,33 @@ describe('phone map', () => {
     render(<MapView region={region} testID="map" />);
     expect(screen.getByTestId('map').props.initialRegion).toBeUndefined();
     expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
+  });
+});
+
+describe('phone map with groups', () => {
+  const near = [0, 1, 2, 3, 4].map((i) => ({ id: `n${i}`, position: { latitude: 35.2 + i * 0.00001, longitude: 33.4 }, price: `£ ${i}00` }));
+  const wide = { ...REGION, latitudeDelta: 1, longitudeDelta: 1 };
+
+  it('groups close markers once the map knows its width, and opens them at a closer region', () => {
+    render(<MapView region={wide} testID="map" clustered clusterLabel={(n) => `${n} ilan`} markers={[...near, { id: 'bad', position: { latitude: 0, longitude: 0 } }]} />);
+    const map = screen.getByTestId('map');
+    // before its layout every valid marker is drawn on its own
+    expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(5);
+    act(() => map.props.onLayout({ nativeEvent: { layout: { width: 400, height: 600 } } }));
+    const cluster = screen.getByTestId('map-cluster');
+    expect(cluster.props.accessibilityLabel).toBe('5 ilan');
+    expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(0);
+    // at rest on a close region the group falls apart into price bubbles drawn once
+    act(() => map.props.onRegionChangeComplete({ ...REGION, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }));
+    expect(screen.queryByTestId('map-cluster')).toBeNull();
+    const bubble = screen.getByTestId('map-marker-n0');
+    expect(bubble.props.tracksViewChanges).toBe(false);
+    expect(screen.getByText('£ 000')).toBeTruthy();
+  });
+
+  it('a marker press leaves the camera where it is when asked, and the device position is drawn when known', () => {
+    render(<MapView region={REGION} testID="map" moveOnMarkerPress={false} userPosition={{ latitude: 35.2, longitude: 33.4 }} />);
+    expect(screen.getByTestId('map').props.moveOnMarkerPress).toBe(false);
+    expect(screen.getByTestId('map').props.showsUserLocation).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import NativeMap, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { clusterMarkers, defaultClusterLabel, regionAtZoom, type MapCluster } from './mapClusters';
 import { drawableMarkers, isMapRegion, sameRegion, type MapPosition, type MapRegion } from './mapPosition';
+import { ClusterBubble, PriceBubbleMarker } from './PriceBubbleMarker';
 
 export type { MapPosition, MapRegion } from './mapPosition';
 
@@ -13,6 +15,8 @@ export interface MapMarker {
   position: MapPosition;
   /** Title of the marker, and its name for screen readers. */
   label?: string;
+  /** Drawn as a price bubble with this text in place of the pin. */
+  price?: string;
 }
 
 /** The one map of the app: the native maps on phones, our own Leaflet map on the web. */
@@ -33,13 +37,32 @@ export interface MapViewProps {
   testID?: string;
   /** The map's name for screen readers. */
   label?: string;
+  /** Groups markers that lie close together on the screen; a press on a group zooms in until it opens. */
+  clustered?: boolean;
+  /** The name of a group of `count` markers for screen readers. */
+  clusterLabel?: (count: number) => string;
+  /** Whether a marker press moves the map to it (the map kit's default: true). */
+  moveOnMarkerPress?: boolean;
+  /** Draws the device's own position; on phones the system draws it once this is given. */
+  userPosition?: MapPosition | null;
 }
 
 
-export function MapView({ region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label }: MapViewProps) {
+export function MapView({
+  region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
+  clustered = false, clusterLabel = defaultClusterLabel, moveOnMarkerPress = true, userPosition,
+}: MapViewProps) {
   const ref = useRef<NativeMap>(null);
   const shown = useRef<MapRegion | null>(null);
   const valid = isMapRegion(region);
+  // what the clusters are made for: the region at rest and the map's width
+  const [view, setView] = useState<MapRegion | null>(null);
+  const [width, setWidth] = useState(0);
+  const seen = view ?? (valid ? region : null);
+  const pieces = useMemo(() => {
+    if (!clustered || !seen || width <= 0) return { clusters: [] as MapCluster[], points: drawableMarkers(markers) };
+    return clusterMarkers(markers ?? [], seen, width);
+  }, [clustered, markers, seen, width]);
 
   // The region is where the map starts; a new region moves it, a re-render with the same does not.
   useEffect(() => {
@@ -63,26 +86,53 @@ export function MapView({ region, mapType = 'standard', markers, onMarkerPress, 
       zoomEnabled={gestures}
       rotateEnabled={gestures}
       pitchEnabled={gestures}
-      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+      onPress={
+        onPress
+          ? (e) => {
+              // iOS reports a marker's press to the map as well
+              if ((e.nativeEvent as { action?: string }).action !== 'marker-press') onPress(e.nativeEvent.coordinate);
+            }
+          : undefined
+      }
+      moveOnMarkerPress={moveOnMarkerPress}
+      showsUserLocation={!!userPosition}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onRegionChangeComplete={
-        onRegionChange
+        onRegionChange || clustered
           ? (r: Region) => {
               shown.current = r;
-              onRegionChange(r);
+              if (clustered) setView(r);
+              onRegionChange?.(r);
             }
           : undefined
       }
     >
-      {drawableMarkers(markers).map((m) => (
+      {pieces.clusters.map((c) => (
+        <Marker
+          key={c.id}
+          coordinate={c.position}
+          accessibilityLabel={clusterLabel(c.count)}
+          testID="map-cluster"
+          tracksViewChanges={false}
+          onPress={() => seen && ref.current?.animateToRegion(regionAtZoom(seen, c.position, c.expansionZoom, width), 300)}
+        >
+          <ClusterBubble count={c.count} />
+        </Marker>
+      ))}
+      {pieces.points.map((m) => (
         <Marker
           key={m.id}
           identifier={m.id}
           coordinate={m.position}
-          title={m.label}
+          title={m.price === undefined ? m.label : undefined}
           accessibilityLabel={m.label}
           testID={`map-marker-${m.id}`}
+          // a price bubble is drawn once, not again on every change of the map
+          tracksViewChanges={m.price === undefined}
           onPress={onMarkerPress ? () => onMarkerPress(m.id) : undefined}
-        />
+        >
+          {m.price === undefined ? undefined : <PriceBubbleMarker amount={m.price} />}
+        </Marker>
       ))}
     </NativeMap>
   );

@@ -3,8 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { drawableMarkers, isMapRegion, sameRegion, type MapRegion } from './mapPosition';
+import { clusterMarkers, defaultClusterLabel, type MapCluster } from './mapClusters';
+import { drawableMarkers, isMapPosition, isMapRegion, sameRegion, type MapRegion } from './mapPosition';
 import type { MapMarker, MapViewProps } from './mapView';
+import { PRICE_BUBBLE_COLOUR } from './PriceBubbleMarker';
 import { settings } from './settings';
 
 export type { MapMarker, MapPosition, MapRegion, MapType, MapViewProps } from './mapView';
@@ -48,33 +50,145 @@ function setGestures(map: L.Map, on: boolean): void {
   container.setAttribute('role', on ? 'application' : 'img');
 }
 
-function addMarker(layer: L.LayerGroup, m: MapMarker, press: (id: string) => void): void {
-  const marker = L.marker([m.position.latitude, m.position.longitude], { icon: pinIcon, title: m.label ?? '', keyboard: true });
-  marker.on('click', () => press(m.id));
+type Press = (id: string) => void;
+
+function pressable(marker: L.Marker, press: () => void): L.Marker {
+  marker.on('click', press);
   marker.on('keypress', (e: L.LeafletKeyboardEvent) => {
-    if (e.originalEvent.key === 'Enter' || e.originalEvent.key === ' ') press(m.id);
+    if (e.originalEvent.key === 'Enter' || e.originalEvent.key === ' ') press();
   });
-  layer.addLayer(marker);
-  const el = marker.getElement();
-  if (el) {
-    el.setAttribute('data-testid', `map-marker-${m.id}`);
-    el.setAttribute('aria-label', m.label || m.id);
-    el.setAttribute('data-latitude', String(m.position.latitude));
-    el.setAttribute('data-longitude', String(m.position.longitude));
+  return marker;
+}
+
+function nameMarker(el: HTMLElement | undefined, testId: string, name: string, position: { latitude: number; longitude: number }): void {
+  if (!el) return;
+  el.setAttribute('data-testid', testId);
+  el.setAttribute('aria-label', name);
+  el.setAttribute('data-latitude', String(position.latitude));
+  el.setAttribute('data-longitude', String(position.longitude));
+}
+
+// Texts from the server go in as text nodes, never as markup.
+function priceBubble(amount: string): HTMLElement {
+  const box = document.createElement('div');
+  box.style.cssText = 'display:flex;flex-direction:column;align-items:center;cursor:pointer';
+  const bubble = document.createElement('span');
+  bubble.style.cssText =
+    `background:${PRICE_BUBBLE_COLOUR};padding:2px;border-radius:3px;border:0.5px solid ${PRICE_BUBBLE_COLOUR};` +
+    'color:#fff;font-size:13px;line-height:1.2;white-space:nowrap;font-family:Montserrat-Regular, sans-serif';
+  bubble.textContent = amount;
+  const arrow = document.createElement('span');
+  arrow.setAttribute('aria-hidden', 'true');
+  arrow.style.cssText = `width:0;height:0;border:4px solid transparent;border-top-color:${PRICE_BUBBLE_COLOUR};margin-top:-0.5px`;
+  box.append(bubble, arrow);
+  return box;
+}
+
+function clusterBadge(count: number): HTMLElement {
+  const badge = document.createElement('span');
+  badge.style.cssText =
+    `box-sizing:border-box;display:flex;align-items:center;justify-content:center;width:36px;height:36px;border-radius:18px;background:${PRICE_BUBBLE_COLOUR};` +
+    'border:3px solid rgba(255,255,255,0.8);color:#fff;font-weight:bold;font-size:13px;font-family:sans-serif;cursor:pointer';
+  badge.textContent = String(count);
+  return badge;
+}
+
+function markerOf(m: MapMarker, press: Press): L.Marker {
+  const icon =
+    m.price === undefined
+      ? pinIcon
+      : L.divIcon({ className: 'kovanix-map-price', html: priceBubble(m.price), iconSize: null as unknown as L.PointExpression });
+  const marker = pressable(
+    L.marker([m.position.latitude, m.position.longitude], { icon, title: m.price === undefined ? (m.label ?? '') : '', keyboard: true }),
+    () => press(m.id),
+  );
+  marker.on('add', () => {
+    const el = marker.getElement();
+    nameMarker(el, `map-marker-${m.id}`, m.label || m.id, m.position);
+    // a bubble is as wide as its text: its tip goes on the position once its size is known
+    if (el && m.price !== undefined) {
+      el.style.marginLeft = `${-el.offsetWidth / 2}px`;
+      el.style.marginTop = `${-el.offsetHeight}px`;
+    }
+  });
+  return marker;
+}
+
+function clusterMarkerOf(c: MapCluster, name: string, open: (c: MapCluster) => void): L.Marker {
+  const icon = L.divIcon({ className: 'kovanix-map-cluster', html: clusterBadge(c.count), iconSize: [36, 36], iconAnchor: [18, 18] });
+  const marker = pressable(L.marker([c.position.latitude, c.position.longitude], { icon, keyboard: true }), () => open(c));
+  marker.on('add', () => {
+    nameMarker(marker.getElement(), 'map-cluster', name, c.position);
+    marker.getElement()?.setAttribute('data-count', String(c.count));
+  });
+  return marker;
+}
+
+// A marker is drawn again only when what it shows changes.
+const pointKey = (m: MapMarker): string => `p:${m.id}:${m.position.latitude}:${m.position.longitude}:${m.price ?? ''}:${m.label ?? ''}`;
+
+/** The markers on the map, by key, so a redraw only adds and removes what changed. */
+type Drawn = Map<string, L.Marker>;
+
+function redraw(layer: L.LayerGroup, drawn: Drawn, wanted: Map<string, () => L.Marker>): void {
+  for (const [key, marker] of drawn) {
+    if (!wanted.has(key)) {
+      layer.removeLayer(marker);
+      drawn.delete(key);
+    }
+  }
+  for (const [key, make] of wanted) {
+    if (drawn.has(key)) continue;
+    const marker = make();
+    layer.addLayer(marker);
+    drawn.set(key, marker);
   }
 }
 
-export function MapView({ region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label }: MapViewProps) {
+interface DrawWhat {
+  markers: MapViewProps['markers'];
+  clustered: boolean;
+  clusterLabel: (count: number) => string;
+}
+
+/** Draws the markers (or their groups) that belong in the map's view now. */
+function drawMarkers(m: L.Map, layer: L.LayerGroup, drawn: Drawn, what: DrawWhat, press: Press): void {
+  const wanted = new Map<string, () => L.Marker>();
+  const view = regionOf(m);
+  const width = m.getSize().x;
+  if (what.clustered && isMapRegion(view) && width > 0) {
+    const { clusters, points } = clusterMarkers(what.markers ?? [], view, width);
+    const open = (c: MapCluster) => m.setView([c.position.latitude, c.position.longitude], c.expansionZoom);
+    for (const c of clusters) wanted.set(`c:${c.id}:${c.count}:${c.expansionZoom}:${c.position.latitude},${c.position.longitude}`, () => clusterMarkerOf(c, what.clusterLabel(c.count), open));
+    for (const p of points) wanted.set(pointKey(p), () => markerOf(p, press));
+  } else {
+    for (const p of drawableMarkers(what.markers)) wanted.set(pointKey(p), () => markerOf(p, press));
+  }
+  redraw(layer, drawn, wanted);
+  // read by the benchmark and the journeys: how many markers the map holds after each draw
+  const container = m.getContainer();
+  container.setAttribute('data-marker-count', String(drawn.size));
+  container.setAttribute('data-draws', String(Number(container.getAttribute('data-draws') ?? '0') + 1));
+}
+
+export function MapView({
+  region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
+  clustered = false, clusterLabel = defaultClusterLabel, userPosition,
+}: MapViewProps) {
   const holder = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const tiles = useRef<L.TileLayer | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
+  const drawn = useRef<Drawn>(new Map());
   const shown = useRef<MapRegion | null>(null);
   // handlers change with every render; the map's listeners read the latest
   const handlers = useRef({ onMarkerPress, onPress, onRegionChange });
+  const latest = useRef({ markers, clustered, clusterLabel });
   useLayoutEffect(() => {
     handlers.current = { onMarkerPress, onPress, onRegionChange };
+    latest.current = { markers, clustered, clusterLabel };
   });
+
   const valid = isMapRegion(region);
 
   // The map lives as long as its element; a map type, region or marker change updates it.
@@ -84,15 +198,20 @@ export function MapView({ region, mapType = 'standard', markers, onMarkerPress, 
     const m = L.map(el, { attributionControl: false, zoomControl: false, zoomSnap: 0 });
     map.current = m;
     markerLayer.current = L.layerGroup().addTo(m);
+    const press: Press = (id) => handlers.current.onMarkerPress?.(id);
     m.on('click', (e: L.LeafletMouseEvent) => handlers.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
     m.on('moveend', () => {
       const r = regionOf(m);
       if (!isMapRegion(r)) return;
       shown.current = r;
+      if (latest.current.clustered && markerLayer.current) drawMarkers(m, markerLayer.current, drawn.current, latest.current, press);
       handlers.current.onRegionChange?.(r);
     });
     // The element may get its size after the map: fit the region again once it has one.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => m.invalidateSize());
+    // A hidden screen (another route on top) has no size: the map keeps its region for the way back.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      if (el.clientWidth > 0 && el.clientHeight > 0) m.invalidateSize();
+    });
     observer?.observe(el);
     return () => {
       observer?.disconnect();
@@ -100,6 +219,7 @@ export function MapView({ region, mapType = 'standard', markers, onMarkerPress, 
       map.current = null;
       tiles.current = null;
       markerLayer.current = null;
+      drawn.current = new Map();
       shown.current = null;
     };
   }, [valid]);
@@ -133,10 +253,23 @@ export function MapView({ region, mapType = 'standard', markers, onMarkerPress, 
 
   useEffect(() => {
     const layer = markerLayer.current;
-    if (!layer) return;
-    layer.clearLayers();
-    for (const marker of drawableMarkers(markers)) addMarker(layer, marker, (id) => handlers.current.onMarkerPress?.(id));
-  }, [valid, markers]);
+    const m = map.current;
+    if (!layer || !m) return;
+    drawMarkers(m, layer, drawn.current, latest.current, (id) => handlers.current.onMarkerPress?.(id));
+  }, [valid, markers, clustered]);
+
+  const userLatitude = userPosition?.latitude;
+  const userLongitude = userPosition?.longitude;
+  useEffect(() => {
+    const m = map.current;
+    if (!m || !isMapPosition(userLatitude, userLongitude)) return;
+    const dot = L.circleMarker([userLatitude as number, userLongitude as number], {
+      radius: 7, color: '#fff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1, interactive: false,
+    }).addTo(m);
+    return () => {
+      dot.remove();
+    };
+  }, [valid, userLatitude, userLongitude]);
 
   if (!valid) return <View style={style} testID={testID} />;
   return (

@@ -48,6 +48,7 @@ const CONTROL_LABELS = {
     soldOutToggle: 'Satılan projeler',
     mapType: 'Harita türü',
     houseTypes: 'Konut tipleri',
+    listingGroup: 'ilan, yakınlaştırmak için dokunun',
   },
   EN: {
     back: 'Back',
@@ -94,6 +95,7 @@ const CONTROL_LABELS = {
     soldOutToggle: 'Sold projects',
     mapType: 'Map type',
     houseTypes: 'House types',
+    listingGroup: 'listings, tap to zoom in',
   },
 } as const;
 

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../../core/ui/fonts';
+import { cardName, type MapCardItem } from './mapItems';
+
+/** The map cards' own sheet. */
+export const MapCardStyles = StyleSheet.create({
+  item: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    shadowColor: '#999',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+});
+
+export interface MapCardProps {
+  card: MapCardItem;
+  /** Size of the price text: 15 on the live map, 20 on the first map screen. */
+  priceSize?: number;
+  onPress: () => void;
+}
+
+/** A listing's summary over the map; a tap opens the listing. */
+export function MapCard({ card, priceSize = 15, onPress }: MapCardProps) {
+  const name = cardName(card.name);
+  return (
+    <Pressable style={MapCardStyles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={`#${card.id} ${card.name}`} testID="map-card">
+      <View style={styles.row}>
+        {card.picture !== null ? <Image source={{ uri: card.picture }} style={styles.picture} testID="map-card-picture" /> : null}
+        <View style={styles.texts}>
+          <Text style={styles.id}>#{card.id}</Text>
+          <Text style={styles.name} testID="map-card-name">
+            {name}
+          </Text>
+          <View style={styles.priceBox}>
+            <Text style={[styles.price, { fontSize: priceSize }]} testID="map-card-price">
+              {`${card.currency} ${card.price}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{card.saleRent}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 5 },
+  picture: { width: 150, height: 100 },
+  texts: { flex: 1, marginLeft: 5 },
+  id: { fontFamily: Fonts.regular, fontSize: 13, fontWeight: 'bold', color: '#999' },
+  name: { fontFamily: Fonts.regular, fontSize: 18, fontWeight: 'bold', color: '#333' },
+  priceBox: { backgroundColor: '#1396e2', borderRadius: 5, width: '40%', padding: 3, marginTop: 4 },
+  price: { fontFamily: Fonts.regular, fontWeight: 'bold', color: '#fff' },
+  band: { backgroundColor: 'rgba(36,167,197,0.8)', paddingVertical: 4, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+  bandText: { fontFamily: Fonts.regular, fontSize: 15, color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { parsePage, tx } from '../../core/api/serverTexts';
+import { CommonStyles } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
+import { PageStyles } from '../../core/ui/PageStyles';
+import type { SaleRent } from '../search/ListingQuery';
+import { MapHeader } from './MapHeader';
+
+const CHOICES: readonly { key: string; kind: SaleRent }[] = [
+  { key: 'satilik', kind: 'S' },
+  { key: 'kiralik', kind: 'R' },
+];
+
+export interface PublicMapsChooseTypeProps {
+  route: { params?: { words?: unknown; tokenData?: unknown } };
+}
+
+/** Sale or rent, before the live map opens; the map obtains its own token. */
+export default function PublicMapsChooseType({ route }: PublicMapsChooseTypeProps) {
+  const [words] = useState(() => parsePage(route.params?.words));
+  return (
+    <View style={[styles.screen, CommonStyles.bgMain]} testID="maps-choose-type">
+      <MapHeader language={null} />
+      <View style={PageStyles.overview}>
+        {CHOICES.map((c) => (
+          <Pressable
+            key={c.kind}
+            style={styles.row}
+            onPress={() => NavigationService.navigate('PublicNewMap', { type: c.kind })}
+            accessibilityRole="button"
+            testID={`maps-choose-${c.kind}`}
+          >
+            <Text style={styles.text}>{tx(words, c.key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { width: '100%', paddingVertical: 15, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+});

@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { navigate } from '../../core/navigation/NavigationService';
+import { createAppStore } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { deviceLocation } from '../../platform/location';
+import type { FakeLocation } from '../../platform/fakeLocation';
+import { forgetDeviceRegion } from './deviceRegion';
+import PublicMapsChooseType from './PublicMapsChooseType';
+import PublicNewMap from './PublicNewMap';
+
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
+jest.mock('../../platform/location', () => ({ deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true) }));
+
+const location = deviceLocation as FakeLocation;
+const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
+
+const item = (id: string, lat = '35.2', lng = '33.3', over: Record<string, unknown> = {}) => ({
+  PROPERTY_ID: id, PROPERTY_NAME: `Girne merkezde deniz manzaralı daire ${id}`, PICTURE_PATH: `https://img.test/${id}.jpg`,
+  GEO_LATITUDE: lat, GEO_LONGITUDE: lng, PRICE_FORMATTED: '95.000', CURRENCY_ICON: '£', SALE_RENT_TEXT: 'Satılık', ...over,
+});
+const found = (...items: unknown[]): FakeAnswer => ({ status: 200, body: { result: { search_results: items, search_count: String(items.length), total_page: 1 } } });
+
+let fake: FakeHttp;
+let mapAnswer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(async () => {
+  resetTokenClock();
+  forgetDeviceRegion();
+  location.reset();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(showBanner).mockClear();
+  await AsyncStorage.clear();
+  mapAnswer = () => found();
+  fake = installFakeHttp((req) => {
+    const path = pathOf(req);
+    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
+    if (path === '/getPropertyList') return mapAnswer(req);
+    return { status: 200, body: {} };
+  });
+});
+afterEach(() => fake.restore());
+
+const settle = async () => {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+      await new Promise<void>((r) => setTimeout(r, 1));
+    });
+  }
+};
+
+function show(params: Record<string, unknown> = { type: 'S' }) {
+  return render(
+    <Provider store={createAppStore()}>
+      <PublicNewMap route={{ params }} />
+    </Provider>,
+  );
+}
+
+const mapRequests = () => fake.sent.filter((r) => pathOf(r) === '/getPropertyList').map((r) => new URL(r.url).search);
+const markerIds = () => screen.queryAllByTestId(/^map-marker-/).map((m) => m.props.testID.replace('map-marker-', ''));
+const region = (latitude: number, longitude: number, span = 0.02) => ({ latitude, longitude, latitudeDelta: span, longitudeDelta: span });
+const moveTo = (r: ReturnType<typeof region>) => act(() => screen.getByTestId('live-map-view').props.onRegionChange(r));
+
+describe('live map', () => {
+  it('asks, watches, and loads the listings of each region at rest, one marker per listing', async () => {
+    show({ type: 'R' });
+    await settle();
+    expect(location.counts()).toEqual({ permission: 1, services: 1, watches: 1 });
+    expect(screen.queryByTestId('live-map-view')).toBeNull();
+    act(() => location.report({ latitude: 12.3, longitude: 45.6 }));
+    const map = screen.getByTestId('live-map-view');
+    expect(map.props.region).toEqual({ latitude: 12.3, longitude: 45.6, latitudeDelta: 0.024894000000000003, longitudeDelta: 0.011367000000000002 });
+    expect(map.props.clustered).toBe(true);
+    // later reports do not move the map
+    act(() => location.report({ latitude: 12.4, longitude: 45.7 }));
+    expect(screen.getByTestId('live-map-view').props.region.latitude).toBe(12.3);
+
+    mapAnswer = () => found(item('1'), item('2'), item('2'), item('3', '0'), item('4', '', '33'), item('5', '-35.2'));
+    moveTo(map.props.region);
+    await settle();
+    expect(mapRequests()).toEqual([
+      '?s-r=R&page=0&show_map=1&north_latitude=12.312447&east_longitude=45.605683500000005&south_latitude=12.287553&west_longitude=45.5943165&locale=TR',
+    ]);
+    expect(fake.to('/api/v0/getPropertyList')[0].headers.Authorization).toBe('Bearer tok');
+    expect(markerIds()).toEqual(['1', '2']);
+    expect(screen.getAllByText('£ 95.000')).toHaveLength(2);
+
+    // back over an explored area, and a wider one: only new listings are added
+    mapAnswer = () => found(item('2', '35.3'), item('6'));
+    moveTo(region(35.2, 33.3, 0.5));
+    await settle();
+    expect(markerIds()).toEqual(['1', '2', '6']);
+    expect(screen.getByTestId('map-marker-2').props.position).toEqual({ latitude: 35.2, longitude: 33.3 });
+  });
+
+  it('a marker shows its card at once; a region change hides it before its answer; the card opens the detail', async () => {
+    show({ type: 'S' });
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    mapAnswer = () => found(item('7'), item('8', '35.21', '33.31', { PICTURE_PATH: null, PROPERTY_NAME: 'Kısa ad' }));
+    moveTo(region(35.2, 33.3));
+    await settle();
+    fireEvent.press(screen.getByTestId('map-marker-7'));
+    expect(screen.getByTestId('map-card-name')).toHaveTextContent('Girne merkezde deniz manz...');
+    expect(screen.getByTestId('map-card-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-marker-8'));
+    expect(screen.getByTestId('map-card-name')).toHaveTextContent('Kısa ad...');
+    expect(screen.queryByTestId('map-card-picture')).toBeNull();
+    expect(fake.sent.filter((r) => pathOf(r).startsWith('/getPropertyDetails'))).toHaveLength(0);
+
+    let answer!: (a: FakeAnswer) => void;
+    mapAnswer = () => new Promise<FakeAnswer>((r) => (answer = r));
+    moveTo(region(35.3, 33.4));
+    expect(screen.queryByTestId('map-card')).toBeNull();
+    answer(found());
+    await settle();
+
+    fireEvent.press(screen.getByTestId('map-marker-7'));
+    fireEvent.press(screen.getByTestId('map-card'));
+    expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: '7', root: 2, type: 'S' });
+  });
+
+  it.each([
+    ['TR', 'UYDU GÖRÜNÜMÜ', 'STANDARD GÖRÜNÜMÜ'],
+    ['EN', 'SATELLITE VIEW', 'STANDART VIEW'],
+  ])('the map-type switch in %s', async (language, standard, satellite) => {
+    await AsyncStorage.setItem('myLang', language);
+    show();
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    const button = screen.getByTestId('live-map-type');
+    expect(screen.getByText(standard)).toBeTruthy();
+    fireEvent.press(button);
+    expect(screen.getByTestId('live-map-view').props.mapType).toBe('satellite');
+    expect(screen.getByText(satellite)).toBeTruthy();
+    fireEvent.press(button);
+    expect(screen.getByText(standard)).toBeTruthy();
+    expect(screen.getByTestId('live-map-view').props.mapType).toBe('standard');
+  });
+
+  it.each([
+    ['location services refused', { services: false }, 'TR', 'Cihazın konumunu aktif durumuna getirmelisiniz.', 0],
+    ['the permission refused', { permission: false }, 'EN', 'You must activate the device location.', 0],
+  ])('%s: the banner, and home', async (_name, answers, language, message, watches) => {
+    await AsyncStorage.setItem('myLang', language);
+    location.answer(answers);
+    show();
+    await settle();
+    expect(showBanner).toHaveBeenCalledWith({ message, type: 'danger', icon: true });
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
+    expect(location.counts().watches).toBe(watches);
+  });
+
+  it('a watch that fails shows the banner and goes home', async () => {
+    show();
+    await settle();
+    act(() => location.fail());
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
+  });
+
+  it('leaving stops the watch; leaving before the first turn starts none', async () => {
+    const first = show();
+    await settle();
+    expect(location.running()).toBe(1);
+    first.unmount();
+    expect(location.running()).toBe(0);
+
+    location.reset();
+    const second = show();
+    second.unmount();
+    await settle();
+    expect(location.counts().watches).toBe(0);
+  });
+
+  it('a later visit shows the map at the last region at once, with the overlay until its own report', async () => {
+    const first = show();
+    await settle();
+    act(() => location.report({ latitude: 35.1, longitude: 33.9 }));
+    first.unmount();
+    show();
+    await settle();
+    expect(screen.getByTestId('live-map-view').props.region.latitude).toBe(35.1);
+    expect(screen.getByTestId('live-map-loading')).toBeTruthy();
+    act(() => location.report({ latitude: 35.2, longitude: 33.9 }));
+    expect(screen.queryByTestId('live-map-loading')).toBeNull();
+  });
+
+  it.each([
+    ['search_results not a list', { status: 200, body: { result: { search_results: 'x' } } }],
+    ['result a list', { status: 200, body: { result: [item('9')] } }],
+    ['null body', { status: 200, body: null }],
+    ['an error', { status: 500, body: { error: 'boom' } }],
+    ['no answer', null],
+    ['rows of garbage', found(null, 3, 'x', { PROPERTY_ID: { a: 1 }, GEO_LATITUDE: '35', GEO_LONGITUDE: '33' }, { PROPERTY_ID: 10, GEO_LATITUDE: 35.2, GEO_LONGITUDE: 33.3, PRICE_FORMATTED: null })],
+  ] as const)('bad answers keep the markers shown: %s', async (_name, bad) => {
+    show();
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    mapAnswer = () => found(item('1'));
+    moveTo(region(35.2, 33.3));
+    await settle();
+    mapAnswer = () => bad;
+    moveTo(region(35.25, 33.35));
+    await settle();
+    expect(markerIds().slice(0, 1)).toEqual(['1']);
+    expect(screen.getByTestId('live-map-view')).toBeTruthy();
+  });
+
+  it.each([['s'], ['S&page=9'], [undefined]])('a type %p is no kind: the map never asks', async (type) => {
+    show({ type });
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    expect(screen.queryByTestId('live-map-view')).toBeNull();
+    expect(mapRequests()).toEqual([]);
+  });
+});
+
+describe('map choice', () => {
+  it('offers sale then rent from the words page, and opens the map with the kind alone', () => {
+    render(<PublicMapsChooseType route={{ params: { words: JSON.stringify({ satilik: 'Satılık', kiralik: 'Kiralık' }), tokenData: '[]' } }} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['map-back', 'maps-choose-S', 'maps-choose-R']);
+    fireEvent.press(screen.getByText('Kiralık'));
+    expect(navigate).toHaveBeenCalledWith('PublicNewMap', { type: 'R' });
+    fireEvent.press(screen.getByTestId('map-back'));
+    expect(navigate).toHaveBeenLastCalledWith('PublicHome');
+  });
+
+  it('a broken words page shows empty rows, no crash', () => {
+    render(<PublicMapsChooseType route={{ params: { words: '{bad' } }} />);
+    expect(screen.getByTestId('maps-choose-S')).toBeTruthy();
+  });
+});
