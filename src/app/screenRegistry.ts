@@ -27,6 +27,7 @@ import DonumtoM2 from '../screens/info/DonumtoM2';
 import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
+import PublicOgrenciYurtlari from '../screens/info/PublicOgrenciYurtlari';
 import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
@@ -88,7 +89,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicFirma,
   PublicProje: PlaceholderScreen,
   PublicVitrinProperty,
-  PublicOgrenciYurtlari: PlaceholderScreen,
+  PublicOgrenciYurtlari,
   PublicNewMap: PlaceholderScreen,
   selectionCities: selectionScreens.selectionCities,
   selectionPropertyType: selectionScreens.selectionPropertyType,

@@ -21,6 +21,7 @@ import { postUserLogin } from './postUserLogin';
 import { savedSearches } from './savedSearches';
 import { postUserRegister, signUpLookups } from './signUp';
 import { projectEndpoints } from './projects';
+import { dormEndpoints } from './dorms';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -47,4 +48,5 @@ export const endpoints: Endpoint[] = [
   getCompanyDetails,
   getCompanyAgentDetails,
   ...projectEndpoints,
+  ...dormEndpoints,
 ];
