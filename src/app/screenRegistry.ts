@@ -28,6 +28,7 @@ import ExchangeCalculate from '../screens/info/ExchangeCalculate';
 import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicOgrenciYurtlari from '../screens/info/PublicOgrenciYurtlari';
+import PublicYurtDetail from '../screens/info/PublicYurtDetail';
 import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
@@ -100,7 +101,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionTitle: selectionScreens.selectionTitle,
   selectionPropertyAge: selectionScreens.selectionPropertyAge,
   selectionRoomType: selectionScreens.selectionRoomType,
-  PublicYurtDetail: PlaceholderScreen,
+  PublicYurtDetail,
   PublicYurtFiyat: PlaceholderScreen,
   PublicYurtRoomDetail: PlaceholderScreen,
   PublicProjectSearch: PlaceholderScreen,

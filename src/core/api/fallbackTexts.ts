@@ -68,6 +68,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
       'button-refresh': 'Tekrar Dene',
     },
+    'mobile-dorm-details': { 'button-fiyat-listesi': 'Fiyat Listesi', 'satellite-view': 'Uydu Görünümü', 'standard-view': 'Standart Görünüm' },
     'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara' },
     'mobile-featured-property': { 'title-featured': 'Vitrin İlanları' },
     'mobile-last-add': {
@@ -178,6 +179,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Something went wrong. Please try again.',
       'button-refresh': 'Try Again',
     },
+    'mobile-dorm-details': { 'button-fiyat-listesi': 'Price List', 'satellite-view': 'Satellite View', 'standard-view': 'Standard View' },
     'mobile-words': { tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now' },
     'mobile-featured-property': { 'title-featured': 'Featured Listings' },
     'mobile-last-add': {
