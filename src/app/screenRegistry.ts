@@ -29,6 +29,8 @@ import PublicApplyCredit from '../screens/info/PublicApplyCredit';
 import PublicKrediHesapla from '../screens/info/PublicKrediHesapla';
 import PublicOgrenciYurtlari from '../screens/info/PublicOgrenciYurtlari';
 import PublicYurtDetail from '../screens/info/PublicYurtDetail';
+import PublicYurtFiyat from '../screens/info/PublicYurtFiyat';
+import PublicYurtRoomDetail from '../screens/info/PublicYurtRoomDetail';
 import PublicAgentDetail from '../screens/directory/PublicAgentDetail';
 import PublicCompanyDetails from '../screens/directory/PublicCompanyDetails';
 import PublicFirma from '../screens/directory/PublicFirma';
@@ -102,8 +104,8 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionPropertyAge: selectionScreens.selectionPropertyAge,
   selectionRoomType: selectionScreens.selectionRoomType,
   PublicYurtDetail,
-  PublicYurtFiyat: PlaceholderScreen,
-  PublicYurtRoomDetail: PlaceholderScreen,
+  PublicYurtFiyat,
+  PublicYurtRoomDetail,
   PublicProjectSearch: PlaceholderScreen,
   selectionProjCity: PlaceholderScreen,
   selectionCompanyList: PlaceholderScreen,

@@ -104,7 +104,7 @@ export default function PublicYurtDetail() {
 
   const openViewer = () => setViewer(detail.images.map((uri) => ({ uri, caption: name })));
   const openRoom = (room: ServerRecord) =>
-    navigate('PublicYurtRoomDetail', { ROOM_ID: textOf(room.ROOM_ID), DORM_ID: textOf(room.DORM_ID), RoomDetailsLang: pageOfTexts, locale, tokenData: token });
+    navigate('PublicYurtRoomDetail', { ROOM_ID: textOf(room.ROOM_ID), DORM_ID: textOf(room.DORM_ID) || textOf(params.ID), RoomDetailsLang: pageOfTexts, locale, tokenData: token });
   const call = () => {
     analytics.logEvent('btn_Dorm_Call');
     guard('call', () => callFirstNumber(dormPhones(dorm), DORM_NO_PHONE_TEXT));
