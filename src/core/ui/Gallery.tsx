@@ -113,6 +113,9 @@ export function Gallery({ pictures, onOpen, onIndexChange, labels, emptyText, co
         <FlatList
           ref={list}
           data={pictures}
+          // slides that are no controls leave the keyboard nothing to reach: the region itself takes the focus, so that arrows can scroll it
+          focusable={!onOpen}
+          accessibilityLabel={onOpen ? undefined : labels.pictures}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

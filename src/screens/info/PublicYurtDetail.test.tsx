@@ -136,7 +136,7 @@ describe('dormitory detail', () => {
       done(true);
 
       await AsyncStorage.setItem('myLang', 'EN');
-      fireEvent.press(screen.getByTestId('dorm-prices'));
+      fireEvent.press(screen.getByTestId('dorm-detail-prices'));
       await waitFor(() => expect(paramsOf('PublicYurtFiyat')).toEqual({ ID: '41', tokenData: TOKEN, LANG: JSON.stringify(DORM_TEXTS['mobile-dorm-details']), locale: 'TR' }));
       const events = recordingAnalytics.recorded().filter((r) => r.kind === 'event').map((r) => (r as { name: string }).name).filter((n) => n.startsWith('btn_'));
       expect(events).toEqual(['btn_Dorm_Call', 'btn_Dorm_Call', 'btn_Dorm_PriceList']);
@@ -183,7 +183,7 @@ describe('dormitory detail', () => {
       open();
       await screen.findByTestId('dorm-detail-shown');
       expect(screen.queryByTestId('dorm-map-block')).toBeNull();
-      fireEvent.press(screen.getByTestId('dorm-call'));
+      fireEvent.press(screen.getByTestId('dorm-detail-call'));
       expect(await screen.findByText(DORM_NO_PHONE_TEXT)).toBeOnTheScreen();
       expect(opened.mock.calls).toEqual([]);
     } finally {

@@ -203,11 +203,11 @@ export default function PublicYurtDetail() {
       </ScrollView>
 
       <View style={styles.bar}>
-        <Pressable style={[styles.barButton, styles.callButton]} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="dorm-call">
+        <Pressable style={[styles.barButton, styles.callButton]} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="dorm-detail-call">
           <FontAwesome name="phone" size={18} color="#fff" />
           <Text style={styles.barText}>{` ${callText}`}</Text>
         </Pressable>
-        <Pressable style={[styles.barButton, styles.pricesButton]} onPress={openPrices} accessibilityRole="button" testID="dorm-prices">
+        <Pressable style={[styles.barButton, styles.pricesButton]} onPress={openPrices} accessibilityRole="button" testID="dorm-detail-prices">
           <FontAwesome name="money" size={18} color="#fff" />
           <Text style={styles.barText}>{` ${pricesText}`}</Text>
         </Pressable>

@@ -63,7 +63,8 @@ export default function PublicYurtFiyat() {
         </Text>
       ) : null}
       {view.state === 'shown' ? (
-        <ScrollView testID="dorm-prices-shown">
+        // the page in it may hold nothing the keyboard can reach: the region takes the focus, so that arrows can scroll it
+        <ScrollView testID="dorm-prices-shown" focusable accessibilityLabel={title}>
           <HtmlPageView html={view.data} label={title} style={styles.page} testID="dorm-prices-page" />
         </ScrollView>
       ) : null}
