@@ -62,7 +62,7 @@ export function HtmlPageView({ html, label, style, testID }: HtmlPageViewProps) 
       return;
     }
     doc.addEventListener('click', (click) => {
-      const link = (click.target as Element | null)?.closest?.('a[href]');
+      const link = (click.target as Element | null)?.closest?.('a[href], area[href]');
       if (!link) return;
       click.preventDefault();
       if (click.isTrusted) void openContentLink(link.getAttribute('href'));
