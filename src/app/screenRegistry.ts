@@ -6,7 +6,6 @@ import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import PublicHome from '../screens/search/PublicHome';
 import type { RouteName } from '../core/navigation/routes';
 
@@ -64,7 +63,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicFirma: lazyScreen(() => import('../screens/directory/PublicFirma')),
   PublicProje: lazyScreen(() => import('../screens/directory/PublicProje')),
   PublicVitrinProperty: lazyScreen(() => import('../screens/listings/PublicVitrinProperty')),
-  PublicOgrenciYurtlari: PlaceholderScreen,
+  PublicOgrenciYurtlari: lazyScreen(() => import('../screens/info/PublicOgrenciYurtlari')),
   PublicNewMap: lazyScreen(() => import('../screens/directory/PublicNewMap')),
   selectionCities: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionCities'),
   selectionPropertyType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyType'),
@@ -75,9 +74,9 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionTitle: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionTitle'),
   selectionPropertyAge: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyAge'),
   selectionRoomType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionRoomType'),
-  PublicYurtDetail: PlaceholderScreen,
-  PublicYurtFiyat: PlaceholderScreen,
-  PublicYurtRoomDetail: PlaceholderScreen,
+  PublicYurtDetail: lazyScreen(() => import('../screens/info/PublicYurtDetail')),
+  PublicYurtFiyat: lazyScreen(() => import('../screens/info/PublicYurtFiyat')),
+  PublicYurtRoomDetail: lazyScreen(() => import('../screens/info/PublicYurtRoomDetail')),
   PublicProjectSearch: lazyScreen(() => import('../screens/directory/PublicProjectSearch')),
   selectionProjCity: lazyScreen(() => import('../screens/directory/ProjectPicker'), 'SelectionProjCity'),
   selectionCompanyList: lazyScreen(() => import('../screens/directory/ProjectPicker'), 'SelectionCompanyList'),

@@ -2,8 +2,8 @@ import { createElement, useCallback, useMemo, useRef, type ComponentProps } from
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { embedPage } from './embedFrame';
-import { openWebPage, webPageUrl } from './outsideLinks';
-import { embedLoadDecision, pageLoadDecision } from './webViewRules';
+import { openContentLink, openWebPage, webPageUrl } from './outsideLinks';
+import { embedLoadDecision, htmlPageLoadDecision, pageLoadDecision } from './webViewRules';
 
 export const EMBED_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
@@ -124,6 +124,60 @@ function NativePageView({ url, style, testID }: PageViewProps) {
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={onShouldStart}
         onOpenWindow={onOpenWindow}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
+}
+
+
+export interface HtmlPageViewProps {
+  /** A whole page of our own around server HTML; it runs no script whatever it holds. */
+  html: string;
+  /** The page's name for screen readers. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web view for server HTML: JavaScript off, the page's content policy, and only its own page loads. */
+export function HtmlPageView({ html, label, style, testID }: HtmlPageViewProps) {
+  const lastTouch = useRef<number | null>(null);
+  const source = useMemo(() => ({ html, baseUrl: '' }), [html]);
+
+  const onShouldStart = useCallback((req: ShouldStartLoadRequest) => {
+    const decision = htmlPageLoadDecision(req, lastTouch.current, Date.now());
+    if (decision.openOutside) void openContentLink(decision.openOutside);
+    return decision.load;
+  }, []);
+
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const decision = htmlPageLoadDecision({ url: event.nativeEvent.targetUrl, isTopFrame: true }, lastTouch.current, Date.now());
+    if (decision.openOutside) void openContentLink(decision.openOutside);
+  }, []);
+
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={label}
+      onTouchStart={() => {
+        lastTouch.current = Date.now();
+      }}
+    >
+      <NativeWebView
+        source={source}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onOpenWindow={onOpenWindow}
+        javaScriptEnabled={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        automaticallyAdjustContentInsets={false}
         style={{ flex: 1 }}
       />
     </View>

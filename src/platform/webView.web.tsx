@@ -1,10 +1,10 @@
-import { createElement } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FRAME_ALLOW, FRAME_SANDBOX } from './embedFrame';
-import { webPageUrl } from './outsideLinks';
-import type { EmbedViewProps, PageViewProps } from './webView';
+import { openContentLink, webPageUrl } from './outsideLinks';
+import type { EmbedViewProps, HtmlPageViewProps, PageViewProps } from './webView';
 
-export type { EmbedViewProps, PageViewProps } from './webView';
+export type { EmbedViewProps, HtmlPageViewProps, PageViewProps } from './webView';
 
 /** Scripts and same-origin together would lift the sandbox of a frame from our own origin. */
 export function isForeignOrigin(src: string, ownOrigin: string | undefined): boolean {
@@ -51,6 +51,57 @@ export function PageView({ url, style, testID }: PageViewProps) {
         referrerPolicy: 'no-referrer',
         title: 'page',
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
+      })}
+    </View>
+  );
+}
+
+
+// No "allow-scripts": nothing in the page runs. Same origin only so that our own click handler can
+// reach the page's links; without scripts the page cannot use that origin itself.
+export const HTML_PAGE_SANDBOX = 'allow-same-origin';
+
+/** The frame's page when it is still ours, else null: it went elsewhere (a refresh tag, say). */
+function ownPage(frame: HTMLIFrameElement): Document | null {
+  try {
+    const doc = frame.contentDocument;
+    return doc && doc.location.href === 'about:srcdoc' ? doc : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Server HTML in a sandboxed frame without scripts. A link goes to the link module on the user's
+ * click only; a page that navigates itself away is put back once, then no longer shown.
+ */
+export function HtmlPageView({ html, label, style, testID }: HtmlPageViewProps) {
+  const [generation, setGeneration] = useState(0);
+  const onLoad = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
+    const frame = event.currentTarget;
+    const doc = ownPage(frame);
+    if (!doc) {
+      setGeneration((g) => g + 1);
+      return;
+    }
+    doc.addEventListener('click', (click) => {
+      const link = (click.target as Element | null)?.closest?.('a[href], area[href]');
+      if (!link) return;
+      click.preventDefault();
+      if (click.isTrusted) void openContentLink(link.getAttribute('href'));
+    });
+    doc.addEventListener('submit', (submit) => submit.preventDefault());
+  }, []);
+  return (
+    <View style={style} testID={testID}>
+      {generation > 1 ? null : createElement('iframe', {
+        key: generation,
+        srcDoc: html,
+        sandbox: HTML_PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
+        title: label,
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>
   );

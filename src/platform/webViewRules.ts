@@ -40,3 +40,21 @@ export function pageLoadDecision(req: LoadRequest, pageUrl: string, lastTouchAt:
   if (req.isTopFrame !== false && withoutFragment(url) === withoutFragment(pageUrl)) return { load: true, openOutside: null };
   return embedLoadDecision(req, lastTouchAt, now);
 }
+
+
+/**
+ * The content policy of a page built around server HTML (a price list): pictures and inline
+ * styles only; no script, frame, form, font, base or any other fetch.
+ */
+export const HTML_PAGE_POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+
+/**
+ * Server HTML keeps to its own page too, stricter than an embed: nothing loads but the page itself
+ * (no frame either), and a top-level address goes outside only when the user tapped just before.
+ */
+export function htmlPageLoadDecision(req: LoadRequest, lastTouchAt: number | null, now: number): LoadDecision {
+  const url = String(req.url ?? '');
+  if (/^about:(blank|srcdoc)$/i.test(url)) return { load: true, openOutside: null };
+  if (req.isTopFrame === false) return { load: false, openOutside: null };
+  return embedLoadDecision({ url, isTopFrame: true }, lastTouchAt, now);
+}

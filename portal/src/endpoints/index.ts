@@ -23,6 +23,7 @@ import { getBlogPostDetails, getBlogPostList } from './news';
 import { postSupportMail } from './postSupportMail';
 import { postUserRegister, signUpLookups } from './signUp';
 import { projectEndpoints } from './projects';
+import { dormEndpoints } from './dorms';
 
 // Every operation below /api/v0. A new one is a module here plus its data under ../data.
 export const endpoints: Endpoint[] = [
@@ -52,4 +53,5 @@ export const endpoints: Endpoint[] = [
   getBlogPostList,
   getBlogPostDetails,
   postSupportMail,
+  ...dormEndpoints,
 ];

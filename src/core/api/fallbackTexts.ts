@@ -68,6 +68,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Bir sorun oluştu. Lütfen tekrar deneyin.',
       'button-refresh': 'Tekrar Dene',
     },
+    'mobile-dorm-details': { 'button-fiyat-listesi': 'Fiyat Listesi', 'satellite-view': 'Uydu Görünümü', 'standard-view': 'Standart Görünüm' },
     'mobile-words': {
       tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet', 'button-call': 'Hemen Ara',
       'support-title': 'Destek', 'support-name-surname': 'Ad Soyad', 'support-phone': 'Telefon', 'support-email': 'E-posta',
@@ -185,6 +186,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'time-out': 'Something went wrong. Please try again.',
       'button-refresh': 'Try Again',
     },
+    'mobile-dorm-details': { 'button-fiyat-listesi': 'Price List', 'satellite-view': 'Satellite View', 'standard-view': 'Standard View' },
     'mobile-words': {
       tamam: 'OK', vazgec: 'Cancel', kaydet: 'Save', 'button-call': 'Call Now',
       'support-title': 'Support', 'support-name-surname': 'Full Name', 'support-phone': 'Phone', 'support-email': 'E-mail',

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import PublicYurtFiyat from './PublicYurtFiyat';
+import PublicYurtRoomDetail from './PublicYurtRoomDetail';
+import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from './testing/dormHarness';
+
+const PRICES = '<table><tr><td>Tek kişilik</td><td>£1.800</td></tr></table><script>alert(1)</script><img src="x" onerror="alert(2)">';
+const ROOMS = [
+  { ROOM_ID: '411', ROOM_NAME: 'Tek Kişilik', ROOM_DESCRIPTION: '<b>Balkonlu</b> oda', ROOM_PIC_1: 'https://p/1.png', ROOM_PIC_2: null, ROOM_PIC_3: 'https://p/3.png' },
+  { ROOM_ID: 412, ROOM_NAME: 'İki Kişilik', ROOM_DESCRIPTION: 'Ortak banyo', ROOM_PIC_1: 'https://p/2.png' },
+  { ROOM_ID: '413', ROOM_NAME: 'Resimsiz', ROOM_DESCRIPTION: 'Yok' },
+];
+const DETAIL = { dorm: { DORM_ID: '41', DORM_NAME: 'Gönyeli', PRICES }, images: [], rooms: ROOMS, facilities: [] };
+
+type Answer = { status: number; body?: unknown } | null;
+const portal = (detail: Answer = { status: 200, body: { result: DETAIL } }) =>
+  dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? detail : undefined));
+
+const LANG = JSON.stringify(DORM_TEXTS['mobile-dorm-details']);
+const openRoom = (ROOM_ID: string) =>
+  renderDorm('PublicYurtRoomDetail', { ROOM_ID, DORM_ID: '41', RoomDetailsLang: LANG, locale: 'EN', tokenData: TOKEN }, { PublicYurtRoomDetail });
+const openPrices = (params: Record<string, unknown> = {}) =>
+  renderDorm('PublicYurtFiyat', { ID: '41', tokenData: '[]', LANG, locale: 'EN', ...params }, { PublicYurtFiyat });
+
+// The native web view has no place in Jest: a view that shows what it was handed.
+jest.mock('../../platform/webView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HtmlPageView: (props: { html: string; label: string; testID?: string }) => <View testID={props.testID} accessibilityLabel={props.label} {...({ html: props.html } as object)} /> };
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('room screen', () => {
+  it('asks in the language handed to it, not the stored one, and loads no texts', async () => {
+    await AsyncStorage.setItem('myLang', 'TR');
+    const fake = portal();
+    try {
+      openRoom('411');
+      await screen.findByTestId('dorm-room-shown');
+      expect(fake.to('/api/v0/getLangs')).toHaveLength(0);
+      expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+      expect(screen.getByTestId('dorm-room-header-title').props.children).toBe('Tek Kişilik');
+      // Two pictures in field order, as a swiper; the description as sent.
+      expect(screen.getByTestId('gallery')).toBeOnTheScreen();
+      expect(screen.getByTestId('dorm-room-description').props.children).toBe('<b>Balkonlu</b> oda');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({}));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['one picture: shown alone, no swiper', '412', 'one'],
+    ['no picture: an empty swiper', '413', 'none'],
+  ])('%s', async (_case, id, pictures) => {
+    const fake = portal();
+    try {
+      openRoom(id);
+      await screen.findByTestId('dorm-room-shown');
+      expect(screen.queryByTestId('dorm-room-picture') !== null).toBe(pictures === 'one');
+      expect(screen.queryByTestId('gallery-next')).toBeNull();
+      if (pictures === 'none') expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['no room of that id', { status: 200, body: { result: DETAIL } }, '999', 'dorm-room-shown'],
+    ['rooms that are no list', { status: 200, body: { result: { dorm: {}, rooms: null } } }, '411', 'dorm-room-shown'],
+    ['an error answer', { status: 500, body: { error: 'x' } }, '411', 'dorm-room-failed'],
+  ])('%s: no title, no picture, no description, and the back arrow shows', async (_case, answer, id, shown) => {
+    const fake = portal(answer);
+    try {
+      openRoom(id);
+      await screen.findByTestId(shown);
+      expect(screen.queryByTestId('dorm-room-header-title')).toBeNull();
+      expect(screen.queryByTestId('dorm-room-description')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe('price list', () => {
+  it('the title shows upper-cased while loading; the page holds the prices as sent; back hands the detail the new token', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? new Promise<Answer>((resolve) => (answer = resolve)) : undefined));
+    try {
+      openPrices();
+      expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('FIYAT LISTESI');
+      await waitFor(() => expect(fake.to('/api/v0/getDormDetails')).toHaveLength(1));
+      expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+      answer({ status: 200, body: { result: DETAIL } });
+      const page = await screen.findByTestId('dorm-prices-page');
+      expect(page.props.accessibilityLabel).toBe('Fiyat Listesi');
+      expect(page.props.html).toContain(`<body>\n    ${PRICES}\n</body>`);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({ ID: '41', tokenData: TOKEN }));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: {} }, 'dorm-prices-failed'],
+    ['no dormitory', { status: 200, body: { result: {} } }, 'dorm-prices-failed'],
+    ['null prices', { status: 200, body: { result: { dorm: { PRICES: null } } } }, 'dorm-prices-page'],
+  ])('%s never crashes; the header and back arrow stay', async (_case, answer, shown) => {
+    const fake = portal(answer);
+    try {
+      openPrices({ LANG: 'not json' });
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      // A broken page falls back to the built-in title.
+      expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('PRICE LIST');
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+});
