@@ -56,6 +56,13 @@ test.describe('other menu and information pages', () => {
     await page.getByTestId('other-contact').click();
     await expect(page.getByTestId('contact-header-title')).toHaveText('İLETIŞIM');
     await expect(page.getByTestId('contact-address')).toContainText('Lefkoşa, KKTC');
+    // the office on the web map, with the map links and the type toggle over it
+    const marker = page.getByTestId('map-marker-office');
+    await expect(marker).toBeVisible();
+    await expect(marker).toHaveAttribute('data-latitude', '35.1856');
+    await expect(marker).toHaveAttribute('data-longitude', '33.3823');
+    await page.getByTestId('contact-map-toggle').click();
+    await expect(page.getByTestId('contact-map-toggle')).toHaveText('Standart Görünüm');
     await expectAccessible(page, 'contact page');
     const before = (await recordedRequests(request)).length;
     page.on('request', (r) => sent.push(r.url()));
@@ -63,7 +70,8 @@ test.describe('other menu and information pages', () => {
     await page.getByTestId('contact-email').click();
     await page.getByTestId('contact-address').click();
     await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'geo:0,0?q=35.1856,33.3823(Kovanix)']);
-    expect(sent).toEqual([]);
+    // map tiles aside
+    expect(sent.filter((url) => !new URL(url).pathname.startsWith('/tiles/'))).toEqual([]);
     expect((await recordedRequests(request)).length).toBe(before);
     expect(page.url().startsWith(portalUrl())).toBe(true);
 

@@ -76,6 +76,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'support-danger-fill': 'Lütfen tüm alanları doldurunuz.', 'support-danger-email': 'Lütfen geçerli bir e-posta adresi giriniz.',
       'support-danger-char': 'Mesajınız en az 20 karakter olmalıdır.', 'support-success': 'Mesajınız gönderildi.',
       'other-title': 'Diğer', 'post-property': 'Kovanix PRO ile İlan Verin', 'about-us': 'Hakkımızda', contact: 'İletişim',
+      'satellite-view': 'Uydu Görünümü', 'standard-view': 'Standart Görünüm',
     },
     'mobile-featured-property': { 'title-featured': 'Vitrin İlanları' },
     'mobile-last-add': {
@@ -194,6 +195,7 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
       'support-danger-fill': 'Please fill in all fields.', 'support-danger-email': 'Please enter a valid e-mail address.',
       'support-danger-char': 'Your message must be at least 20 characters long.', 'support-success': 'Your message has been sent.',
       'other-title': 'Other', 'post-property': 'List with Kovanix PRO', 'about-us': 'About Us', contact: 'Contact',
+      'satellite-view': 'Satellite View', 'standard-view': 'Standard View',
     },
     'mobile-featured-property': { 'title-featured': 'Featured Listings' },
     'mobile-last-add': {

@@ -6,6 +6,9 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { BackHeader } from '../../core/ui/BackHeader';
+import { MapLinkBar } from '../../core/ui/MapLinkBar';
+import { mapPositionFrom, regionAround } from '../../platform/mapPosition';
+import { MapView, type MapType } from '../../platform/mapView';
 import { openGeo, openMail } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { PublicContactStyles as S } from './PublicContactStyles';
@@ -25,13 +28,39 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
   const language = useStoredLanguage();
   const texts = pageWithFallbacks(page, 'mobile-words', language);
   const address = `${settings.officeAddress} \n${tx(texts, 'nicosia')}, KKTC`;
+  const labels = controlLabels(language);
+  const [mapsMode, setMapsMode] = useState<MapType>('standard');
+  // a position the maps cannot take shows no map block
+  const office = mapPositionFrom(settings.office.latitude, settings.office.longitude);
   return (
     <View style={styles.screen} testID="contact">
-      <BackHeader testID="contact-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
+      <BackHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
       <ScrollView>
-        <View style={S.pageCol} testID="contact-map-slot">
-          {/* The office map block goes here: the map (a tap opens `openOfficeGeo`), `MapLinkBar` and the map type toggle. */}
-        </View>
+        {office ? (
+          <View style={S.pageCol} testID="contact-map">
+            <View style={S.mapBox}>
+              <MapView
+                style={S.harita}
+                region={regionAround(office, 0.01)}
+                mapType={mapsMode}
+                markers={[{ id: 'office', position: office, label: OFFICE_LABEL }]}
+                onPress={() => void openOfficeGeo()}
+                onMarkerPress={() => void openOfficeGeo()}
+                label={labels.map}
+                testID="contact-office-map"
+              />
+              <MapLinkBar position={office} mapType={mapsMode} language={language} />
+              <Pressable
+                style={S.mapToggle}
+                onPress={() => setMapsMode((mode) => (mode === 'standard' ? 'satellite' : 'standard'))}
+                accessibilityRole="button"
+                testID="contact-map-toggle"
+              >
+                <Text style={S.mapToggleText}>{tx(texts, mapsMode === 'standard' ? 'satellite-view' : 'standard-view')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
         <View style={S.infoTab}>
           <View style={S.infoItem}>
             <FontAwesome name="map-marker" size={20} color="#333" style={S.infoIcon} aria-hidden />

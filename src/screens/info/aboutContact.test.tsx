@@ -73,6 +73,24 @@ describe('contact page', () => {
     expect(can).not.toHaveBeenCalled();
   });
 
+  it('shows the office on the map: the marker, a tap opening the same geo link, the map type toggle', async () => {
+    readStoredText.mockResolvedValue('TR');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderPage('PublicContact');
+    const map = screen.getByTestId('contact-office-map');
+    expect(map.props.region).toMatchObject({ ...settings.office, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(screen.getByTestId('map-marker-office').props.position).toEqual(settings.office);
+    fireEvent(map, 'onMapPress', settings.office);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(`geo:0,0?q=${settings.office.latitude},${settings.office.longitude}(Kovanix)`));
+
+    // the words page holds no map texts here: the built-in ones name the toggle
+    expect(screen.getByText('Uydu Görünümü')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-map-toggle'));
+    expect(screen.getByTestId('contact-office-map').props.mapType).toBe('satellite');
+    expect(screen.getByText('Standart Görünüm')).toBeTruthy();
+  });
+
   it('both pages lead back to the other menu, which keeps its words', async () => {
     readStoredText.mockResolvedValue('TR');
     renderPage('PublicOther');
