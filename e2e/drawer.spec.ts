@@ -16,9 +16,25 @@ const BEHIND_THE_DRAWER = { known: ['aria-hidden-focus'] };
 async function openMenuFrom(page: Page, route: string): Promise<void> {
   if (route === 'PublicHome') await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
   else if (route === 'MemberHome') await page.getByTestId('member-home').getByTestId('member-home-menu').click();
-  else await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'Menü' }).click();
   await expect(drawer(page)).toBeInViewport();
 }
+
+// Each entry of the drawer and what its screen shows first.
+const DRAWER_SCREENS: [entry: string, screen: string][] = [
+  ['menu-vitrin-ilanlar', 'public-vitrin'],
+  ['menu-son-eklenenler', 'public-new-property'],
+  ['menu-satilik', 'menu-S'],
+  ['menu-kiralik', 'menu-R'],
+  ['menu-projeler', 'project-search'],
+  ['menu-yurt', 'dorm-list'],
+  ['menu-firmalar', 'public-firma'],
+  ['menu-haberler', 'news-list'],
+  ['menu-konut-kredisi', 'loan-calculator'],
+  ['menu-doviz-cevirici', 'exchange-calculator'],
+  ['menu-m2-cevirici', 'land-converter'],
+  ['menu-other', 'other-menu'],
+  ['menu-support', 'support'],
+];
 
 test.describe('drawer menu', () => {
   test.beforeEach(async ({ request }) => {
@@ -91,6 +107,22 @@ test.describe('drawer menu', () => {
       .map((r) => String(r.query).split('locale=')[1]);
     // The first drawer, the one after the switch, and the check after the logout.
     expect(locales).toEqual(['TR', 'EN', 'EN']);
+    expect(errors).toEqual([]);
+  });
+
+  test("every entry opens its own screen, and the browser's Back comes home again", async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.goto(portalUrl());
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    for (const [entry, screen] of DRAWER_SCREENS) {
+      await openMenuFrom(page, 'PublicHome');
+      await drawer(page).getByTestId(`drawer-${entry}`).click();
+      await expect(page.getByTestId(screen).first(), entry).toBeVisible();
+      await expect(page.getByTestId('crash-view')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('home-tabs'), entry).toBeInViewport();
+    }
     expect(errors).toEqual([]);
   });
 });
