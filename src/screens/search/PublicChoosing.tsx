@@ -7,9 +7,11 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
 import { readPickerChoice } from './homeChoice';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
+import { useControlLabels } from './useControlLabels';
 
 export interface PublicChoosingParams {
   city?: unknown;
@@ -33,6 +35,7 @@ function typeIcon(id: string): ReactNode {
 export default function PublicChoosing({ route }: { route: { params?: PublicChoosingParams } }) {
   const params = route.params ?? {};
   const [LANG] = useState(() => parsePage(params.words));
+  const labels = useControlLabels();
   const [mySR, setSR] = useState<ChoiceRow[]>(() => SALE_RENT_ROWS.map((r) => ({ ...r })));
   const [myDatas, setDatas] = useState<ChoiceRow[]>([]);
   const [preset] = useState(() => readPickerChoice(params.propertyData));
@@ -79,15 +82,14 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
     <View style={styles.screen} testID="public-choosing">
       <View style={CommonStyles.navigation}>
         <View style={CommonStyles.actionBarLeft}>
-          <Pressable
+          <IconButton
+            icon="angle-left"
+            label={labels.back}
             onPress={() => NavigationService.navigate('PublicHome')}
             style={CommonStyles.actionBarBtn}
-            accessibilityRole="button"
-            accessibilityLabel="back"
+            size={30}
             testID="back-button"
-          >
-            <FontAwesome name="angle-left" size={30} color="#fff" />
-          </Pressable>
+          />
         </View>
         <View style={CommonStyles.actionBarMiddle} />
         <View style={CommonStyles.actionBarRight} />

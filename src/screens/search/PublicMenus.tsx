@@ -5,12 +5,14 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
+import { IconButton } from '../../core/ui/IconButton';
 import { parseListingQuery } from './ListingQuery';
 import {
   MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
+import { useControlLabels } from './useControlLabels';
 
 export const MenuRowStyles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 20, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
@@ -27,12 +29,11 @@ interface MenuParams {
 type ScreenProps = { route: { params?: MenuParams } };
 
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
+  const labels = useControlLabels();
   return (
     <View style={CommonStyles.navigation}>
       <View style={CommonStyles.actionBarLeft}>
-        <Pressable onPress={onBack} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel="back" testID="back-button">
-          <FontAwesome name="angle-left" size={30} color="#fff" />
-        </Pressable>
+        <IconButton icon="angle-left" label={labels.back} onPress={onBack} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         <Text style={CommonStyles.actionBarText}>{title.toUpperCase()}</Text>
