@@ -21,7 +21,7 @@ import { allItem, confirmedRows, lookupRows, PROJECT_PICKERS, type ProjectPicker
 
 /** One of the project search's pickers: the portal's project cities or companies, one chosen at most. */
 export function createProjectPicker(name: ProjectPickerRoute) {
-  const spec = PROJECT_PICKERS[name];
+  const entry = PROJECT_PICKERS[name];
 
   return function ProjectPicker() {
     const params = (useRoute().params ?? {}) as Record<string, unknown>;
@@ -42,7 +42,7 @@ export function createProjectPicker(name: ProjectPickerRoute) {
       if (!isTokenRecord(token.data)) return { state: 'failed', noAnswer: token.status === undefined };
       const answer = await dispatch(ops.getProjectLookUpAction({ locale: lang, access_token: accessTokenOf(token.data) }));
       if (!isCurrent()) return { state: 'loading' };
-      const loaded = succeeded(answer) ? lookupRows(spec, words, answer.data, opened[spec.dataParam]) : null;
+      const loaded = succeeded(answer) ? lookupRows(entry, words, answer.data, opened[entry.dataParam]) : null;
       if (!loaded) return { state: 'failed', noAnswer: answer.status === undefined };
       setRows(loaded);
       return { state: 'shown', data: true };
@@ -51,11 +51,11 @@ export function createProjectPicker(name: ProjectPickerRoute) {
     const confirm = () => {
       if (returned.current) return;
       returned.current = true;
-      navigate('PublicProjectSearch', { [spec.dataParam]: JSON.stringify(confirmedRows(rows)) });
+      navigate('PublicProjectSearch', { [entry.dataParam]: JSON.stringify(confirmedRows(rows)) });
     };
 
     const labels = controlLabels(language);
-    const capital = (text: string) => (spec.capitalButtons ? text.toUpperCase() : text);
+    const capital = (text: string) => (entry.capitalButtons ? text.toUpperCase() : text);
     const clearText = capital(tx(words, 'temizle'));
     const doneText = capital(tx(words, 'button-tamam'));
     const shown = view.state === 'shown';
@@ -65,7 +65,7 @@ export function createProjectPicker(name: ProjectPickerRoute) {
         <BackHeader
           onBack={confirm}
           backLabel={labels.back}
-          title={tx(words, spec.titleKey).toUpperCase()}
+          title={tx(words, entry.titleKey).toUpperCase()}
           testID="project-picker-header"
           right={
             <Pressable

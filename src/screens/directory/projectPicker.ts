@@ -53,12 +53,12 @@ export const allItem = (words: LangPage): LookupItem => ({ id: ALL_ID, name: tx(
  * The picker's rows from a lookup body: the all item, then one per usable element in the server's
  * order; null when the body holds no such list. The choice passed in, when readable, is marked.
  */
-export function lookupRows(spec: ProjectPickerSpec, words: LangPage, body: unknown, passed: unknown): LookupItem[] | null {
-  const list = isRecord(body) ? body[spec.listField] : undefined;
+export function lookupRows(entry: ProjectPickerSpec, words: LangPage, body: unknown, passed: unknown): LookupItem[] | null {
+  const list = isRecord(body) ? body[entry.listField] : undefined;
   if (!Array.isArray(list)) return null;
   const rows = [allItem(words)];
   for (const element of list) {
-    const item = isRecord(element) ? spec.itemOf(element) : null;
+    const item = isRecord(element) ? entry.itemOf(element) : null;
     if (item) rows.push(item);
   }
   const choice = readPickerChoice(passed);

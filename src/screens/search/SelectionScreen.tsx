@@ -29,7 +29,7 @@ function TypeIcon({ id }: { id: string }) {
 
 /** One picker of the search: rows from its table entry, its choice handed back to the opener. */
 export function createSelectionScreen(name: PickerRoute) {
-  const spec = PICKERS[name];
+  const entry = PICKERS[name];
   const range = name === 'selectionCurrency' || name === 'selectionM2' ? RANGE_PICKERS[name] : null;
 
   return function SelectionScreen({ route }: { route: { params?: PickerParams } }) {
@@ -37,8 +37,8 @@ export function createSelectionScreen(name: PickerRoute) {
     const [opened] = useState<PickerParams>(() => route.params ?? {});
     const [words] = useState(() => parsePage(opened.words));
     const [rows, setRows] = useState<LookupItem[]>(() => {
-      const fixed = fixedRows(spec, words);
-      return fixed ? buildRows(spec, fixed, opened) : [];
+      const fixed = fixedRows(entry, words);
+      return fixed ? buildRows(entry, fixed, opened) : [];
     });
     // the price picker sets its fields once its currencies are read
     const [min, setMin] = useState<BoundField>(() => (range && !range.withCurrency ? fieldFromParam(opened[range.minParam]) : ABSENT));
@@ -47,16 +47,16 @@ export function createSelectionScreen(name: PickerRoute) {
     const labels = useControlLabels();
 
     useEffect(() => {
-      if (lacksRequired(spec, opened)) {
+      if (lacksRequired(entry, opened)) {
         NavigationService.navigate('PublicHome');
         return;
       }
-      const source = spec.source;
+      const source = entry.source;
       if (source.kind !== 'stored') return;
       let alive = true;
       void readLookupList(source.key).then((list) => {
         if (!alive) return;
-        setRows(buildRows(spec, list, opened));
+        setRows(buildRows(entry, list, opened));
         if (range?.withCurrency) {
           // what the user typed while the list was read stays
           setMin((f) => (f.state === 'absent' ? fieldFromParam(opened[range.minParam]) : f));
@@ -73,7 +73,7 @@ export function createSelectionScreen(name: PickerRoute) {
         showBanner({ message: tx(words, 'danger-currency'), type: 'danger', icon: true });
         return;
       }
-      setRows((all) => pressRow(all, id, spec.mode));
+      setRows((all) => pressRow(all, id, entry.mode));
     };
 
     const clear = () => {
@@ -94,14 +94,14 @@ export function createSelectionScreen(name: PickerRoute) {
           return;
         }
         out = rangeReturn(range, outcome, {
-          chosen: JSON.stringify(choiceOf(spec, rows)),
+          chosen: JSON.stringify(choiceOf(entry, rows)),
           fallback: JSON.stringify(defaultRows(rows, '1')),
         });
       } else {
-        out = listReturn(spec, rows, opened);
+        out = listReturn(entry, rows, opened);
       }
       returned.current = true;
-      NavigationService.navigate(returnRoute(spec, opened.root), out);
+      NavigationService.navigate(returnRoute(entry, opened.root), out);
     };
 
     const [minHolder, maxHolder] = range ? range.placeholders(words) : ['', ''];
@@ -115,7 +115,7 @@ export function createSelectionScreen(name: PickerRoute) {
           </View>
           <View style={CommonStyles.actionBarMiddle}>
             <Text style={CommonStyles.actionBarText} accessibilityRole="header">
-              {pickerTitle(spec, words)}
+              {pickerTitle(entry, words)}
             </Text>
           </View>
           <View style={CommonStyles.actionBarRight}>
@@ -147,8 +147,8 @@ export function createSelectionScreen(name: PickerRoute) {
               />
             </View>
           ) : null}
-          {spec.mode === 'none' ? null : (
-            <View style={range ? SearchFormStyles.signBg : undefined} accessibilityRole={spec.mode === 'single' ? 'radiogroup' : undefined}>
+          {entry.mode === 'none' ? null : (
+            <View style={range ? SearchFormStyles.signBg : undefined} accessibilityRole={entry.mode === 'single' ? 'radiogroup' : undefined}>
               {rows.map((row) => {
                 const text = name === 'selectionCurrency' ? `${row.symbol ?? ''} (${row.name})` : row.name;
                 return (
@@ -156,7 +156,7 @@ export function createSelectionScreen(name: PickerRoute) {
                     key={row.id}
                     onPress={() => press(row.id)}
                     style={styles.row}
-                    accessibilityRole={spec.mode === 'single' ? 'radio' : 'checkbox'}
+                    accessibilityRole={entry.mode === 'single' ? 'radio' : 'checkbox'}
                     accessibilityLabel={text}
                     accessibilityState={{ checked: row.selected }}
                     aria-checked={row.selected}

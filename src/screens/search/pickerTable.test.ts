@@ -97,9 +97,9 @@ describe('choosing', () => {
     ['selectionSubType', { root: 0, propType: '1' }, 'PublicPropertySearch', { resetSubtype: 0 }],
     ['selectionFloor', { root: 0 }, 'PublicPropertySearch', {}],
   ] as const)('%s with %p returns to %s with %p', (route, params, target, companions) => {
-    const spec = PICKERS[route as PickerRoute];
-    expect(returnRoute(spec, (params as { root?: unknown }).root)).toBe(target);
-    expect(listReturn(spec, [], params)).toEqual({ [spec.dataParam as string]: '[]', ...companions });
+    const entry = PICKERS[route as PickerRoute];
+    expect(returnRoute(entry, (params as { root?: unknown }).root)).toBe(target);
+    expect(listReturn(entry, [], params)).toEqual({ [entry.dataParam as string]: '[]', ...companions });
   });
 
   it('titles upper-case a lower-case "i" as "I" whatever the locale', () => {

@@ -83,29 +83,29 @@ export function userTypeRows(words: LangPage): LookupItem[] {
 }
 
 /** The fixed rows of a picker that reads no stored list; null for one that does. */
-export function fixedRows(spec: PickerSpec, words: LangPage): LookupItem[] | null {
-  if (spec.source.kind === 'floors') return floorChoices.map((r) => ({ ...r }));
-  if (spec.source.kind === 'userTypes') return userTypeRows(words);
-  if (spec.source.kind === 'none') return [];
+export function fixedRows(entry: PickerSpec, words: LangPage): LookupItem[] | null {
+  if (entry.source.kind === 'floors') return floorChoices.map((r) => ({ ...r }));
+  if (entry.source.kind === 'userTypes') return userTypeRows(words);
+  if (entry.source.kind === 'none') return [];
   return null;
 }
 
 /** A district or sub-type picker opened without its id cannot list anything. */
-export function lacksRequired(spec: PickerSpec, params: PickerParams): boolean {
-  return !!spec.filter && (params[spec.filter.param] === undefined || params[spec.filter.param] === null);
+export function lacksRequired(entry: PickerSpec, params: PickerParams): boolean {
+  return !!entry.filter && (params[entry.filter.param] === undefined || params[entry.filter.param] === null);
 }
 
 /** The picker's rows: the source filtered by its id, the rows of the passed choice marked chosen. */
-export function buildRows(spec: PickerSpec, source: readonly LookupItem[], params: PickerParams): LookupItem[] {
+export function buildRows(entry: PickerSpec, source: readonly LookupItem[], params: PickerParams): LookupItem[] {
   let rows = [...source];
-  if (spec.filter) {
-    const raw = params[spec.filter.param];
+  if (entry.filter) {
+    const raw = params[entry.filter.param];
     // an empty type lists the sub types of type "1"
-    const wanted = spec.filter.param === 'propType' && raw === '' ? '1' : raw;
-    const field = spec.filter.field;
+    const wanted = entry.filter.param === 'propType' && raw === '' ? '1' : raw;
+    const field = entry.filter.field;
     rows = rows.filter((r) => sameId(r[field], wanted));
   }
-  const passed = spec.dataParam ? readPickerChoice(params[spec.dataParam]) : { kind: 'absent' as const };
+  const passed = entry.dataParam ? readPickerChoice(params[entry.dataParam]) : { kind: 'absent' as const };
   const ids = new Set(passed.kind === 'items' ? passed.items.map((i) => i.id) : []);
   return rows.map((r) => ({ ...r, selected: ids.has(r.id) }));
 }
@@ -126,21 +126,21 @@ export const defaultRows = (rows: readonly LookupItem[], id: string | null): Loo
   id === null ? [] : rows.filter((r) => r.id === id);
 
 /** The choice in list order, or the picker's "nothing chosen" rows. */
-export function choiceOf(spec: PickerSpec, rows: readonly LookupItem[]): LookupItem[] {
+export function choiceOf(entry: PickerSpec, rows: readonly LookupItem[]): LookupItem[] {
   const chosen = rows.filter((r) => r.selected);
-  return chosen.length > 0 ? chosen : defaultRows(rows, spec.noneChosenId);
+  return chosen.length > 0 ? chosen : defaultRows(rows, entry.noneChosenId);
 }
 
 /** `root` 0 returns to the home screen; anything else to the search form. */
-export function returnRoute(spec: PickerSpec, root: unknown): RouteName {
-  return spec.followsRoot && root === 0 ? 'PublicHome' : 'PublicPropertySearch';
+export function returnRoute(entry: PickerSpec, root: unknown): RouteName {
+  return entry.followsRoot && root === 0 ? 'PublicHome' : 'PublicPropertySearch';
 }
 
 /** What a list picker hands back on confirm. */
-export function listReturn(spec: PickerSpec, rows: readonly LookupItem[], params: PickerParams): Record<string, unknown> {
-  const out: Record<string, unknown> = spec.dataParam ? { [spec.dataParam]: JSON.stringify(choiceOf(spec, rows)) } : {};
-  return { ...out, ...(spec.companions ? spec.companions(params) : {}) };
+export function listReturn(entry: PickerSpec, rows: readonly LookupItem[], params: PickerParams): Record<string, unknown> {
+  const out: Record<string, unknown> = entry.dataParam ? { [entry.dataParam]: JSON.stringify(choiceOf(entry, rows)) } : {};
+  return { ...out, ...(entry.companions ? entry.companions(params) : {}) };
 }
 
 /** The title, upper-cased the same in every locale (a lower-case "i" becomes "I"). */
-export const pickerTitle = (spec: PickerSpec, words: LangPage): string => tx(words, spec.titleKey).toUpperCase();
+export const pickerTitle = (entry: PickerSpec, words: LangPage): string => tx(words, entry.titleKey).toUpperCase();

@@ -50,8 +50,8 @@ describe('range fields', () => {
     ],
     ['area reset alone', RANGE_PICKERS.selectionM2, { kind: 'reset' } as const, { resetM2: 1 }],
     ['area range', RANGE_PICKERS.selectionM2, { kind: 'range', min: '', max: '90' } as const, { minM2: '', maxM2: '90', resetM2: 0 }],
-  ])('returns: %s', (_name, spec, outcome, out) => {
-    expect(rangeReturn(spec, outcome, currency)).toEqual(out);
+  ])('returns: %s', (_name, entry, outcome, out) => {
+    expect(rangeReturn(entry, outcome, currency)).toEqual(out);
   });
 
   it('banner texts: the fixed price text with its final blank, the words page for the area', () => {

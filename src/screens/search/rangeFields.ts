@@ -85,11 +85,11 @@ export const RANGE_PICKERS: Record<'selectionCurrency' | 'selectionM2', RangePic
  * chosen one, or the rows of id "1"; the reset always hands back the rows of id "1".
  */
 export function rangeReturn(
-  spec: RangePickerSpec,
+  entry: RangePickerSpec,
   outcome: Exclude<RangeOutcome, { kind: 'refused' }>,
   currency: { chosen: string; fallback: string },
 ): Record<string, unknown> {
-  const money = spec.withCurrency ? { currencyData: outcome.kind === 'reset' ? currency.fallback : currency.chosen } : {};
-  if (outcome.kind === 'reset') return { [spec.resetParam]: 1, ...money };
-  return { [spec.minParam]: outcome.min, [spec.maxParam]: outcome.max, [spec.resetParam]: 0, ...money };
+  const money = entry.withCurrency ? { currencyData: outcome.kind === 'reset' ? currency.fallback : currency.chosen } : {};
+  if (outcome.kind === 'reset') return { [entry.resetParam]: 1, ...money };
+  return { [entry.minParam]: outcome.min, [entry.maxParam]: outcome.max, [entry.resetParam]: 0, ...money };
 }

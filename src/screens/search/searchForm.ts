@@ -153,13 +153,13 @@ function chooseOne(param: unknown, q: StoredQuery | null, key: string, list: rea
 }
 
 /** A list row's items and whether they came back from its picker. */
-function chooseMany(spec: ListRowSpec, params: SearchFormParams, q: StoredQuery | null, stored: FormStored): { items: LookupItem[]; returned: boolean } {
-  const choice = readPickerChoice(params[spec.param]);
+function chooseMany(entry: ListRowSpec, params: SearchFormParams, q: StoredQuery | null, stored: FormStored): { items: LookupItem[]; returned: boolean } {
+  const choice = readPickerChoice(params[entry.param]);
   if (choice.kind === 'items') return { items: choice.items, returned: true };
   if (choice.kind === 'empty') return { items: [], returned: true };
-  const list = stored.lists[spec.list];
+  const list = stored.lists[entry.list];
   if (!q || !list) return { items: [], returned: false };
-  const items = valuesOf(q, spec.key)
+  const items = valuesOf(q, entry.key)
     .map((id) => findById(list, id))
     .filter((item): item is LookupItem => item !== undefined);
   return { items, returned: false };
@@ -180,14 +180,14 @@ export function deriveSearchForm(params: SearchFormParams, stored: FormStored, w
 
   const lists = {} as Record<ListRow, ListValue>;
   for (const row of Object.keys(LIST_ROWS) as ListRow[]) {
-    const spec = LIST_ROWS[row];
-    let { items, returned } = chooseMany(spec, params, q, stored);
+    const entry = LIST_ROWS[row];
+    let { items, returned } = chooseMany(entry, params, q, stored);
     if (row === 'subTypes') {
       if (isOne(params.resetSubtype)) items = [];
       items = items.filter((s) => sameId(s.prop_type_id, typeId));
     }
     if (row === 'districts') items = items.filter((d) => sameId(d.CITY_ID, cityId));
-    const text = returned ? returnedListText(items, spec.limits[0], words) : restoredListText(items, spec.limits[1], words);
+    const text = returned ? returnedListText(items, entry.limits[0], words) : restoredListText(items, entry.limits[1], words);
     lists[row] = { items, text };
   }
 
