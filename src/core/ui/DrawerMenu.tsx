@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDrawer, navigate } from '../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
@@ -70,7 +70,8 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     // while the start-up waited: that answer is taken over.
     const texts = await (takeEarlyLoad<Lang | null>(EARLY_DRAWER_TEXTS) ?? loadDrawerTexts(dispatch));
     // A failed load keeps the texts of the last good one.
-    if (alive.current && texts) setLang(texts);
+    // not urgent: the drawer is shut when it first gets them, and home draws first
+    if (alive.current && texts) startTransition(() => setLang(texts));
   }, [dispatch]);
 
   useFocusEffect(
