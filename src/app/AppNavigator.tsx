@@ -74,16 +74,26 @@ function DrawerScreens() {
   );
 }
 
+// The hidden copy's one route has a name of its own, so nothing takes that tree for the app's.
+const HIDDEN_HOME_ROUTE = 'HiddenHome';
+
 /**
  * The drawer and home drawn once, hidden and with no effect run, while the splash shows: their
  * code is then compiled and warm when the real ones open, so that commit is quick.
  */
 function HiddenHomeRoute() {
+  const screens = useContext(ScreensContext);
+  const width = useAppWidth() - 50;
   return (
     <Activity mode="hidden">
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <DrawerScreens />
+          <Drawer.Navigator
+            drawerContent={(props) => <DrawerContent {...props} />}
+            screenOptions={{ headerShown: false, drawerStyle: { width } }}
+          >
+            <Drawer.Screen name={HIDDEN_HOME_ROUTE} component={screens[DRAWER_INITIAL_ROUTE]} />
+          </Drawer.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
     </Activity>
