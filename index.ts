@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { appStore } from './src/app/appStore';
+import { registerHomeLoads } from './src/app/earlyLoads';
 import { startEarly } from './src/core/startup/earlyStart';
 
 // The token and the wait start before the app is built; the splash screen adopts this run.
+registerHomeLoads();
 startEarly(appStore);
 
 if (process.env.EXPO_OS === 'web') {

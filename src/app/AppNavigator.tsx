@@ -3,12 +3,13 @@ import {
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
+  NavigationIndependentTree,
   type InitialState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Activity, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { browserHistory } from '../platform/browserHistory';
@@ -73,6 +74,32 @@ function DrawerScreens() {
   );
 }
 
+// The hidden copy's one route has a name of its own, so nothing takes that tree for the app's.
+const HIDDEN_HOME_ROUTE = 'HiddenHome';
+
+/**
+ * The drawer and home drawn once, hidden and with no effect run, while the splash shows: their
+ * code is then compiled and warm when the real ones open, so that commit is quick.
+ */
+function HiddenHomeRoute() {
+  const screens = useContext(ScreensContext);
+  const width = useAppWidth() - 50;
+  return (
+    <Activity mode="hidden">
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Drawer.Navigator
+            drawerContent={(props) => <DrawerContent {...props} />}
+            screenOptions={{ headerShown: false, drawerStyle: { width } }}
+          >
+            <Drawer.Screen name={HIDDEN_HOME_ROUTE} component={screens[DRAWER_INITIAL_ROUTE]} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Activity>
+  );
+}
+
 export interface AppNavigatorProps {
   /** Where the stack starts instead of the splash screen (tests). */
   initialRoute?: { name: RouteName; params?: RouteParams };
@@ -87,6 +114,8 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
   const [registry] = useState<ScreenRegistry>(() => ({ ...screenRegistry, ...screens }));
   const [initialState] = useState(() => (initialRoute ? initialStateFor(initialRoute) : undefined));
   const currentRoute = useRef<string>(initialRoute?.name ?? INITIAL_ROUTE);
+  // only on the web, and only while the splash is the first screen
+  const [prerender, setPrerender] = useState(() => Platform.OS === 'web' && !initialRoute);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
@@ -153,6 +182,7 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
     const name = activeRouteName(state);
     if (name === undefined || name === currentRoute.current) return;
     currentRoute.current = name;
+    setPrerender(false);
     onActiveRouteChange?.(name);
     const screenName = screenNameOf(name);
     analytics.logScreenView(screenName);
@@ -179,6 +209,7 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
           <Stack.Screen name={DRAWER_ROUTE} component={DrawerScreens} />
         </Stack.Navigator>
       </NavigationContainer>
+      {prerender ? <HiddenHomeRoute /> : null}
     </ScreensContext.Provider>
   );
 }

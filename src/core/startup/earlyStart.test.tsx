@@ -6,6 +6,7 @@ import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
+import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
 import { resetEarlyStart, startEarly } from './earlyStart';
 import PublicIntro from './PublicIntro';
 import { installPortalFake, settle, tokenRecord } from './testing/portalFake';
@@ -29,6 +30,7 @@ describe('the start-up begun before the splash mounts', () => {
   afterEach(() => {
     act(() => resetAlerts());
     resetEarlyStart();
+    resetEarlyLoads();
     fake.restore();
     jest.useRealTimers();
   });
@@ -81,5 +83,58 @@ describe('the start-up begun before the splash mounts', () => {
     mount(createAppStore());
     await act(settle);
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+  });
+
+  describe('loads of the home route started during the wait', () => {
+    const seen: unknown[] = [];
+    beforeEach(() => {
+      seen.length = 0;
+      registerEarlyLoad('home', async ({ tokenData }) => {
+        seen.push(tokenData);
+        return 'texts';
+      });
+    });
+
+    it('start with the wait, with the token home then opens with; the screen takes them once', async () => {
+      const store = createAppStore();
+      startEarly(store);
+      mount(store);
+      await act(settle);
+      expect(seen).toEqual([tokenRecord()]);
+      expect(fake.to('/getForceUpdates')).toHaveLength(0);
+      await wait(1000);
+      const tokenData = (homeCalls()[0][1] as { tokenData: unknown }).tokenData;
+      expect(tokenData).toBe(seen[0]);
+      // another token's screen asks afresh, and the held answer is gone
+      expect(takeEarlyLoad('home', { ...tokenRecord() })).toBeUndefined();
+      expect(takeEarlyLoad('home', tokenData)).toBeUndefined();
+    });
+
+    it('are taken only by a screen opened with the same token data, and once', async () => {
+      const store = createAppStore();
+      startEarly(store);
+      mount(store);
+      await act(settle);
+      await wait(1000);
+      const tokenData = (homeCalls()[0][1] as { tokenData: unknown }).tokenData;
+      await expect(takeEarlyLoad('home', tokenData)).resolves.toBe('texts');
+      expect(takeEarlyLoad('home', tokenData)).toBeUndefined();
+    });
+
+    it.each([
+      ['the version check gets no answer', { status: 500, body: {} }],
+      ['the version check asks for no usable row', { status: 200, body: { result: {} } }],
+    ])('are dropped when %s', async (_case, answer) => {
+      fake.restore();
+      fake = installPortalFake({ '/getForceUpdates': answer });
+      const store = createAppStore();
+      startEarly(store);
+      mount(store);
+      await act(settle);
+      await wait(1000);
+      expect(seen).toHaveLength(1);
+      expect(homeCalls()).toHaveLength(0);
+      expect(takeEarlyLoad('home')).toBeUndefined();
+    });
   });
 });

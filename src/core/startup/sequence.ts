@@ -10,6 +10,7 @@ import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { updates } from '../../platform/updates';
 import { endSession, readSession } from '../session/session';
+import { dropEarlyLoads, startEarlyLoads } from './earlyLoads';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
 import { decideVersion, type VersionRow } from './version';
@@ -81,6 +82,7 @@ export function createStartup(deps: StartupDeps): Startup {
 
   const connectionFailed = (isCurrent: () => boolean) => {
     if (!isCurrent()) return;
+    dropEarlyLoads();
     showAlert({
       title: CONNECTION_ALERT.title,
       message: CONNECTION_ALERT.message,
@@ -88,8 +90,9 @@ export function createStartup(deps: StartupDeps): Startup {
     });
   };
 
-  const openHome = (lang: string, accessToken: string) => {
-    navigate('PublicHome', { tokenData: getState().getToken.data, lang, accessToken });
+  // the token of this run: loads started during the wait may have fetched others since
+  const openHome = (tokenData: unknown, lang: string, accessToken: string) => {
+    navigate('PublicHome', { tokenData, lang, accessToken });
   };
 
   const openStore = () => {
@@ -114,12 +117,12 @@ export function createStartup(deps: StartupDeps): Startup {
     });
   };
 
-  const showOptional = (lang: string, accessToken: string) => {
+  const showOptional = (tokenData: unknown, lang: string, accessToken: string) => {
     showAlert({
       title: UPDATE_TITLE,
       message: optionalUpdateMessage(),
       buttons: [
-        { text: 'HAYIR', style: 'cancel', onPress: () => openHome(lang, accessToken) },
+        { text: 'HAYIR', style: 'cancel', onPress: () => openHome(tokenData, lang, accessToken) },
         // the splash stays after the store page: nothing opens home on this path
         { text: 'EVET', onPress: openStore },
       ],
@@ -151,7 +154,7 @@ export function createStartup(deps: StartupDeps): Startup {
     }
   }
 
-  async function languageChain(isCurrent: () => boolean, accessToken: string): Promise<void> {
+  async function languageChain(isCurrent: () => boolean, accessToken: string, tokenData: unknown): Promise<void> {
     let lang: string;
     try {
       const stored = await keyValueStore.getItem(LANG_KEY);
@@ -172,9 +175,12 @@ export function createStartup(deps: StartupDeps): Startup {
     await storeFixedLists();
     if (!isCurrent()) return;
 
-    await new Promise<void>((resolve) => {
+    const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, VERSION_CHECK_DELAY_MS);
     });
+    // what home and the drawer ask for first goes out now, not after the version check
+    startEarlyLoads({ dispatch, getState, tokenData });
+    await waited;
     timer = undefined;
     if (!isCurrent()) return;
 
@@ -187,9 +193,10 @@ export function createStartup(deps: StartupDeps): Startup {
     }
     // where no store page can open (the web), a newer version changes nothing
     const decision = updates.storeAlerts ? decideVersion(row, APP_VERSION) : 'home';
+    if (decision !== 'home') dropEarlyLoads();
     if (decision === 'forced') showForced();
-    else if (decision === 'optional') showOptional(lang, accessToken);
-    else openHome(lang, accessToken);
+    else if (decision === 'optional') showOptional(tokenData, lang, accessToken);
+    else openHome(tokenData, lang, accessToken);
   }
 
   async function sequence(isCurrent: () => boolean): Promise<void> {
@@ -199,8 +206,9 @@ export function createStartup(deps: StartupDeps): Startup {
       connectionFailed(isCurrent);
       return;
     }
+    const tokenData = getState().getToken.data;
     void memberCheck(accessToken);
-    void languageChain(isCurrent, accessToken);
+    void languageChain(isCurrent, accessToken, tokenData);
   }
 
   function start(): void {

@@ -1,22 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDrawer, navigate } from '../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
 import { tx, type Lang } from '../api/serverTexts';
-import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
-import { tokenStep, useAppDispatch, useAppSelector } from '../store/store';
-import { loadTexts } from '../store/texts';
+import { takeEarlyLoad } from '../startup/earlyLoads';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { EARLY_DRAWER_TEXTS, loadDrawerTexts } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
-  DRAWER_PAGES,
   entryTarget,
   mainMenuItems,
   memberControlTarget,
@@ -30,14 +28,6 @@ import { DrawerStyles } from './DrawerStyles';
 import { Fonts } from './fonts';
 
 const cover = require('./images/drawerCover.png');
-
-async function storedLanguage(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
 
 function open(target: Target): void {
   closeDrawer();
@@ -76,12 +66,12 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     setUserData(member);
     if (member) analytics.setUserProperty('loginUserType', member.USER_TYPE == null ? null : String(member.USER_TYPE));
 
-    // no token, no texts: the drawer keeps what it shows
-    const accessToken = await dispatch(tokenStep(null));
-    if (accessToken === null) return;
-    const texts = await dispatch(loadTexts(DRAWER_PAGES, await storedLanguage(), accessToken));
+    // no token, no texts: the drawer keeps what it shows. The first ones may have been asked for
+    // while the start-up waited: that answer is taken over.
+    const texts = await (takeEarlyLoad<Lang | null>(EARLY_DRAWER_TEXTS) ?? loadDrawerTexts(dispatch));
     // A failed load keeps the texts of the last good one.
-    if (alive.current && texts) setLang(texts);
+    // not urgent: the drawer is shut when it first gets them, and home draws first
+    if (alive.current && texts) startTransition(() => setLang(texts));
   }, [dispatch]);
 
   useFocusEffect(

@@ -5,6 +5,9 @@ import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } fro
 import { recordingAnalytics } from '../../platform/analytics';
 import { deferred, paramsOf, seed, settle } from '../listings/testing/listingHarness';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
+import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/startup/earlyLoads';
+import { createAppStore, getTokenAction } from '../../core/store/store';
+import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT } from './PublicHome';
 import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
 
@@ -175,6 +178,41 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('home-detail-search'));
     await settle();
     expect(paramsOf('PublicPropertySearch')).toMatchObject({ tokenData: TOKEN });
+  });
+});
+
+describe('home texts asked for while the start-up waits', () => {
+  afterEach(() => resetEarlyLoads());
+
+  const homeTextRequests = () => fake.to('/getLangs').filter((r) => r.url.includes('mobile-home'));
+
+  /** Starts the early load as the start-up does, with the token data it opens home with. */
+  async function startEarlyHomeTexts(): Promise<unknown> {
+    const store = createAppStore();
+    await store.dispatch(getTokenAction({ tokenData: '[]' }));
+    const tokenData = store.getState().getToken.data;
+    registerEarlyLoad('PublicHome', ({ dispatch, tokenData: held }) => loadHomeTexts(dispatch, held as never));
+    startEarlyLoads({ dispatch: store.dispatch, getState: store.getState, tokenData });
+    await settle();
+    return tokenData;
+  }
+
+  it('are taken by the first focus load of the home opened with that token, which asks nothing again', async () => {
+    portal();
+    const tokenData = await startEarlyHomeTexts();
+    expect(homeTextRequests()).toHaveLength(1);
+    await startHome({}, { tokenData, lang: 'TR' });
+    expect(homeTextRequests()).toHaveLength(1);
+    expect(screen.getByTestId('home-tab-btn_buy').props.accessibilityState).toMatchObject({ checked: true });
+    expect(label('home-type-row')).toBe('Konut');
+  });
+
+  it('are left alone by a home opened with other token data, which asks itself', async () => {
+    portal();
+    await startEarlyHomeTexts();
+    await startHome({}, { tokenData: '[]', lang: 'TR' });
+    expect(homeTextRequests()).toHaveLength(2);
+    expect(label('home-type-row')).toBe('Konut');
   });
 });
 

@@ -6,13 +6,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import type { RouteName } from '../../core/navigation/routes';
-import { pageParam, tx, type Lang, type LangPageName } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
+import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
+import { accessTokenOf, type TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
+import { takeEarlyLoad } from '../../core/startup/earlyLoads';
+import { ops, useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { LoadingImage } from '../../core/ui/LoadingImage';
@@ -22,6 +21,7 @@ import {
   canChooseDistricts, companyLabel, deriveHomeChoice, hasLastSearch, HOME_TABS, initialTab, lastSearchCompany, pickerParam,
   quickSearchQuery, searchLabel, type HomeParams, type HomeStored, type HomeTab,
 } from './homeChoice';
+import { EARLY_HOME_TEXTS, loadHomeTexts, type HomeTexts } from './homeTexts';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
 import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
@@ -29,7 +29,7 @@ import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } 
 const menuPicture = require('./images/menu.png');
 const mapPicture = require('./images/map.gif');
 
-export const HOME_PAGES: readonly LangPageName[] = ['mobile-home', 'mobile-words', 'mobile-sign-up', 'mobile-forgot-passw', 'mobile-sign-in'];
+export { HOME_PAGES } from './homeTexts';
 
 export const NO_CITY_TEXT = 'Şehir seçmeden bölge seçemezsiniz!';
 export const SEARCH_EVENT = 'btn_Search_Home';
@@ -72,10 +72,6 @@ const INITIAL: HomeState = {
   lastSearchText: '',
 };
 
-async function storedLanguage(): Promise<string> {
-  return (await readStoredText(LANG_KEY)) || DEFAULT_LANG;
-}
-
 function companiesOf(answer: { status?: number; data?: unknown }): unknown {
   const ok = typeof answer.status === 'number' && answer.status >= 200 && answer.status < 300;
   return ok ? (answer.data as { result?: unknown } | undefined)?.result : undefined;
@@ -117,13 +113,20 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
     const load = ++loadCount.current;
     const latest = () => mounted.current && load === loadCount.current;
     setState((s) => ({ ...s, isLoadGroup: false }));
-    const language = await storedLanguage();
-    const token = await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData }));
-    if (!latest() || !isTokenRecord(token.data)) return;
-    navigation.setParams({ tokenData: token.data });
-    const header = accessTokenOf(token.data);
-    const lang = await dispatch(loadTexts(HOME_PAGES, language, header));
-    if (!latest() || !lang) return;
+    const { tokenData } = paramsRef.current;
+    const onToken = (data: TokenData) => navigation.setParams({ tokenData: data });
+    // the first load may have gone out while the start-up waited: its answer is taken over
+    const early = load === 1 ? takeEarlyLoad<HomeTexts | null>(EARLY_HOME_TEXTS, tokenData) : undefined;
+    const texts = early
+      ? await early.then((held) => {
+          if (held && latest()) onToken(held.tokenData);
+          return held;
+        })
+      : await loadHomeTexts(dispatch, tokenData, latest, onToken);
+    if (!latest() || !texts) return;
+    const { lang } = texts;
+    if (!lang) return;
+    const header = accessTokenOf(texts.tokenData);
     const built = HOME_TABS.map((t) => ({ label: tx(lang['mobile-home'], t.label), value: t.value }));
     setState((s) => ({ ...s, lang, isLoading: true, btnType: s.btnType.length > 0 ? s.btnType : built }));
 
