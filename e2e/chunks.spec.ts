@@ -5,23 +5,50 @@ import { portalUrl, resetPortal } from './portal';
 
 // Screens off the start-up path come in chunks of their own, fetched when first opened.
 const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/MemberSignIn-[0-9a-f]+\.js$/;
+// What the lazy screens share is one chunk of its own, fetched with the first of them.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 test.describe('screens loaded on first use', () => {
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
   });
 
-  test('start-up fetches no screen chunk; the sign-in chunk comes when the sign-in opens', async ({ page }) => {
+  test('start-up fetches no screen chunk nor the shared one; both come when the sign-in opens', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (req) => {
       if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
     });
     await page.goto(portalUrl());
     await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
-    expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s))).toEqual([]);
+    expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s) || SHARED_CHUNK.test(s))).toEqual([]);
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('signin')).toBeVisible();
     expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s))).toHaveLength(1);
+    expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toHaveLength(1);
+    // a second lazy screen needs no second copy of the shared code
+    await page.goBack();
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await page.getByTestId('home-footer-search').click();
+    await expect(page.getByTestId('public-property-search')).toBeVisible();
+    expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toHaveLength(1);
+  });
+
+  test('the shared chunk failing to load shows the retry view, which then opens the screen', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    let refused = 0;
+    await page.route(SHARED_CHUNK, async (route) => {
+      if (refused++ === 0) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await page.goto(portalUrl());
+    await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('home-footer-user').click();
+    await expect(page.getByTestId('crash-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByTestId('signin')).toBeVisible();
+    expect(refused).toBe(2);
+    expect(errors).toEqual([]);
   });
 
   test('a chunk that fails to load shows the crash view with a retry, which then opens the screen', async ({ page }) => {

@@ -79,6 +79,20 @@ function moveInto(from: string, to: string): void {
   }
 }
 
+// The meta tag that names the chunk of code shared by lazy screens; the app loads it with the first.
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * Expo's export puts every module that two lazy chunks share into one chunk that the page loads
+ * at start, so start-up would grow with every screen. The page names it instead of loading it;
+ * the first lazy screen loads it (`src/platform/sharedChunk.web.ts`).
+ */
+export function deferSharedChunk(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  return html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`);
+}
+
 /**
  * Exports the web app with the settings in env into outDir, replacing what was there. The
  * settings are inlined, and metro.config.js keys the transform cache by them.
@@ -90,6 +104,8 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
   try {
     const maps = options.sourceMaps ? ['--source-maps'] : [];
     await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
+    const index = path.join(tmp, 'index.html');
+    writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
     writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
     rmSync(outDir, { recursive: true, force: true });
     mkdirSync(path.dirname(outDir), { recursive: true });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { buildIsStale, exportWeb } from '../webBuild';
+import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META } from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -58,4 +58,18 @@ test('each web build carries its own settings, whatever was built before', { tim
     assert.equal(buildIsStale(outDir, envFor(name)), undefined);
     assert.equal(buildIsStale(outDir, envFor(name === 'first' ? 'second' : 'first')), 'settings changed');
   }
+});
+
+test('the page names the shared chunk instead of loading it at start', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const common = '<script src="/_expo/static/js/web/__common-795c3722.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-da3c3599.js" defer></script>';
+  const deferred = deferSharedChunk(`<head></head><body>${runtime}${common}${entry}</body>`);
+  assert.equal(
+    deferred,
+    `<head></head><body>${runtime}<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-795c3722.js">${entry}</body>`,
+  );
+  // a build whose lazy screens share nothing has no such chunk: the page stays as it is
+  const plain = `<body>${runtime}${entry}</body>`;
+  assert.equal(deferSharedChunk(plain), plain);
 });

@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../core/store/store';
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { lazyScreen } from './lazyScreen';
 import { guardedScreen } from './screenRegistry';
 
 jest.mock('../core/api/exception', () => ({ exception: jest.fn() }));
+jest.mock('../platform/sharedChunk', () => ({ loadSharedChunk: jest.fn(async () => undefined) }));
+
+const sharedMock = jest.mocked(loadSharedChunk);
 
 function Listing({ route }: { route: { params: { n: number } } }) {
   return <Text>{`listing ${route.params.n}`}</Text>;
@@ -64,5 +68,22 @@ describe('a screen that loads on first use', () => {
     expect(await screen.findByTestId('crash-view')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+  });
+
+  it('asks for its own code only once what screens share is in; a failed shared load can be retried', async () => {
+    const shared = deferred();
+    sharedMock.mockImplementationOnce(() => shared.promise.then(() => undefined));
+    const loader = jest.fn(async () => ({ default: Listing }));
+    const Screen = guardedScreen(lazyScreen(loader));
+    show(Screen);
+    await act(async () => undefined);
+    expect(loader).not.toHaveBeenCalled();
+    await act(async () => shared.reject(new Error('offline')));
+    expect(screen.getByTestId('crash-view')).toBeTruthy();
+    expect(loader).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.getByText('listing 3')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

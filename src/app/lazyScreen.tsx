@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { LoadingImage } from '../core/ui/LoadingImage';
 import { ScreenLoadError } from '../core/ui/ErrorBoundary';
 import type { ScreenComponent } from './screenRegistry';
@@ -23,7 +24,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'defa
   let loading: Promise<ScreenComponent> | null = null;
 
   const fetchScreen = (): Promise<ScreenComponent> =>
-    (loading ??= load()
+    // the screen's module runs as soon as its chunk is in, so what it shares must be there first
+    (loading ??= loadSharedChunk()
+      .then(load)
       .then((module) => {
         const screen = module[exportName];
         if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {

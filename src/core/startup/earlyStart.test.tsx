@@ -7,7 +7,7 @@ import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
 import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
-import { resetEarlyStart, startEarly } from './earlyStart';
+import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
 import PublicIntro from './PublicIntro';
 import { installPortalFake, settle, tokenRecord } from './testing/portalFake';
 
@@ -83,6 +83,24 @@ describe('the start-up begun before the splash mounts', () => {
     mount(createAppStore());
     await act(settle);
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+  });
+
+  it.each([
+    ['once its wait has started', {}, '/getForceUpdates'],
+    ['once it stops at the connection alert', { '/oauth/v2/token': { status: 500, body: {} } }, null],
+  ])('lets the page build the app %s, not before', async (_case, answers, versionAsked) => {
+    fake.restore();
+    fake = installPortalFake(answers);
+    let ready = false;
+    startEarly(createAppStore());
+    void whenStartupWaits().then(() => (ready = true));
+    expect(ready).toBe(false);
+    await act(settle);
+    expect(ready).toBe(true);
+    // on the way on: the version check still waits for its timer
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    await wait(1000);
+    expect(fake.to('/getForceUpdates').length > 0).toBe(versionAsked !== null);
   });
 
   describe('loads of the home route started during the wait', () => {

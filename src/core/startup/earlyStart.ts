@@ -12,6 +12,7 @@ interface Early {
 }
 
 let early: Early | null = null;
+let waiting: Promise<void> = Promise.resolve();
 
 /**
  * Starts the start-up sequence as soon as the app's script runs, before anything is drawn, so the
@@ -21,9 +22,12 @@ export function startEarly(store: AppStore): void {
   if (early) return;
   let target: Navigate | null = null;
   let pending: Parameters<Navigate> | null = null;
+  let reachedWait = () => {};
+  waiting = new Promise<void>((resolve) => (reachedWait = resolve));
   const startup = createStartup({
     dispatch: store.dispatch,
     getState: store.getState,
+    onWaiting: () => reachedWait(),
     navigate: (name, params) => {
       if (target) target(name, params);
       else pending = [name, params];
@@ -41,6 +45,14 @@ export function startEarly(store: AppStore): void {
     },
   };
   startup.start();
+}
+
+/**
+ * Resolves once the early start has started its wait or stopped at the connection alert (at once
+ * without an early start): until then every task the page runs holds back the token's answer.
+ */
+export function whenStartupWaits(): Promise<void> {
+  return waiting;
 }
 
 /** The start-up of this store: the one started early, taken over once, else a new one started now. */

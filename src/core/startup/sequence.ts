@@ -55,6 +55,8 @@ export interface StartupDeps {
   dispatch: AppDispatch;
   getState: () => RootState;
   navigate: (name: RouteName, params?: RouteParams) => void;
+  /** Told each time a run starts its wait or stops at the connection alert. */
+  onWaiting?: () => void;
 }
 
 export interface Startup {
@@ -70,7 +72,7 @@ export interface Startup {
  * dropped, so two runs never both decide or write.
  */
 export function createStartup(deps: StartupDeps): Startup {
-  const { dispatch, getState, navigate } = deps;
+  const { dispatch, getState, navigate, onWaiting } = deps;
   let run = 0;
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -88,6 +90,7 @@ export function createStartup(deps: StartupDeps): Startup {
       message: CONNECTION_ALERT.message,
       buttons: [{ text: CONNECTION_ALERT.retry, onPress: start }],
     });
+    onWaiting?.();
   };
 
   // the token of this run: loads started during the wait may have fetched others since
@@ -180,6 +183,7 @@ export function createStartup(deps: StartupDeps): Startup {
     });
     // what home and the drawer ask for first goes out now, not after the version check
     startEarlyLoads({ dispatch, getState, tokenData });
+    onWaiting?.();
     await waited;
     timer = undefined;
     if (!isCurrent()) return;

@@ -1,0 +1,4 @@
+/** Phones run one bundle: the code lazy screens share is always there. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,45 @@
+// The code that lazy screens share is a chunk of its own that the page names but does not load
+// (see scripts/webBuild.ts): start-up stays as small as the start-up path, however many screens
+// there are. The first lazy screen loads it beside its own chunk.
+const META = 'meta[name="shared-chunk"]';
+
+let loading: Promise<void> | null = null;
+
+function sharedChunkUrl(): string | null {
+  const content = document.querySelector(META)?.getAttribute('content');
+  if (!content) return null;
+  try {
+    const url = new URL(content, document.baseURI);
+    // only a script of this site, as the page's own script tags are
+    return url.origin === window.location.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** Resolves once the shared code is there; a failed load is tried again on the next call. */
+export function loadSharedChunk(): Promise<void> {
+  if (loading) return loading;
+  const url = sharedChunkUrl();
+  // a dev server, or a build whose screens share nothing
+  if (!url) return Promise.resolve();
+  loading = loadScript(url).catch((err: unknown) => {
+    loading = null;
+    throw err;
+  });
+  return loading;
+}
