@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META } from '../webBuild';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
+import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META, splitBundle } from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -72,4 +74,35 @@ test('the page names the shared chunk instead of loading it at start', () => {
   // a build whose lazy screens share nothing has no such chunk: the page stays as it is
   const plain = `<body>${runtime}${entry}</body>`;
   assert.equal(deferSharedChunk(plain), plain);
+});
+
+test('the entry is cut into parts that define its modules in order and run it last, source map along', () => {
+  const modules = [
+    '__d(function(g,r,i,a,m,e,d){e.a=1},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){/**\n * @license kept\n */e.b=2},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.c=3},2,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.d=4},3,[]);',
+  ];
+  const code = [...modules, '__r(9);', '__r(0);'].join('\n') + '\n//# sourceMappingURL=/x/index-1.js.map';
+  const lines = code.split('\n').length - 1;
+  // one segment per line, each from its own line of one source
+  const mappings = encode(Array.from({ length: lines }, (_, i) => [[0, 0, i, 0]]));
+  const map = JSON.stringify({ version: 3, sources: ['/src/a.ts'], names: [], mappings });
+
+  const parts = splitBundle(code, map, 90);
+  assert.ok(parts && parts.length > 1, 'a bundle larger than a part is cut');
+  const codes = parts.map((p) => p.code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
+  assert.equal(codes.join('\n'), code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
+  codes.forEach((c, k) => {
+    assert.ok(c.startsWith('__d('), `part ${k} starts with a module`);
+    assert.equal(c.includes('__r('), k === codes.length - 1, `only the last part runs the bundle (part ${k})`);
+    assert.match(parts[k].name, /^index-[0-9a-f]{32}\.js$/);
+    assert.ok(parts[k].code.endsWith(`//# sourceMappingURL=/_expo/static/js/web/${parts[k].name}.map`));
+  });
+  // every generated line still maps to its own original line
+  const mapped = parts.flatMap((p) => decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => l[0][2]));
+  assert.deepEqual(mapped, Array.from({ length: lines }, (_, i) => i));
+
+  assert.equal(splitBundle(code, map, 1 << 20), null, 'a small bundle stays whole');
+  assert.equal(splitBundle('var x = 1;\n__r(0);', undefined, 1), null, 'a script of another form stays whole');
 });
