@@ -96,9 +96,11 @@ export function deferSharedChunk(html: string): string {
   return html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`);
 }
 
-// Past this size the entry script is cut into parts of about this size.
+// The entry script is cut into parts of about this size.
 const ENTRY_PART_BYTES = 512 * 1024;
 const JS_PATH = '/_expo/static/js/web/';
+// The module through which the entry reaches the app; everything else it needs runs the start-up.
+export const LATE_ROOT = '/src/app/startApp.ts';
 
 export interface ScriptFile {
   name: string;
@@ -106,59 +108,130 @@ export interface ScriptFile {
   map?: string;
 }
 
+interface ModuleLines {
+  from: number;
+  to: number;
+  bytes: number;
+  id: number;
+  deps: number[];
+}
+
+/** A module's id and dependencies from its closing `},id,[deps]);` or `},id,{..., paths});`. */
+function moduleTail(text: string): { id: number; deps: number[] } | null {
+  const tail = /,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/.exec(text);
+  if (!tail) return null;
+  try {
+    const raw = JSON.parse(tail[2]) as number[] | Record<string, unknown>;
+    const deps = Array.isArray(raw)
+      ? raw
+      : Object.entries(raw).flatMap(([key, value]) => (key !== 'paths' && typeof value === 'number' ? [value] : []));
+    return { id: Number(tail[1]), deps };
+  } catch {
+    return null;
+  }
+}
+
+/** Every module reachable from the roots, without passing through the cut ones. */
+function reachable(roots: number[], modules: Map<number, ModuleLines>, cut: Set<number>): Set<number> {
+  const seen = new Set<number>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id) || cut.has(id)) continue;
+    seen.add(id);
+    for (const dep of modules.get(id)?.deps ?? []) stack.push(dep);
+  }
+  return seen;
+}
+
 /**
- * Cuts a Metro bundle into parts that define its modules in the same order, the calls that run
- * it all in the last part: the browser compiles the parts side by side, so the entry starts
- * sooner. A source map is cut along. Null when the script is small or not of that form.
+ * Cuts a Metro bundle into scripts that the page loads in order. The first holds the modules
+ * the bundle needs before it reaches `lateRoot` and the calls that run it, so the start-up runs
+ * as soon as that part is in; the others only define the remaining modules, in parts of about
+ * `partBytes` that the browser compiles side by side. Without a source map to find `lateRoot`
+ * by, the parts are cut by size alone and the last one runs the bundle. A source map is cut along.
+ * Null when the script is small or not of that form.
  */
-export function splitBundle(code: string, map: string | undefined, partBytes: number): ScriptFile[] | null {
-  const text = code.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '');
-  const lines = text.split('\n');
+export function splitBundle(code: string, map: string | undefined, partBytes: number, lateRoot = LATE_ROOT): ScriptFile[] | null {
+  const lines = code.split('\n');
+  while (lines.length > 0 && (lines[lines.length - 1] === '' || lines[lines.length - 1].startsWith('//# '))) lines.pop();
   // a module's lines: the one starting with __d( and any that follow (license comments)
   const groups: { from: number; to: number; bytes: number }[] = [];
   let runFrom = -1;
-  lines.forEach((line, i) => {
-    if (runFrom >= 0) return;
+  for (let i = 0; i < lines.length && runFrom < 0; i++) {
+    const line = lines[i];
     if (line.startsWith('__d(')) groups.push({ from: i, to: i + 1, bytes: line.length + 1 });
     else if (line.startsWith('__r(')) runFrom = i;
     else if (groups.length > 0) {
       const last = groups[groups.length - 1];
       last.to = i + 1;
       last.bytes += line.length + 1;
-    } else runFrom = -2;
-  });
-  if (runFrom < 0 || groups.length === 0) return null;
-  if (lines.slice(runFrom).some((line) => line !== '' && !line.startsWith('__r('))) return null;
-  const total = groups.reduce((sum, g) => sum + g.bytes, 0);
-  const count = Math.ceil(total / partBytes);
-  if (count < 2) return null;
-
-  const cuts: number[] = [0];
-  let seen = 0;
-  for (const g of groups) {
-    if (seen >= (total * cuts.length) / count && cuts.length < count) cuts.push(g.from);
-    seen += g.bytes;
+    } else return null;
   }
-  cuts.push(lines.length);
-  const decoded = map ? decode((JSON.parse(map) as { mappings: string }).mappings) : undefined;
-  const parts: ScriptFile[] = [];
-  for (let k = 0; k + 1 < cuts.length; k++) {
-    // the last part runs to the end: the run calls stay with it
-    const to = cuts[k + 1];
-    const partCode = lines.slice(cuts[k], to).join('\n');
+  if (runFrom < 0 || groups.length === 0) return null;
+  const runLines = lines.slice(runFrom);
+  if (runLines.some((line) => !/^__r\(\d+\);$/.test(line))) return null;
+  const total = groups.reduce((sum, g) => sum + g.bytes, 0);
+  if (total <= partBytes) return null;
+
+  const parsed = map ? (JSON.parse(map) as { sources: string[]; mappings: string }) : undefined;
+  const decoded = parsed ? decode(parsed.mappings) : undefined;
+  const modules: ModuleLines[] = [];
+  for (const g of groups) {
+    const tail = moduleTail(lines.slice(g.from, g.to).join('\n'));
+    if (!tail) return null;
+    modules.push({ ...g, ...tail });
+  }
+
+  // [first line, end line) ranges of the original, per script
+  let scripts: { from: number; to: number }[][] = [];
+  const bySize = (list: ModuleLines[]) => {
+    const size = list.reduce((sum, m) => sum + m.bytes, 0);
+    const count = Math.max(1, Math.ceil(size / partBytes));
+    const out: ModuleLines[][] = [[]];
+    let seen = 0;
+    for (const m of list) {
+      if (seen >= (size * out.length) / count && out.length < count) out.push([]);
+      out[out.length - 1].push(m);
+      seen += m.bytes;
+    }
+    return out.filter((part) => part.length > 0);
+  };
+  const run = { from: runFrom, to: lines.length };
+  const late = new Set(
+    decoded && parsed
+      ? modules.filter((m) => parsed.sources[decoded[m.from]?.[0]?.[1] ?? -1] === lateRoot).map((m) => m.id)
+      : [],
+  );
+  if (late.size > 0) {
+    const byId = new Map(modules.map((m) => [m.id, m]));
+    const runIds = runLines.map((line) => Number(/\d+/.exec(line)![0]));
+    const first = reachable(runIds, byId, late);
+    const rest = modules.filter((m) => !first.has(m.id));
+    scripts = [[...modules.filter((m) => first.has(m.id)), run], ...bySize(rest)];
+  } else {
+    const parts = bySize(modules);
+    scripts = parts.map((part, k) => (k === parts.length - 1 ? [...part, run] : part));
+  }
+  if (scripts.length < 2) return null;
+
+  return scripts.map((ranges) => {
+    const partLines = ranges.flatMap((r) => lines.slice(r.from, r.to));
+    const partCode = partLines.join('\n');
     const name = `index-${createHash('md5').update(partCode).digest('hex')}.js`;
     const part: ScriptFile = { name, code: partCode };
-    if (map && decoded) {
-      part.map = JSON.stringify({ ...JSON.parse(map), mappings: encode(decoded.slice(cuts[k], to)) });
+    if (parsed && decoded) {
+      // lines past the map's end have no segments
+      const mappings = ranges.flatMap((r) => Array.from({ length: r.to - r.from }, (_, i) => decoded[r.from + i] ?? []));
+      part.map = JSON.stringify({ ...parsed, mappings: encode(mappings) });
       part.code += `\n//# sourceMappingURL=${JS_PATH}${name}.map`;
     }
-    parts.push(part);
-  }
-  return parts;
+    return part;
+  });
 }
 
 /** The entry script of an export, cut into parts that the page loads in order (see splitBundle). */
-function splitEntryScript(outDir: string): void {
+function splitEntryScript(outDir: string, keepMaps: boolean): void {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const tag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -170,13 +243,28 @@ function splitEntryScript(outDir: string): void {
   const parts = splitBundle(readFileSync(file, 'utf8'), map, ENTRY_PART_BYTES);
   if (!parts) return;
   for (const part of parts) {
-    writeFileSync(path.join(jsDir, part.name), part.code);
-    if (part.map) writeFileSync(path.join(jsDir, `${part.name}.map`), part.map);
+    const code = keepMaps ? part.code : part.code.replace(/\n\/\/# sourceMappingURL=[^\n]*$/, '');
+    writeFileSync(path.join(jsDir, part.name), code);
+    if (part.map && keepMaps) writeFileSync(path.join(jsDir, `${part.name}.map`), part.map);
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
   const tags = parts.map((p) => `<script src="${JS_PATH}${p.name}" defer></script>`).join('');
   writeFileSync(indexFile, html.replace(tag[0], tags));
+}
+
+/** Source maps written only to find the entry's parts by, when the caller asked for none. */
+function dropSourceMaps(outDir: string): void {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(jsDir)) {
+    const file = path.join(jsDir, name);
+    if (name.endsWith('.map')) rmSync(file);
+    else if (name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const bare = code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+      if (bare !== code) writeFileSync(file, bare);
+    }
+  }
 }
 
 /**
@@ -188,11 +276,13 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
   const tmp = path.join(ROOT, '.expo', `web-build-${process.pid}`);
   mkdirSync(path.dirname(tmp), { recursive: true });
   try {
-    const maps = options.sourceMaps ? ['--source-maps'] : [];
+    // the entry is cut by its source map (see splitBundle); the maps stay only when asked for
+    const maps = ['--source-maps'];
     await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
     const index = path.join(tmp, 'index.html');
     writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
-    splitEntryScript(tmp);
+    splitEntryScript(tmp, !!options.sourceMaps);
+    if (!options.sourceMaps) dropSourceMaps(tmp);
     writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
     rmSync(outDir, { recursive: true, force: true });
     mkdirSync(path.dirname(outDir), { recursive: true });
