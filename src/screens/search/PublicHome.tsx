@@ -114,7 +114,10 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
     const latest = () => mounted.current && load === loadCount.current;
     setState((s) => ({ ...s, isLoadGroup: false }));
     const { tokenData } = paramsRef.current;
-    const onToken = (data: TokenData) => navigation.setParams({ tokenData: data });
+    // the same record again changes nothing; new params would draw the whole navigator again
+    const onToken = (data: TokenData) => {
+      if (data !== paramsRef.current.tokenData) navigation.setParams({ tokenData: data });
+    };
     // the first load may have gone out while the start-up waited: its answer is taken over
     const early = load === 1 ? takeEarlyLoad<HomeTexts | null>(EARLY_HOME_TEXTS, tokenData) : undefined;
     const texts = early
@@ -128,7 +131,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
     if (!lang) return;
     const header = accessTokenOf(texts.tokenData);
     const built = HOME_TABS.map((t) => ({ label: tx(lang['mobile-home'], t.label), value: t.value }));
-    setState((s) => ({ ...s, lang, isLoading: true, btnType: s.btnType.length > 0 ? s.btnType : built }));
+    const textsIn = (s: HomeState): HomeState => ({ ...s, lang, isLoading: true, btnType: s.btnType.length > 0 ? s.btnType : built });
 
     const [types, cities, districts, query] = await Promise.all([
       readLookupList('myPropertyType'),
@@ -142,6 +145,8 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
     if (query !== null) {
       const company = lastSearchCompany(query);
       if (company !== null) {
+        // the texts show while the company list is asked for
+        setState(textsIn);
         const answer = await dispatch(ops.getCompaniesAction({ access_token: header }));
         if (!latest()) return;
         label = companyLabel(companiesOf(answer), company);
@@ -149,8 +154,9 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
         label = searchLabel(query, stored, lang['mobile-home']);
       }
     }
+    // otherwise the texts and the stored values come in one update, so the content is drawn once
     setState((s) => ({
-      ...s,
+      ...textsIn(s),
       stored,
       lastSearchText: label ?? s.lastSearchText,
       tabIndex: s.tabIndex ?? initialTab(query),
