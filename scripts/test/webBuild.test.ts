@@ -76,32 +76,46 @@ test('the page names the shared chunk instead of loading it at start', () => {
   assert.equal(deferSharedChunk(plain), plain);
 });
 
-test('the entry is cut into parts that define its modules in order and run it last, source map along', () => {
+test('the entry is cut into parts: the start-up first with the run calls, the rest after, source map along', () => {
+  // 0 is the entry: it needs 1 at once and reaches the app (3) only later, through 2
   const modules = [
-    '__d(function(g,r,i,a,m,e,d){e.a=1},0,[1]);',
-    '__d(function(g,r,i,a,m,e,d){/**\n * @license kept\n */e.b=2},1,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.c=3},2,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.d=4},3,[]);',
+    { source: '/index.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]);e.go=function(){r(d[1])}},0,[1,2]);' },
+    { source: '/src/core/startup/sequence.ts', text: '__d(function(g,r,i,a,m,e,d){/**\n * @license kept\n */r(d[0])},1,[4]);' },
+    { source: '/src/app/startApp.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},2,{"0":3,"1":4,"paths":{"3":"/x/App.js"}});' },
+    { source: '/src/app/App.tsx', text: '__d(function(g,r,i,a,m,e,d){e.App=1},3,[]);' },
+    { source: '/node_modules/axios/index.js', text: '__d(function(g,r,i,a,m,e,d){e.axios=1},4,[]);' },
+    { source: '/src/screens/Other.tsx', text: '__d(function(g,r,i,a,m,e,d){e.other=1},5,[3]);' },
   ];
-  const code = [...modules, '__r(9);', '__r(0);'].join('\n') + '\n//# sourceMappingURL=/x/index-1.js.map';
-  const lines = code.split('\n').length - 1;
-  // one segment per line, each from its own line of one source
-  const mappings = encode(Array.from({ length: lines }, (_, i) => [[0, 0, i, 0]]));
-  const map = JSON.stringify({ version: 3, sources: ['/src/a.ts'], names: [], mappings });
+  const sources = modules.map((m) => m.source);
+  const lines = [...modules.flatMap((m, k) => m.text.split('\n').map((line) => ({ line, k }))), { line: '__r(0);', k: 0 }];
+  const code = lines.map((l) => l.line).join('\n') + '\n//# sourceMappingURL=/x/index-1.js.map\n//# debugId=5b74';
+  // each line maps to its module's source, at its own line there
+  const mappings = encode(lines.map((l, i) => [[0, l.k, i, 0]]));
+  const map = JSON.stringify({ version: 3, sources, names: [], mappings });
 
-  const parts = splitBundle(code, map, 90);
-  assert.ok(parts && parts.length > 1, 'a bundle larger than a part is cut');
-  const codes = parts.map((p) => p.code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
-  assert.equal(codes.join('\n'), code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
-  codes.forEach((c, k) => {
-    assert.ok(c.startsWith('__d('), `part ${k} starts with a module`);
-    assert.equal(c.includes('__r('), k === codes.length - 1, `only the last part runs the bundle (part ${k})`);
-    assert.match(parts[k].name, /^index-[0-9a-f]{32}\.js$/);
-    assert.ok(parts[k].code.endsWith(`//# sourceMappingURL=/_expo/static/js/web/${parts[k].name}.map`));
+  const parts = splitBundle(code, map, 120);
+  assert.ok(parts && parts.length >= 2, 'a bundle larger than a part is cut');
+  const bare = parts.map((p) => p.code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
+  const ids = (text: string) => [...text.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
+  assert.deepEqual(ids(bare[0]), [0, 1, 4], 'the first part holds what the entry needs before the app');
+  assert.ok(bare[0].includes('@license kept') && bare[0].endsWith('__r(0);'));
+  assert.deepEqual(bare.slice(1).flatMap(ids).sort(), [2, 3, 5], 'the others define the rest');
+  assert.ok(bare.slice(1).every((text) => !text.includes('__r(')), 'only the first part runs the bundle');
+  assert.ok(parts.every((p) => !p.code.includes('debugId')), 'the old map comments are gone');
+  parts.forEach((p) => {
+    assert.match(p.name, /^index-[0-9a-f]{32}\.js$/);
+    assert.ok(p.code.endsWith(`//# sourceMappingURL=/_expo/static/js/web/${p.name}.map`));
   });
-  // every generated line still maps to its own original line
-  const mapped = parts.flatMap((p) => decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => l[0][2]));
-  assert.deepEqual(mapped, Array.from({ length: lines }, (_, i) => i));
+  // every line of every part still maps to its own original line
+  parts.forEach((p, k) => {
+    const original = decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => lines[l[0][2] ?? -1].line);
+    assert.deepEqual(original, bare[k].split('\n'));
+  });
+
+  // without a map the cut is by size alone, and the last part runs the bundle
+  const bySize = splitBundle(code, undefined, 120)!;
+  assert.ok(bySize.length >= 2 && bySize.at(-1)!.code.endsWith('__r(0);'));
+  assert.equal(bySize.map((p) => p.code).join('\n'), lines.map((l) => l.line).join('\n'));
 
   assert.equal(splitBundle(code, map, 1 << 20), null, 'a small bundle stays whole');
   assert.equal(splitBundle('var x = 1;\n__r(0);', undefined, 1), null, 'a script of another form stays whole');
