@@ -4,7 +4,7 @@ import type { ApiResponse } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
-import { showAlert } from '../ui/Alerts';
+import { showAlert } from '../ui/alertQueue';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';

@@ -3,72 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from './CommonStyles';
 import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
+import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton } from './alertQueue';
 
-// react-native-web's Alert does nothing in a browser, so every alert and confirm dialog of the
-// app goes through this one modal, on phones and on the web alike.
-
-export type AlertButtonStyle = 'cancel' | 'default' | 'destructive';
-
-export interface AlertButton {
-  text: string;
-  style?: AlertButtonStyle;
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  title: string;
-  message?: string;
-  /** Drawn in this order. Without buttons the alert gets a single "OK". */
-  buttons?: AlertButton[];
-  /** When false (the default) only a button closes the alert; back and the backdrop do nothing. */
-  cancelable?: boolean;
-}
-
-interface QueuedAlert extends AlertOptions {
-  id: number;
-}
-
-let queue: QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function notify() {
-  for (const l of [...listeners]) l();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = (): QueuedAlert | null => queue[0] ?? null;
-
-/** Shows an alert; one shows at a time, later ones wait their turn. */
-export function showAlert(options: AlertOptions): void {
-  queue = [...queue, { ...options, id: nextId++ }];
-  notify();
-}
-
-/** Closes the alert that shows, without running any button. */
-export function dismissAlert(): void {
-  if (queue.length === 0) return;
-  queue = queue.slice(1);
-  notify();
-}
-
-/** Drops every alert (tests). */
-export function resetAlerts(): void {
-  queue = [];
-  notify();
-}
+export { dismissAlert, resetAlerts, showAlert } from './alertQueue';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertQueue';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 /** Mounted once by the root component. */
 export function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, current, current);
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
 
   const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : DEFAULT_BUTTONS;
@@ -77,7 +21,7 @@ export function AlertHost() {
   };
   const press = (button: AlertButton) => {
     // A second tap before the modal goes must not run the handler twice.
-    if (current()?.id !== alert.id) return;
+    if (currentAlert()?.id !== alert.id) return;
     // Close first, so that a handler which shows the next alert sees it open.
     dismissAlert();
     button.onPress?.();
