@@ -96,6 +96,18 @@ export function deferSharedChunk(html: string): string {
   return html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`);
 }
 
+/**
+ * The export links every bundled stylesheet in the head, where it holds the splash and the scripts
+ * until it is in. Only screens that load later use them (the map's), so they load without holding
+ * anything: as print styles first, then for every medium once in.
+ */
+export function unblockStylesheets(html: string): string {
+  return html.replace(
+    /<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g,
+    `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+  );
+}
+
 // The entry script is cut into parts of about this size.
 const ENTRY_PART_BYTES = 512 * 1024;
 const JS_PATH = '/_expo/static/js/web/';
@@ -280,7 +292,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
     const maps = ['--source-maps'];
     await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
     const index = path.join(tmp, 'index.html');
-    writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
+    writeFileSync(index, unblockStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
     splitEntryScript(tmp, !!options.sourceMaps);
     if (!options.sourceMaps) dropSourceMaps(tmp);
     writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META, splitBundle } from '../webBuild';
+import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META, splitBundle, unblockStylesheets } from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -119,4 +119,16 @@ test('the entry is cut into parts: the start-up first with the run calls, the re
 
   assert.equal(splitBundle(code, map, 1 << 20), null, 'a small bundle stays whole');
   assert.equal(splitBundle('var x = 1;\n__r(0);', undefined, 1), null, 'a script of another form stays whole');
+});
+
+test('bundled stylesheets load without holding the splash or the scripts', () => {
+  const link = '<link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css">';
+  const preload = '<link rel="preload" href="/_expo/static/css/leaflet-df68.css" as="style">';
+  assert.equal(
+    unblockStylesheets(`<head>${preload}\n${link}</head>`),
+    `<head>${preload}\n<link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css" media="print" onload="this.media='all'"></head>`,
+  );
+  // a stylesheet of anywhere else is left as it is
+  const other = '<link rel="stylesheet" href="https://cdn.example/x.css">';
+  assert.equal(unblockStylesheets(other), other);
 });
