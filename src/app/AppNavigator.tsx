@@ -27,6 +27,7 @@ import {
   type RouteName,
   type RouteParams,
 } from '../core/navigation/routes';
+import { WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createStackNavigator();
@@ -74,6 +75,9 @@ function DrawerScreens() {
   );
 }
 
+// How long the hidden copy stays: the start-up waits 1000 ms, and the copy is drawn early in it.
+const PRERENDER_MS = 600;
+
 // The hidden copy's one route has a name of its own, so nothing takes that tree for the app's.
 const HIDDEN_HOME_ROUTE = 'HiddenHome';
 
@@ -92,7 +96,11 @@ function HiddenHomeRoute() {
             drawerContent={(props) => <DrawerContent {...props} />}
             screenOptions={{ headerShown: false, drawerStyle: { width } }}
           >
-            <Drawer.Screen name={HIDDEN_HOME_ROUTE} component={screens[DRAWER_INITIAL_ROUTE]} />
+            <Drawer.Screen
+              name={HIDDEN_HOME_ROUTE}
+              component={screens[DRAWER_INITIAL_ROUTE]}
+              initialParams={{ [WARM_UP_PARAM]: true }}
+            />
           </Drawer.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
@@ -116,6 +124,13 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
   const currentRoute = useRef<string>(initialRoute?.name ?? INITIAL_ROUTE);
   // only on the web, and only while the splash is the first screen
   const [prerender, setPrerender] = useState(() => Platform.OS === 'web' && !initialRoute);
+  // Once drawn it has done its work: it goes while the start-up still waits, so that neither taking
+  // it down nor a second home in the page is part of opening home.
+  useEffect(() => {
+    if (!prerender) return;
+    const timer = setTimeout(() => setPrerender(false), PRERENDER_MS);
+    return () => clearTimeout(timer);
+  }, [prerender]);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);

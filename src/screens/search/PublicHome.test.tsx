@@ -8,7 +8,7 @@ import { CITY_TILES, tilePictureWidth } from './homeTiles';
 import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/startup/earlyLoads';
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
-import { NO_CITY_TEXT } from './PublicHome';
+import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';
 import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
 
 const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
@@ -140,6 +140,15 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('home-language-button'));
     await settle();
     expect(paramsOf('LoaderLang')).toEqual({ tokenData: '[]' });
+  });
+
+  it('draws its content from the first render when it is the hidden warm-up copy', async () => {
+    // The copy runs no effect where it is drawn. Here the focus load does run, and only takes the
+    // tabs away before its token fails; the content stays, where a home would show its loading picture.
+    portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    await startHome({}, { tokenData: '[]', lang: 'TR', [WARM_UP_PARAM]: true });
+    expect(screen.getByTestId('home-content')).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
   it('opens the tile choice with the tile city and asks a visitor to sign in first', async () => {

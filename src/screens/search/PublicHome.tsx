@@ -72,6 +72,17 @@ const INITIAL: HomeState = {
   lastSearchText: '',
 };
 
+/** Drawn only by the hidden copy that the web draws during the start-up's wait, never shown. */
+export const WARM_UP_PARAM = 'warmUp';
+const WARM_UP: HomeState = {
+  ...INITIAL,
+  lang: {},
+  btnType: HOME_TABS.map((t) => ({ label: t.label, value: t.value })),
+  isLoading: true,
+  tabIndex: 'btn_buy',
+  isLoadGroup: true,
+};
+
 function companiesOf(answer: { status?: number; data?: unknown }): unknown {
   const ok = typeof answer.status === 'number' && answer.status >= 200 && answer.status < 300;
   return ok ? (answer.data as { result?: unknown } | undefined)?.result : undefined;
@@ -86,7 +97,8 @@ export interface PublicHomeProps {
 export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<HomeState>(INITIAL);
+  // the hidden copy draws the content, so that its code is ready when the real one opens
+  const [state, setState] = useState<HomeState>(() => (params[WARM_UP_PARAM] === true ? WARM_UP : INITIAL));
   const paramsRef = useRef(params);
   const stateRef = useRef(state);
   useLayoutEffect(() => {
