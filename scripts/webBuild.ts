@@ -98,14 +98,17 @@ export function deferSharedChunk(html: string): string {
 
 /**
  * The export links every bundled stylesheet in the head, where it holds the splash and the scripts
- * until it is in. Only screens that load later use them (the map's), so they load without holding
- * anything: as print styles first, then for every medium once in.
+ * until it is in, and preloads it ahead of the scripts. Only screens that load later use them (the
+ * map's), so they load without holding anything: as print styles first, then for every medium.
  */
 export function unblockStylesheets(html: string): string {
-  return html.replace(
-    /<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g,
-    `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
-  );
+  return html
+    // fetched ahead of everything else otherwise, for no screen of the start-up
+    .replace(/<link rel="preload" href="\/_expo\/static\/css\/[^"]+\.css" as="style">\n?/g, '')
+    .replace(
+      /<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
 }
 
 // The entry script is cut into parts of about this size.
@@ -261,8 +264,13 @@ function splitEntryScript(outDir: string, keepMaps: boolean): void {
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
-  const tags = parts.map((p) => `<script src="${JS_PATH}${p.name}" defer></script>`).join('');
-  writeFileSync(indexFile, html.replace(tag[0], tags));
+  // the first part runs the start-up: it is fetched ahead of the others, which only the app needs
+  const tags = parts
+    .map((p, k) => `<script src="${JS_PATH}${p.name}" defer fetchpriority="${k === 0 ? 'high' : 'low'}"></script>`)
+    .join('');
+  // Metro's runtime comes before either, and is as urgent as the first part
+  const runtime = /(<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer)(><\/script>)/;
+  writeFileSync(indexFile, html.replace(tag[0], tags).replace(runtime, '$1 fetchpriority="high"$2'));
 }
 
 /** Source maps written only to find the entry's parts by, when the caller asked for none. */

@@ -49,6 +49,24 @@ function assertCarries(outDir: string, name: BuildName): void {
   }
 }
 
+/** What a built page loads at start: the runtime and the entry's parts, the start-up's first. */
+function assertStartupPage(outDir: string): void {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer fetchpriority="(\w+)"><\/script>/g)];
+  const names = scripts.map((m) => m[1].replace(/-[0-9a-f]{32}\.js$/, ''));
+  assert.deepEqual(names.slice(0, 2), ['__expo-metro-runtime', 'index']);
+  assert.ok(names.length >= 3 && names.slice(2).every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
+  assert.deepEqual(scripts.map((m) => m[2]), ['high', 'high', ...names.slice(2).map(() => 'low')]);
+  assert.equal((html.match(/<script /g) ?? []).length, scripts.length, 'no other script loads at start');
+  assert.match(html, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-[0-9a-f]+\\.js">`));
+  // only the first part runs the bundle: the others only define modules
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const first = readFileSync(path.join(jsDir, scripts[1][1]), 'utf8');
+  assert.match(first, /__r\(0\);/);
+  for (const m of scripts.slice(2)) assert.ok(!readFileSync(path.join(jsDir, m[1]), 'utf8').includes('__r('));
+  assert.equal(readdirSync(jsDir).filter((f) => f.endsWith('.map')).length, 0, 'no source map unless asked for');
+}
+
 // Back and forth: the second build follows the first straight from a warm cache, and the third
 // goes back to the first build's settings.
 test('each web build carries its own settings, whatever was built before', { timeout: 240_000 }, async () => {
@@ -57,6 +75,7 @@ test('each web build carries its own settings, whatever was built before', { tim
     const outDir = path.join(work, `${i}-${name}`);
     await exportWeb(outDir, envFor(name), { quiet: true });
     assertCarries(outDir, name);
+    if (i === 0) assertStartupPage(outDir);
     assert.equal(buildIsStale(outDir, envFor(name)), undefined);
     assert.equal(buildIsStale(outDir, envFor(name === 'first' ? 'second' : 'first')), 'settings changed');
   }
@@ -121,12 +140,12 @@ test('the entry is cut into parts: the start-up first with the run calls, the re
   assert.equal(splitBundle('var x = 1;\n__r(0);', undefined, 1), null, 'a script of another form stays whole');
 });
 
-test('bundled stylesheets load without holding the splash or the scripts', () => {
+test('bundled stylesheets load without holding the splash or the scripts, nor ahead of them', () => {
   const link = '<link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css">';
   const preload = '<link rel="preload" href="/_expo/static/css/leaflet-df68.css" as="style">';
   assert.equal(
     unblockStylesheets(`<head>${preload}\n${link}</head>`),
-    `<head>${preload}\n<link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css" media="print" onload="this.media='all'"></head>`,
+    `<head><link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css" media="print" onload="this.media='all'"></head>`,
   );
   // a stylesheet of anywhere else is left as it is
   const other = '<link rel="stylesheet" href="https://cdn.example/x.css">';
