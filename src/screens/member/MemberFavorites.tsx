@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { accessTokenOf, type TokenData } from '../../core/api/token';
+import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
+import { ops, useAppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/ui/controlLabels';
@@ -20,7 +19,8 @@ import { MemberListEmpty, MemberListFailed, MemberListHeader } from './MemberLis
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
-import { storedLanguage, type Language } from './memberTexts';
+import { openMemberList } from './memberListLoad';
+import type { Language } from './memberTexts';
 
 const PAGE = 'mobile-favourite';
 
@@ -85,19 +85,17 @@ export default function MemberFavorites() {
   const load = useCallback(
     async (userId: string) => {
       const isCurrent = begin();
-      const lang = await storedLanguage();
-      if (mounted.current) setLanguage(lang);
-      const token = await dispatch(getTokenAction({ tokenData: tokenData.current as TokenData }));
-      const header = accessTokenOf(token.data);
-      if (!isCurrent()) return;
-      if (header === '') {
-        setView({ status: 'failed', noAnswer: token.status === undefined });
+      const opened = await openMemberList(dispatch, tokenData.current as TokenData, [PAGE], isCurrent, (language) => {
+        if (mounted.current) setLanguage(language);
+      });
+      if (opened.status === 'superseded') return;
+      if (opened.status === 'failed') {
+        setView({ status: 'failed', noAnswer: opened.noAnswer });
         return;
       }
-      const texts = await dispatch(loadTexts([PAGE], lang, header));
-      if (!isCurrent()) return;
+      const { language, header, texts } = opened;
       if (texts) setPage(texts[PAGE] ?? {});
-      session.current = { header, language: lang, userId };
+      session.current = { header, language, userId };
       await requestList(session.current);
     },
     [begin, dispatch, requestList],

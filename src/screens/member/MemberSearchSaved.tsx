@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { accessTokenOf, type TokenData } from '../../core/api/token';
+import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
+import { ops, useAppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -26,7 +25,8 @@ import { MemberListEmpty, MemberListFailed, MemberListHeader } from './MemberLis
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
-import { storedLanguage, type Language } from './memberTexts';
+import { openMemberList } from './memberListLoad';
+import type { Language } from './memberTexts';
 
 const PAGE = 'mobile-search-saved';
 const PAGES = [PAGE, 'mobile-words'] as const;
@@ -105,23 +105,21 @@ export default function MemberSearchSaved() {
   const load = useCallback(
     async (memberId: string) => {
       const isCurrent = beginList();
-      const lang = await storedLanguage();
-      if (mounted.current) setLanguage(lang);
-      const token = await dispatch(getTokenAction({ tokenData: tokenData.current as TokenData }));
-      const header = accessTokenOf(token.data);
-      if (!isCurrent()) return;
-      if (header === '') {
-        setView({ status: 'failed', noAnswer: token.status === undefined });
+      const opened = await openMemberList(dispatch, tokenData.current as TokenData, PAGES, isCurrent, (language) => {
+        if (mounted.current) setLanguage(language);
+      });
+      if (opened.status === 'superseded') return;
+      if (opened.status === 'failed') {
+        setView({ status: 'failed', noAnswer: opened.noAnswer });
         return;
       }
-      const texts = await dispatch(loadTexts(PAGES, lang, header));
-      if (!isCurrent()) return;
+      const { language, header, texts } = opened;
       if (texts) {
         setPage(texts[PAGE] ?? {});
         setWords(texts['mobile-words'] ?? {});
       }
       setTextsDone(true);
-      session.current = { header, language: lang, memberId };
+      session.current = { header, language, memberId };
       await requestList(session.current, memberId);
     },
     [beginList, dispatch, requestList],
