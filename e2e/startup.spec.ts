@@ -109,4 +109,29 @@ test.describe('start-up journeys', () => {
     expect(asked).toContain('/api/v0/getForceUpdates');
     expect(Object.keys(await storage(page))).not.toContain('myCity');
   });
+
+  test('during the wait home is built under the splash, hidden and out of reach, with its icon fonts; it shows once the version check answers', async ({ page, request }) => {
+    await control(request, 'faults', { path: '/getForceUpdates', delayMs: 1500 });
+    await control(request, 'faults', { path: '/getCities', delayMs: 4000 });
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      const file = /\/([A-Za-z-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(r.url()).pathname);
+      if (file) fonts.push(file[1]);
+    });
+    await page.goto(portalUrl());
+    const home = page.getByTestId('public-home');
+    await expect(home).toHaveCount(1);
+    await expect(home).toBeHidden();
+    await expect.poll(() => fonts).toEqual(expect.arrayContaining(['FontAwesome', 'Entypo', 'MaterialCommunityIcons']));
+    // still the wait: the splash shows, and the keyboard cannot reach home's controls
+    await expect(page.getByText('version 3.1.4.1')).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="public-home"]'))).toBe(false);
+    await expect(home).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('version 3.1.4.1')).toBeHidden();
+    await expect(home.getByTestId('home-tabs')).toBeVisible();
+    // the splash has gone, but a list that comes in after home is still stored
+    expect(Object.keys(await storage(page))).not.toContain('myCity');
+    await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');
+  });
 });

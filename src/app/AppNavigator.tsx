@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  CommonActions,
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
@@ -27,7 +28,9 @@ import {
   type RouteName,
   type RouteParams,
 } from '../core/navigation/routes';
-import { WARM_UP_PARAM } from '../screens/search/PublicHome';
+import { DRAWER_ICON_SETS } from '../core/ui/DrawerMenu';
+import { loadIconFonts } from '../core/ui/iconFonts';
+import { HOME_ICON_SETS, WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
 
 const Stack = createStackNavigator();
@@ -108,6 +111,33 @@ function HiddenHomeRoute() {
   );
 }
 
+/**
+ * On the web the drawer and home are built under the splash while the start-up waits, hidden, so
+ * that opening home is a step back to a page already laid out. Not focused, home runs no focus
+ * load until the start-up opens it; any other way on leaves it where nobody can reach it.
+ */
+function buildHomeUnderSplash(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): void {
+  const state = navigation.isReady() ? navigation.getRootState() : undefined;
+  if (!state || state.routes.length !== 1 || state.routes[0].name !== INITIAL_ROUTE) return;
+  // the splash keeps its key, so it stays mounted and its start-up runs on
+  navigation.dispatch(
+    CommonActions.reset({
+      ...state,
+      index: 1,
+      routes: [{ name: DRAWER_ROUTE, params: { screen: DRAWER_INITIAL_ROUTE } }, state.routes[0]],
+    }),
+  );
+}
+
+const KEEP_PAGE_BELOW = { detachPreviousScreen: false };
+const HIDDEN_CARD = { cardStyle: { visibility: 'hidden' as const } };
+
+/** The drawer's card is drawn but hidden while the splash is above it. */
+function drawerCardOptions({ navigation }: { navigation: { getState(): NavigationState } }) {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name === INITIAL_ROUTE ? HIDDEN_CARD : {};
+}
+
 export interface AppNavigatorProps {
   /** Where the stack starts instead of the splash screen (tests). */
   initialRoute?: { name: RouteName; params?: RouteParams };
@@ -123,14 +153,24 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
   const [initialState] = useState(() => (initialRoute ? initialStateFor(initialRoute) : undefined));
   const currentRoute = useRef<string>(initialRoute?.name ?? INITIAL_ROUTE);
   // only on the web, and only while the splash is the first screen
-  const [prerender, setPrerender] = useState(() => Platform.OS === 'web' && !initialRoute);
-  // Once drawn it has done its work: it goes while the start-up still waits, so that neither taking
-  // it down nor a second home in the page is part of opening home.
+  const [buildsHomeEarly] = useState(() => Platform.OS === 'web' && !initialRoute);
+  const [prerender, setPrerender] = useState(buildsHomeEarly);
+  // Once drawn it has done its work: it goes while the start-up still waits, and the real drawer
+  // and home are built under the splash in its place, so the page never holds two homes.
   useEffect(() => {
     if (!prerender) return;
-    const timer = setTimeout(() => setPrerender(false), PRERENDER_MS);
+    const timer = setTimeout(() => {
+      setPrerender(false);
+      if (buildsHomeEarly) buildHomeUnderSplash(navigationRef);
+    }, PRERENDER_MS);
     return () => clearTimeout(timer);
-  }, [prerender]);
+  }, [prerender, buildsHomeEarly, navigationRef]);
+
+  // Icons ask for their font only once drawn: home's come in during the wait instead, so that its
+  // icons draw in its first commit.
+  useEffect(() => {
+    if (buildsHomeEarly) loadIconFonts([...DRAWER_ICON_SETS, ...HOME_ICON_SETS]);
+  }, [buildsHomeEarly]);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
@@ -156,6 +196,8 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
   // Back, from the hardware key or the browser: exit on the home screen, else one step back.
   const [back] = useState(() => (): 'exit' | 'back' | 'none' => {
     if (currentRoute.current === 'PublicHome') return 'exit';
+    // what may lie under the splash opens only through the start-up
+    if (currentRoute.current === INITIAL_ROUTE) return 'none';
     if (navigationRef.isReady() && navigationRef.canGoBack()) {
       navigationRef.goBack();
       return 'back';
@@ -219,9 +261,15 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
           screenOptions={{ headerShown: false, headerMode: 'float', gestureEnabled: false }}
         >
           {STACK_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={registry[name]} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={registry[name]}
+              // home under the splash stays in the page, laid out, rather than detached
+              options={buildsHomeEarly && name === INITIAL_ROUTE ? KEEP_PAGE_BELOW : undefined}
+            />
           ))}
-          <Stack.Screen name={DRAWER_ROUTE} component={DrawerScreens} />
+          <Stack.Screen name={DRAWER_ROUTE} component={DrawerScreens} options={buildsHomeEarly ? drawerCardOptions : undefined} />
         </Stack.Navigator>
       </NavigationContainer>
       {prerender ? <HiddenHomeRoute /> : null}

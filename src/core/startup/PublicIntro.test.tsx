@@ -307,6 +307,33 @@ describe('PublicIntro start-up', () => {
     expect(store.getState().getToken.data).toEqual(tokenRecord());
   });
 
+  it.each([
+    ['once home has opened, a late list still stores', 1000, [{ id: '1', name: 'late', selected: false }]],
+    ['while the start-up still waits, a late list is dropped', 500, null],
+  ])('when the splash goes %s', async (_case, before, expected) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    fake = installPortalFake({
+      '/getCities': async () => {
+        await held;
+        return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
+      },
+    });
+    const view = render(
+      <Provider store={createAppStore()}>
+        <PublicIntro />
+        <AlertHost />
+      </Provider>,
+    );
+    await act(settle);
+    await wait(before);
+    expect(homeParams()).toHaveLength(before >= 1000 ? 1 : 0);
+    view.unmount();
+    release();
+    await act(settle);
+    expect(await stored('myCity')).toEqual(expected);
+  });
+
   async function withStoredMember() {
     await AsyncStorage.setItem('myuser', JSON.stringify(member));
     await SecureStore.setItemAsync('myPassw', 'pw');

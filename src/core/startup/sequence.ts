@@ -75,6 +75,8 @@ export function createStartup(deps: StartupDeps): Startup {
   const { dispatch, getState, navigate, onWaiting } = deps;
   let run = 0;
   let stopped = false;
+  /** The run that opened home: it is done, and stopping no longer drops its late lookups. */
+  let opened = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const clearTimer = () => {
@@ -95,6 +97,7 @@ export function createStartup(deps: StartupDeps): Startup {
 
   // the token of this run: loads started during the wait may have fetched others since
   const openHome = (tokenData: unknown, lang: string, accessToken: string) => {
+    opened = run;
     navigate('PublicHome', { tokenData, lang, accessToken });
   };
 
@@ -157,7 +160,12 @@ export function createStartup(deps: StartupDeps): Startup {
     }
   }
 
-  async function languageChain(isCurrent: () => boolean, accessToken: string, tokenData: unknown): Promise<void> {
+  async function languageChain(
+    isCurrent: () => boolean,
+    mayStore: () => boolean,
+    accessToken: string,
+    tokenData: unknown,
+  ): Promise<void> {
     let lang: string;
     try {
       const stored = await keyValueStore.getItem(LANG_KEY);
@@ -174,7 +182,7 @@ export function createStartup(deps: StartupDeps): Startup {
     if (!isCurrent()) return;
     dispatch(setLocale(lang));
 
-    void startLookups(lookupSources, { accessToken, locale: lang, dispatch, isCurrent });
+    void startLookups(lookupSources, { accessToken, locale: lang, dispatch, isCurrent: mayStore });
     await storeFixedLists();
     if (!isCurrent()) return;
 
@@ -203,7 +211,7 @@ export function createStartup(deps: StartupDeps): Startup {
     else openHome(tokenData, lang, accessToken);
   }
 
-  async function sequence(isCurrent: () => boolean): Promise<void> {
+  async function sequence(isCurrent: () => boolean, mayStore: () => boolean): Promise<void> {
     const accessToken = await dispatch(tokenStep());
     if (!isCurrent()) return;
     if (accessToken === null) {
@@ -212,14 +220,19 @@ export function createStartup(deps: StartupDeps): Startup {
     }
     const tokenData = getState().getToken.data;
     void memberCheck(accessToken);
-    void languageChain(isCurrent, accessToken, tokenData);
+    void languageChain(isCurrent, mayStore, accessToken, tokenData);
   }
 
   function start(): void {
     if (stopped) return;
     clearTimer();
     const id = ++run;
-    void sequence(() => !stopped && run === id);
+    // A newer run drops this one's late lookups; so does a stop, unless this run has opened home
+    // (the web takes the splash away then).
+    void sequence(
+      () => !stopped && run === id,
+      () => run === id && (!stopped || opened === id),
+    );
   }
 
   return {

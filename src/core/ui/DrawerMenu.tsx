@@ -29,6 +29,9 @@ import { Fonts } from './fonts';
 
 const cover = require('./images/drawerCover.png');
 
+/** The icon sets the menu draws for a visitor. */
+export const DRAWER_ICON_SETS = [FontAwesome] as const;
+
 function open(target: Target): void {
   closeDrawer();
   navigate(target.route, target.params);

@@ -31,6 +31,9 @@ const mapPicture = require('./images/map.gif');
 
 export { HOME_PAGES } from './homeTexts';
 
+/** The icon sets home draws on its first view. */
+export const HOME_ICON_SETS = [FontAwesome, Entypo, MaterialCommunityIcons] as const;
+
 export const NO_CITY_TEXT = 'Şehir seçmeden bölge seçemezsiniz!';
 export const SEARCH_EVENT = 'btn_Search_Home';
 
