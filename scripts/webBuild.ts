@@ -116,11 +116,15 @@ const ENTRY_PART_BYTES = 512 * 1024;
 const JS_PATH = '/_expo/static/js/web/';
 // The module through which the entry reaches the app; everything else it needs runs the start-up.
 export const LATE_ROOT = '/src/app/startApp.ts';
+// The module that sends the start-up's first request: it runs on its own, as the first script.
+export const EARLY_ROOT = '/src/app/pageStart.ts';
 
 export interface ScriptFile {
   name: string;
   code: string;
   map?: string;
+  /** The start-up needs it: fetched ahead of the others. */
+  urgent: boolean;
 }
 
 interface ModuleLines {
@@ -160,14 +164,21 @@ function reachable(roots: number[], modules: Map<number, ModuleLines>, cut: Set<
 }
 
 /**
- * Cuts a Metro bundle into scripts that the page loads in order. The first holds the modules
- * the bundle needs before it reaches `lateRoot` and the calls that run it, so the start-up runs
- * as soon as that part is in; the others only define the remaining modules, in parts of about
- * `partBytes` that the browser compiles side by side. Without a source map to find `lateRoot`
- * by, the parts are cut by size alone and the last one runs the bundle. A source map is cut along.
- * Null when the script is small or not of that form.
+ * Cuts a Metro bundle into scripts that the page loads in order. When the bundle holds
+ * `earlyRoot`, the first script holds only that module and what it needs, and runs it. The next
+ * holds the other modules the bundle needs before it reaches `lateRoot` and the calls that run
+ * it, so the start-up runs as soon as that part is in; the others only define the remaining
+ * modules, in parts of about `partBytes` that the browser compiles side by side. Without a source
+ * map to find the roots by, the parts are cut by size alone and the last one runs the bundle. A
+ * source map is cut along. Null when the script is small or not of that form.
  */
-export function splitBundle(code: string, map: string | undefined, partBytes: number, lateRoot = LATE_ROOT): ScriptFile[] | null {
+export function splitBundle(
+  code: string,
+  map: string | undefined,
+  partBytes: number,
+  lateRoot = LATE_ROOT,
+  earlyRoot = EARLY_ROOT,
+): ScriptFile[] | null {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines[lines.length - 1] === '' || lines[lines.length - 1].startsWith('//# '))) lines.pop();
   // a module's lines: the one starting with __d( and any that follow (license comments)
@@ -198,8 +209,10 @@ export function splitBundle(code: string, map: string | undefined, partBytes: nu
     modules.push({ ...g, ...tail });
   }
 
-  // [first line, end line) ranges of the original, per script
-  let scripts: { from: number; to: number }[][] = [];
+  // per script: [first line, end line) ranges of the original, or a line of its own
+  type Piece = { from: number; to: number } | { line: string };
+  let scripts: Piece[][] = [];
+  let urgent = 0;
   const bySize = (list: ModuleLines[]) => {
     const size = list.reduce((sum, m) => sum + m.bytes, 0);
     const count = Math.max(1, Math.ceil(size / partBytes));
@@ -213,31 +226,43 @@ export function splitBundle(code: string, map: string | undefined, partBytes: nu
     return out.filter((part) => part.length > 0);
   };
   const run = { from: runFrom, to: lines.length };
-  const late = new Set(
-    decoded && parsed
-      ? modules.filter((m) => parsed.sources[decoded[m.from]?.[0]?.[1] ?? -1] === lateRoot).map((m) => m.id)
-      : [],
-  );
+  const idsOf = (source: string) =>
+    decoded && parsed ? modules.filter((m) => parsed.sources[decoded[m.from]?.[0]?.[1] ?? -1] === source).map((m) => m.id) : [];
+  const late = new Set(idsOf(lateRoot));
   if (late.size > 0) {
     const byId = new Map(modules.map((m) => [m.id, m]));
     const runIds = runLines.map((line) => Number(/\d+/.exec(line)![0]));
     const first = reachable(runIds, byId, late);
+    const earlyIds = idsOf(earlyRoot).filter((id) => first.has(id));
+    const early = reachable(earlyIds, byId, late);
     const rest = modules.filter((m) => !first.has(m.id));
-    scripts = [[...modules.filter((m) => first.has(m.id)), run], ...bySize(rest)];
+    const startUp = [...modules.filter((m) => first.has(m.id) && !early.has(m.id)), run];
+    if (early.size > 0) {
+      // run here, the module is only looked up when the bundle requires it again
+      const runEarly = earlyIds.map((id) => ({ line: `__r(${id});` }));
+      scripts = [[...modules.filter((m) => early.has(m.id)), ...runEarly], startUp, ...bySize(rest)];
+      urgent = 2;
+    } else {
+      scripts = [startUp, ...bySize(rest)];
+      urgent = 1;
+    }
   } else {
     const parts = bySize(modules);
     scripts = parts.map((part, k) => (k === parts.length - 1 ? [...part, run] : part));
   }
   if (scripts.length < 2) return null;
 
-  return scripts.map((ranges) => {
-    const partLines = ranges.flatMap((r) => lines.slice(r.from, r.to));
+  const linesOf = (r: Piece) => ('line' in r ? [r.line] : lines.slice(r.from, r.to));
+  return scripts.map((ranges, k) => {
+    const partLines = ranges.flatMap(linesOf);
     const partCode = partLines.join('\n');
     const name = `index-${createHash('md5').update(partCode).digest('hex')}.js`;
-    const part: ScriptFile = { name, code: partCode };
+    const part: ScriptFile = { name, code: partCode, urgent: k < urgent };
     if (parsed && decoded) {
-      // lines past the map's end have no segments
-      const mappings = ranges.flatMap((r) => Array.from({ length: r.to - r.from }, (_, i) => decoded[r.from + i] ?? []));
+      // lines past the map's end, and lines of its own, have no segments
+      const mappings = ranges.flatMap((r) =>
+        'line' in r ? [[]] : Array.from({ length: r.to - r.from }, (_, i) => decoded[r.from + i] ?? []),
+      );
       part.map = JSON.stringify({ ...parsed, mappings: encode(mappings) });
       part.code += `\n//# sourceMappingURL=${JS_PATH}${name}.map`;
     }
@@ -264,9 +289,9 @@ function splitEntryScript(outDir: string, keepMaps: boolean): void {
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
-  // the first part runs the start-up: it is fetched ahead of the others, which only the app needs
+  // the start-up's parts are fetched ahead of the others, which only the app needs
   const tags = parts
-    .map((p, k) => `<script src="${JS_PATH}${p.name}" defer fetchpriority="${k === 0 ? 'high' : 'low'}"></script>`)
+    .map((p) => `<script src="${JS_PATH}${p.name}" defer fetchpriority="${p.urgent ? 'high' : 'low'}"></script>`)
     .join('');
   // Metro's runtime comes before either, and is as urgent as the first part
   const runtime = /(<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer)(><\/script>)/;

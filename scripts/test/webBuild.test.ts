@@ -49,21 +49,30 @@ function assertCarries(outDir: string, name: BuildName): void {
   }
 }
 
-/** What a built page loads at start: the runtime and the entry's parts, the start-up's first. */
+/**
+ * What a built page loads at start: the runtime and the entry's parts, a small one that sends the
+ * token first, then the start-up's.
+ */
 function assertStartupPage(outDir: string): void {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer fetchpriority="(\w+)"><\/script>/g)];
   const names = scripts.map((m) => m[1].replace(/-[0-9a-f]{32}\.js$/, ''));
-  assert.deepEqual(names.slice(0, 2), ['__expo-metro-runtime', 'index']);
-  assert.ok(names.length >= 3 && names.slice(2).every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
-  assert.deepEqual(scripts.map((m) => m[2]), ['high', 'high', ...names.slice(2).map(() => 'low')]);
+  assert.deepEqual(names.slice(0, 3), ['__expo-metro-runtime', 'index', 'index']);
+  assert.ok(names.length >= 4 && names.slice(3).every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
+  assert.deepEqual(scripts.map((m) => m[2]), ['high', 'high', 'high', ...names.slice(3).map(() => 'low')]);
   assert.equal((html.match(/<script /g) ?? []).length, scripts.length, 'no other script loads at start');
   assert.match(html, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-[0-9a-f]+\\.js">`));
-  // only the first part runs the bundle: the others only define modules
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const first = readFileSync(path.join(jsDir, scripts[1][1]), 'utf8');
-  assert.match(first, /__r\(0\);/);
-  for (const m of scripts.slice(2)) assert.ok(!readFileSync(path.join(jsDir, m[1]), 'utf8').includes('__r('));
+  const read = (k: number) => readFileSync(path.join(jsDir, scripts[k][1]), 'utf8');
+  // the first part sends the token: small, and it runs only itself
+  const early = read(1);
+  assert.ok(early.length < 20_000, `the first part is small: ${early.length} bytes`);
+  assert.ok(early.includes('/oauth/v2/token') && !early.includes('axios'));
+  assert.match(early, /\n__r\(\d+\);$/);
+  assert.doesNotMatch(early, /__r\(0\);/);
+  // the start-up's part runs the bundle: the others only define modules
+  assert.match(read(2), /__r\(0\);/);
+  for (const k of scripts.keys()) if (k > 2) assert.ok(!read(k).includes('__r('));
   assert.equal(readdirSync(jsDir).filter((f) => f.endsWith('.map')).length, 0, 'no source map unless asked for');
 }
 
@@ -95,10 +104,13 @@ test('the page names the shared chunk instead of loading it at start', () => {
   assert.equal(deferSharedChunk(plain), plain);
 });
 
-test('the entry is cut into parts: the start-up first with the run calls, the rest after, source map along', () => {
-  // 0 is the entry: it needs 1 at once and reaches the app (3) only later, through 2
+test('the entry is cut into parts: the first request, then the start-up with the run calls, the rest after, source map along', () => {
+  // 0 is the entry: it needs 6 (which sends the first request, needing 7) and 1 at once, and
+  // reaches the app (3) only later, through 2
   const modules = [
-    { source: '/index.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]);e.go=function(){r(d[1])}},0,[1,2]);' },
+    { source: '/index.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);e.go=function(){r(d[2])}},0,[6,1,2]);' },
+    { source: '/src/app/pageStart.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]).send()},6,[7]);' },
+    { source: '/src/core/startup/firstSteps.ts', text: '__d(function(g,r,i,a,m,e,d){e.send=function(){}},7,[]);' },
     { source: '/src/core/startup/sequence.ts', text: '__d(function(g,r,i,a,m,e,d){/**\n * @license kept\n */r(d[0])},1,[4]);' },
     { source: '/src/app/startApp.ts', text: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},2,{"0":3,"1":4,"paths":{"3":"/x/App.js"}});' },
     { source: '/src/app/App.tsx', text: '__d(function(g,r,i,a,m,e,d){e.App=1},3,[]);' },
@@ -113,21 +125,24 @@ test('the entry is cut into parts: the start-up first with the run calls, the re
   const map = JSON.stringify({ version: 3, sources, names: [], mappings });
 
   const parts = splitBundle(code, map, 120);
-  assert.ok(parts && parts.length >= 2, 'a bundle larger than a part is cut');
+  assert.ok(parts && parts.length >= 3, 'a bundle larger than a part is cut');
   const bare = parts.map((p) => p.code.replace(/\n\/\/# sourceMappingURL=.*$/, ''));
   const ids = (text: string) => [...text.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
-  assert.deepEqual(ids(bare[0]), [0, 1, 4], 'the first part holds what the entry needs before the app');
-  assert.ok(bare[0].includes('@license kept') && bare[0].endsWith('__r(0);'));
-  assert.deepEqual(bare.slice(1).flatMap(ids).sort(), [2, 3, 5], 'the others define the rest');
-  assert.ok(bare.slice(1).every((text) => !text.includes('__r(')), 'only the first part runs the bundle');
+  assert.deepEqual(ids(bare[0]), [6, 7], 'the first part holds only what sends the first request');
+  assert.ok(bare[0].endsWith('\n__r(6);'), 'and runs it');
+  assert.deepEqual(ids(bare[1]), [0, 1, 4], 'the next holds the rest of what the entry needs before the app');
+  assert.ok(bare[1].includes('@license kept') && bare[1].endsWith('__r(0);'));
+  assert.deepEqual(bare.slice(2).flatMap(ids).sort(), [2, 3, 5], 'the others define the rest');
+  assert.ok(bare.slice(2).every((text) => !text.includes('__r(')), 'only the first two parts run anything');
+  assert.deepEqual(parts.map((p) => p.urgent), [true, true, ...parts.slice(2).map(() => false)]);
   assert.ok(parts.every((p) => !p.code.includes('debugId')), 'the old map comments are gone');
   parts.forEach((p) => {
     assert.match(p.name, /^index-[0-9a-f]{32}\.js$/);
     assert.ok(p.code.endsWith(`//# sourceMappingURL=/_expo/static/js/web/${p.name}.map`));
   });
-  // every line of every part still maps to its own original line
+  // every line of every part still maps to its own original line; the added run call to none
   parts.forEach((p, k) => {
-    const original = decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => lines[l[0][2] ?? -1].line);
+    const original = decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => (l.length ? lines[l[0][2] ?? -1].line : '__r(6);'));
     assert.deepEqual(original, bare[k].split('\n'));
   });
 

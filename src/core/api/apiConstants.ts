@@ -1,10 +1,7 @@
-import { API_BASE, settings } from '../../platform/settings';
+import { API_BASE } from '../../platform/settings';
 
 export const _API_URL_ = `${API_BASE}/api/v0`;
-export const _API_oAuth_URL_ = `${API_BASE}/oauth/v2/token`;
-
-export const CLIENT_ID = settings.clientId;
-export const CLIENT_SECRET = settings.clientSecret;
+export { _API_oAuth_URL_ } from './tokenRequest';
 
 export const APP_VERSION = '3.1.4.1';
 export const PACKAGE_ID = 'com.tellavo.kovanix';

@@ -1,8 +1,9 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 import type { ApiResponse, Failure } from './operationTypes';
 
-/** Every request gets an answer or fails within this time, so the "no answer" path runs. */
-export const REQUEST_TIMEOUT_MS = 20000;
+import { REQUEST_TIMEOUT_MS } from './tokenRequest';
+
+export { REQUEST_TIMEOUT_MS };
 
 // The portal authorises by token, never by cookie: no XSRF header, so no cookie read, which in a
 // browser with the Cookie Store API holds every same-origin request back by a task.
@@ -40,6 +41,21 @@ export function toFailure(err: unknown): Failure {
     return { response: toApiResponse(e.response), message: e.message ?? 'Request failed' };
   }
   return { message: (e && e.message) || 'No answer' };
+}
+
+/** An answer read straight off an XMLHttpRequest, without axios. */
+export interface RawAnswer {
+  status: number;
+  text: string;
+  /** Names in lower case. */
+  headers: Record<string, string>;
+}
+
+/** A raw answer as `send` would have given it: 2xx resolves, any other status throws as axios does. */
+export function fromRawAnswer(raw: RawAnswer): ApiResponse {
+  const res = { status: raw.status, data: raw.text, headers: raw.headers } as AxiosResponse;
+  if (raw.status >= 200 && raw.status < 300) return toApiResponse(res);
+  throw Object.assign(new Error(`Request failed with status code ${raw.status}`), { response: res });
 }
 
 export async function send(

@@ -99,6 +99,28 @@ describe('token operation', () => {
     expect(await store.dispatch(tokenStep())).toBe(expected);
   });
 
+  it.each<[string, { status: number; text: string } | null]>([
+    ['a token', { status: 200, text: JSON.stringify(record(60)) }],
+    ['a refusal', { status: 401, text: '{"error":"invalid_client"}' }],
+    ['a body that is not JSON', { status: 200, text: 'not json' }],
+    ['an empty error', { status: 503, text: '' }],
+    ['no answer', null],
+  ])('an answer the page already had (%s) stands for the fetch and gives what the fetch would', async (_case, answer) => {
+    fake.restore();
+    fake = installFakeHttp(() => (answer === null ? null : { status: answer.status, raw: answer.text }));
+    const fetched = createAppStore();
+    const fetchedHeader = await fetched.dispatch(tokenStep());
+    expect(tokenCalls()).toBe(1);
+
+    resetTokenClock();
+    const sent = answer === null ? Promise.reject(new Error('Network Error')) : Promise.resolve({ ...answer, headers: {} });
+    const adopted = createAppStore();
+    expect(await adopted.dispatch(tokenStep(undefined, sent))).toBe(fetchedHeader);
+    expect(tokenCalls()).toBe(1);
+    const { status, data } = adopted.getState().getToken;
+    expect({ status, data }).toEqual({ status: fetched.getState().getToken.status, data: fetched.getState().getToken.data });
+  });
+
   it('the token step gives null once a later fetch fails, even after a good token', async () => {
     const store = createAppStore();
     expect(await store.dispatch(tokenStep())).toBe('Bearer abc');

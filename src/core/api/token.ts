@@ -1,5 +1,5 @@
-import { _API_oAuth_URL_, CLIENT_ID, CLIENT_SECRET } from './apiConstants';
-import { send, toFailure } from './http';
+import { fromRawAnswer, send, toFailure, type RawAnswer } from './http';
+import { _API_oAuth_URL_, TOKEN_HEADERS, tokenFormBody } from './tokenRequest';
 import type { ApiResponse } from './operationTypes';
 import type { Dispatch } from './serviceAction';
 import { eventTypes } from './eventTypes';
@@ -61,29 +61,22 @@ export function mustFetchToken(tokenData: unknown, held: unknown, nowMs: number 
   return left <= 5;
 }
 
-function formBody(): string {
-  return [
-    ['client_id', CLIENT_ID],
-    ['client_secret', CLIENT_SECRET],
-    ['grant_type', 'client_credentials'],
-  ]
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
-}
-
 /**
  * Fetches a new token when needed; otherwise leaves the held one. Never rejects; resolves with
- * what the token slice holds afterwards (read through `getHeld`).
+ * what the token slice holds afterwards (read through `getHeld`). `sent` is the answer to a token
+ * request already sent (the web page's first script's): it stands for the fetch.
  */
 export async function getTokenAction(
-  { tokenData }: { tokenData?: TokenData },
+  { tokenData, sent }: { tokenData?: TokenData; sent?: Promise<RawAnswer> },
   dispatch: Dispatch,
   getHeld: () => ApiResponse,
 ): Promise<ApiResponse> {
   const held = getHeld();
   if (!mustFetchToken(tokenData, held?.data)) return held;
   try {
-    const response = await send('POST', _API_oAuth_URL_, { 'Content-Type': 'application/x-www-form-urlencoded' }, formBody());
+    const response = sent
+      ? fromRawAnswer(await sent)
+      : await send('POST', _API_oAuth_URL_, { ...TOKEN_HEADERS }, tokenFormBody());
     tokenFetchedAt = Math.floor(Date.now() / 1000);
     dispatch({ type: eventTypes.GET_TOKEN_SUCCESS, payload: response });
     return response;

@@ -11,7 +11,9 @@ import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
+import { resetFirstSteps, sendFirstSteps } from './firstSteps';
 import PublicIntro from './PublicIntro';
+import { asXhr, FakeXhr } from './testing/fakeXhr';
 import { installPortalFake, lookupPaths, queryOf, rows, settle, tokenRecord, version, type Answer } from './testing/portalFake';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
@@ -36,6 +38,8 @@ describe('PublicIntro start-up', () => {
     jest.mocked(openUrl).mockClear();
     jest.mocked(getPublicIp).mockReset().mockResolvedValue('203.0.113.7');
     await AsyncStorage.clear();
+    resetFirstSteps();
+    FakeXhr.sent = [];
   });
   afterEach(() => {
     act(() => resetAlerts());
@@ -332,6 +336,36 @@ describe('PublicIntro start-up', () => {
     release();
     await act(settle);
     expect(await stored('myCity')).toEqual(expected);
+  });
+
+  it('takes over the token the page sent first: no second request, and the version check 1000 ms after its answer', async () => {
+    sendFirstSteps(asXhr);
+    FakeXhr.sent[0].respond(200, JSON.stringify(tokenRecord('tok-early')), 'Content-Type: application/json');
+    await act(settle);
+    const store = await start();
+    expect(fake.to('/oauth/v2/token')).toHaveLength(0);
+    expect(store.getState().getToken.data).toEqual(tokenRecord('tok-early'));
+    await wait(999);
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    await wait(1);
+    expect(fake.to('/getForceUpdates')[0].headers.Authorization).toBe('Bearer tok-early');
+    expect(homeParams()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no answer', (x: FakeXhr) => x.fail()],
+    ['a refusal', (x: FakeXhr) => x.respond(401, '{"error":"invalid_client"}')],
+  ])('after %s to the first token the alert shows, and its retry asks for a token itself', async (_case, end) => {
+    sendFirstSteps(asXhr);
+    end(FakeXhr.sent[0]);
+    await start();
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+    expect(fake.to('/oauth/v2/token')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(settle);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
+    await wait(1000);
+    expect(homeParams()).toHaveLength(1);
   });
 
   async function withStoredMember() {

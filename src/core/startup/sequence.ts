@@ -11,12 +11,12 @@ import { getPublicIp } from '../../platform/publicIp';
 import { updates } from '../../platform/updates';
 import { endSession, readSession } from '../session/session';
 import { dropEarlyLoads, startEarlyLoads } from './earlyLoads';
+import { takeFirstSteps, VERSION_CHECK_DELAY_MS, type FirstSteps } from './firstSteps';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
 import { decideVersion, type VersionRow } from './version';
 
-/** The splash waits this long after reading the language before it asks for the version. */
-export const VERSION_CHECK_DELAY_MS = 1000;
+export { VERSION_CHECK_DELAY_MS };
 
 export const CONNECTION_ALERT = {
   title: 'Bilgi',
@@ -165,6 +165,7 @@ export function createStartup(deps: StartupDeps): Startup {
     mayStore: () => boolean,
     accessToken: string,
     tokenData: unknown,
+    firstWait: Promise<void> | undefined,
   ): Promise<void> {
     let lang: string;
     try {
@@ -186,9 +187,12 @@ export function createStartup(deps: StartupDeps): Startup {
     await storeFixedLists();
     if (!isCurrent()) return;
 
-    const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, VERSION_CHECK_DELAY_MS);
-    });
+    // the page's first script may have started the wait with the token's answer
+    const waited =
+      firstWait ??
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, VERSION_CHECK_DELAY_MS);
+      });
     // what home and the drawer ask for first goes out now, not after the version check
     startEarlyLoads({ dispatch, getState, tokenData });
     onWaiting?.();
@@ -211,8 +215,8 @@ export function createStartup(deps: StartupDeps): Startup {
     else openHome(tokenData, lang, accessToken);
   }
 
-  async function sequence(isCurrent: () => boolean, mayStore: () => boolean): Promise<void> {
-    const accessToken = await dispatch(tokenStep());
+  async function sequence(isCurrent: () => boolean, mayStore: () => boolean, first?: FirstSteps): Promise<void> {
+    const accessToken = await dispatch(tokenStep(undefined, first?.token));
     if (!isCurrent()) return;
     if (accessToken === null) {
       connectionFailed(isCurrent);
@@ -220,7 +224,7 @@ export function createStartup(deps: StartupDeps): Startup {
     }
     const tokenData = getState().getToken.data;
     void memberCheck(accessToken);
-    void languageChain(isCurrent, mayStore, accessToken, tokenData);
+    void languageChain(isCurrent, mayStore, accessToken, tokenData, first?.waited);
   }
 
   function start(): void {
@@ -229,9 +233,11 @@ export function createStartup(deps: StartupDeps): Startup {
     const id = ++run;
     // A newer run drops this one's late lookups; so does a stop, unless this run has opened home
     // (the web takes the splash away then).
+    // the first run takes over what the page's first script sent; a retry sends afresh
     void sequence(
       () => !stopped && run === id,
       () => run === id && (!stopped || opened === id),
+      takeFirstSteps(),
     );
   }
 

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { SET_LOCALE } from '../api/eventTypes';
 import { operations, serviceSlices, type OperationName } from '../api/operations';
+import type { RawAnswer } from '../api/http';
 import type { ApiResponse } from '../api/operationTypes';
 import { runOperation, type OperationParams } from '../api/serviceAction';
 import { accessTokenOf, getTokenAction as runToken, isTokenRecord, type TokenData } from '../api/token';
@@ -49,7 +50,7 @@ export const ops = Object.fromEntries(
   ]),
 ) as Record<OperationName, (params: OperationParams) => AppThunk<Promise<ApiResponse>>>;
 
-export function getTokenAction(params: { tokenData?: TokenData }): AppThunk<Promise<ApiResponse>> {
+export function getTokenAction(params: { tokenData?: TokenData; sent?: Promise<RawAnswer> }): AppThunk<Promise<ApiResponse>> {
   return (dispatch, getState) => runToken(params, dispatch as never, () => getState().getToken);
 }
 
@@ -58,9 +59,9 @@ export function getTokenAction(params: { tokenData?: TokenData }): AppThunk<Prom
  * when no token is held afterwards. On null the caller sends no authorised request and shows its
  * failed view: `const accessToken = await dispatch(tokenStep(tokenData)); if (accessToken === null) ...`
  */
-export function tokenStep(tokenData?: TokenData): AppThunk<Promise<string | null>> {
+export function tokenStep(tokenData?: TokenData, sent?: Promise<RawAnswer>): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
-    const held = await dispatch(getTokenAction({ tokenData }));
+    const held = await dispatch(getTokenAction({ tokenData, sent }));
     return isTokenRecord(held.data) ? accessTokenOf(held.data) : null;
   };
 }
