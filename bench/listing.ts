@@ -54,7 +54,8 @@ function pageOfRows(page: number, totalPages: number) {
 
 /** Opens the listing from whatever screen shows, through that screen's own navigation prop. */
 async function openListing(page: Page): Promise<void> {
-  await page.getByTestId('public-home').waitFor({ state: 'attached', timeout: 30_000 });
+  // shown: while the start-up waits, home is already built under the splash
+  await page.getByTestId('public-home').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate((query) => {
     const el = document.querySelector('[data-testid="public-home"]') as unknown as Record<string, unknown>;
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;

@@ -13,6 +13,8 @@ export async function openRoute(page: Page, name: string | null, params: Record<
             type Navigation = { navigate: (n: string, p: unknown) => void; getState?: () => { routeNames?: string[] } };
             type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
             for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+              // home built under the splash while the start-up waits has not been reached yet
+              if (getComputedStyle(el).visibility === 'hidden') continue;
               const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
               let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
               while (fiber) {
