@@ -10,17 +10,19 @@ export async function openRoute(page: Page, name: string | null, params: Record<
       () =>
         page.evaluate(
           ([route, routeParams]) => {
-            type Navigation = { navigate: (n: string, p: unknown) => void; getState?: () => { routeNames?: string[] } };
+            type State = { routeNames?: string[]; index?: number; routes?: { name: string }[] };
+            type Navigation = { navigate: (n: string, p: unknown) => void; getState?: () => State; getParent?: () => Navigation | undefined };
             type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
             for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-              // home built under the splash while the start-up waits has not been reached yet
-              if (getComputedStyle(el).visibility === 'hidden') continue;
               const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
               let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
               while (fiber) {
                 const navigation = fiber.memoizedProps?.navigation;
                 // the drawer's screens: the start-up has reached the home route
                 if (navigation && typeof navigation.navigate === 'function' && navigation.getState?.().routeNames?.includes('PublicHome')) {
+                  // home built under the splash while the start-up waits: not reached yet
+                  const stack = navigation.getParent?.()?.getState?.();
+                  if (stack?.routes?.[stack.index ?? -1]?.name === 'PublicIntro') return false;
                   if (route) navigation.navigate(route, routeParams);
                   return true;
                 }
