@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import PublicAgentDetail from './PublicAgentDetail';
 import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const WORDS = JSON.stringify({ 'button-call': 'Hemen Ara' });
 const AGENT = { USER_AGENT_ID: '501', PROFILE_PATH: 'https://cdn.example/a.png', AGENT_NAME: 'Deniz', AGENT_SURNAME: 'Arslan', TEL1: '0533 845 11 22', TEL2: '' };

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import PublicCompanyDetails from './PublicCompanyDetails';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const TEXTS = {
   'mobile-company-details': {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PublicFirma from './PublicFirma';
-import { directoryPortal, paramsOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const TEXTS = { 'mobile-company': { 'header-title': 'Firmalar', 'input-placeholder': 'Firma adı ile arayın', 'search-desc': 'Firma adını yazın' } };
 const WORDS = JSON.stringify({ bireysel: 'Bireysel' });

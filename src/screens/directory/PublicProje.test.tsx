@@ -4,7 +4,7 @@ import { back } from '../../core/navigation/NavigationService';
 import { settings } from '../../platform/settings';
 import { AREA_LABEL, DELIVERY_LABEL, HOUSE_COUNT_LABEL } from './projectList';
 import PublicProje from './PublicProje';
-import { directoryPortal, paramsOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const TEXTS = {
   'mobile-project-list': { 'header-title': 'Proje', 'project-sold': 'SATILDI', 'satilanlari-gizle': 'Satılanları Gizle', 'satilanlari-goster': 'Satılanları Göster' },

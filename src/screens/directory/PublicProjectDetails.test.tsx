@@ -5,7 +5,7 @@ import { ImageViewer } from '../../core/ui/ImageViewer';
 import { recordingAnalytics } from '../../platform/analytics';
 import { NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT } from './projectDetails';
 import PublicProjectDetails from './PublicProjectDetails';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const TEXTS = {
   'mobile-project-details': { 'konut-tipleri': 'Konut Tipleri', 'no-project-type-image': 'Kat planı yok', 'satellite-view': 'Uydu', 'standard-view': 'Standart', adet: 'Adet' },

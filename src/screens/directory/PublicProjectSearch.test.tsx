@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { back } from '../../core/navigation/NavigationService';
 import { SelectionCompanyList, SelectionProjCity } from './ProjectPicker';
 import PublicProjectSearch from './PublicProjectSearch';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from './testing/directoryHarness';
+import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
 
 const WORDS = JSON.stringify({
   'selection-all': 'Tümü',

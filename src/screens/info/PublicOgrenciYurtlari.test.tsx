@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import PublicOgrenciYurtlari from './PublicOgrenciYurtlari';
-import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from './testing/dormHarness';
+import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
 
 const DORMS = [
   { DORM_ID: '21', DORM_NAME: 'Lefkoşa Kız Yurdu', PICTURE_PATH: 'https://cdn.example/d21.png', DISTRICT_NAME: 'Gönyeli', CITY_NAME: 'Lefkoşa' },

@@ -7,7 +7,7 @@ import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
 import { createAppStore } from '../../core/store/store';
 import { BannerHost, resetBanners } from '../../core/ui/Banner';
-import { deferred, fakePortal, seed, settle, type Route } from '../listings/testing/listingHarness';
+import { deferred, fakePortal, seed, settle, type Route } from '../../app/testing/listingHarness';
 import PublicSupport from './PublicSupport';
 import { resetSupportIp } from './supportForm';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { recordingAnalytics } from '../../platform/analytics';
 import { DORM_NO_PHONE_TEXT } from './dormTexts';
 import PublicYurtDetail from './PublicYurtDetail';
-import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from './testing/dormHarness';
+import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
 
 const DORM = {
   DORM_ID: '41',

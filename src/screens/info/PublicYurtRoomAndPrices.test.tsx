@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PublicYurtFiyat from './PublicYurtFiyat';
 import PublicYurtRoomDetail from './PublicYurtRoomDetail';
-import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from './testing/dormHarness';
+import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
 
 const PRICES = '<table><tr><td>Tek kişilik</td><td>£1.800</td></tr></table><script>alert(1)</script><img src="x" onerror="alert(2)">';
 const ROOMS = [

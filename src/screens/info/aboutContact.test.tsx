@@ -5,7 +5,7 @@ import AppNavigator from '../../app/AppNavigator';
 import type { RouteName } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store/store';
 import { settings } from '../../platform/settings';
-import { deferred, seed } from '../listings/testing/listingHarness';
+import { deferred, seed } from '../../app/testing/listingHarness';
 import PublicAboutUs from './PublicAboutUs';
 import PublicContact from './PublicContact';
 import PublicOther from './PublicOther';

@@ -8,7 +8,7 @@ import { resetTokenClock } from '../../core/api/token';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store/store';
 import { BannerHost, resetBanners } from '../../core/ui/Banner';
-import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../listings/testing/listingHarness';
+import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../../app/testing/listingHarness';
 import PublicNewsAllMore from './PublicNewsAllMore';
 import PublicNewsDetails from './PublicNewsDetails';
 import PublicNewsList from './PublicNewsList';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import type { RouteParams } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store/store';
-import { seed } from '../listings/testing/listingHarness';
+import { seed } from '../../app/testing/listingHarness';
 import { agentsAppBadge } from './otherMenu';
 import PublicKurumsal from './PublicKurumsal';
 import PublicOther from './PublicOther';

@@ -7,7 +7,7 @@ import { recordingAnalytics } from '../../platform/analytics';
 import { listingBackTarget } from './ListingBackRoot';
 import { resetListingPublicIp } from './listingIp';
 import { sortedQuery } from './sort';
-import { deferred, fakePortal, listing, listQueries, paramsOf, renderListing, seed, settle } from './testing/listingHarness';
+import { deferred, fakePortal, listing, listQueries, paramsOf, renderListing, seed, settle } from '../../app/testing/listingHarness';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 

@@ -14,7 +14,7 @@ import { NO_SUBJECT_TEXT } from './incorrectReport';
 import { resetListingPublicIp } from './listingIp';
 import MemberCompare from './MemberCompare';
 import PublicIncorrectProperty from './PublicIncorrectProperty';
-import { deferred, fakePortal, paramsOf, seed, settle, type Route } from './testing/listingHarness';
+import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../../app/testing/listingHarness';
 import Video from './Video';
 
 // No native web view under Jest: the page it would get is shown as text.

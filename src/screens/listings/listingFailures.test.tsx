@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { reachability, type FakeReachability } from '../../platform/reachability';
-import { restRequests } from './testing/detailHarness';
-import { deferred, fakePortal, listQueries, renderListing, seed, settle, type Route } from './testing/listingHarness';
+import { restRequests } from '../../app/testing/detailHarness';
+import { deferred, fakePortal, listQueries, renderListing, seed, settle, type Route } from '../../app/testing/listingHarness';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 jest.mock('../../platform/reachability', () => {

@@ -5,7 +5,7 @@ import { eventTypes } from '../../core/api/eventTypes';
 import { resetAlerts } from '../../core/ui/Alerts';
 import { resetBanners } from '../../core/ui/Banner';
 import MemberFavorites from './MemberFavorites';
-import { bannerText, held, listPortal, paramsOf, pressDialog, renderList, TOKEN } from './testing/listHarness';
+import { bannerText, held, listPortal, paramsOf, pressDialog, renderList, TOKEN } from '../../app/testing/listHarness';
 
 const PAGE = {
   'header-title': 'Favorilerim', 'no-record': 'Favori yok', 'alert-title': 'Kaldır?', 'alert-desc': 'Emin misiniz?', no: 'Hayır', yes: 'Evet',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flushAsync, type FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { back, navigate } from '../../core/navigation/NavigationService';
 import MemberHome from './MemberHome';
-import { accountPortal, paramsOf, renderAccount, SIGN_IN_TEXTS, TOKEN } from './testing/accountHarness';
+import { accountPortal, paramsOf, renderAccount, SIGN_IN_TEXTS, TOKEN } from '../../app/testing/accountHarness';
 
 const WORDS = JSON.stringify({ danisman: 'Emlak Danışmanı', bireysel: 'Bireysel', profile: 'Profilim', 'compare-list': 'Karşılaştır' });
 const AYSE = { USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'M', LOGO: '' };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberProfile from './MemberProfile';
-import { accountPortal, paramsOf, renderAccount, SIGN_IN_TEXTS } from './testing/accountHarness';
+import { accountPortal, paramsOf, renderAccount, SIGN_IN_TEXTS } from '../../app/testing/accountHarness';
 
 const WORDS = JSON.stringify({
   'contact-information': 'İletişim Bilgileri', 'user-package': 'Üyelik Paketi', 'support-phone': 'Telefon', 'support-email': 'E-posta',

@@ -5,7 +5,7 @@ import { createAppStore } from '../../core/store/store';
 import { resetAlerts } from '../../core/ui/Alerts';
 import { resetBanners } from '../../core/ui/Banner';
 import MemberSearchSaved from './MemberSearchSaved';
-import { bannerText, held, listPortal, paramsOf, pressDialog, renderList, TOKEN, type Route } from './testing/listHarness';
+import { bannerText, held, listPortal, paramsOf, pressDialog, renderList, TOKEN, type Route } from '../../app/testing/listHarness';
 
 const PAGE = {
   'header-title': 'Kayıtlı Aramalarım', 'no-record': 'Arama yok', 'alert-title': 'Sil?', 'alert-desc': 'Emin misiniz?', no: 'Hayır', yes: 'Evet',

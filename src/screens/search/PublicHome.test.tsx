@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
-import { deferred, paramsOf, seed, settle } from '../listings/testing/listingHarness';
+import { deferred, paramsOf, seed, settle } from '../../app/testing/listingHarness';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
 import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/startup/earlyLoads';
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';
-import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
+import { HOME_TEXTS, LISTS, renderSearch } from '../../app/testing/searchHarness';
 
 const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
 

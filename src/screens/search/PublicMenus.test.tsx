@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { paramsOf, seed, settle } from '../listings/testing/listingHarness';
+import { paramsOf, seed, settle } from '../../app/testing/listingHarness';
 import { NO_TYPE_TEXT } from './searchMenus';
-import { HOME_TEXTS, LISTS, renderSearch } from './testing/searchHarness';
+import { HOME_TEXTS, LISTS, renderSearch } from '../../app/testing/searchHarness';
 
 const words = JSON.stringify(HOME_TEXTS['mobile-words']);
 

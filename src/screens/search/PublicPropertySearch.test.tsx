@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { deferred, paramsOf, seed, settle } from '../listings/testing/listingHarness';
-import { LISTS, renderSearch } from './testing/searchHarness';
+import { deferred, paramsOf, seed, settle } from '../../app/testing/listingHarness';
+import { LISTS, renderSearch } from '../../app/testing/searchHarness';
 
 const WORDS = {
   'selection-konut': 'Konut', 'selection-all': 'Tümü', satilik: 'Satılık', kiralik: 'Kiralık', 'ara-filter': 'Detaylı Arama',

@@ -5,8 +5,8 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { reachability, type FakeReachability } from '../../../platform/reachability';
 import { COMPARE_FAILED_TEXT } from '../compare';
 import { FAVORITE_REMOVE_FAILED_TEXT } from '../favoriteToggle';
-import { fakeDetailPortal, renderDetail, restRequests } from '../testing/detailHarness';
-import { deferred, seed, settle } from '../testing/listingHarness';
+import { fakeDetailPortal, renderDetail, restRequests } from '../../../app/testing/detailHarness';
+import { deferred, seed, settle } from '../../../app/testing/listingHarness';
 
 jest.mock('../../../platform/reachability', () => {
   const actual = jest.requireActual('../../../platform/reachability');

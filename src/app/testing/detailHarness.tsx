@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { FakeAnswer, FakeHttp } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore } from '../../../core/store/store';
-import { AlertHost, resetAlerts } from '../../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
-import PublicPropertyDetail from '../detail/PublicPropertyDetail';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
+import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import PublicPropertyDetail from '../../screens/listings/detail/PublicPropertyDetail';
 import { fakePortal, type Route } from './listingHarness';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

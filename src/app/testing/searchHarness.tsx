@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import AppNavigator from '../../../app/AppNavigator';
-import type { RouteName, RouteParams } from '../../../core/navigation/routes';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { AlertHost, resetAlerts } from '../../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
+import AppNavigator from '../AppNavigator';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
 
 /** Shows the params a route was opened with. */
 function ParamsScreen() {

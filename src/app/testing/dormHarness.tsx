@@ -3,13 +3,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import AppNavigator from '../../../app/AppNavigator';
-import type { RouteName, RouteParams } from '../../../core/navigation/routes';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore } from '../../../core/store/store';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
+import AppNavigator from '../AppNavigator';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
 
-export { directoryPortal as dormPortal, paramsOf, queryOf, TOKEN } from '../../directory/testing/directoryHarness';
+export { directoryPortal as dormPortal, paramsOf, queryOf, TOKEN } from './directoryHarness';
 
 function ParamsScreen() {
   const route = useRoute();

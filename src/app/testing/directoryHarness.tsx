@@ -3,12 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import AppNavigator from '../../../app/AppNavigator';
-import type { RouteName, RouteParams } from '../../../core/navigation/routes';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore } from '../../../core/store/store';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
+import AppNavigator from '../AppNavigator';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
 
 export const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
 

@@ -3,15 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import AppNavigator from '../../../app/AppNavigator';
-import type { RouteName, RouteParams } from '../../../core/navigation/routes';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { AlertHost, resetAlerts } from '../../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
-import PublicProperties from '../PublicProperties';
-import type { ListingItem } from '../types';
+import AppNavigator from '../AppNavigator';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import PublicProperties from '../../screens/listings/PublicProperties';
+import type { ListingItem } from '../../screens/listings/types';
 
 /** Shows the params a route was opened with. */
 function ParamsScreen() {

@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import AppNavigator from '../../../app/AppNavigator';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import type { RouteName, RouteParams } from '../../../core/navigation/routes';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { AlertHost, resetAlerts } from '../../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../../core/ui/Banner';
+import AppNavigator from '../AppNavigator';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
+import { BannerHost, resetBanners } from '../../core/ui/Banner';
 
 export const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
 
