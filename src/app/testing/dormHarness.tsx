@@ -1,35 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../AppNavigator';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import { renderAppAt } from './appHarness';
 
 export { directoryPortal as dormPortal, paramsOf, queryOf, TOKEN } from './directoryHarness';
-
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 // What the dormitory screens open, each shown as its params unless the test renders it.
 const OPENED: RouteName[] = ['PublicHome', 'PublicOgrenciYurtlari', 'PublicYurtDetail', 'PublicYurtRoomDetail', 'PublicYurtFiyat'];
 
 /** The navigator started at `name`, the routes it opens standing in as their params. */
 export function renderDorm(name: RouteName, params: RouteParams, own: Partial<Record<RouteName, ComponentType>>): void {
-  resetTokenClock();
-  resetBanners();
-  const screens = Object.fromEntries(OPENED.map((n) => [n, own[n] ?? ParamsScreen]));
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator initialRoute={{ name, params }} screens={screens} />
-      <BannerHost />
-    </Provider>,
-  );
+  renderAppAt({ name, params }, OPENED, { own });
 }
 
 export const DORM_TEXTS = {

@@ -1,59 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../AppNavigator';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { createAppStore, type AppStore } from '../../core/store/store';
-import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import { renderAppAt, textPortal, type Route } from './appHarness';
 
-export const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
-
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+export { paramsOf, TOKEN, type Route } from './appHarness';
 
 // What the list screens open, each shown as its params.
 const OPENED: RouteName[] = ['PublicHome', 'MemberSignIn', 'MemberHome', 'MemberFavorites', 'MemberSearchSaved', 'PublicPropertySearch', 'PublicPropertyDetail', 'PublicProperties'];
 
-export type Route = (req: SentRequest, url: URL) => FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
-
 /** A portal that gives a token and `texts` as every text answer, unless `route` answers first. */
 export function listPortal(texts: Record<string, unknown>, route: Route = () => undefined): FakeHttp {
-  return installFakeHttp(async (req) => {
-    const url = new URL(req.url);
-    const own = await route(req, url);
-    if (own !== undefined) return own;
-    if (url.pathname.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
-    if (url.pathname.endsWith('/getLangs')) return { status: 200, body: { result: texts } };
-    return { status: 200, body: {} };
-  });
+  return textPortal(texts, route);
 }
 
 /** The navigator started at `name`, with alerts and banners; the routes it opens show their params. */
 export function renderList(name: RouteName, params: RouteParams, own: Partial<Record<RouteName, ComponentType>>, store: AppStore = createAppStore()): AppStore {
-  resetTokenClock();
-  resetBanners();
-  resetAlerts();
-  const screens = Object.fromEntries(OPENED.map((n) => [n, own[n] ?? ParamsScreen]));
-  render(
-    <Provider store={store}>
-      <AppNavigator initialRoute={{ name, params }} screens={screens} />
-      <AlertHost />
-      <BannerHost />
-    </Provider>,
-  );
-  return store;
-}
-
-export function paramsOf(name: string): unknown {
-  const el = screen.queryByTestId(`params-${name}`, { includeHiddenElements: true });
-  return el ? JSON.parse(el.props.children as string) : null;
+  return renderAppAt({ name, params }, OPENED, { own, store, alerts: true });
 }
 
 /** The banner that shows, as "banner-<type>[+icon]:<text>", or null. */

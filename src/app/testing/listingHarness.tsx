@@ -1,23 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../AppNavigator';
+import { act } from '@testing-library/react-native';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import type { AppStore } from '../../core/store/store';
 import PublicProperties from '../../screens/listings/PublicProperties';
 import type { ListingItem } from '../../screens/listings/types';
+import { paramsOf as shownParams, renderAppAt, textPortal, type Route } from './appHarness';
 
-/** Shows the params a route was opened with. */
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+export type { Route } from './appHarness';
 
 const OTHER_ROUTES: RouteName[] = [
   'PublicPropertyDetail', 'PublicPropertySearch', 'PublicRentSubType', 'PublicSaleSubType', 'PublicHome',
@@ -47,24 +37,23 @@ export function listing(id: string, extra: Partial<ListingItem> = {}): ListingIt
   };
 }
 
-export type Route = (req: SentRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined;
-
 /** The portal as the listing screen sees it; `route` answers first, then the defaults. */
 export function fakePortal(route: Route = () => undefined): FakeHttp {
-  return installFakeHttp(async (req) => {
-    const url = new URL(req.url);
+  return textPortal(TEXTS, async (req, url) => {
+    // null stands for no answer: only undefined falls through
     const own = await route(req, url);
-    if (own !== undefined) return own;
-    const p = url.pathname;
-    if (p.endsWith('/oauth/v2/token')) return { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 3600 } };
-    if (p.endsWith('/getLangs')) return { status: 200, body: { result: TEXTS } };
-    if (p.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
-    if (p.endsWith('/getPropertyList')) {
-      const page = Number(url.searchParams.get('page'));
-      return { status: 200, body: { result: { search_results: [listing(`${page}1`), listing(`${page}2`)], search_count: '6', total_page: 3 } } };
-    }
-    return { status: 200, body: {} };
+    return own !== undefined ? own : listingDefaults(url);
   });
+}
+
+function listingDefaults(url: URL): FakeAnswer | undefined {
+  const p = url.pathname;
+  if (p.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
+  if (p.endsWith('/getPropertyList')) {
+    const page = Number(url.searchParams.get('page'));
+    return { status: 200, body: { result: { search_results: [listing(`${page}1`), listing(`${page}2`)], search_count: '6', total_page: 3 } } };
+  }
+  return undefined;
 }
 
 /** Query texts the list endpoint received, as sent. */
@@ -78,27 +67,12 @@ export async function seed(values: Record<string, string | object>): Promise<voi
 }
 
 export function renderListing(params: RouteParams = {}): { store: AppStore } {
-  resetTokenClock();
-  resetAlerts();
-  resetBanners();
-  const store = createAppStore();
-  const screens = Object.fromEntries(OTHER_ROUTES.map((name) => [name, ParamsScreen]));
-  render(
-    <Provider store={store}>
-      <AppNavigator initialRoute={{ name: 'PublicProperties', params }} screens={{ ...screens, PublicProperties }} />
-      <BannerHost />
-      <AlertHost />
-    </Provider>,
-  );
-  return { store };
+  return { store: renderAppAt({ name: 'PublicProperties', params }, [...OTHER_ROUTES, 'PublicProperties'], { own: { PublicProperties }, alerts: true }) };
 }
-
-const all = { includeHiddenElements: true };
 
 /** The params of a route the screen opened (null when it is not on the stack). */
 export function paramsOf(name: RouteName): Record<string, unknown> | null {
-  const el = screen.queryByTestId(`params-${name}`, all);
-  return el ? (JSON.parse(el.props.children as string) as Record<string, unknown>) : null;
+  return shownParams(name) as Record<string, unknown> | null;
 }
 
 /** A promise the test resolves by hand, to hold an answer back. */

@@ -1,19 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../AppNavigator';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
-
-/** Shows the params a route was opened with. */
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+import type { AppStore } from '../../core/store/store';
+import { renderAppAt } from './appHarness';
 
 /** Routes the search screens open, each shown as its params. */
 const OPENED: RouteName[] = [
@@ -51,17 +38,6 @@ export const LISTS = {
 
 /** Renders the app on one route; `real` routes keep their own screens instead of the params stand-in. */
 export function renderSearch(initialRoute: { name: RouteName; params?: RouteParams }, real: readonly RouteName[] = []): { store: AppStore } {
-  resetTokenClock();
-  resetAlerts();
-  resetBanners();
-  const store = createAppStore();
-  const screens = Object.fromEntries(OPENED.filter((n) => n !== initialRoute.name && !real.includes(n)).map((name) => [name, ParamsScreen]));
-  render(
-    <Provider store={store}>
-      <AppNavigator initialRoute={initialRoute} screens={screens} />
-      <BannerHost />
-      <AlertHost />
-    </Provider>,
-  );
-  return { store };
+  const opened = OPENED.filter((n) => n !== initialRoute.name && !real.includes(n));
+  return { store: renderAppAt(initialRoute, opened, { alerts: true }) };
 }
