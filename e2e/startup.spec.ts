@@ -135,3 +135,33 @@ test.describe('start-up journeys', () => {
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');
   });
 });
+
+test.describe('start-up when the app arrives late', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetPortal(request);
+  });
+
+  // The app's parts (fetched at low priority) come after the start-up has decided: home still opens.
+  for (const holdMs of [500, 1000, 2000, 4000]) {
+    test(`home opens with the app's scripts held back ${holdMs} ms`, async ({ page, request }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      const html = await (await request.get(portalUrl())).text();
+      const late = new Set([...html.matchAll(/<script src="([^"]+)" defer fetchpriority="low">/g)].map((m) => m[1]));
+      expect(late.size).toBeGreaterThan(0);
+      await page.route(
+        (url) => late.has(url.pathname),
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, holdMs));
+          await route.continue();
+        },
+      );
+      const versionAnswered = page.waitForResponse((res) => new URL(res.url()).pathname.endsWith('/getForceUpdates'));
+      await page.goto(portalUrl());
+      await versionAnswered;
+      await expect(page.getByTestId('public-home')).toBeVisible({ timeout: holdMs + 10_000 });
+      await expect(page.getByText('version 3.1.4.1')).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
+});

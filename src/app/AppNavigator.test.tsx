@@ -146,12 +146,29 @@ describe('navigate', () => {
     expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '3' });
   });
 
-  it('does nothing before a navigator exists', () => {
+  it('holds a route change asked for before the navigator is ready and carries it out once it is', () => {
     expect(() => {
-      NavigationService.navigate('PublicProperties', {});
+      NavigationService.navigate('PublicProperties', { query: 'q' });
       NavigationService.openDrawer();
       NavigationService.back();
     }).not.toThrow();
+    renderAt('PublicIntro');
+    expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>PublicProperties');
+    expect(paramsOf('PublicProperties')).toEqual({ query: 'q' });
+  });
+
+  it('opens home when the first screen asks for it while it mounts', () => {
+    // the start-up may have decided before the app is drawn: the splash hands it on as it mounts
+    function DecidedSplash() {
+      useEffect(() => NavigationService.navigate('PublicHome', { lang: 'TR' }), []);
+      return null;
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <AppNavigator screens={{ ...screens, PublicIntro: DecidedSplash }} />
+      </Provider>,
+    );
+    expect(paramsOf('PublicHome')).toEqual({ lang: 'TR' });
   });
 });
 

@@ -16,7 +16,7 @@ import { analytics } from '../platform/analytics';
 import { browserHistory } from '../platform/browserHistory';
 import { push } from '../platform/push';
 import { useAppWidth } from '../core/ui/appWidth';
-import { setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { navigatorReady, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import {
   DRAWER_INITIAL_ROUTE,
   DRAWER_ROUTE,
@@ -251,6 +251,7 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
+        onReady={navigatorReady}
         onStateChange={onStateChange}
         documentTitle={{ enabled: false }}
       >

@@ -11,18 +11,40 @@ import { DRAWER_ROUTE, isDrawerRoute, type RouteName, type RouteParams } from '.
 
 // One shared way to move between routes for screens and for code that holds no navigator
 // (`import { navigate } from '.../core/navigation/NavigationService'`).
-// Commands sent before the navigator is ready are dropped: nothing needs them that early.
+// A route change asked for before the navigator is ready (the start-up may decide before the app
+// is drawn) is held and carried out, in order, once it is.
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+type Command = (nav: TopLevelNavigator) => void;
 
 let navigator: TopLevelNavigator | null = null;
+let held: Command[] = [];
 
 export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
   navigator = next;
+  // a navigator that goes takes what was asked of the app with it
+  if (!next) held = [];
+  else navigatorReady();
+}
+
+/** Carries out what was held; the container calls it once it is ready. */
+export function navigatorReady(): void {
+  const nav = ready();
+  if (!nav) return;
+  const commands = held;
+  held = [];
+  for (const command of commands) command(nav);
 }
 
 function ready(): TopLevelNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
+}
+
+/** Now when the navigator is ready, else as soon as it is. */
+function whenReady(command: Command): void {
+  const nav = ready();
+  if (nav && held.length === 0) command(nav);
+  else held.push(command);
 }
 
 /** The route to put on the stack for a name: drawer screens live inside `Drawer`. */
@@ -45,35 +67,31 @@ function dispatchToStack(nav: TopLevelNavigator, action: NavigationAction): void
  * others stay; the screen is not built again), else a new route on top with exactly these params.
  */
 export function navigate(name: RouteName, params?: RouteParams): void {
-  const nav = ready();
-  if (!nav) return;
   const target = stackTarget(name, params);
-  dispatchToStack(nav, CommonActions.navigate(target.name, target.params, { pop: true, merge: true }));
+  whenReady((nav) => dispatchToStack(nav, CommonActions.navigate(target.name, target.params, { pop: true, merge: true })));
 }
 
 /** The whole stack becomes `PublicHomePage` and the named route above it, both with these params. */
 export function navigateReset(name: RouteName, params?: RouteParams): void {
-  const nav = ready();
-  if (!nav) return;
   const top = stackTarget(name, params);
-  dispatchToStack(
-    nav,
-    CommonActions.reset({
-      index: 1,
-      routes: [
-        { name: 'PublicHomePage', params },
-        { name: top.name, params: top.params },
-      ],
-    }),
+  whenReady((nav) =>
+    dispatchToStack(
+      nav,
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'PublicHomePage', params },
+          { name: top.name, params: top.params },
+        ],
+      }),
+    ),
   );
 }
 
 /** Swaps the top route for a new one. */
 export function replace(name: RouteName, params?: RouteParams): void {
-  const nav = ready();
-  if (!nav) return;
   const target = stackTarget(name, params);
-  dispatchToStack(nav, StackActions.replace(target.name, target.params));
+  whenReady((nav) => dispatchToStack(nav, StackActions.replace(target.name, target.params)));
 }
 
 /** The drawer's own state while `Drawer` is the route that shows. */
