@@ -38,4 +38,9 @@ describe('test harness', () => {
   it('does not carry credentials over from the previous test', async () => {
     expect(await SecureStore.getItemAsync('k')).toBeNull();
   });
+
+  // The date tests count on it (jest/globalSetup.ts): winter at UTC+2, summer at UTC+3.
+  it('runs on the clock of a zone with summer time', () => {
+    expect([new Date(2024, 0, 15).getTimezoneOffset(), new Date(2024, 6, 15).getTimezoneOffset()]).toEqual([-120, -180]);
+  });
 });

@@ -32,6 +32,11 @@ function isTestFile(p: string): boolean {
   return /\.test\.[jt]sx?$/.test(p);
 }
 
+/** Marks outDir as built with the settings in env. */
+export function writeStamp(outDir: string, env: NodeJS.ProcessEnv): void {
+  writeFileSync(path.join(outDir, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
+}
+
 function readStamp(outDir: string): string | undefined {
   try {
     return (JSON.parse(readFileSync(path.join(outDir, STAMP), 'utf8')) as { env?: string }).env;
@@ -328,7 +333,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
     writeFileSync(index, unblockStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
     splitEntryScript(tmp, !!options.sourceMaps);
     if (!options.sourceMaps) dropSourceMaps(tmp);
-    writeFileSync(path.join(tmp, STAMP), JSON.stringify({ env: settingsFingerprint(env) }) + '\n');
+    writeStamp(tmp, env);
     rmSync(outDir, { recursive: true, force: true });
     mkdirSync(path.dirname(outDir), { recursive: true });
     moveInto(tmp, outDir);

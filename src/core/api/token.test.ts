@@ -36,6 +36,7 @@ describe('token operation', () => {
 
   it.each([
     ['6 s left: reused', 54_000, 1],
+    ['5.5 s left: fetched', 54_500, 2],
     ['5 s left: fetched', 55_000, 2],
     ['expired: fetched', 61_000, 2],
   ])('%s', async (_name, elapsedMs, expectedCalls) => {

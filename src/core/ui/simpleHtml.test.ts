@@ -50,6 +50,15 @@ describe('server HTML', () => {
     expect(texts(htmlToBlocks(html))).toEqual([shown]);
   });
 
+  // Nothing after an unclosed script or style shows: its end never comes.
+  it.each([
+    ['script', '<p>a</p><script>alert(1)'],
+    ['style', '<p>a</p><style>p{color:red}'],
+    ['script before more markup', '<p>a</p><script>alert(1)<p>b</p>'],
+  ])('drops everything after an unclosed %s', (_name, html) => {
+    expect(texts(htmlToBlocks(html))).toEqual(['a']);
+  });
+
   it('survives broken markup and stays one pass on hostile input', () => {
     expect(texts(htmlToBlocks('<p>a <b>b</i> c</p></div></b>d<p'))).toEqual(['a b c', 'd']);
     expect(texts(htmlToBlocks('<a title="x>y">t</a> <p class="unclosed>z</p><b>w</b>'))).toEqual(['t', 'z', 'w']);

@@ -35,6 +35,16 @@ describe('post date line', () => {
     expect(postDateLine(value, plusThree)).toBe(line);
   });
 
+  // Jest keeps Nicosia's clock: UTC+2 in winter, UTC+3 from 31.03.2024 01:00 UTC to 27.10.2024 01:00 UTC.
+  it.each([
+    ['before the spring change', '2024-03-31T00:30:00Z', '31.03.2024 02:30'],
+    ['after the spring change', '2024-03-31T01:30:00Z', '31.03.2024 04:30'],
+    ['before the autumn change', '2024-10-27T00:30:00Z', '27.10.2024 03:30'],
+    ['after the autumn change', '2024-10-27T01:30:00Z', '27.10.2024 03:30'],
+  ])('converts to the device clock of its own date: %s', (_name, value, line) => {
+    expect(postDateLine(value)).toBe(line);
+  });
+
   it('converts a zoned time to the device clock by default', () => {
     const ms = Date.UTC(2019, 4, 2, 10, 20);
     const p = deviceParts(ms);
