@@ -100,6 +100,7 @@ describe('e-mail sign-in', () => {
     ['200 without an object result', { status: 200, body: { result: 'ok' } }, 'banner-danger', 'Sorun', false, false],
     ['403', { status: 403, body: { error: 'incorrect-login' } }, 'banner-danger', 'Hatalı', false, false],
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', true, false],
+    ['500 repeating the password', { status: 500, body: { error: 'no member for Kovanix.Dev2024', echo: { pw: 'Kovanix.Dev2024' } } }, 'banner-danger', 'Sorun', true, false],
     ['no answer', null, 'banner-danger', 'Sorun', true, false],
   ] as const)('answered %s: %s "%s", reported %s, signed in %s', async (_case, answer, type, text, reported, signedIn) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? answer : undefined));
@@ -110,6 +111,7 @@ describe('e-mail sign-in', () => {
       expect(bannerText()).toEqual({ type, text });
       expect(fake.to('/postError')).toHaveLength(reported ? 1 : 0);
       if (reported && answer) expect(new URL(fake.to('/postError')[0].url).searchParams.get('status_code')).toBe('500');
+      expect(JSON.stringify(fake.to('/postError'))).not.toContain('Dev2024');
       const [login] = fake.to('/postUserLogin');
       expect(new URL(login.url).search).toBe(
         `?email=uye%40kovanix.test&password=Kovanix.Dev2024&ipaddress=198.51.100.4&mobile_os=ios&app_type=mobile_app`,

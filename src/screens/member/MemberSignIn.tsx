@@ -8,6 +8,7 @@ import type { TokenData } from '../../core/api/token';
 import { getTokenAction, useAppDispatch } from '../../core/store/store';
 import { AppleAuth } from '../../core/ui/AppleAuthButton';
 import { showBanner } from '../../core/ui/Banner';
+import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { memberText, storedLanguage, type Language } from './memberTexts';
@@ -31,6 +32,7 @@ export default function MemberSignIn() {
   const [language, setLanguage] = useState<Language>('TR');
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
   const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
+  useHeldSecret(passwordText);
   const [busy, setBusy] = useState<'email' | 'facebook' | null>(null);
   // Set before the first await, so a second tap in the same moment sends nothing.
   const running = useRef(false);

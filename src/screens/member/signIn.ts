@@ -2,6 +2,7 @@ import { apiUrl } from '../../core/api/apiConstants';
 import { send } from '../../core/api/http';
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { buildQuery } from '../../core/api/query';
+import { whileHolding } from '../../core/api/reportSecrets';
 import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
 import { saveSession } from '../../core/session/session';
 import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
@@ -55,7 +56,9 @@ export interface EmailSignIn {
 export async function emailSignIn(dispatch: AppDispatch, { email, password, tokenData, publicIp }: EmailSignIn): Promise<SignInOutcome> {
   const header = await headerFor(dispatch, tokenData);
   if (header === null) return 'failed';
-  const answer = await dispatch(ops.postUserLoginAction({ email, password, ipaddress: publicIp, access_token: header }));
+  const answer = await whileHolding([password], () =>
+    dispatch(ops.postUserLoginAction({ email, password, ipaddress: publicIp, access_token: header })),
+  );
   const read = emailAnswerOutcome(answer);
   if (read.outcome !== 'signedIn') return read.outcome;
   if (!(await store(read.member))) return 'failed';
