@@ -167,14 +167,12 @@ describe('e-mail sign-in', () => {
       await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(1));
       expect(screen.getByTestId('signin-submit')).toBeDisabled();
       fireEvent.press(screen.getByTestId('signin-submit'));
-      fireEvent.press(screen.getByTestId('signin-facebook'));
       release();
       await waitFor(() => expect(bannerText()?.text).toBe('Hatalı'));
       const tokens = fake.to('/oauth/v2/token').length;
       fireEvent.press(screen.getByTestId('signin-submit'));
       await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(2));
       expect(fake.to('/oauth/v2/token')).toHaveLength(tokens + 1);
-      expect(fb.calls).toEqual([]);
     } finally {
       fake.restore();
     }
@@ -247,6 +245,56 @@ describe('Facebook sign-in', () => {
       fake.restore();
     }
   });
+});
+
+describe('Facebook that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await flushAsync();
+    });
+
+  it.each(['logOut', 'logIn', 'readProfile'] as const)(
+    'when %s hangs: the e-mail sign-in still runs meanwhile, and Facebook ends silently after 20 s',
+    async (hang) => {
+      fb.script({ login: 'success', hang });
+      const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? { status: 403, body: {} } : undefined));
+      try {
+        renderSignIn();
+        await act(flushAsync);
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        await act(flushAsync);
+        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(1);
+        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+        expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
+
+        await wait(19000);
+        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+        await typeAndSend();
+        await act(flushAsync);
+        expect(fake.to('/postUserLogin')).toHaveLength(1);
+        expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Hatalı' });
+        act(() => resetBanners());
+
+        await wait(1000);
+        expect(screen.getByTestId('signin-facebook')).not.toBeDisabled();
+        expect(banner()).toBeNull();
+        expect(fake.to('/postFacebookLogin')).toHaveLength(0);
+        expect(fake.to('/postError')).toHaveLength(0);
+
+        // a later press starts a new attempt
+        fb.script({ login: 'success' });
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        await act(flushAsync);
+        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(2);
+      } finally {
+        fake.restore();
+      }
+    },
+  );
 });
 
 describe('the frame', () => {
