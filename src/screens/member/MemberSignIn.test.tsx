@@ -326,6 +326,12 @@ describe('the frame', () => {
       expect(screen.getByLabelText('Şifreniz').props.secureTextEntry).toBe(true);
       expect(screen.getByTestId('signin-email').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
       expect(screen.queryByTestId('signin-band')).toBeNull();
+      // and every banner still has its text
+      fireEvent.press(screen.getByTestId('signin-submit'));
+      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi ve şifrenizi giriniz.' }));
+      fireEvent.press(screen.getByTestId('signin-forgot'));
+      fireEvent.press(await screen.findByTestId('forgot-send'));
+      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi giriniz.' }));
     } finally {
       fake.restore();
     }
