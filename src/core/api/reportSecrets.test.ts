@@ -9,6 +9,7 @@ describe('masking secrets in a text', () => {
     ['percent-encoded', 'password%3DKovanix%26Dev%202024%22%26b%3D1', [pw], 'password%3D***%26b%3D1'],
     ['percent-encoded in lower-case hex', 'p=Kova%2fnix&q=1', ['Kova/nix'], 'p=***&q=1'],
     ['JSON-escaped', JSON.stringify({ echo: `p=${pw}` }), [pw], '{"echo":"p=***"}'],
+    ['JSON-escaped with "/" and \\u escapes', '{"echo":"p=\\u00c7i\\/\\u011fdem"}', ['Çi/ğdem'], '{"echo":"p=***"}'],
     ['each occurrence', 'hunter2 and hunter2hunter2', ['hunter2'], '*** and ***'],
     ['a bare token and its header', 'Authorization: Bearer tok.9Z-x, tok.9Z-x', ['Bearer tok.9Z-x', 'tok.9Z-x'], 'Authorization: ***, ***'],
     ['overlapping secrets', 'xabcdefx', ['abcd', 'cdef'], 'x***x'],

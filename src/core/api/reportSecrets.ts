@@ -68,13 +68,16 @@ export const MIN_SECRET_ANYWHERE = 4;
 
 const MASK = '***';
 
-/** The ways a value shows up in a report: as typed, percent-encoded (either hex case), JSON-escaped. */
+/** The ways a value shows up in a report: as typed, percent-encoded (either hex case), JSON-escaped (two ways). */
 export function secretForms(value: string): string[] {
   const forms = new Set<string>([value]);
   const encoded = encodeURIComponent(value);
   forms.add(encoded);
   forms.add(encoded.replace(/%[0-9A-F]{2}/g, (e) => e.toLowerCase()));
-  forms.add(JSON.stringify(value).slice(1, -1));
+  const json = JSON.stringify(value).slice(1, -1);
+  forms.add(json);
+  // as a server's JSON encoder may write it: "/" escaped, and all beyond ASCII as \u escapes
+  forms.add(json.replace(/\//g, '\\/').replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
   return [...forms].filter((f) => f !== '');
 }
 
