@@ -1,4 +1,4 @@
-import { FACEBOOK_PERMISSIONS, FACEBOOK_PROFILE_FIELDS, type FacebookLogin, type FacebookProfile } from './facebookLogin';
+import { FACEBOOK_PERMISSIONS, FACEBOOK_PROFILE_FIELDS, FACEBOOK_TIMEOUT_MS, type FacebookLogin, type FacebookProfile } from './facebookLogin';
 import { settings } from './settings';
 
 export * from './facebookLogin';
@@ -26,9 +26,11 @@ let loading: Promise<FbSdk> | null = null;
 
 function loadSdk(): Promise<FbSdk> {
   if (loading) return loading;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   loading = new Promise<FbSdk>((resolve, reject) => {
     const w = window as FbWindow;
     const ready = () => {
+      clearTimeout(timer);
       const fb = w.FB;
       if (!fb) return reject(new Error('The Facebook SDK did not start'));
       fb.init({ appId: settings.facebookAppId, version: GRAPH_VERSION, cookie: false, xfbml: false, status: false });
@@ -41,8 +43,11 @@ function loadSdk(): Promise<FbSdk> {
     script.src = settings.facebookSdkUrl;
     script.async = true;
     script.onerror = () => reject(new Error('The Facebook SDK did not load'));
+    // A script that never arrives must not hold every later press as well.
+    timer = setTimeout(() => reject(new Error('The Facebook SDK did not answer')), FACEBOOK_TIMEOUT_MS);
     document.head.appendChild(script);
   }).catch((err: unknown) => {
+    clearTimeout(timer);
     // a later press may try again
     loading = null;
     throw err;

@@ -2,6 +2,9 @@
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const FACEBOOK_PROFILE_FIELDS = 'picture.type(large),email,first_name,last_name';
 
+/** How long the SDK's script, a login or a profile request may take before it counts as failed. */
+export const FACEBOOK_TIMEOUT_MS = 20000;
+
 /** The profile as Facebook answers "/me": fields it did not return are absent. */
 export type FacebookProfile = Record<string, unknown>;
 

@@ -1,13 +1,36 @@
-import type { Lang, LangPage, LangPageName } from './serverTexts';
+import { tx, type Lang, type LangPage, type LangPageName } from './serverTexts';
 
 export type TextLanguage = 'TR' | 'EN';
 
 type FallbackPages = Partial<Record<LangPageName, LangPage>>;
 
-// Only the labels of error, retry and dialog paths and of the controls around them: with a failed
-// text page these would otherwise be blank buttons and rows.
+// Only the labels of error, retry and dialog paths, of the controls around them and of the drawer's
+// entries: with a failed text page these would otherwise be blank buttons and rows.
 const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
   TR: {
+    'mobile-menu': {
+      'menu-anasayfa': 'Anasayfa',
+      'menu-vitrin-ilanlar': 'Vitrin İlanları',
+      'menu-son-eklenenler': 'Son Eklenen İlanlar',
+      'menu-satilik': 'Satılık',
+      'menu-kiralik': 'Kiralık',
+      'menu-projeler': 'Projeler',
+      'menu-yurt': 'Öğrenci Yurtları',
+      'menu-firmalar': 'Firmalar',
+      'menu-haberler': 'Haberler',
+      'menu-konut-kredisi': 'Konut Kredisi Hesaplama',
+      'menu-doviz-cevirici': 'Döviz Çevirici',
+      'menu-m2-cevirici': 'Dönüm - m² Çevirici',
+      'menu-other': 'Diğer',
+      'menu-support': 'Destek',
+    },
+    'mobile-menu-header': {
+      'menu-button-signin': 'Giriş Yap',
+      'menu-button-facebook': 'Facebook ile Giriş Yap',
+      'menu-button-signup': 'Üye Ol',
+      'menu-button-hesabim': 'Hesabım',
+      'menu-button-cikis': 'Çıkış',
+    },
     'compare-list': { 'header-title': 'Karşılaştırma Listesi', 'alert-title': 'Uyarı', 'alert-remove': 'Bu ilanı karşılaştırma listesinden çıkarmak istiyor musunuz?', 'alert-no': 'Hayır', 'alert-yes': 'Evet' },
     'mobile-incorrect-property': {
       'header-title': 'Hatalı İlan Bildir',
@@ -127,6 +150,29 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
     },
   },
   EN: {
+    'mobile-menu': {
+      'menu-anasayfa': 'Home',
+      'menu-vitrin-ilanlar': 'Featured Listings',
+      'menu-son-eklenenler': 'Newest Listings',
+      'menu-satilik': 'For Sale',
+      'menu-kiralik': 'For Rent',
+      'menu-projeler': 'Projects',
+      'menu-yurt': 'Student Dormitories',
+      'menu-firmalar': 'Companies',
+      'menu-haberler': 'News',
+      'menu-konut-kredisi': 'Mortgage Calculator',
+      'menu-doviz-cevirici': 'Currency Converter',
+      'menu-m2-cevirici': 'Dönüm - m² Converter',
+      'menu-other': 'Other',
+      'menu-support': 'Support',
+    },
+    'mobile-menu-header': {
+      'menu-button-signin': 'Sign In',
+      'menu-button-facebook': 'Sign in with Facebook',
+      'menu-button-signup': 'Sign Up',
+      'menu-button-hesabim': 'My Account',
+      'menu-button-cikis': 'Log Out',
+    },
     'compare-list': { 'header-title': 'Compare List', 'alert-title': 'Warning', 'alert-remove': 'Do you want to remove this listing from your compare list?', 'alert-no': 'No', 'alert-yes': 'Yes' },
     'mobile-incorrect-property': {
       'header-title': 'Report Incorrect Listing',
@@ -250,6 +296,12 @@ const FALLBACK_TEXTS: Record<TextLanguage, FallbackPages> = {
 /** The language of the built-in texts: the stored "EN", else Turkish. */
 export function textLanguageOf(stored: string | null | undefined): TextLanguage {
   return stored === 'EN' ? 'EN' : 'TR';
+}
+
+/** A page's text; a missing or blank one gives way to the built-in text, else to empty. */
+export function textOrBuiltIn(page: LangPage | null | undefined, key: string, builtIn: string | undefined): string {
+  const text = tx(page, key);
+  return text.trim() !== '' ? text : (builtIn ?? '');
 }
 
 /** One page with the built-in texts filling every key the server left missing or blank. */

@@ -207,6 +207,7 @@ describe('PublicIntro start-up', () => {
       ['200 with status true', { status: 200, body: { status: true } }, true, 0],
       ['200 with status "false" (text)', { status: 200, body: { status: 'false' } }, true, 0],
       ['500 with status false', { status: 500, body: { status: false, error: 'db' } }, true, 1],
+      ['500 repeating the password', { status: 500, body: { error: 'db refused pw&1', echo: '"pw&1" / pw%261' } }, true, 1],
       ['no answer', null, true, 1],
     ])('after a check answer of %s', async (_case, answer, kept, reportCount) => {
       await withMember('pw&1');

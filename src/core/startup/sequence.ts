@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { APP_VERSION } from '../api/apiConstants';
+import { whileHolding } from '../api/reportSecrets';
 import type { ApiResponse } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
 import type { RouteName, RouteParams } from '../navigation/routes';
@@ -149,8 +150,8 @@ export function createStartup(deps: StartupDeps): Startup {
       } catch {
         return; // no address, no check: the member stays signed in
       }
-      const answer = await dispatch(
-        ops.postCheckPasswordAction({ email: member.EMAIL, password, ipaddress: ip, access_token: accessToken }),
+      const answer = await whileHolding([password], () =>
+        dispatch(ops.postCheckPasswordAction({ email: member.EMAIL, password, ipaddress: ip, access_token: accessToken })),
       );
       const status = answer.status ?? 0;
       const counts = (status >= 200 && status < 300) || status === 403;

@@ -21,7 +21,7 @@ interface BlockButtonProps {
 
 function BlockButton({ label, size, style, icon, onPress, testID }: BlockButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.visitorButton, style]} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.visitorButton, style]} testID={testID}>
       {icon}
       <Text style={[styles.buttonText, { fontSize: size }]}>{label}</Text>
     </Pressable>
@@ -83,6 +83,8 @@ export interface MemberBlockProps {
 export function MemberBlock({ member, header, windowHeight, onPress }: MemberBlockProps) {
   const logo = typeof member.LOGO === 'string' ? safeDecode(member.LOGO) : '';
   const top = isTallWindow(windowHeight) ? 65 : 30;
+  const account = tx(header, 'menu-button-hesabim');
+  const logout = tx(header, 'menu-button-cikis');
   return (
     <View style={[styles.member, { marginTop: top }]} testID="drawer-member">
       {logo !== '' ? (
@@ -92,11 +94,11 @@ export function MemberBlock({ member, header, windowHeight, onPress }: MemberBlo
       )}
       <Text style={styles.name}>{` ${member.DISPLAY_NAME ?? ''} `}</Text>
       <View style={styles.memberButtons}>
-        <Pressable accessibilityRole="button" onPress={() => onPress('account')} style={styles.memberButton} testID="drawer-account">
-          <Text style={styles.memberButtonText}>{` ${tx(header, 'menu-button-hesabim')}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={account} onPress={() => onPress('account')} style={styles.memberButton} testID="drawer-account">
+          <Text style={styles.memberButtonText}>{` ${account}`}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onPress('logout')} style={styles.memberButton} testID="drawer-logout">
-          <Text style={styles.memberButtonText}>{` ${tx(header, 'menu-button-cikis')}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={logout} onPress={() => onPress('logout')} style={styles.memberButton} testID="drawer-logout">
+          <Text style={styles.memberButtonText}>{` ${logout}`}</Text>
         </Pressable>
       </View>
     </View>

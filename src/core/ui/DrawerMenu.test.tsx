@@ -11,6 +11,7 @@ import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } fro
 import { resetTokenClock } from '../api/token';
 import { settle } from '../startup/testing/portalFake';
 import { createAppStore, setLocale, type AppStore } from '../store/store';
+import { mainMenuItems, otherMenuItems, toolMenuItems } from './drawerMenuItems';
 
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -134,12 +135,13 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Sign in with Apple', all)).toBeTruthy();
   });
 
-  it('keeps nothing but the bar when the token fails, and the last texts when a later load fails', async () => {
+  it('draws the built-in labels when the token fails, the server texts once they come, and keeps them when a later load fails', async () => {
     fake.restore();
     fake = portal({ '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) });
     await openMenu();
     expect(fake.to('/getLangs')).toHaveLength(0);
-    expect(screen.queryByTestId('drawer-menu', all)).toBeNull();
+    // the test's server pages have no text for this entry: only the built-in label names it
+    expect(screen.getByRole('button', { name: 'Vitrin İlanları', ...all }).props.testID).toBe('drawer-menu-vitrin-ilanlar');
 
     fake.restore();
     fake = portal();
@@ -150,6 +152,7 @@ describe('drawer menu: loading', () => {
       await settle();
     });
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
+    expect(screen.queryByText('Vitrin İlanları', all)).toBeNull();
 
     fake.restore();
     fake = portal({ '/getLangs': () => null });
@@ -176,6 +179,33 @@ describe('drawer menu: loading', () => {
     // the drawer's own text request (the screen it left for loads its own)
     expect(fake.to('/getLangs').filter((r) => r.url.includes('page[]=mobile-menu&'))).toHaveLength(1);
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
+    expect(screen.queryByText('Vitrin İlanları', all)).toBeNull();
+  });
+
+  const entries = [...mainMenuItems, ...toolMenuItems, ...otherMenuItems];
+  it.each([
+    ['TR', ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'], ['Hesabım', 'Çıkış'], ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek']],
+    ['EN', ['Sign In', 'Sign in with Facebook', 'Sign Up'], ['My Account', 'Log Out'], ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support']],
+  ])('with every text request failing, in %s, names each entry and button with a built-in label', async (myLang, visitor, member, some) => {
+    fake.restore();
+    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down' } }) });
+    await openMenu({ myLang });
+    const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
+    for (const entry of entries) expect(label(`drawer-${entry.name}`)).not.toBe('');
+    for (const name of some) expect(screen.getByRole('button', { name, ...all })).toBeTruthy();
+    expect(['drawer-signin', 'drawer-facebook', 'drawer-signup'].map(label)).toEqual(visitor);
+
+    await AsyncStorage.setItem('myuser', JSON.stringify(agency));
+    await act(async () => {
+      NavigationService.navigate('PublicVitrinProperty', {});
+      await settle();
+      NavigationService.back();
+      await settle();
+    });
+    expect(['drawer-account', 'drawer-logout'].map(label)).toEqual(member);
+    // the built-in words go on to the screens the entries open
+    await tap('drawer-menu-support');
+    expect(lastNavigation()[1].words).toContain(myLang === 'EN' ? 'Support' : 'Destek');
   });
 });
 

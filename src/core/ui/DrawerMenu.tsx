@@ -10,7 +10,7 @@ import { APP_VERSION } from '../api/apiConstants';
 import { tx, type Lang } from '../api/serverTexts';
 import { takeEarlyLoad } from '../startup/earlyLoads';
 import { useAppDispatch, useAppSelector } from '../store/store';
-import { EARLY_DRAWER_TEXTS, loadDrawerTexts } from './drawerTexts';
+import { builtInDrawerTexts, EARLY_DRAWER_TEXTS, loadDrawerTexts } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
@@ -72,9 +72,14 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     // no token, no texts: the drawer keeps what it shows. The first ones may have been asked for
     // while the start-up waited: that answer is taken over.
     const texts = await (takeEarlyLoad<Lang | null>(EARLY_DRAWER_TEXTS) ?? loadDrawerTexts(dispatch));
-    // A failed load keeps the texts of the last good one.
+    if (!alive.current) return;
     // not urgent: the drawer is shut when it first gets them, and home draws first
-    if (alive.current && texts) startTransition(() => setLang(texts));
+    if (texts) startTransition(() => setLang(texts));
+    else {
+      // A failed load keeps the texts of the last good one; with none yet, the built-in ones.
+      const builtIn = await builtInDrawerTexts();
+      if (alive.current) startTransition(() => setLang((held) => held ?? builtIn));
+    }
   }, [dispatch]);
 
   useFocusEffect(
@@ -95,18 +100,22 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     open(memberControlTarget(control, lang));
   };
 
-  const entryRow = (entry: MenuEntry) => (
-    <Pressable
-      key={entry.name}
-      accessibilityRole="button"
-      onPress={() => open(entryTarget(entry, lang))}
-      style={styles.row}
-      testID={`drawer-${entry.name}`}
-    >
-      <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} aria-hidden />
-      <Text style={DrawerStyles.text}>{tx(lang?.['mobile-menu'], entry.name)}</Text>
-    </Pressable>
-  );
+  const entryRow = (entry: MenuEntry) => {
+    const label = tx(lang?.['mobile-menu'], entry.name);
+    return (
+      <Pressable
+        key={entry.name}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => open(entryTarget(entry, lang))}
+        style={styles.row}
+        testID={`drawer-${entry.name}`}
+      >
+        <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} aria-hidden />
+        <Text style={DrawerStyles.text}>{label}</Text>
+      </Pressable>
+    );
+  };
 
   const header = lang?.['mobile-menu-header'] ?? {};
   return (

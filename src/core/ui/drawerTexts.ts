@@ -1,3 +1,4 @@
+import { withFallbacks } from '../api/fallbackTexts';
 import type { Lang } from '../api/serverTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
@@ -21,4 +22,9 @@ export async function loadDrawerTexts(dispatch: AppDispatch): Promise<Lang | nul
   const accessToken = await dispatch(tokenStep(null));
   if (accessToken === null) return null;
   return dispatch(loadTexts(DRAWER_PAGES, await storedLanguage(), accessToken));
+}
+
+/** The built-in texts in the stored language, for a drawer that has had none from the server. */
+export async function builtInDrawerTexts(): Promise<Lang> {
+  return withFallbacks(null, await storedLanguage());
 }

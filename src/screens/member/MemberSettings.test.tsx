@@ -102,6 +102,7 @@ describe('member settings', () => {
 
   it.each([
     ['a 500 with a message', { status: 500, body: { message: 'Server Error' } }, 'banner-danger:Sorun', 1],
+    ['a 500 repeating the passwords', { status: 500, body: { error: 'refused: old pw', echo: 'old_passw=old%20pw&note=old pw' } }, 'banner-danger:Değişmedi', 1],
     ['a wrong current password', { status: 403, body: { error: 'wrong-password' } }, 'banner-danger:Mevcut hatalı', 0],
     ['no answer', null, 'banner-danger:Sorun', 1],
   ] as const)('%s keeps the session and the typed texts', async (_name, answer, banner, reports) => {

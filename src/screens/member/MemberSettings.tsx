@@ -15,6 +15,7 @@ import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
+import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { accessTokenOf, isTokenRecord } from '../../core/api/token';
 import { webPageUrl } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
@@ -41,6 +42,9 @@ export default function MemberSettings() {
   const [oldPassw, setOldPassw] = useState<string | undefined>(undefined);
   const [newPassw, setNewPassw] = useState<string | undefined>(undefined);
   const [newPassw2, setNewPassw2] = useState<string | undefined>(undefined);
+  useHeldSecret(oldPassw);
+  useHeldSecret(newPassw);
+  useHeldSecret(newPassw2);
   const [saving, setSaving] = useState(false);
   // The token the mount obtained; each save runs its own token step from it.
   const tokenData = useRef<unknown>(params.tokenData);

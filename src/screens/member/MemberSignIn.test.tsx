@@ -100,6 +100,7 @@ describe('e-mail sign-in', () => {
     ['200 without an object result', { status: 200, body: { result: 'ok' } }, 'banner-danger', 'Sorun', false, false],
     ['403', { status: 403, body: { error: 'incorrect-login' } }, 'banner-danger', 'Hatalı', false, false],
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', true, false],
+    ['500 repeating the password', { status: 500, body: { error: 'no member for Kovanix.Dev2024', echo: { pw: 'Kovanix.Dev2024' } } }, 'banner-danger', 'Sorun', true, false],
     ['no answer', null, 'banner-danger', 'Sorun', true, false],
   ] as const)('answered %s: %s "%s", reported %s, signed in %s', async (_case, answer, type, text, reported, signedIn) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? answer : undefined));
@@ -110,6 +111,7 @@ describe('e-mail sign-in', () => {
       expect(bannerText()).toEqual({ type, text });
       expect(fake.to('/postError')).toHaveLength(reported ? 1 : 0);
       if (reported && answer) expect(new URL(fake.to('/postError')[0].url).searchParams.get('status_code')).toBe('500');
+      expect(JSON.stringify(fake.to('/postError'))).not.toContain('Dev2024');
       const [login] = fake.to('/postUserLogin');
       expect(new URL(login.url).search).toBe(
         `?email=uye%40kovanix.test&password=Kovanix.Dev2024&ipaddress=198.51.100.4&mobile_os=ios&app_type=mobile_app`,
@@ -165,14 +167,12 @@ describe('e-mail sign-in', () => {
       await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(1));
       expect(screen.getByTestId('signin-submit')).toBeDisabled();
       fireEvent.press(screen.getByTestId('signin-submit'));
-      fireEvent.press(screen.getByTestId('signin-facebook'));
       release();
       await waitFor(() => expect(bannerText()?.text).toBe('Hatalı'));
       const tokens = fake.to('/oauth/v2/token').length;
       fireEvent.press(screen.getByTestId('signin-submit'));
       await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(2));
       expect(fake.to('/oauth/v2/token')).toHaveLength(tokens + 1);
-      expect(fb.calls).toEqual([]);
     } finally {
       fake.restore();
     }
@@ -247,6 +247,56 @@ describe('Facebook sign-in', () => {
   });
 });
 
+describe('Facebook that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await flushAsync();
+    });
+
+  it.each(['logOut', 'logIn', 'readProfile'] as const)(
+    'when %s hangs: the e-mail sign-in still runs meanwhile, and Facebook ends silently after 20 s',
+    async (hang) => {
+      fb.script({ login: 'success', hang });
+      const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? { status: 403, body: {} } : undefined));
+      try {
+        renderSignIn();
+        await act(flushAsync);
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        await act(flushAsync);
+        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(1);
+        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+        expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
+
+        await wait(19000);
+        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+        await typeAndSend();
+        await act(flushAsync);
+        expect(fake.to('/postUserLogin')).toHaveLength(1);
+        expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Hatalı' });
+        act(() => resetBanners());
+
+        await wait(1000);
+        expect(screen.getByTestId('signin-facebook')).not.toBeDisabled();
+        expect(banner()).toBeNull();
+        expect(fake.to('/postFacebookLogin')).toHaveLength(0);
+        expect(fake.to('/postError')).toHaveLength(0);
+
+        // a later press starts a new attempt
+        fb.script({ login: 'success' });
+        fireEvent.press(screen.getByTestId('signin-facebook'));
+        await act(flushAsync);
+        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(2);
+      } finally {
+        fake.restore();
+      }
+    },
+  );
+});
+
 describe('the frame', () => {
   it.each([
     [1, 'PublicProperties', { query: '?s-r=S', tokenData: '[]' }],
@@ -276,6 +326,12 @@ describe('the frame', () => {
       expect(screen.getByLabelText('Şifreniz').props.secureTextEntry).toBe(true);
       expect(screen.getByTestId('signin-email').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
       expect(screen.queryByTestId('signin-band')).toBeNull();
+      // and every banner still has its text
+      fireEvent.press(screen.getByTestId('signin-submit'));
+      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi ve şifrenizi giriniz.' }));
+      fireEvent.press(screen.getByTestId('signin-forgot'));
+      fireEvent.press(await screen.findByTestId('forgot-send'));
+      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi giriniz.' }));
     } finally {
       fake.restore();
     }

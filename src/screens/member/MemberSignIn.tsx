@@ -8,12 +8,15 @@ import type { TokenData } from '../../core/api/token';
 import { getTokenAction, useAppDispatch } from '../../core/store/store';
 import { AppleAuth } from '../../core/ui/AppleAuthButton';
 import { showBanner } from '../../core/ui/Banner';
+import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { memberText, storedLanguage, type Language } from './memberTexts';
 import { emailSignIn, facebookSignIn, type SignInOutcome } from './signIn';
 import { signInBackTarget, type SignInParams } from './signInBack';
 import { refreshSignInIp, signInIp } from './signInIp';
+
+type SignInKind = 'email' | 'facebook';
 
 /**
  * The member sign-in: e-mail and password, Facebook, and on iOS Sign in with Apple. Its texts are
@@ -31,9 +34,11 @@ export default function MemberSignIn() {
   const [language, setLanguage] = useState<Language>('TR');
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
   const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState<'email' | 'facebook' | null>(null);
+  useHeldSecret(passwordText);
+  // E-mail and Facebook each have their own: a Facebook login left open never holds the e-mail one.
+  const [busy, setBusy] = useState<Record<SignInKind, boolean>>({ email: false, facebook: false });
   // Set before the first await, so a second tap in the same moment sends nothing.
-  const running = useRef(false);
+  const running = useRef<Record<SignInKind, boolean>>({ email: false, facebook: false });
   const mounted = useRef(true);
 
   const t = (key: string) => memberText(texts, key, language);
@@ -49,16 +54,16 @@ export default function MemberSignIn() {
     }
   };
 
-  const run = async (kind: 'email' | 'facebook', attempt: () => Promise<SignInOutcome>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(kind);
+  const run = async (kind: SignInKind, attempt: () => Promise<SignInOutcome>) => {
+    if (running.current[kind]) return;
+    running.current[kind] = true;
+    setBusy((b) => ({ ...b, [kind]: true }));
     try {
       const outcome = await attempt();
       if (mounted.current) finish(outcome);
     } finally {
-      running.current = false;
-      if (mounted.current) setBusy(null);
+      running.current[kind] = false;
+      if (mounted.current) setBusy((b) => ({ ...b, [kind]: false }));
     }
   };
 
@@ -83,7 +88,7 @@ export default function MemberSignIn() {
 
   const signIn = () => {
     Keyboard.dismiss();
-    if (running.current) return;
+    if (running.current.email) return;
     if (!emailText || !passwordText) {
       showBanner({ message: t('danger-blank'), type: 'danger', icon: true });
       return;
@@ -143,13 +148,13 @@ export default function MemberSignIn() {
           testID="signin-password"
         />
         <Pressable
-          style={[S.btn, busy === 'email' && S.btnBusy]}
+          style={[S.btn, busy.email && S.btnBusy]}
           onPress={signIn}
-          disabled={busy !== null}
+          disabled={busy.email}
           accessibilityRole="button"
           accessibilityLabel={loginLabel}
-          aria-disabled={busy !== null}
-          aria-busy={busy === 'email'}
+          aria-disabled={busy.email}
+          aria-busy={busy.email}
           testID="signin-submit"
         >
           <Text style={S.loginBtnText}>{loginLabel.toUpperCase()}</Text>
@@ -171,13 +176,13 @@ export default function MemberSignIn() {
       </View>
 
       <Pressable
-        style={[S.btnFacebook, busy === 'facebook' && S.btnBusy]}
+        style={[S.btnFacebook, busy.facebook && S.btnBusy]}
         onPress={startFacebook}
-        disabled={busy !== null}
+        disabled={busy.facebook}
         accessibilityRole="button"
         accessibilityLabel={facebookLabel}
-        aria-disabled={busy !== null}
-        aria-busy={busy === 'facebook'}
+        aria-disabled={busy.facebook}
+        aria-busy={busy.facebook}
         testID="signin-facebook"
       >
         <FontAwesome name="facebook-square" size={20} style={S.facebookIcon} />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import { flushAsync, installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
@@ -291,6 +291,11 @@ describe('bad input', () => {
       renderSignUp({ LANG: 'not json', SignInLANG: 42 });
       await screen.findByTestId('signup-individual');
       expect(screen.getByLabelText('Bireysel Üye Ol')).toBeTruthy();
+      for (const field of screen.UNSAFE_getAllByType(TextInput)) expect(field.props.accessibilityLabel).toMatch(/\S/);
+      press('signup-submit-1');
+      expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen işaretli alanları doldurunuz.' });
+      press('signup-city-1');
+      expect(bannerText()).toEqual({ type: 'banner-warning', text: 'Lütfen önce ülkenizi seçiniz.' });
       await pick('signup-country-1', 'Almanya');
       expect(screen.getByText('Almanya')).toBeTruthy();
       // any other country types its city

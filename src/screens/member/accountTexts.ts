@@ -1,4 +1,5 @@
-import { tx, type LangPage } from '../../core/api/serverTexts';
+import { textOrBuiltIn } from '../../core/api/fallbackTexts';
+import type { LangPage } from '../../core/api/serverTexts';
 import type { Language } from './memberTexts';
 
 // Built-in texts of the account screens' controls and failure paths, for when a server page did
@@ -50,5 +51,5 @@ const FALLBACKS: Record<Language, Record<string, string>> = {
 
 /** The server's text, else the built-in one where the app has one, else empty. */
 export function accountText(page: LangPage, key: string, language: Language): string {
-  return tx(page, key) || FALLBACKS[language][key] || '';
+  return textOrBuiltIn(page, key, FALLBACKS[language][key]);
 }

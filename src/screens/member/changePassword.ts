@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { recordOf, textOf } from '../../core/api/records';
+import { whileHolding } from '../../core/api/reportSecrets';
 import type { TokenData } from '../../core/api/token';
 import { ops, tokenStep, type AppThunk } from '../../core/store/store';
 
@@ -56,8 +57,10 @@ export function changePassword({ userId, oldPassw, newPassw, newPassw2, tokenDat
   return async (dispatch) => {
     const accessToken = await dispatch(tokenStep(tokenData));
     if (accessToken === null) return { changed: false, banner: 'danger-catch' };
-    const answer = await dispatch(
-      ops.PostChangeUserPasswordAction({ userid: textOf(userId), old_passw: oldPassw, new_passw: newPassw, new_passw2: newPassw2, access_token: accessToken }),
+    const answer = await whileHolding([oldPassw, newPassw, newPassw2], () =>
+      dispatch(
+        ops.PostChangeUserPasswordAction({ userid: textOf(userId), old_passw: oldPassw, new_passw: newPassw, new_passw2: newPassw2, access_token: accessToken }),
+      ),
     );
     return passwordAnswerOutcome(answer);
   };

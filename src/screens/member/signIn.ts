@@ -2,11 +2,12 @@ import { apiUrl } from '../../core/api/apiConstants';
 import { send } from '../../core/api/http';
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { buildQuery } from '../../core/api/query';
+import { whileHolding } from '../../core/api/reportSecrets';
 import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
 import { saveSession } from '../../core/session/session';
 import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
-import { facebook, type FacebookProfile } from '../../platform/facebook';
+import { facebook, FACEBOOK_TIMEOUT_MS, type FacebookProfile } from '../../platform/facebook';
 import { platformName } from '../../platform/platformName';
 
 /** How a sign-in ended, as the screen shows it. */
@@ -55,7 +56,9 @@ export interface EmailSignIn {
 export async function emailSignIn(dispatch: AppDispatch, { email, password, tokenData, publicIp }: EmailSignIn): Promise<SignInOutcome> {
   const header = await headerFor(dispatch, tokenData);
   if (header === null) return 'failed';
-  const answer = await dispatch(ops.postUserLoginAction({ email, password, ipaddress: publicIp, access_token: header }));
+  const answer = await whileHolding([password], () =>
+    dispatch(ops.postUserLoginAction({ email, password, ipaddress: publicIp, access_token: header })),
+  );
   const read = emailAnswerOutcome(answer);
   if (read.outcome !== 'signedIn') return read.outcome;
   if (!(await store(read.member))) return 'failed';
@@ -82,16 +85,33 @@ export function facebookLoginPairs(profile: FacebookProfile, publicIp: string): 
   ];
 }
 
+/** The step's outcome, or a rejection once Facebook has not answered for FACEBOOK_TIMEOUT_MS. */
+function inTime<T>(step: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Facebook did not answer')), FACEBOOK_TIMEOUT_MS);
+    step().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err);
+      },
+    );
+  });
+}
+
 /**
  * The Facebook sign-in: a fresh Facebook login, its profile, then "/postFacebookLogin", sent here
  * and not as a service operation, so it fills no slice and reports nothing. Every failure before
- * the session is stored ends silently.
+ * the session is stored ends silently, a Facebook step that never answers too.
  */
 export async function facebookSignIn(dispatch: AppDispatch, tokenData: TokenData, publicIp: () => string): Promise<SignInOutcome> {
   try {
-    await facebook.logOut();
-    if (!(await facebook.logIn())) return 'silent';
-    const pairs = facebookLoginPairs(await facebook.readProfile(), publicIp());
+    await inTime(() => facebook.logOut());
+    if (!(await inTime(() => facebook.logIn()))) return 'silent';
+    const pairs = facebookLoginPairs(await inTime(() => facebook.readProfile()), publicIp());
     if (!pairs) return 'silent';
     // The mount's token may be missing or expired by now.
     const header = await headerFor(dispatch, tokenData);
