@@ -2,6 +2,23 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetSecureStore } from './secureStore';
 
+// The app runs as a build of its own, never in Expo Go; jest-expo mocks Expo Go's native module
+// as present, and expo-notifications then warns, on import, that Expo Go has no push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// React Native's Jest mock reports version 1000.0.0, so the drawer and the stack, which leave the
+// deprecated InteractionManager alone from 0.82 on, reach for it (and it warns). They get the
+// version the phones run.
+{
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const getConstants = PlatformConstants.getConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  PlatformConstants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch } });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
