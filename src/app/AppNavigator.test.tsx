@@ -10,6 +10,7 @@ import AppNavigator from './AppNavigator';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { createMemoryHistory, historyOver } from '../platform/browserHistory';
 import type { RouteName, RouteParams } from '../core/navigation/routes';
+import { settle } from './testing/listingHarness';
 
 // The browser's history as the web build sees it; replaced for each test that reads it.
 let mockBrowser = createMemoryHistory();
@@ -116,9 +117,10 @@ describe('navigate', () => {
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S' });
   });
 
-  it('reaches the drawer screens through Drawer and keeps them alive', () => {
+  it('reaches the drawer screens through Drawer and keeps them alive', async () => {
     renderAt('PublicIntro');
     go('PublicHome', { tokenData: { access_token: 'a' }, lang: 'TR' });
+    await settle();
     expect(paramsOf('PublicHome')).toEqual({ tokenData: { access_token: 'a' }, lang: 'TR' });
 
     go('MemberHome', { words: '{}' });
@@ -135,9 +137,10 @@ describe('navigate', () => {
     expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
   });
 
-  it('replace swaps the top route; reset leaves the home page under the named route', () => {
+  it('replace swaps the top route; reset leaves the home page under the named route', async () => {
     renderAt('PublicIntro');
     go('PublicHome', { lang: 'TR' });
+    await settle();
     act(() => NavigationService.replace('PublicProperties', { tokenData: '[]' }));
     expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>PublicProperties');
 
@@ -173,7 +176,7 @@ describe('navigate', () => {
 });
 
 describe('screen analytics', () => {
-  it('logs the table name as a screen view and an event, only when the active route changes', () => {
+  it('logs the table name as a screen view and an event, only when the active route changes', async () => {
     renderAt('PublicIntro');
     const steps: [RouteName, RouteParams | undefined, string[]][] = [
       ['PublicHome', { lang: 'TR' }, ['Anasayfa']],
@@ -191,6 +194,7 @@ describe('screen analytics', () => {
       recordingAnalytics.reset();
       go(name, params);
       expect([name, loggedScreens()]).toEqual([name, logged]);
+      await settle();
     }
     recordingAnalytics.reset();
     go('PublicProperties');
@@ -258,9 +262,10 @@ describe('browser Back', () => {
 
   const browserBack = () => act(() => mockBrowser.back());
 
-  it('steps back like the hardware key, keeps params and address, and leaves on the home screen', () => {
+  it('steps back like the hardware key, keeps params and address, and leaves on the home screen', async () => {
     renderAt('PublicIntro');
     go('PublicHome', { lang: 'TR' });
+    await settle();
     go('PublicProperties', { query: '?s-r=S', page: 3 });
     go('PublicPropertyDetail', { ilanID: '5' });
 
@@ -270,6 +275,7 @@ describe('browser Back', () => {
     go('PublicPropertyDetail', { ilanID: '6' });
     browserBack();
     browserBack();
+    await settle(); // the drawer reads the member again as it regains focus
     expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
     expect(mockBrowser.left).toBe(false);
     // no route or parameter in any entry, and one address throughout

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '../../app/testing/listingHarness';
 import { navigate } from '../../core/navigation/NavigationService';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import DonumtoM2 from './DonumtoM2';
@@ -16,8 +17,9 @@ describe('the land-unit converter', () => {
   beforeEach(() => (fake = fakeInfoPortal()));
   afterEach(() => fake.restore());
 
-  it('opens at 1338 m² as 1 dönüm and converts both ways, asking the portal nothing', () => {
+  it('opens at 1338 m² as 1 dönüm and converts both ways, asking the portal nothing', async () => {
     renderScreen(DonumtoM2, { words: WORDS, tokenData: '[]' });
+    await settle();
     expect(band()).toHaveTextContent('1338 m21 Dönüm  0 evlek0 Ayak Kare');
     fireEvent.changeText(screen.getByTestId('land-m2'), '5000');
     expect([value('land-donum'), value('land-evlek'), value('land-feet')]).toEqual(['3', '2', '3410.92']);
@@ -32,8 +34,9 @@ describe('the land-unit converter', () => {
     expect(navigate).toHaveBeenCalledWith('PublicHome');
   });
 
-  it.each(['abc', '-5'])('%j leaves the other fields empty, with no NaN anywhere', (typed) => {
+  it.each(['abc', '-5'])('%j leaves the other fields empty, with no NaN anywhere', async (typed) => {
     renderScreen(DonumtoM2, { words: 'not json' });
+    await settle();
     fireEvent.changeText(screen.getByTestId('land-m2'), typed);
     expect([value('land-donum'), value('land-evlek'), value('land-feet')]).toEqual(['', '', '']);
     expect(band()).not.toHaveTextContent(/NaN|Infinity/);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import type { RouteParams } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store/store';
-import { seed } from '../../app/testing/listingHarness';
+import { seed, settle } from '../../app/testing/listingHarness';
 import { agentsAppBadge } from './otherMenu';
 import PublicKurumsal from './PublicKurumsal';
 import PublicOther from './PublicOther';
@@ -35,6 +35,7 @@ describe('other menu and agents\' app page', () => {
 
   it('lists its three rows in order; each opens its page with the same words text', async () => {
     renderOther();
+    await settle();
     expect(screen.getByTestId('other-header-title').props.children).toBe('DIĞER');
     const rows = screen.getAllByTestId(/^other-(post-property|about-us|contact)$/).map((r) => r.props.testID);
     expect(rows).toEqual(['other-post-property', 'other-about-us', 'other-contact']);
@@ -58,8 +59,9 @@ describe('other menu and agents\' app page', () => {
     expect(await screen.findByTestId('params-PublicHome')).toBeTruthy();
   });
 
-  it('a broken words page leaves no row unnamed', () => {
+  it('a broken words page leaves no row unnamed', async () => {
     renderOther({ words: '{' });
+    await settle();
     expect(screen.getByLabelText('Kovanix PRO ile İlan Verin')).toBeTruthy();
     expect(screen.getByLabelText('Hakkımızda')).toBeTruthy();
   });

@@ -61,6 +61,7 @@ export default function MemberSignUp() {
   // Set before the first await, so a second press in the same moment sends nothing.
   const running = useRef(false);
   const mounted = useRef(true);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const forgotPage = useRef<string | null>(null);
 
   const t = (key: string) => signUpText(texts, key, language);
@@ -71,6 +72,7 @@ export default function MemberSignUp() {
     void refreshSignInIp();
     return () => {
       mounted.current = false;
+      if (releaseTimer.current != null) clearTimeout(releaseTimer.current);
     };
   }, []);
 
@@ -157,7 +159,7 @@ export default function MemberSignUp() {
         showBanner({ message: t('success-individual-title'), description: t('success-individual-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
         // Another press now would only hear that the address is taken.
         hold = true;
-        setTimeout(() => {
+        releaseTimer.current = setTimeout(() => {
           running.current = false;
           if (mounted.current) setBusy(false);
         }, SUCCESS_BANNER_MS);
