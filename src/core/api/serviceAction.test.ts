@@ -175,7 +175,7 @@ describe('outcomes and error reports', () => {
     ['an empty header', { access_token: '' }],
     ['a blank header', { access_token: '  ' }],
     ['no header at all', {}],
-  ])('with %s: no request, no report, the error event empties the slice', async (_case, token) => {
+  ])('with %s and no token to be had: only the token request, no report, the error event empties the slice', async (_case, token) => {
     const store = createAppStore();
     await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', access_token: AUTH }));
     expect(store.getState().getFavoriteList.status).toBe(200);
@@ -183,7 +183,8 @@ describe('outcomes and error reports', () => {
     const res = await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', ...token }));
     await flushAsync();
     expect(res).toEqual({});
-    expect(fake.sent).toHaveLength(sentBefore);
+    // the holder asks for a token of its own; this portal gives none
+    expect(fake.sent.slice(sentBefore).map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
     expect(fake.to('/postError')).toHaveLength(0);
     expect(store.getState().getFavoriteList).toEqual({});
   });
