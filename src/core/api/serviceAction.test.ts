@@ -253,10 +253,10 @@ describe('event types and slices', () => {
     expect(names).toEqual(expect.arrayContaining(['PROPERTY_AGE_SUCCSESS', 'SAVE_PROPERTY_FAVORITE', 'PROJECT_LIST_SUCCESS_ERROR', 'SET_LOCALE']));
   });
 
-  it('has 46 service slices and the locale, empty at start', () => {
+  it('has 46 service slices and the locale, empty at start, then the request layer\'s own', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
     expect(serviceSlices).toHaveLength(46);
-    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale']);
+    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');
   });
