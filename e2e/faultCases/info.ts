@@ -3,9 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { authHeaders } from '../standIn';
 import { portalUrl } from '../portal';
 import { openRoute } from '../routes';
-import type { FaultCase } from './types';
-
-const retry = (page: Page) => page.getByRole('button', { name: 'Tekrar Dene' });
+import { frameLoad, type FaultCase } from './types';
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
@@ -19,27 +17,23 @@ async function fillSupport(page: Page): Promise<void> {
 }
 
 export const infoCases: FaultCase[] = [
-  {
+  frameLoad({
     name: 'news home: the post list',
     path: '/getBlogPostList',
     open: ({ page }) => openFromDrawer(page, 'drawer-menu-haberler'),
-    failed: retry,
-    again: (page) => retry(page).click(),
     done: (page) => page.getByTestId('news-header-title'),
     later: {
       act: (page) => page.getByTestId('news-all-news-estate').click(),
       shown: (page) => page.getByTestId('news-category-card-0'),
     },
-  },
-  {
+  }),
+  frameLoad({
     name: 'news home: its text page',
     path: '/getLangs',
     open: ({ page }) => openFromDrawer(page, 'drawer-menu-haberler'),
-    failed: retry,
-    again: (page) => retry(page).click(),
     done: (page) => page.getByTestId('news-header-title'),
-  },
-  {
+  }),
+  frameLoad({
     name: 'news post',
     path: '/getBlogPostDetails/',
     async open({ page, request }) {
@@ -47,10 +41,8 @@ export const infoCases: FaultCase[] = [
       const [first] = ((await list.json()) as { result: { ID: number }[] }).result;
       await openRoute(page, 'PublicNewsDetails', { newsid: String(first.ID), root: 1, tokenData: '[]' });
     },
-    failed: retry,
-    again: (page) => retry(page).click(),
     done: (page) => page.getByTestId('news-post-share'),
-  },
+  }),
   {
     name: 'support mail: the send',
     path: '/postSupportMail',

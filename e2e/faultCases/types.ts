@@ -33,3 +33,11 @@ export interface FaultCase {
    */
   later?: { act(page: Page): Promise<void>; shown(page: Page): Locator };
 }
+
+/** The frame's retry button, in the stand-in's default language. */
+export const retryButton = (page: Page): Locator => page.getByRole('button', { name: 'Tekrar Dene' });
+
+/** A screen's opening load drawn through the screen frame: failed view, then its retry. */
+export function frameLoad(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'later'>): FaultCase {
+  return { ...c, failed: retryButton, again: (page) => retryButton(page).click() };
+}
