@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { listenForReconnect } from '../core/api/requestApi';
 import type { AppStore } from '../core/store/store';
 import { AlertHost } from '../core/ui/Alerts';
 import { COLUMN_MAX_WIDTH } from '../core/ui/appWidth';
@@ -59,6 +60,8 @@ export function AppRoot({ store, navigator }: AppRootProps) {
   useEffect(() => {
     void updates.fetchForNextStart();
   }, []);
+  // the request layer asks again, once the network is back, what failed for want of it
+  useEffect(() => listenForReconnect(store.dispatch, reachability), [store]);
 
   return (
     <Frame>

@@ -63,12 +63,14 @@ export async function send(
   url: string,
   headers: Record<string, string>,
   body?: string,
+  signal?: AbortSignal,
 ): Promise<ApiResponse> {
   const res = await http.request({
     method,
     url,
     headers,
     data: body,
+    signal,
     // Parse ourselves so a broken body becomes text instead of an exception.
     transformResponse: [(d: unknown) => d],
     responseType: 'text',

@@ -27,6 +27,8 @@ export interface OperationDef {
   readonly errorName: string;
   /** Statuses this operation expects, so they are not reported. */
   readonly expected?: readonly number[];
+  /** Error statuses that mean "nothing here" rather than a failure (204 always does). */
+  readonly empty?: readonly number[];
   /** Parameter sent as `property_id` in a report; "null" otherwise. */
   readonly propertyId?: string;
 }
@@ -35,6 +37,8 @@ export interface ApiResponse<T = unknown> {
   status?: number;
   data?: T;
   headers?: Record<string, string>;
+  /** Set on a 2xx answer that is no success all the same (`status: false`, a body that is not JSON). */
+  failed?: true;
 }
 
 export interface Failure {

@@ -7,7 +7,7 @@ import type { OperationDef } from './operationTypes';
  */
 export const operations = {
   getPropertyDetailAction: { slice: 'propertyDetail', method: 'GET', path: '/getPropertyDetails/', pathId: 'ID', query: ['locale'], success: 'SERVICE_SUCCESS', error: 'SERVICE_ERROR', errorName: 'getPropertyDetails', propertyId: 'ID' },
-  PublicPropertiesAction: { slice: 'propertiesList', method: 'GET', path: '/getPropertyList', rawQuery: 'query', query: ['page', 'locale'], success: 'PROPERTIES_LIST_SUCCESS', error: 'PROPERTIES_LIST_ERR', errorName: 'getPropertyList', expected: [403, 404] },
+  PublicPropertiesAction: { slice: 'propertiesList', method: 'GET', path: '/getPropertyList', rawQuery: 'query', query: ['page', 'locale'], success: 'PROPERTIES_LIST_SUCCESS', error: 'PROPERTIES_LIST_ERR', errorName: 'getPropertyList', expected: [403, 404], empty: [404] },
   PublicMapsAction: { slice: 'publicMaps', method: 'GET', path: '/getPropertyList', rawQuery: 'sorgu', success: 'MAPS_SUCCESS', error: 'MAPS_ERR', errorName: 'getPropertyList' },
   getCitiesAction: { slice: 'getCity', method: 'GET', path: '/getCities', query: ['locale'], success: 'CITY_SUCCESS', error: 'CITY_ERROR', errorName: 'getCities' },
   getDistrictsAction: { slice: 'getDistricts', method: 'GET', path: '/getDistricts', success: 'DISTRICT_SUCCESS', error: 'DISTRICT_ERROR', errorName: 'getDistricts' },

@@ -175,7 +175,7 @@ describe('outcomes and error reports', () => {
     ['an empty header', { access_token: '' }],
     ['a blank header', { access_token: '  ' }],
     ['no header at all', {}],
-  ])('with %s: no request, no report, the error event empties the slice', async (_case, token) => {
+  ])('with %s and no token to be had: only the token request, no report, the error event empties the slice', async (_case, token) => {
     const store = createAppStore();
     await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', access_token: AUTH }));
     expect(store.getState().getFavoriteList.status).toBe(200);
@@ -183,7 +183,8 @@ describe('outcomes and error reports', () => {
     const res = await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', ...token }));
     await flushAsync();
     expect(res).toEqual({});
-    expect(fake.sent).toHaveLength(sentBefore);
+    // the holder asks for a token of its own; this portal gives none
+    expect(fake.sent.slice(sentBefore).map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
     expect(fake.to('/postError')).toHaveLength(0);
     expect(store.getState().getFavoriteList).toEqual({});
   });
@@ -252,10 +253,10 @@ describe('event types and slices', () => {
     expect(names).toEqual(expect.arrayContaining(['PROPERTY_AGE_SUCCSESS', 'SAVE_PROPERTY_FAVORITE', 'PROJECT_LIST_SUCCESS_ERROR', 'SET_LOCALE']));
   });
 
-  it('has 46 service slices and the locale, empty at start', () => {
+  it('has 46 service slices and the locale, empty at start, then the request layer\'s own', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
     expect(serviceSlices).toHaveLength(46);
-    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale']);
+    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');
   });

@@ -4,9 +4,10 @@ import { SET_LOCALE } from '../api/eventTypes';
 import { operations, serviceSlices, type OperationName } from '../api/operations';
 import type { RawAnswer } from '../api/http';
 import type { ApiResponse } from '../api/operationTypes';
+import { requestApi } from '../api/requestApi';
 import { runOperation, type OperationParams } from '../api/serviceAction';
-import { accessTokenOf, getTokenAction as runToken, isTokenRecord, type TokenData } from '../api/token';
-import { serviceReducer, type ServiceSlice } from './serviceReducer';
+import { accessTokenOf, getTokenAction as runToken, isTokenRecord, type TokenData, type TokenRecord } from '../api/token';
+import { serviceReducer } from './serviceReducer';
 
 export type Locale = 'TR' | 'EN' | '';
 
@@ -24,15 +25,15 @@ const reducers = Object.fromEntries(
   serviceSlices.map(({ slice, success, error }) => [slice, serviceReducer(success, error)]),
 ) as Record<SliceName, ReturnType<typeof serviceReducer>>;
 
-export const rootReducer = combineReducers({ ...reducers, locale: localeReducer });
+export const rootReducer = combineReducers({ ...reducers, locale: localeReducer, requests: requestApi.reducer });
 
-export type RootState = { [K in SliceName]: ServiceSlice } & { locale: string };
+export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestApi.middleware),
   });
 }
 
@@ -68,3 +69,8 @@ export function tokenStep(tokenData?: TokenData, sent?: Promise<RawAnswer>): App
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+/** The token record the token slice holds, for the `tokenData` route parameters that carry it on; null without one. */
+export function useTokenRecord(): TokenRecord | null {
+  return useAppSelector((state) => (isTokenRecord(state.getToken.data) ? state.getToken.data : null));
+}

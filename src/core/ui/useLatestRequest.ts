@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * Answers that a screen replaced: `const isCurrent = begin()` before each request, and the answer
  * counts only while `isCurrent()` holds, that is while no later `begin()` has run and the screen is
  * still there. A slow older answer can then never overwrite a newer one.
+ * @deprecated Screens load through core/api/requestHooks.ts; this goes once none uses it.
  */
 export function useLatestRequest(): () => () => boolean {
   const latest = useRef(0);

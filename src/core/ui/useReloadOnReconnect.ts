@@ -10,6 +10,7 @@ export type LoadStatus = 'loading' | 'noAnswer' | 'settled';
 /**
  * Loads again once reachability comes back (false, then true) for a screen whose load ended
  * without an answer; also when it came back while that load was still running.
+ * @deprecated Screens load through core/api/requestHooks.ts; this goes once none uses it.
  */
 export function useReloadOnReconnect(status: LoadStatus, reload: () => void, source: Reachability = reachability): void {
   const latest = useRef({ status, reload });

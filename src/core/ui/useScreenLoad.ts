@@ -8,6 +8,7 @@ export type ScreenLoad<T> = { state: 'loading' } | { state: 'shown'; data: T } |
 /**
  * Runs `load` once at mount and again when the network comes back after a load without an answer.
  * `isCurrent` turns false once the screen closed or a newer run replaced this one: its answers are dropped.
+ * @deprecated Screens load through core/api/requestHooks.ts; this goes once none uses it.
  */
 export function useScreenLoad<T>(load: (isCurrent: () => boolean) => Promise<ScreenLoad<T>>, source: Reachability = reachability): ScreenLoad<T> {
   const [view, setView] = useState<ScreenLoad<T>>({ state: 'loading' });

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
+import { StyleSheet } from 'react-native';
+import type { TokenData } from '../../core/api/token';
+import { useOperationQuery } from '../../core/api/requestHooks';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { LINK_COPIED_TEXT } from '../../core/ui/shareTexts';
-import { BackHeader } from '../../core/ui/BackHeader';
 import { IconButton } from '../../core/ui/IconButton';
-import { LoadingImage } from '../../core/ui/LoadingImage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { LINK_COPIED_TEXT } from '../../core/ui/shareTexts';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
-import { shareContent, type ShareContent } from '../../platform/share';
+import { controlLabels } from '../../core/ui/controlLabels';
+import { shareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
-import { succeeded } from '../listings/member';
-import { useControlLabels } from '../search/useControlLabels';
 import { newsDetailBackRoute, newsIdOf, postDetailOf } from './newsRules';
 
 interface NewsDetailParams {
@@ -22,66 +19,43 @@ interface NewsDetailParams {
   tokenData?: TokenData;
 }
 
+const NO_POST = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
+
 /** The route `PublicNewsDetails`: one post as its own web page, with a share button. */
 export default function PublicNewsDetails({ route }: { route: { params?: NewsDetailParams } }) {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const labels = useControlLabels();
+  const language = useAppLanguage();
   const guard = useInFlight();
-  const [status, setStatus] = useState<LoadStatus>(() => (newsIdOf(params.newsid) === null ? 'settled' : 'loading'));
-  const [post, setPost] = useState<{ page: string; share: ShareContent } | null>(null);
-  const start = useRef(params);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    const newsid = newsIdOf(start.current.newsid);
-    // An id that is not digits is no post: nothing is asked for it.
-    if (newsid === null) return;
-    const held = await dispatch(getTokenAction({ tokenData: start.current.tokenData }));
-    if (!isTokenRecord(held.data)) return alive.current && setStatus(held.status === undefined ? 'noAnswer' : 'settled');
-    const answer = await dispatch(ops.getBlogPostDetailsAction({ newsid, access_token: accessTokenOf(held.data) }));
-    if (!alive.current) return;
-    const shown = succeeded(answer) ? postDetailOf(answer.data) : null;
-    if (shown) {
-      setPost({ page: shown.page, share: { title: 'Kovanix', message: shown.title, url: shown.page, subject: shown.title } });
-    }
-    setStatus(shown || answer.status !== undefined ? 'settled' : 'noAnswer');
-  }, [dispatch]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-  useReloadOnReconnect(status, () => {
-    setStatus('loading');
-    void load();
-  });
+  const newsid = newsIdOf(params.newsid);
+  // an id that is not digits is no post: nothing is asked for it
+  const post = useOperationQuery('getBlogPostDetailsAction', { newsid }, { skip: newsid === null, pick: (answer) => postDetailOf(answer.data) });
+  const shown = post.data;
 
   const onShare = () => {
-    if (!post) return;
+    if (!shown) return;
     guard('share', async () => {
-      if ((await shareContent(post.share)) === 'copied') showBanner({ message: LINK_COPIED_TEXT, type: 'info', icon: true });
+      const copied = await shareContent({ title: 'Kovanix', message: shown.title, url: shown.page, subject: shown.title });
+      if (copied === 'copied') showBanner({ message: LINK_COPIED_TEXT, type: 'info', icon: true });
     });
   };
 
   return (
-    <View style={styles.screen} testID="news-post">
-      <BackHeader
-        testID="news-post-header"
-        backLabel={labels.back}
-        onBack={() => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData })}
-        right={post ? <IconButton icon="share-alt" label={labels.share} onPress={onShare} style={styles.share} testID="news-post-share" /> : null}
-      />
-      {post ? <PageView url={post.page} style={styles.page} testID="news-post-page" /> : <LoadingImage />}
-    </View>
+    <ScreenFrame
+      testID="news-post"
+      view={newsid === null ? NO_POST : post}
+      language={language}
+      header={{
+        testID: 'news-post-header',
+        onBack: () => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData }),
+        right: <IconButton icon="share-alt" label={controlLabels(language ?? '').share} onPress={onShare} style={styles.share} testID="news-post-share" />,
+      }}
+    >
+      {() => (shown ? <PageView url={shown.page} style={styles.page} testID="news-post-page" /> : null)}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   share: { padding: 10 },
   page: { flex: 1, width: '100%' },
 });

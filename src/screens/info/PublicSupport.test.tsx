@@ -129,6 +129,9 @@ describe('support form', () => {
     ['a 500', { status: 500, body: { error: 'boom' } }],
     ['a 3xx-less odd answer', { status: 204 }],
     ['no answer', null],
+    ['a refusal in a 200', { status: 200, body: { status: false, message: 'Gönderilemedi' } }],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>Bad Gateway' }],
+    ['a 200 without a body', { status: 200, raw: '' }],
   ])('%s keeps the filled form without a success banner; the next press sends again', async (name, answer) => {
     const http = portal((_req, url) => (url.pathname.endsWith('/postSupportMail') ? answer : undefined));
     renderSupport();
@@ -145,6 +148,8 @@ describe('support form', () => {
       return;
     }
     expect(screen.queryByText('Gönderildi')).toBeNull();
+    expect(screen.queryByTestId('support-sent')).toBeNull();
+    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.getByTestId('support-email').props.value).toBe('ada@example.org');
     expect(screen.getByTestId('support-message').props.value).toBe('Yirmi karakterden uzun mesaj');
     fireEvent.press(screen.getByTestId('support-send'));

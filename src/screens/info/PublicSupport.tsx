@@ -1,22 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { readMember, type MemberRecord } from '../../core/session/session';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { ops, tokenStep, useAppDispatch } from '../../core/store/store';
+import { useOperationMutation } from '../../core/api/requestHooks';
+import { readMember } from '../../core/session/session';
+import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { BackHeader } from '../../core/ui/BackHeader';
+import { frameTexts } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { succeeded } from '../listings/member';
 import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
 
 interface SupportParams {
@@ -35,39 +35,14 @@ const FIELDS: { field: SupportField; label: string; extra?: Partial<React.Compon
 /** The route `PublicSupport`: anybody writes to the portal's support. */
 export default function PublicSupport({ route }: { route: { params?: SupportParams } }) {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
   const guard = useInFlight();
+  const mail = useOperationMutation('postSupportMailAction');
+  const language = useAppLanguage() ?? DEFAULT_LANG;
   const [page] = useState(() => parsePage(params.words));
-  const [language, setLanguage] = useState(DEFAULT_LANG);
   const [form, setForm] = useState<SupportForm>({});
-  const [sending, setSending] = useState(false);
   const [postCheck, setPostCheck] = useState(false);
-  const member = useRef<MemberRecord | null>(null);
-  // The token request starts with the screen; a press waits for that same request.
-  const token = useRef<Promise<string | null> | null>(null);
-  const alive = useRef(true);
-  const tokenData = params.tokenData;
 
-  useEffect(() => {
-    alive.current = true;
-    readMember().then(
-      (m) => {
-        member.current = m;
-      },
-      () => undefined,
-    );
-    refreshSupportIp();
-    token.current = dispatch(tokenStep(tokenData));
-    keyValueStore.getItem(LANG_KEY).then(
-      (l) => alive.current && setLanguage(l || DEFAULT_LANG),
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-    };
-    // tokenData is read once, as the screen is built
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useEffect(() => refreshSupportIp(), []);
 
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
   const t = (key: string) => tx(texts, key);
@@ -78,21 +53,14 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
       showBanner({ message: t(SUPPORT_PROBLEM_KEYS[problem]), type: 'danger', icon: true });
       return;
     }
-    setSending(true);
-    try {
-      let header = await (token.current ?? dispatch(tokenStep(tokenData)));
-      if (header === null) {
-        // the first token request failed: this press asks again
-        token.current = dispatch(tokenStep(tokenData));
-        header = await token.current;
-      }
-      if (header === null) return;
-      const answer = await dispatch(ops.postSupportMailAction({ ...supportParams(form, supportIp(), member.current), access_token: header }));
-      if (!alive.current || !succeeded(answer)) return;
+    const member = await readMember().catch(() => null);
+    const outcome = await mail.send(supportParams(form, supportIp(), member));
+    if (outcome.ok) {
       showBanner({ message: t('support-success'), type: 'success', icon: true });
       setPostCheck(true);
-    } finally {
-      if (alive.current) setSending(false);
+    } else {
+      // the form keeps every value and can be sent again
+      showBanner({ message: frameTexts(language).failed, type: 'danger', icon: true });
     }
   };
 
@@ -101,6 +69,7 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
     guard('send', send);
   };
 
+  const sending = mail.isSending;
   const buttonText = t('support-button-send');
   return (
     <View style={styles.screen} testID="support">

@@ -115,14 +115,20 @@ describe('news home and category page', () => {
   it.each<[string, FakeAnswer]>([
     ['a result that is no list', { status: 200, body: { result: 'yok' } }],
     ['an error answer', { status: 500, body: { error: 'boom' } }],
+    ['a refusal in a 200', { status: 200, body: { status: false, message: 'Hata' } }],
     ['no answer', null],
-  ])('with %s the loading image stays, no title, and the back arrow still works', async (_name, answer) => {
-    portal((_req, url) => (url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
+  ])('with %s the failed view shows, no title; its retry loads the news once the fault is gone; back still works', async (_name, answer) => {
+    let fault = true;
+    portal((_req, url) => (fault && url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
     renderRoute('PublicNewsList', { tokenData: '[]' });
-    await settle();
-    await settle();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
+    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByTestId('news-header-title')).toBeNull();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('HABERLER')).toBeTruthy();
+    expect(screen.getByTestId('news-card-news-estate-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-header-back'));
     expect(await screen.findByTestId('params-PublicHome')).toBeTruthy();
   });
@@ -171,15 +177,22 @@ describe('news post', () => {
     ['an empty result', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [] } } : undefined)],
     ['a script page', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [post(12, 'x', { guid: 'javascript:alert(1)' })] } } : undefined)],
     ['an error answer', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 404, body: {} } : undefined)],
-  ])('%s: loading image, no share, no web view; back by root', async (_name, newsid, own) => {
-    const http = portal(own);
+  ])('%s: the failed view, no share, no web view; back by root', async (_name, newsid, own) => {
+    let fault = true;
+    const http = portal((req, url) => (fault ? own(req, url) : undefined));
     renderRoute('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' });
-    await settle();
-    await settle();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByTestId('news-post-share')).toBeNull();
     expect(screen.queryByTestId('web-view')).toBeNull();
     if (newsid !== '12') expect(http.sent).toHaveLength(0);
+    else {
+      // once the post can be had, the retry shows it
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('web-view')).toBeTruthy();
+      expect(screen.getByTestId('news-post-share')).toBeTruthy();
+    }
     fireEvent.press(screen.getByTestId('news-post-header-back'));
     await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ tokenData: '[]' }));
   });

@@ -129,8 +129,8 @@ describe('member settings', () => {
     let tokens = 0;
     const fake = portal((_req, url) => {
       if (!url.pathname.endsWith('/oauth/v2/token')) return undefined;
-      // The mount's token is about to expire, so the save fetches its own.
-      if (++tokens === 1) return { status: 200, body: { ...TOKEN, expires_in: 2 } };
+      // The mount's token runs out before the save, so the save fetches its own.
+      if (++tokens === 1) return { status: 200, body: { ...TOKEN, expires_in: 8 } };
       return new Promise<FakeAnswer>((resolve) => {
         releaseToken = () => resolve({ status: 200, body: TOKEN });
       });
@@ -146,6 +146,8 @@ describe('member settings', () => {
       expect(fake.to('/postChangeUserPassword')).toHaveLength(0);
 
       // The save's own token step: the button waits with it.
+      const later = Date.now() + 4000;
+      jest.spyOn(Date, 'now').mockReturnValue(later);
       await type('old pw', 'new', 'new');
       await waitFor(() => expect(releaseToken).not.toBeNull());
       expect(screen.getByRole('button', { name: 'Kaydet', disabled: true })).toBeOnTheScreen();
@@ -154,6 +156,7 @@ describe('member settings', () => {
       await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
       expect(fake.to('/postChangeUserPassword')).toHaveLength(1);
     } finally {
+      jest.restoreAllMocks();
       fake.restore();
     }
   });

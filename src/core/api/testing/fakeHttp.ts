@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { http } from '../http';
+import { resetTokenClock } from '../tokenHolder';
 
 export interface SentRequest {
   method: string;
@@ -42,9 +43,11 @@ function withTimeout(answer: Promise<FakeAnswer>, config: InternalAxiosRequestCo
 
 /**
  * Answers every request from `route` without a network; records what was sent. A route that never
- * answers runs into the request's time-out.
+ * answers runs into the request's time-out. The token holder starts empty.
  */
 export function installFakeHttp(route: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): FakeHttp {
+  // a new portal: no token of the last one is held
+  resetTokenClock();
   const sent: SentRequest[] = [];
   const previous = http.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createFakeReachability } from '../../platform/reachability';
+import { createAppStore } from '../store/store';
+import { listenForReconnect } from './requestApi';
+import { useOperationMutation, useOperationQuery, type SendOutcome } from './requestHooks';
+import { flushAsync, installFakeHttp, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
+
+const TOKEN: FakeAnswer = { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 3600 } };
+let fake: FakeHttp;
+let answer: () => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(() => {
+  answer = () => ({ status: 200, body: { result: [{ ID: '1' }] } });
+  fake = installFakeHttp((req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()));
+});
+afterEach(async () => {
+  // the error reports and the store's batched notifications finish before the network goes
+  await act(() => flushAsync(60));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  fake.restore();
+});
+
+const cities = () => fake.to('/getCities');
+
+function Cities({ id, pick }: { id: string; pick?: (r: { data?: unknown }) => unknown }) {
+  const view = useOperationQuery('getCitiesAction', { locale: 'TR' }, { pick });
+  const state = view.isLoading ? 'loading' : view.error ? `failed:${view.error.status ?? 'none'}` : view.isEmpty ? 'empty' : 'shown';
+  return (
+    <Pressable onPress={view.refetch} accessibilityRole="button" testID={`${id}-retry`}>
+      <Text testID={id}>{state}</Text>
+    </Pressable>
+  );
+}
+
+function renderWith(node: React.ReactElement) {
+  const store = createAppStore();
+  render(<Provider store={store}>{node}</Provider>);
+  return store;
+}
+
+describe('loading through the request layer', () => {
+  it('two screens asking the same get two requests, and each mount asks again', async () => {
+    renderWith(
+      <>
+        <Cities id="a" />
+        <Cities id="b" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('b')).toHaveTextContent('shown'));
+    expect(screen.getByTestId('a')).toHaveTextContent('shown');
+    expect(cities()).toHaveLength(2);
+    screen.unmount();
+    renderWith(<Cities id="c" />);
+    await waitFor(() => expect(screen.getByTestId('c')).toHaveTextContent('shown'));
+    expect(cities()).toHaveLength(3);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a 500', { status: 500, body: {} }, 'failed:500'],
+    ['a refusal in a 200', { status: 200, body: { status: false, message: 'Hayır' } }, 'failed:200'],
+    ['a body that is not JSON', { status: 200, raw: 'oops' }, 'failed:200'],
+    ['no answer', null, 'failed:none'],
+    ['a 204', { status: 204 }, 'empty'],
+  ])('%s: the view says so; a retry once the fault is gone shows the answer', async (_case, faulty, shown) => {
+    answer = () => faulty;
+    renderWith(<Cities id="a" />);
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(shown));
+    answer = () => ({ status: 200, body: { result: [] } });
+    fireEvent.press(screen.getByTestId('a-retry'));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('shown'));
+  });
+
+  it('an answer of the wrong shape is a failure', async () => {
+    answer = () => ({ status: 200, body: { result: 'yok' } });
+    renderWith(<Cities id="a" pick={(r) => (Array.isArray((r.data as { result?: unknown }).result) ? r.data : null)} />);
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:200'));
+  });
+
+  it('once the network is back, what failed for want of an answer is asked again, and only that', async () => {
+    const network = createFakeReachability();
+    answer = () => null;
+    const store = renderWith(<Cities id="a" />);
+    const stop = listenForReconnect(store.dispatch, network);
+    try {
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:none'));
+      answer = () => ({ status: 200, body: { result: [] } });
+      act(() => network.emit(false));
+      act(() => network.emit(true));
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('shown'));
+      expect(cities()).toHaveLength(2);
+      act(() => network.emit(false));
+      act(() => network.emit(true));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(cities()).toHaveLength(2);
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('sending through the request layer', () => {
+  let sends: Promise<SendOutcome>[] = [];
+  function Mail() {
+    const mail = useOperationMutation('postSupportMailAction');
+    return (
+      <Pressable accessibilityRole="button" testID="send" onPress={() => sends.push(mail.send({ subject: 's' }))}>
+        <Text testID="state">{mail.isSending ? 'sending' : mail.error ? 'failed' : 'idle'}</Text>
+      </Pressable>
+    );
+  }
+  beforeEach(() => {
+    sends = [];
+  });
+
+  it('a second send while one is in flight sends nothing and gets the same outcome', async () => {
+    let release!: (a: FakeAnswer) => void;
+    answer = () => new Promise<FakeAnswer>((r) => (release = r));
+    renderWith(<Mail />);
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(fake.to('/postSupportMail')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('send'));
+    expect(screen.getByTestId('state')).toHaveTextContent('sending');
+    release({ status: 200, body: { status: true } });
+    const [first, second] = await act(() => Promise.all(sends));
+    expect(first).toEqual(second);
+    expect(first.ok).toBe(true);
+    expect(fake.to('/postSupportMail')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('idle'));
+  });
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['status true', { status: 200, body: { status: true } }, true],
+    ['status false', { status: 200, body: { status: false, message: 'Olmadı' } }, false],
+    ['an empty 200', { status: 200, raw: '' }, false],
+    ['a 500', { status: 500, body: { error: 'x' } }, false],
+  ])('%s: judged by the one rule', async (_case, reply, ok) => {
+    answer = () => reply;
+    renderWith(<Mail />);
+    fireEvent.press(screen.getByTestId('send'));
+    const [outcome] = await act(() => Promise.all(sends));
+    expect(outcome.ok).toBe(ok);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent(ok ? 'idle' : 'failed'));
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textLanguageOf } from '../api/fallbackTexts';
+import { REQUEST_TIMEOUT_MS } from '../api/http';
+import type { LoadView } from '../api/requestHooks';
+import { BackHeader } from './BackHeader';
+import { CommonStyles } from './CommonStyles';
+import { controlLabels } from './controlLabels';
+import { Fonts } from './fonts';
+import { LoadingImage } from './LoadingImage';
+
+// The failed view's own texts, so that it is never blank nor unlabelled, whatever the text pages did.
+const FRAME_TEXTS = {
+  TR: { failed: 'Bir sorun oluştu. Lütfen tekrar deneyin.', retry: 'Tekrar Dene' },
+  EN: { failed: 'Something went wrong. Please try again.', retry: 'Try Again' },
+} as const;
+
+export function frameTexts(language: string | null | undefined): { failed: string; retry: string } {
+  return FRAME_TEXTS[textLanguageOf(language)];
+}
+
+export interface FrameHeader {
+  onBack: () => void;
+  /** Middle text; none while it is absent. */
+  title?: string;
+  /** Right side, drawn only with the content. */
+  right?: ReactNode;
+  testID?: string;
+}
+
+export interface ScreenFrameProps {
+  /** The frame's own header bar with its back arrow; leave it out where the content draws its own. */
+  header?: FrameHeader;
+  view: LoadView;
+  /** The stored language: the back arrow's name and the failed view's texts. */
+  language: string | null | undefined;
+  /** The failed view's message where the screen has its own; the built-in text otherwise. */
+  failedMessage?: string;
+  /** The retry button's label where the screen has its own. */
+  retryLabel?: string;
+  /** What an empty answer shows; nothing but the header without it. */
+  empty?: ReactNode;
+  /** The content, drawn only once the view has what it shows. */
+  children: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Loading for at most the request time-out; a load that takes longer counts as failed. */
+function useOverdue(loading: boolean): boolean {
+  const [overdue, setOverdue] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setOverdue(true), REQUEST_TIMEOUT_MS + 1000);
+    return () => {
+      clearTimeout(timer);
+      setOverdue(false);
+    };
+  }, [loading]);
+  return overdue;
+}
+
+/** The failed view: the message, and a retry that loads again. */
+export function FailedView({ message, retryLabel, onRetry, testID = 'screen-failed' }: { message: string; retryLabel: string; onRetry: () => void; testID?: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable onPress={onRetry} style={[CommonStyles.btn, styles.retry]} accessibilityRole="button" accessibilityLabel={retryLabel} testID={`${testID}-retry`}>
+        <Text style={styles.retryText}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Every screen that loads draws through this frame: its header with the back arrow, then loading,
+ * failed (a message, a retry that loads again), empty (only for an answer that means empty), or the
+ * content.
+ */
+export function ScreenFrame({ header, view, language, failedMessage, retryLabel, empty, children, style, testID }: ScreenFrameProps) {
+  const overdue = useOverdue(view.isLoading);
+  const texts = frameTexts(language);
+  const state = view.error || (view.isLoading && overdue) ? 'failed' : view.isLoading ? 'loading' : view.isEmpty ? 'empty' : 'content';
+  return (
+    <View style={[styles.screen, style]} testID={testID}>
+      {header ? (
+        <BackHeader
+          testID={header.testID}
+          onBack={header.onBack}
+          backLabel={controlLabels(language ?? '').back}
+          title={header.title}
+          right={state === 'content' ? header.right : null}
+        />
+      ) : null}
+      {state === 'loading' ? <LoadingImage /> : null}
+      {state === 'failed' ? (
+        <FailedView message={failedMessage || texts.failed} retryLabel={retryLabel || texts.retry} onRetry={view.refetch} testID={testID ? `${testID}-failed` : undefined} />
+      ) : null}
+      {state === 'empty' ? empty ?? null : null}
+      {state === 'content' ? children() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  failed: { padding: 30, alignItems: 'center', marginTop: 60 },
+  failedText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 20 },
+  retry: { width: 200 },
+  retryText: { fontFamily: Fonts.semiBold, color: '#fff', fontSize: 14 },
+});
