@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openRoute } from '../routes';
 import { frameLoad, type FaultCase } from './types';
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
@@ -15,6 +16,15 @@ async function openCompany(page: Page): Promise<void> {
 
 const openDirectory = ({ page }: { page: Page }) => openFromDrawer(page, 'drawer-menu-firmalar');
 
+// The stand-in's company 11407 and its agent 501.
+const openProfile = ({ page }: { page: Page }) => openRoute(page, 'PublicCompanyDetails', { user_id: '11407', tokenData: '[]', words: '{}' });
+const profileName = (page: Page) => page.getByTestId('company-profile-name');
+
+async function openAgentOfProfile(page: Page): Promise<void> {
+  await page.getByTestId('company-shown').getByRole('button', { name: 'Danışmanlarımız' }).click();
+  await page.getByTestId('company-shown').getByRole('button', { name: 'Deniz Arslan' }).click();
+}
+
 export const directoryCases: FaultCase[] = [
   frameLoad({
     name: 'companies directory: the company list',
@@ -28,5 +38,27 @@ export const directoryCases: FaultCase[] = [
     path: '/getLangs',
     open: openDirectory,
     done: (page) => page.getByTestId('firma-header-title'),
+  }),
+  frameLoad({
+    name: 'company profile: the company',
+    path: '/getCompanyDetails',
+    open: openProfile,
+    done: profileName,
+    later: { act: openAgentOfProfile, shown: (page) => page.getByTestId('agent-profile-name') },
+  }),
+  frameLoad({
+    name: 'company profile: its text page',
+    path: '/getLangs',
+    open: openProfile,
+    done: profileName,
+  }),
+  frameLoad({
+    name: 'company profile: its listings',
+    path: '/getPropertyList',
+    async open(ctx) {
+      await openProfile(ctx);
+      await ctx.page.getByTestId('company-shown').getByRole('button', { name: 'Firmanın İlanları' }).click();
+    },
+    done: (page) => page.getByTestId('company-listings-card-0'),
   }),
 ];
