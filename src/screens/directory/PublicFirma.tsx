@@ -34,8 +34,8 @@ export default function PublicFirma() {
   const token = useTokenRecord();
   // every screen opened from here receives the token now held
   useEffect(() => {
-    if (token && list.data) navigation.setParams({ tokenData: token } as never);
-  }, [token, list.data, navigation]);
+    if (token) navigation.setParams({ tokenData: token } as never);
+  }, [token, navigation]);
 
   const page = texts.data?.['mobile-company'] ?? {};
   const companies = list.data;
