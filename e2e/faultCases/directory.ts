@@ -20,6 +20,8 @@ const openDirectory = ({ page }: { page: Page }) => openFromDrawer(page, 'drawer
 const openProfile = ({ page }: { page: Page }) => openRoute(page, 'PublicCompanyDetails', { user_id: '11407', tokenData: '[]', words: '{}' });
 const profileName = (page: Page) => page.getByTestId('company-profile-name');
 
+const openAgent = ({ page }: { page: Page }) => openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
+
 async function openAgentOfProfile(page: Page): Promise<void> {
   await page.getByTestId('company-shown').getByRole('button', { name: 'Danışmanlarımız' }).click();
   await page.getByTestId('company-shown').getByRole('button', { name: 'Deniz Arslan' }).click();
@@ -60,5 +62,18 @@ export const directoryCases: FaultCase[] = [
       await ctx.page.getByTestId('company-shown').getByRole('button', { name: 'Firmanın İlanları' }).click();
     },
     done: (page) => page.getByTestId('company-listings-card-0'),
+  }),
+  frameLoad({
+    name: 'agent profile: the agent',
+    path: '/getCompanyAgentDetails',
+    open: openAgent,
+    done: (page) => page.getByTestId('agent-profile-name'),
+    later: { act: (page) => page.getByTestId('agent-listings-card-0').click(), shown: (page) => page.getByTestId('detail-shown') },
+  }),
+  frameLoad({
+    name: 'agent profile: its listings',
+    path: '/getPropertyList',
+    open: openAgent,
+    done: (page) => page.getByTestId('agent-listings-card-0'),
   }),
 ];
