@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openRoute } from '../routes';
 import { frameLoad, type FaultCase } from './types';
@@ -21,6 +21,16 @@ const openProfile = ({ page }: { page: Page }) => openRoute(page, 'PublicCompany
 const profileName = (page: Page) => page.getByTestId('company-profile-name');
 
 const openAgent = ({ page }: { page: Page }) => openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
+
+async function openProjectSearch(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-btn_project').click();
+  await expect(page.getByTestId('project-search')).toBeVisible();
+}
+
+async function openProjectList({ page }: { page: Page }): Promise<void> {
+  await openProjectSearch(page);
+  await page.getByTestId('project-search-submit').click();
+}
 
 async function openAgentOfProfile(page: Page): Promise<void> {
   await page.getByTestId('company-shown').getByRole('button', { name: 'Danışmanlarımız' }).click();
@@ -75,5 +85,37 @@ export const directoryCases: FaultCase[] = [
     path: '/getPropertyList',
     open: openAgent,
     done: (page) => page.getByTestId('agent-listings-card-0'),
+  }),
+  frameLoad({
+    name: 'project city picker: the lookup',
+    path: '/getProjectLookup',
+    async open({ page }) {
+      await openProjectSearch(page);
+      await page.getByTestId('project-search-city').click();
+    },
+    done: (page) => page.getByTestId('picker-row-2'),
+  }),
+  frameLoad({
+    name: 'project company picker: the lookup',
+    path: '/getProjectLookup',
+    async open({ page }) {
+      await openProjectSearch(page);
+      await page.getByTestId('project-search-company').click();
+    },
+    done: (page) => page.getByTestId('picker-row-12010'),
+  }),
+  frameLoad({
+    name: 'project list: the projects',
+    path: '/getProjectList',
+    open: openProjectList,
+    done: (page) => page.getByTestId('project-list-header-title'),
+    // the toggle asks again with the sold projects
+    later: { act: (page) => page.getByTestId('project-list-toggle').click(), shown: (page) => page.getByTestId('project-list-header-title').getByText('3 Proje') },
+  }),
+  frameLoad({
+    name: 'project list: its text pages',
+    path: '/getLangs',
+    open: openProjectList,
+    done: (page) => page.getByTestId('project-list-header-title'),
   }),
 ];
