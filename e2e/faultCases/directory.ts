@@ -32,6 +32,8 @@ async function openProjectList({ page }: { page: Page }): Promise<void> {
   await page.getByTestId('project-search-submit').click();
 }
 
+const openProject = ({ page }: { page: Page }) => openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
+
 async function openAgentOfProfile(page: Page): Promise<void> {
   await page.getByTestId('company-shown').getByRole('button', { name: 'Danışmanlarımız' }).click();
   await page.getByTestId('company-shown').getByRole('button', { name: 'Deniz Arslan' }).click();
@@ -117,5 +119,17 @@ export const directoryCases: FaultCase[] = [
     path: '/getLangs',
     open: openProjectList,
     done: (page) => page.getByTestId('project-list-header-title'),
+  }),
+  frameLoad({
+    name: 'project details: the project',
+    path: '/getProjectDetails',
+    open: openProject,
+    done: (page) => page.getByTestId('project-details-header-title'),
+  }),
+  frameLoad({
+    name: 'project details: its text pages',
+    path: '/getLangs',
+    open: openProject,
+    done: (page) => page.getByTestId('project-details-header-title'),
   }),
 ];
