@@ -111,8 +111,8 @@ export const directoryCases: FaultCase[] = [
     path: '/getProjectList',
     open: openProjectList,
     done: (page) => page.getByTestId('project-list-header-title'),
-    // the toggle asks again with the sold projects
-    later: { act: (page) => page.getByTestId('project-list-toggle').click(), shown: (page) => page.getByTestId('project-list-header-title').getByText('3 Proje') },
+    // the toggle asks again, with the sold projects
+    later: { act: (page) => page.getByTestId('project-list-toggle').click(), shown: (page) => page.getByTestId('project-list-shown').getByText('SATILDI').first() },
   }),
   frameLoad({
     name: 'project list: its text pages',
