@@ -34,6 +34,27 @@ async function openProjectList({ page }: { page: Page }): Promise<void> {
 
 const openProject = ({ page }: { page: Page }) => openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
 
+// Among the stand-in's sale listings of district 21 (portal/src/data/listings.ts).
+const HERE = { latitude: 35.1425, longitude: 33.9335 };
+
+async function placeDevice(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HERE);
+}
+
+async function openLiveMap({ page }: { page: Page }): Promise<void> {
+  await placeDevice(page);
+  await page.getByTestId('home-map-button').click();
+  await page.getByTestId('maps-choose-S').click();
+}
+
+async function openFirstMap({ page }: { page: Page }): Promise<void> {
+  await placeDevice(page);
+  await openRoute(page, 'PublicMaps', { type: 'S', tokenData: '[]', words: '{}' });
+}
+
+const mapMarkers = (page: Page) => page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]').first();
+
 async function openAgentOfProfile(page: Page): Promise<void> {
   await page.getByTestId('company-shown').getByRole('button', { name: 'Danışmanlarımız' }).click();
   await page.getByTestId('company-shown').getByRole('button', { name: 'Deniz Arslan' }).click();
@@ -132,4 +153,41 @@ export const directoryCases: FaultCase[] = [
     open: openProject,
     done: (page) => page.getByTestId('project-details-header-title'),
   }),
+  frameLoad({
+    name: 'live map: the listings in view',
+    path: '/getPropertyList',
+    open: openLiveMap,
+    done: mapMarkers,
+    later: {
+      // a wider region, asked with the token run out: its listings come and nothing says it failed
+      async act(page) {
+        const answered = page.waitForResponse((r) => r.url().includes('show_map=1') && r.status() === 200);
+        await page.locator('.leaflet-control-zoom-out').click();
+        await answered;
+      },
+      shown: (page) => page.getByTestId('live-map-frame').filter({ hasNot: page.getByTestId('live-map-failed') }),
+    },
+  }),
+  frameLoad({
+    name: 'first map screen: the listings in view',
+    path: '/getPropertyList',
+    open: openFirstMap,
+    done: mapMarkers,
+  }),
+  {
+    name: "first map screen: a marker's details",
+    path: '/getPropertyDetails/',
+    async open(ctx) {
+      await openFirstMap(ctx);
+      await expect(mapMarkers(ctx.page)).toBeVisible();
+    },
+    send: (page) => mapMarkers(page).click(),
+    failed: (page) => page.getByTestId('banner-danger'),
+    async again(page) {
+      await page.getByTestId('banner-danger').click();
+      await mapMarkers(page).click();
+    },
+    done: (page) => page.getByTestId('map-card'),
+    later: { act: (page) => mapMarkers(page).click(), shown: (page) => page.getByTestId('map-card') },
+  },
 ];
