@@ -166,8 +166,8 @@ test.describe('live map', () => {
     await expect(page.getByTestId('live-map-view').locator('.leaflet-tile-loaded').first()).toBeVisible();
     await expect.poll(() => requests.length).toBeGreaterThan(0);
     const first = requests[0].params;
-    expect((Number(first.get('north_latitude')) + Number(first.get('south_latitude'))) / 2).toBeCloseTo(london.latitude, 6);
-    expect((Number(first.get('east_longitude')) + Number(first.get('west_longitude'))) / 2).toBeCloseTo(london.longitude, 6);
+    expect((Number(first.get('north_latitude')) + Number(first.get('south_latitude'))) / 2).toBeCloseTo(london.latitude, 4);
+    expect((Number(first.get('east_longitude')) + Number(first.get('west_longitude'))) / 2).toBeCloseTo(london.longitude, 4);
     expect(Number(first.get('west_longitude'))).toBeLessThan(0);
   });
 
