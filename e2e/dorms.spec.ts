@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectApart, expectInside } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -75,6 +76,10 @@ test.describe('dormitories', () => {
     await expect(detail.getByTestId('dorm-contact-PHONE2')).toContainText('0392 223 45 67');
     await expect(detail.getByTestId('dorm-contact-PHONE1')).toHaveCount(0);
     await expect(detail.getByTestId('dorm-map-block')).toBeVisible();
+    // each box of the scrolling page is as high as what it holds
+    await expectInside(detail.getByTestId('dorm-description'), detail.getByTestId('dorm-description').locator('..'), 20);
+    await expectInside(detail.getByTestId('dorm-facilities').getByText('Servis'), detail.getByTestId('dorm-facilities'), 20);
+    await expectApart(detail.getByTestId('dorm-map-toggle'), detail.getByTestId('dorm-map').locator('.leaflet-control-zoom'));
     await expectAccessible(page, 'dormitory detail');
 
     await detail.getByRole('button', { name: 'Tek Kişilik Oda' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectApart } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 // Outside links leave through window.open on the web: each is recorded here instead of opened.
@@ -61,6 +62,7 @@ test.describe('other menu and information pages', () => {
     await expect(marker).toBeVisible();
     await expect(marker).toHaveAttribute('data-latitude', '35.1856');
     await expect(marker).toHaveAttribute('data-longitude', '33.3823');
+    await expectApart(page.getByTestId('contact-map-toggle'), page.getByTestId('contact-office-map').locator('.leaflet-control-zoom'));
     await page.getByTestId('contact-map-toggle').click();
     await expect(page.getByTestId('contact-map-toggle')).toHaveText('Standart Görünüm');
     await expectAccessible(page, 'contact page');

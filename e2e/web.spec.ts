@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectInside } from './layout';
 import { portalUrl, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -36,16 +37,6 @@ async function openListing(page: Page, member = false): Promise<Row[]> {
 /** What the address bar and the current history entry hold. */
 async function where(page: Page): Promise<{ url: string; state: unknown }> {
   return { url: page.url(), state: await page.evaluate(() => history.state as unknown) };
-}
-
-async function expectInside(inner: Locator, outer: Locator): Promise<void> {
-  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
-  expect(a, 'drawn').not.toBeNull();
-  expect(a!.height).toBeGreaterThan(0);
-  expect(a!.x).toBeGreaterThanOrEqual(b!.x);
-  expect(a!.y).toBeGreaterThanOrEqual(b!.y);
-  expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
-  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + b!.height + 0.5);
 }
 
 test.describe('the web build', () => {

@@ -173,7 +173,7 @@ function drawMarkers(m: L.Map, layer: L.LayerGroup, drawn: Drawn, what: DrawWhat
 
 export function MapView({
   region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
-  clustered = false, clusterLabel = defaultClusterLabel, userPosition,
+  clustered = false, clusterLabel = defaultClusterLabel, userPosition, zoomCorner = 'bottom-right',
 }: MapViewProps) {
   const holder = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
@@ -245,11 +245,11 @@ export function MapView({
     const m = map.current;
     if (!m) return;
     setGestures(m, gestures);
-    const zoom = gestures ? L.control.zoom({ position: 'bottomright' }).addTo(m) : null;
+    const zoom = gestures ? L.control.zoom({ position: zoomCorner === 'bottom-left' ? 'bottomleft' : 'bottomright' }).addTo(m) : null;
     return () => {
       zoom?.remove();
     };
-  }, [valid, gestures]);
+  }, [valid, gestures, zoomCorner]);
 
   useEffect(() => {
     const layer = markerLayer.current;
