@@ -12,8 +12,6 @@ export const HomeStyles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   drawerButton: { padding: 10 },
   menuPicture: { width: 30, height: 30 },
-  logo: { width: 250, maxWidth: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 26, letterSpacing: 2 },
   languageButton: { padding: 10 },
   languageText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16 },
   content: { flex: 1 },
