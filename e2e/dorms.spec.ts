@@ -35,6 +35,9 @@ function priceFrame(page: Page) {
       cell: cell?.textContent ?? null,
       cellWidth: cell ? getComputedStyle(cell).width : null,
       fontSize: doc?.body ? getComputedStyle(doc.body).fontSize : null,
+      font: doc?.body ? getComputedStyle(doc.body).fontFamily : null,
+      fontLoaded: doc ? [...doc.fonts].some((f) => f.family.replace(/"/g, '') === 'Montserrat-Regular' && f.status === 'loaded') : null,
+      cellBorder: cell ? getComputedStyle(cell).border : null,
       ran: (window as unknown as { __ran?: string }).__ran ?? null,
     };
   });
@@ -106,7 +109,11 @@ test.describe('dormitories', () => {
     await expect(prices.getByTestId('dorm-prices-header-title')).toHaveText('FIYAT LISTESI');
     await expect(prices.getByTestId('dorm-prices-page').locator('iframe')).toBeVisible();
     await expect.poll(async () => (await priceFrame(page)).cell).toBe('Tek kişilik');
-    expect(await priceFrame(page)).toEqual({ sandbox: 'allow-same-origin', href: 'about:srcdoc', cell: 'Tek kişilik', cellWidth: '40px', fontSize: '12px', ran: null });
+    await expect.poll(async () => (await priceFrame(page)).fontLoaded).toBe(true);
+    expect(await priceFrame(page)).toEqual({
+      sandbox: 'allow-same-origin', href: 'about:srcdoc', cell: 'Tek kişilik', cellWidth: '40px', fontSize: '12px',
+      font: 'Montserrat-Regular, sans-serif', fontLoaded: true, cellBorder: '1px solid rgb(221, 221, 221)', ran: null,
+    });
     const box = (await prices.getByTestId('dorm-prices-page').boundingBox())!;
     expect(Math.round(box.height)).toBe(700);
     await expectAccessible(page, 'dormitory price list');
