@@ -67,7 +67,11 @@ export const HomeStyles = StyleSheet.create({
   tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   tile: { width: '48%', height: 100, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   tilePicture: { position: 'absolute', height: 100, borderRadius: 5 },
-  tileText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center' },
+  // A dark scrim under the name keeps the white text readable on the light pictures.
+  tileText: {
+    color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 3, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 2,
+  },
   footer: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#ddd' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
 });
