@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 /** Raw query strings that reached /getPropertyList, in order. */
@@ -140,6 +141,8 @@ test.describe('detailed search form', () => {
     await expect(value(page, 'districts')).toHaveText('Yenikent,...');
     await expect(value(page, 'price')).toHaveText('En fazla 500 £ (GBP)');
 
+    // the listing-number box is a field of its own height, beside its button
+    expect(await heightOf(page.getByTestId('search-listing-no'))).toBe(45);
     await page.getByTestId('search-listing-jump').click();
     await expect(page.getByTestId('banner-danger')).toHaveAccessibleName('Lütfen bir ilan numarası giriniz.');
     await page.getByTestId('search-listing-no').fill('10a1');
