@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expectApart, expectInside } from './layout';
+import { expectApart, expectCentred, expectInside } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -67,6 +67,7 @@ test.describe('dormitories', () => {
     await expect(list.getByTestId('dorm-list-header-title')).toHaveText('ÖĞRENCI YURTLARI');
     await expect(list.getByRole('button', { name: 'Girne Liman Yurdu' })).toBeVisible();
     await expect(list.getByTestId('dorm-card-0-location')).toContainText('Gönyeli / Lefkoşa');
+    await expectCentred(list.getByTestId('dorm-card-0'), list);
     await expectAccessible(page, 'dormitory list');
 
     await list.getByRole('button', { name: 'Gönyeli Öğrenci Evi' }).click();

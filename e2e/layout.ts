@@ -29,3 +29,11 @@ export async function expectApart(one: Locator, other: Locator): Promise<void> {
 export async function heightOf(locator: Locator): Promise<number> {
   return Math.round((await boxOf(locator)).height);
 }
+
+/** The inner element stands with equal space to its left and its right within the outer one. */
+export async function expectCentred(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = [await boxOf(inner), await boxOf(outer)];
+  const left = a.x - b.x;
+  const right = b.x + b.width - (a.x + a.width);
+  expect(Math.abs(left - right), `${left} left, ${right} right`).toBeLessThanOrEqual(1);
+}
