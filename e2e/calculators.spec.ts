@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
@@ -56,6 +57,9 @@ test.describe('calculators', () => {
     await page.getByTestId('loan-apply').click();
     await expect(page.getByTestId('credit-apply')).toBeVisible();
     await expectAccessible(page, 'credit application');
+    // the drop-downs are as high as the inputs beside them
+    const inputHeight = await heightOf(page.getByTestId('credit-txtIdCard'));
+    expect([await heightOf(page.getByTestId('credit-nationality')), await heightOf(page.getByTestId('credit-salary-currency'))]).toEqual([inputHeight, inputHeight]);
     await page.getByTestId('credit-apply').click();
     await expect(banner(page, 'danger')).toContainText('Lütfen tüm alanları doldurunuz.');
 
