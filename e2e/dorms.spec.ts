@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expectApart, expectCentred, expectInside } from './layout';
+import { expectApart, expectCentred, expectInside, heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -158,5 +158,23 @@ test.describe('dormitories', () => {
     await page.waitForTimeout(1000);
     expect(outside).toEqual([]);
     expect((await priceFrame(page)).href).toBe('about:srcdoc');
+  });
+
+  test('a long name stays on one line inside the header bar, ending in an ellipsis', async ({ page }) => {
+    const name = 'Gönyeli Öğrenci Evi ve Yakın Doğu Kampüsü Yanı Erkek ve Kız Öğrenci Yurdu';
+    await page.route('**/api/v0/getDormDetails?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: { dorm: Record<string, unknown> } };
+      body.result.dorm.DORM_NAME = name;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(portalUrl());
+    await openRoute(page, 'PublicYurtDetail', { ID: '41', tokenData: '[]' });
+    const title = page.getByTestId('dorm-detail-header-title');
+    await expect(title).toHaveText(name);
+    await expectInside(title, page.getByTestId('dorm-detail-header'));
+    expect(await heightOf(title)).toBeLessThan(25);
+    expect(await title.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
   });
 });
