@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
@@ -77,6 +80,15 @@ test.describe('the web build', () => {
     // Back on the home screen is the one that leaves, as the phone's exits there
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the page icon is the app icon', async ({ request }) => {
+    const res = await request.get(`${portalUrl()}/favicon.ico`);
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toMatch(/^image\//);
+    const icon = await res.body();
+    expect(icon.subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+    expect(icon.subarray(22)).toEqual(readFileSync(path.join(__dirname, '../src/core/startup/appIcon.png')));
   });
 
   test('a wide window lays the app out in a centred column no wider than 480', async ({ page }) => {
