@@ -43,6 +43,13 @@ test.describe('calculators', () => {
     await expect(result).toHaveText('£ –');
     await expect(page.getByTestId('loan-apply')).toBeDisabled();
     await expect(page.locator('body')).not.toContainText(/NaN|Infinity/);
+    // the number at the start of the text is the rate; an empty field is none
+    await rate.fill('0.95abc');
+    await expect(result).toHaveText('£ 1.419,83');
+    await expect(page.getByTestId('loan-apply')).toBeEnabled();
+    await rate.fill('');
+    await expect(result).toHaveText('£ –');
+    await expect(page.getByTestId('loan-apply')).toBeDisabled();
     await rate.fill('0,95');
     await expect(result).toHaveText('£ 1.419,83');
 

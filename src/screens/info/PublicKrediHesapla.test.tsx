@@ -32,8 +32,9 @@ describe('the loan calculator', () => {
 
   it.each([
     ['0', '£ 833,33', true],
-    ['', '£ 833,33', true],
+    ['', '£ –', false],
     ['0,95', '£ 1.419,83', true],
+    ['0.95abc', '£ 1.419,83', true],
     ['abc', '£ –', false],
   ])('the rate %j shows %s and the apply button enabled: %s', async (rate, shown, enabled) => {
     fake = fakeInfoPortal();
