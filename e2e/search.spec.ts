@@ -84,7 +84,10 @@ test.describe('detailed search form', () => {
     await expect(price.getByTestId('picker-row-2')).toHaveAttribute('aria-checked', 'true');
     await price.getByTestId('picker-done').click();
     await expect(page.getByTestId('banner-danger')).toHaveAccessibleName('Girilen minimum fiyat maximum fiyattan büyük ya da eşit olamaz!');
-    await price.getByTestId('picker-max').fill('500000');
+    // a bound takes digits only: the grouping points are dropped as they are typed
+    await price.getByTestId('picker-max').fill('');
+    await price.getByTestId('picker-max').pressSequentially('500.000');
+    await expect(price.getByTestId('picker-max')).toHaveValue('500000');
     await expectAccessible(page, 'price picker');
     await price.getByTestId('picker-done').click();
     await expect(value(page, 'price')).toHaveText('100000 - 500000 € (EUR)');
