@@ -58,8 +58,12 @@ test.describe('calculators', () => {
     await expect(page.getByTestId('loan-term-list').getByRole('radio')).toContainText(['12 Ay', '24 Ay', '36 Ay', '60 Ay', '120 Ay']);
     await expectAccessible(page, 'loan calculator with the term list open');
     await page.getByTestId('loan-term-list').getByRole('radio', { name: '60 Ay' }).click();
+    await page.getByTestId('loan-amount').fill('12345678901234567');
+    await expect(page.getByTestId('loan-amount')).toHaveValue('123.456.789.012.345');
+    await expect(page.getByTestId('loan-amount-cut')).toHaveText('En fazla 15 rakam girilebilir.');
     await page.getByTestId('loan-amount').fill('1250000');
     await expect(page.getByTestId('loan-amount')).toHaveValue('1.250.000');
+    await expect(page.getByTestId('loan-amount-cut')).toHaveCount(0);
 
     await page.getByTestId('loan-apply').click();
     await expect(page.getByTestId('credit-apply')).toBeVisible();

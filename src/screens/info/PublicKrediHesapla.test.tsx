@@ -46,6 +46,17 @@ describe('the loan calculator', () => {
     else expect(screen.getByTestId('loan-apply')).toBeDisabled();
   });
 
+  it('an amount cut to its 15 digits says so until the next change keeps them all', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    const amount = () => screen.getByTestId('loan-amount');
+    fireEvent.changeText(amount(), '1234567890123456');
+    expect(amount().props.value).toBe('123.456.789.012.345');
+    expect(screen.getByTestId('loan-amount-cut')).toHaveTextContent('En fazla 15 rakam girilebilir.');
+    fireEvent.changeText(amount(), '123.456.789.012.34');
+    expect(screen.queryByTestId('loan-amount-cut')).toBeNull();
+  });
+
   it('an emptied amount shows 0,00; choosing a currency or a term then only shows a banner', async () => {
     fake = fakeInfoPortal();
     await openCalculator();

@@ -45,6 +45,14 @@ export function digitsOf(text: unknown, max: number = MAX_DIGITS): string {
   return String(text ?? '').replace(/[^0-9]/g, '').slice(0, max);
 }
 
+/** Whether `digitsOf` leaves digits of the text out: the field says so rather than cut silently. */
+export function digitsCut(text: unknown, max: number = MAX_DIGITS): boolean {
+  return String(text ?? '').replace(/[^0-9]/g, '').length > max;
+}
+
+/** The note under a field that was cut to its 15 digits. */
+export const DIGITS_CUT_TEXT = { TR: `En fazla ${MAX_DIGITS} rakam girilebilir.`, EN: `At most ${MAX_DIGITS} digits can be entered.` };
+
 /** Rounded to two decimals, a half away from zero, on the number as written (1.005 gives 1.01). */
 export function roundHalfAway2(x: number): number {
   if (!Number.isFinite(x)) return NaN;

@@ -69,12 +69,15 @@ describe('the payment', () => {
   });
 
   it.each([
-    ['1000', '1.000'],
-    ['12,5', '125'],
-    ['1250000', '1.250.000'],
-    ['abc', ''],
-  ])('the amount %j is kept as %j', (amountText, creditamount) => {
-    expect(calculatePayment(input({ amountText })).creditamount).toBe(creditamount);
+    ['1000', '1.000', false],
+    ['12,5', '125', false],
+    ['1250000', '1.250.000', false],
+    ['abc', '', false],
+    ['123.456.789.012.345', '123.456.789.012.345', false],
+    ['1234567890123456', '123.456.789.012.345', true],
+    ['123.456.789.012.3456', '123.456.789.012.345', true],
+  ])('the amount %j is kept as %j, cut: %p', (amountText, creditamount, amountCut) => {
+    expect(calculatePayment(input({ amountText }))).toMatchObject({ creditamount, amountCut });
   });
 
   it('shows the currency symbol and finds the first rate of the term, none for a missing list', () => {

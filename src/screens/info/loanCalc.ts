@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '../../core/api/records';
 import { rateWhole, type DailyExchangeRate } from './dailyExchange';
-import { digitsOf, fixed2, leadingDecimal, NO_RESULT, readDecimal, thousandSeparator } from './decimal';
+import { digitsCut, digitsOf, fixed2, leadingDecimal, NO_RESULT, readDecimal, thousandSeparator } from './decimal';
 
 export type CurrencyCode = 'TL' | 'USD' | 'EUR' | 'GBP';
 
@@ -145,6 +145,8 @@ export interface LoanInput {
 export interface LoanOutcome {
   /** The amount field's text, its digits grouped. */
   creditamount: string;
+  /** The typed amount had more digits than the field keeps: the field says so. */
+  amountCut: boolean;
   currencyIcon: string;
   result: string;
   /** False when the payment is no finite number ("–" shows and nothing can be applied for). */
@@ -168,6 +170,7 @@ export function calculatePayment({ amountText, currency, termText, rateText, cap
   const result = instalmentText(payment);
   return {
     creditamount,
+    amountCut: digitsCut(amountText),
     currencyIcon: isCurrencyCode(currency) ? CURRENCY_SYMBOLS[currency] : '',
     result,
     finite: result !== NO_RESULT,
