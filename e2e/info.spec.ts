@@ -50,7 +50,7 @@ test.describe('other menu and information pages', () => {
     await expect(page.getByTestId('other-header-title')).toHaveText('DIĞER');
   });
 
-  test('the contact page opens its mailto: and geo: links through the link module and sends no request', async ({ page, request }) => {
+  test('the contact page opens its mail link and, for its geo: link, the maps search through the link module, and sends no request', async ({ page, request }) => {
     await recordOpenedLinks(page);
     const sent: string[] = [];
     await openOther(page);
@@ -71,7 +71,8 @@ test.describe('other menu and information pages', () => {
 
     await page.getByTestId('contact-email').click();
     await page.getByTestId('contact-address').click();
-    await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'geo:0,0?q=35.1856,33.3823(Kovanix)']);
+    // a browser has no app for geo: links: the address opens the maps search of the office
+    await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'https://www.google.com/maps/search/?api=1&query=35.1856,33.3823']);
     // map tiles aside
     expect(sent.filter((url) => !new URL(url).pathname.startsWith('/tiles/'))).toEqual([]);
     expect((await recordedRequests(request)).length).toBe(before);
