@@ -48,7 +48,7 @@ const banner = (page: Page, type: 'success' | 'danger') => page.getByTestId(`ban
 
 /** The frame's logo is the app's word-mark at the logo's size, never a picture. */
 async function expectWordMark(page: Page, screen: string): Promise<void> {
-  const logo = page.getByTestId(screen).getByTestId('member-logo');
+  const logo = page.getByTestId(`${screen}-logo`);
   await expect(logo).toHaveText('KOVANIX');
   await expect(logo).toHaveAttribute('aria-label', 'Kovanix');
   expect(await logo.boundingBox()).toMatchObject({ width: 250, height: 45 });
