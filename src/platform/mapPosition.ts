@@ -8,20 +8,6 @@ export interface MapPosition {
   longitude: number;
 }
 
-/** Whether a pair of numbers is a placed position from the portal: both finite, 0 < latitude <= 90, 0 < longitude <= 180. */
-export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
-  return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    latitude > 0 &&
-    latitude <= 90 &&
-    longitude > 0 &&
-    longitude <= 180
-  );
-}
-
 /** Whether a pair of numbers is a point on the earth: both finite, -90 <= latitude <= 90, -180 <= longitude <= 180. */
 export function isEarthPosition(latitude: unknown, longitude: unknown): boolean {
   return (
@@ -32,6 +18,11 @@ export function isEarthPosition(latitude: unknown, longitude: unknown): boolean 
     Math.abs(latitude) <= 90 &&
     Math.abs(longitude) <= 180
   );
+}
+
+/** Whether a pair of numbers is a placed position from the portal: a point on the earth with both coordinates above 0. */
+export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
+  return isEarthPosition(latitude, longitude) && (latitude as number) > 0 && (longitude as number) > 0;
 }
 
 /** The position when the pair passes the rule, else null (no marker, no map). */
