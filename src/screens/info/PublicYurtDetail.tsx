@@ -132,7 +132,7 @@ export default function PublicYurtDetail() {
         </View>
         <ShadowStrip />
 
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="dorm-description">
             {stripTags(textOf(dorm.DESCRIPTION))}
           </Text>
@@ -160,7 +160,7 @@ export default function PublicYurtDetail() {
           />
         </View>
 
-        <View style={PageStyles.overview} testID="dorm-facilities">
+        <View style={PageStyles.overviewInScroll} testID="dorm-facilities">
           {detail.facilities.map((facility, index) => (
             <View key={index} style={styles.line}>
               <FontAwesome name="star-o" style={[S.countIcon, styles.lineIcon]} />
@@ -186,6 +186,7 @@ export default function PublicYurtDetail() {
                 mapType={mapsMode}
                 markers={[{ id: 'dorm', position, label: name }]}
                 label={labels.map}
+                zoomCorner="bottom-left"
                 testID="dorm-map"
               />
               <MapLinkBar position={position} mapType={mapsMode} language={language} />
