@@ -5,6 +5,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDrawer, navigate } from '../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
+import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
 import { tx, type Lang } from '../api/serverTexts';
@@ -49,7 +50,16 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
   const [lang, setLang] = useState<Lang | null>(null);
   const alive = useRef(true);
   const scroller = useRef<ScrollView>(null);
+  const root = useRef<View>(null);
   const drawerStatus = useDrawerStatus();
+
+  // Shut, the drawer takes no focus and screen readers pass it by; open, it keeps the focus until
+  // it shuts (Escape shuts it, as a tap beside it does), then hands it back to the menu button.
+  useEffect(() => {
+    const open = drawerStatus === 'open';
+    setInert(root.current, !open);
+    return open ? holdFocus(root.current, { onEscape: closeDrawer }) : undefined;
+  }, [drawerStatus]);
 
   // Shut, the menu goes back to its top, so that it opens there next time.
   useEffect(() => {
@@ -110,7 +120,7 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
 
   const header = lang?.['mobile-menu-header'] ?? {};
   return (
-    <View style={styles.menu} testID="drawer-content">
+    <View ref={root} style={styles.menu} testID="drawer-content">
       <View style={DrawerStyles.navigation} />
       {lang ? (
         <ScrollView ref={scroller} testID="drawer-menu">
