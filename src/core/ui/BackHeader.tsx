@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
+import { SCREEN_TITLE } from './headings';
 
 export interface BackHeaderProps {
   onBack: () => void;
@@ -26,7 +27,7 @@ export function BackHeader({ onBack, backLabel, title, right, testID = 'back-hea
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         {title ? (
-          <Text style={CommonStyles.actionBarText} accessibilityRole="header" testID={`${testID}-title`}>
+          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID={`${testID}-title`}>
             {title}
           </Text>
         ) : null}

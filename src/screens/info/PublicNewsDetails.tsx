@@ -10,6 +10,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { shareContent, type ShareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
 import { succeeded } from '../listings/member';
@@ -75,6 +76,7 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
         onBack={() => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData })}
         right={post ? <IconButton icon="share-alt" label={labels.share} onPress={onShare} style={styles.share} testID="news-post-share" /> : null}
       />
+      {post ? <ReaderTitle text={post.share.message} /> : null}
       {post ? <PageView url={post.page} style={styles.page} testID="news-post-page" /> : <LoadingImage />}
     </View>
   );

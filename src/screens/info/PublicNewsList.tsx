@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/store';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { useControlLabels } from '../search/useControlLabels';
 import { NewsCard } from './NewsCard';
 import { loadNews } from './newsLoad';
@@ -67,7 +68,7 @@ export default function PublicNewsList({ route, navigation }: NewsScreenProps<Ne
             return (
               <View key={section.category} style={index === 0 ? S.firstSection : undefined} testID={`news-section-${section.titleKey}`}>
                 <View style={S.headerBg}>
-                  <Text style={S.sHeader} accessibilityRole="header">
+                  <Text style={S.sHeader} {...SECTION_TITLE}>
                     {title}
                   </Text>
                   <Pressable

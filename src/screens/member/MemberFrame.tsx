@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import S from './MemberSignInStyles';
 
 const cover = require('../../core/ui/images/drawerCover.png');
@@ -26,7 +27,7 @@ export function MemberFrame({ backLabel, onBack, overlay, children, testID }: Me
       </View>
       <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
         <View style={S.section}>
-          <Image source={logo} style={S.logo} accessibilityRole="image" accessibilityLabel="Kovanix" />
+          <Image source={logo} style={S.logo} {...SCREEN_TITLE} accessibilityLabel="Kovanix" />
           {children}
         </View>
       </ScrollView>

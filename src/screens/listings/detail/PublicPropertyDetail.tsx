@@ -36,6 +36,7 @@ import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from '.
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
 import S from './PropertyDetailStyles';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
+import { SCREEN_TITLE } from '../../../core/ui/headings';
 
 const searchPicture = require('./images/search.png');
 const refreshPicture = require('./images/refresh.png');
@@ -132,7 +133,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   const header = (detail: ShownDetail | null) => (
     <View style={S.header}>
       <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={goBack} size={30} testID="detail-back" />
-      <Text style={S.headerTitle} numberOfLines={2} testID="detail-title">
+      <Text style={S.headerTitle} numberOfLines={2} {...SCREEN_TITLE} testID="detail-title">
         {detail
           ? `#${ilanID} - ${textOf(detail.result.property.SALE_RENT_TEXT)} ${textOf(detail.result.property.PROP_SUB_TYPE_NAME)} ${textOf(detail.result.property.DISTRICT_NAME)}`
           : ''}
