@@ -67,7 +67,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openOfficeGeo()}
               accessibilityRole="link"
-              accessibilityLabel={`${tx(texts, 'address')}: ${address.replace(/\s*\n/, ', ')}`}
               testID="contact-address"
             >
               <Text style={S.infoHeader}>{tx(texts, 'address').toUpperCase()}</Text>
@@ -79,7 +78,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openMail(settings.contactEmail)}
               accessibilityRole="link"
-              accessibilityLabel={`E-Mail: ${settings.contactEmail}`}
               testID="contact-email"
             >
               <Text style={S.infoHeader}>{'E-Mail'.toUpperCase()}</Text>
