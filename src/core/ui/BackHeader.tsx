@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
 import { SCREEN_TITLE } from './headings';
+import { ReaderTitle } from './ReaderTitle';
 
 export interface BackHeaderProps {
   onBack: () => void;
@@ -10,6 +11,8 @@ export interface BackHeaderProps {
   backLabel: string;
   /** Middle text; nothing while it is absent. */
   title?: string;
+  /** The screen's title for screen readers while `title` is absent (loading, failed). */
+  readerTitle?: string;
   /** Right side: empty unless given. */
   right?: ReactNode;
   testID?: string;
@@ -19,7 +22,7 @@ export interface BackHeaderProps {
  * The blue header bar with a back arrow. Screens whose own header waits for their data show it
  * while they load and after their load failed, so the user is never left without a way back.
  */
-export function BackHeader({ onBack, backLabel, title, right, testID = 'back-header' }: BackHeaderProps) {
+export function BackHeader({ onBack, backLabel, title, readerTitle, right, testID = 'back-header' }: BackHeaderProps) {
   return (
     <View style={CommonStyles.navigation} testID={testID}>
       <View style={CommonStyles.actionBarLeft}>
@@ -30,6 +33,8 @@ export function BackHeader({ onBack, backLabel, title, right, testID = 'back-hea
           <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID={`${testID}-title`}>
             {title}
           </Text>
+        ) : readerTitle ? (
+          <ReaderTitle text={readerTitle} />
         ) : null}
       </View>
       <View style={CommonStyles.actionBarRight}>{right}</View>

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/store';
 import { EARLY_DRAWER_TEXTS, loadDrawerTexts } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
+import { controlLabels } from './controlLabels';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
   entryTarget,
@@ -27,6 +28,7 @@ import {
 } from './drawerMenuItems';
 import { DrawerStyles } from './DrawerStyles';
 import { Fonts } from './fonts';
+import { ReaderTitle } from './ReaderTitle';
 
 const cover = require('./images/drawerCover.png');
 
@@ -121,6 +123,8 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
   const header = lang?.['mobile-menu-header'] ?? {};
   return (
     <View ref={root} style={styles.menu} testID="drawer-content">
+      {/* open, the drawer is all a screen reader reaches: its title heads it */}
+      <ReaderTitle text={controlLabels(locale).menu} />
       <View style={DrawerStyles.navigation} />
       {lang ? (
         <ScrollView ref={scroller} testID="drawer-menu">

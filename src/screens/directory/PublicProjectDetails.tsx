@@ -100,7 +100,7 @@ export default function PublicProjectDetails() {
     return (
       <View style={styles.screen} testID="project-details">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="project-details-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.project} testID="project-details-header" />
         <LoadingImage />
       </View>
     );

@@ -76,7 +76,7 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
         onBack={() => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData })}
         right={post ? <IconButton icon="share-alt" label={labels.share} onPress={onShare} style={styles.share} testID="news-post-share" /> : null}
       />
-      {post ? <ReaderTitle text={post.share.message} /> : null}
+      <ReaderTitle text={post?.share.message || labels.newsPost} />
       {post ? <PageView url={post.page} style={styles.page} testID="news-post-page" /> : <LoadingImage />}
     </View>
   );

@@ -84,7 +84,7 @@ export default function PublicYurtDetail() {
     return (
       <View style={styles.screen} testID="dorm-detail">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="dorm-detail-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.dorm} testID="dorm-detail-header" />
         {view.state === 'loading' ? <LoadingImage /> : null}
         {view.state === 'failed' ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="dorm-detail-failed">

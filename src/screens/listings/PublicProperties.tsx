@@ -482,7 +482,10 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
             <View style={styles.searchPicture}>
               <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
             </View>
-            <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
+            {/* without a count in the header, what shows in its place heads the screen */}
+            <Text style={styles.noResultText} {...SCREEN_TITLE}>
+              {NO_RESULT_TEXT}
+            </Text>
           </View>
         ) : (
           <FlatList
