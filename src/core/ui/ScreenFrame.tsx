@@ -23,6 +23,8 @@ export interface FrameHeader {
   onBack: () => void;
   /** Middle text; none while it is absent. */
   title?: string;
+  /** The screen's title for screen readers while `title` is absent (loading, failed). */
+  readerTitle?: string;
   /** Right side, drawn only with the content. */
   right?: ReactNode;
   testID?: string;
@@ -104,6 +106,7 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
           onBack={header.onBack}
           backLabel={controlLabels(language ?? '').back}
           title={header.title}
+          readerTitle={header.readerTitle}
           right={state === 'content' ? header.right : null}
         />
       ) : null}

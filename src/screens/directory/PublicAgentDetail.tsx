@@ -80,7 +80,7 @@ export default function PublicAgentDetail() {
         view={view}
         language={language}
         // the profile draws its own header with the back arrow
-        header={shown ? undefined : { testID: 'agent-header', onBack: goBack }}
+        header={shown ? undefined : { testID: 'agent-header', onBack: goBack, readerTitle: labels.agentProfile }}
       >
         {() => (
           <>

@@ -60,7 +60,7 @@ export default function PublicCompanyDetails() {
         view={combineViews(loadedTexts, details)}
         language={language}
         // the profile draws its own header with the back arrow
-        header={details.data ? undefined : { testID: 'company-header', onBack: goBack }}
+        header={details.data ? undefined : { testID: 'company-header', onBack: goBack, readerTitle: controlLabels(language).companyProfile }}
       >
         {() => (
           <CompanyProfile
