@@ -14,13 +14,13 @@ import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import P from '../../core/ui/ProfileStyles';
-import { FailedView, frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { agentQuery } from '../search/ListingQuery';
 import { listingPageOf } from './companyRecord';
 import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
-import { ListingGrid } from './ListingGrid';
+import { ProfileListings } from './ListingGrid';
 import { ProfileBackRoot, type ProfileParams } from './profileBack';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -94,17 +94,7 @@ export default function PublicAgentDetail() {
                 testID="agent-profile"
               />
               <View style={P.formBg}>
-                {listings.error ? (
-                  <FailedView
-                    message={frameTexts(language).failed}
-                    retryLabel={frameTexts(language).retry}
-                    onRetry={listings.refetch}
-                    style={styles.listingsFailed}
-                    testID="agent-listings-failed"
-                  />
-                ) : (
-                  <ListingGrid rows={listings.data?.rows ?? []} onOpen={openListing} testID="agent-listings" />
-                )}
+                <ProfileListings view={listings} language={language} onOpen={openListing} testID="agent-listings" />
               </View>
             </ScrollView>
             <Pressable style={styles.call} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="agent-call">
@@ -120,7 +110,6 @@ export default function PublicAgentDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  listingsFailed: { marginTop: 0, padding: 10 },
   call: { width: '100%', backgroundColor: '#3a7cdf', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   callText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 15 },
 });

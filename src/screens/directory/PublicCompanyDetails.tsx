@@ -13,7 +13,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import P from '../../core/ui/ProfileStyles';
-import { FailedView, frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { socialLinksOf } from '../../core/ui/socialLinks';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
@@ -22,7 +22,7 @@ import { companyQuery } from '../search/ListingQuery';
 import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf, type CompanyDetails, type ListingPage } from './companyRecord';
 import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';
-import { ListingGrid } from './ListingGrid';
+import { ProfileListings } from './ListingGrid';
 import { ProfileBackRoot, type ProfileParams } from './profileBack';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -126,17 +126,7 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
   );
   const renderAccordionContentProperty = () => (
     <>
-      {listings.error ? (
-        <FailedView
-          message={frameTexts(language).failed}
-          retryLabel={frameTexts(language).retry}
-          onRetry={listings.refetch}
-          style={styles.listingsFailed}
-          testID="company-listings-failed"
-        />
-      ) : (
-        <ListingGrid rows={listings.data?.rows ?? []} onOpen={openListing} testID="company-listings" />
-      )}
+      <ProfileListings view={listings} language={language} onOpen={openListing} testID="company-listings" />
       {listings.error || listings.data?.last ? null : (
         <Pressable style={[CommonStyles.btn, styles.more]} onPress={showMore} accessibilityRole="button" testID="company-show-more">
           <Text style={styles.moreText}>{tx(texts, 'show-more')}</Text>
@@ -209,7 +199,6 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
 }
 
 const styles = StyleSheet.create({
-  listingsFailed: { marginTop: 0, padding: 10 },
   indent: { paddingHorizontal: 10 },
   badge: { width: 35, height: 35, marginLeft: 43 },
   text12: { color: '#000', fontSize: 12, fontFamily: Fonts.regular, marginTop: 5 },

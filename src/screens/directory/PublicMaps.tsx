@@ -8,13 +8,14 @@ import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
-import { FailedView, frameTexts } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapPosition, MapRegion } from '../../platform/mapPosition';
 import { MapView } from '../../platform/mapView';
 import { reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
+import { MapListingsFailed } from './MapListingsFailed';
 import { answerMapListings, detailCardOf, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
@@ -181,16 +182,7 @@ export default function PublicMaps({ route }: PublicMapsProps) {
             <MapCard card={card} priceSize={20} onPress={() => openCard(card)} />
           </Animated.View>
         ) : null}
-        {state.failed ? (
-          // over the map, which stays: the markers shown stay and a move asks again
-          <FailedView
-            message={frameTexts(state.language).failed}
-            retryLabel={frameTexts(state.language).retry}
-            onRetry={retryListings}
-            style={styles.failed}
-            testID="first-map-failed"
-          />
-        ) : null}
+        {state.failed ? <MapListingsFailed language={state.language} onRetry={retryListings} testID="first-map-failed" /> : null}
       </View>
     </View>
   );
@@ -203,5 +195,4 @@ const styles = StyleSheet.create({
   overlayBox: { alignItems: 'center', padding: 5 },
   overlayImage: { width: 50, height: 50 },
   card: { position: 'absolute', top: 50, left: 0, right: 0, padding: 5 },
-  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: 10, backgroundColor: '#fff', borderRadius: 5, elevation: 10 },
 });

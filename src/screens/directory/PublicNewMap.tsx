@@ -8,7 +8,7 @@ import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
-import { FailedView, frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
@@ -17,6 +17,7 @@ import type { SaleRent } from '../search/ListingQuery';
 import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
+import { MapListingsFailed } from './MapListingsFailed';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
@@ -185,16 +186,7 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
                   <MapCard card={card} onPress={() => openCard(card)} />
                 </View>
               ) : null}
-              {state.failed ? (
-                // over the map, which stays: the markers shown stay and a move asks again
-                <FailedView
-                  message={frameTexts(state.language).failed}
-                  retryLabel={frameTexts(state.language).retry}
-                  onRetry={retryListings}
-                  style={styles.failed}
-                  testID="live-map-failed"
-                />
-              ) : null}
+              {state.failed ? <MapListingsFailed language={state.language} onRetry={retryListings} testID="live-map-failed" /> : null}
             </View>
             <View style={CommonStyles.bgBot}>
               <Pressable
@@ -222,7 +214,6 @@ const styles = StyleSheet.create({
   overlayImage: { width: 50, height: 50 },
   card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 5 },
   frame: { backgroundColor: 'transparent' },
-  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: 10, backgroundColor: '#fff', borderRadius: 5, elevation: 10 },
   typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   typeText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333', marginLeft: 8 },
 });
