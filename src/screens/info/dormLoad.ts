@@ -1,5 +1,3 @@
-import { ops, type AppDispatch } from '../../core/store/store';
-import { succeeded } from '../listings/member';
 import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
@@ -25,8 +23,3 @@ export function useDormDetail(id: string, locale: string | null, after = true): 
   return useOperationQuery('PublicYurtDetailAction', { ID: id, locale }, { skip: !locale || !after, pick: (answer) => dormDetailOf(answer.data) });
 }
 
-/** The request of the dormitory detail, its room and its price list: one dormitory's details. */
-export async function getPublicYurtDetail(dispatch: AppDispatch, id: string, locale: string, header: string): Promise<{ detail: DormDetail | null; noAnswer: boolean }> {
-  const answer = await dispatch(ops.PublicYurtDetailAction({ ID: id, locale, access_token: header }));
-  return { detail: succeeded(answer) ? dormDetailOf(answer.data) : null, noAnswer: answer.status === undefined };
-}
