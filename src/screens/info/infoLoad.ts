@@ -1,10 +1,32 @@
-import { withFallbacks } from '../../core/api/fallbackTexts';
 import type { ApiResponse } from '../../core/api/operationTypes';
-import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { accessTokenOf, isTokenRecord, type TokenData, type TokenRecord } from '../../core/api/token';
 import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
 import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { pageWithFallbacks, withFallbacks } from '../../core/api/fallbackTexts';
+import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
+import { langOfAnswer, pageQuery, type Lang, type LangPage, type LangPageName } from '../../core/api/serverTexts';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
+
+export interface InfoPage {
+  /** The page, the built-in texts filling its gaps. */
+  texts: QueryView<LangPage>;
+  /** The stored language; null until it has been read. */
+  language: string | null;
+}
+
+/** The first step every calculator shares: its text page, in the stored language. */
+export function useInfoPage(page: LangPageName): InfoPage {
+  const language = useAppLanguage();
+  const texts = useOperationQuery('getLangAction', { page: pageQuery([page]), locale: language }, {
+    skip: !language,
+    pick: (answer) => {
+      const lang = langOfAnswer(answer);
+      return lang ? pageWithFallbacks(lang[page], page, language) : null;
+    },
+  });
+  return { texts, language };
+}
 
 /** The stored interface language; unreadable storage counts as the default. */
 export async function readLocale(): Promise<string> {
