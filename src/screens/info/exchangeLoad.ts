@@ -1,7 +1,7 @@
 import { combineViews, useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import type { LangPage } from '../../core/api/serverTexts';
 import { dailyExchangeOf, type DailyExchangeRate } from './dailyExchange';
-import { useInfoPage } from './infoLoad';
+import { needed, useInfoPage } from './infoLoad';
 
 export const EXCHANGE_PAGE = 'mobile-exchange-calculate';
 
@@ -16,5 +16,5 @@ export interface ExchangeLoad {
 export function useExchange(): ExchangeLoad {
   const { texts, language } = useInfoPage(EXCHANGE_PAGE);
   const day = useOperationQuery('getDailyExchangeAction', {}, { skip: !texts.data, pick: (answer) => dailyExchangeOf(answer.data) });
-  return { view: combineViews(texts, day), language, texts: texts.data, day: day.data };
+  return { view: combineViews(needed(texts), needed(day)), language, texts: texts.data, day: day.data };
 }

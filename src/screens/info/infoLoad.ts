@@ -4,7 +4,7 @@ import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
 import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pageWithFallbacks, withFallbacks } from '../../core/api/fallbackTexts';
-import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
+import { useOperationQuery, type LoadView, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPage, type LangPageName } from '../../core/api/serverTexts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 
@@ -13,6 +13,11 @@ export interface InfoPage {
   texts: QueryView<LangPage>;
   /** The stored language; null until it has been read. */
   language: string | null;
+}
+
+/** A step answered empty leaves a calculator nothing to work with: it counts as failed, with its retry. */
+export function needed(view: LoadView): LoadView {
+  return view.isEmpty ? { ...view, isEmpty: false, error: { noAnswer: false } } : view;
 }
 
 /** The first step every calculator shares: its text page, in the stored language. */
