@@ -1,11 +1,6 @@
-import type { ApiResponse } from '../../core/api/operationTypes';
-import { accessTokenOf, isTokenRecord, type TokenData, type TokenRecord } from '../../core/api/token';
-import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pageWithFallbacks, withFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { useOperationQuery, type LoadView, type QueryView } from '../../core/api/requestHooks';
-import { langOfAnswer, pageQuery, type Lang, type LangPage, type LangPageName } from '../../core/api/serverTexts';
+import { langOfAnswer, pageQuery, type LangPage, type LangPageName } from '../../core/api/serverTexts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 
 export interface InfoPage {
@@ -33,39 +28,3 @@ export function useInfoPage(page: LangPageName): InfoPage {
   return { texts, language };
 }
 
-/** The stored interface language; unreadable storage counts as the default. */
-export async function readLocale(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
-
-export interface InfoSession {
-  token: TokenRecord;
-  accessToken: string;
-  locale: string;
-  lang: Lang;
-}
-
-export type Failed = { ok: false; noAnswer: boolean; locale: string };
-
-/** A step that got no answer at all (no network): the screen loads again when it comes back. */
-export const failedOf = (answer: ApiResponse, locale: string): Failed => ({ ok: false, noAnswer: answer.status === undefined, locale });
-
-/** The start every calculator shares: token, stored language, its text page. */
-export async function startInfoScreen(
-  dispatch: AppDispatch,
-  tokenData: TokenData,
-  page: LangPageName,
-): Promise<{ ok: true; session: InfoSession } | Failed> {
-  const held = await dispatch(getTokenAction({ tokenData }));
-  const locale = await readLocale();
-  if (!isTokenRecord(held.data)) return failedOf(held, locale);
-  const accessToken = accessTokenOf(held.data);
-  const answer = await dispatch(ops.getLangAction({ page: pageQuery([page]), locale, access_token: accessToken }));
-  const lang = langOfAnswer(answer);
-  if (!lang) return failedOf(answer, locale);
-  return { ok: true, session: { token: held.data, accessToken, locale, lang: withFallbacks(lang, locale) } };
-}
