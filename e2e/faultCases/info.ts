@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { authHeaders } from '../standIn';
 import { portalUrl } from '../portal';
 import { openRoute } from '../routes';
-import { frameLoad, type FaultCase } from './types';
+import { frameLoad, type CaseContext, type FaultCase } from './types';
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
@@ -15,6 +15,114 @@ const SUPPORT = { name: 'Ada Yılmaz', phone: '0533 111 11 11', email: 'ada@exam
 async function fillSupport(page: Page): Promise<void> {
   for (const [field, text] of Object.entries(SUPPORT)) await page.getByTestId(`support-${field}`).fill(text);
 }
+
+// The application as the drawer's calculator hands it over.
+const CREDIT_PARAMS = {
+  creditamount: '100000', creditcurrency: 'GBP', creditinstallment: '120', rateID: '105', pageName: 'mobil-credit-calculate', propertyPrice: '100000', tokenData: '[]',
+};
+const CREDIT = { txtNameSurname: 'Ayşe Yılmaz', txtCompany: 'Kovanix', txtSalary: '4000', txtPhone: '0123 456 78 90', txtEMail: 'ayse@example.com', txtAddress: 'Dereboyu Cad. 5' };
+
+async function fillCredit(page: Page): Promise<void> {
+  for (const [field, text] of Object.entries(CREDIT)) await page.getByTestId(`credit-${field}`).fill(text);
+}
+
+const openDormList = ({ page }: CaseContext) => openFromDrawer(page, 'drawer-menu-yurt');
+const openDorm = ({ page }: CaseContext) => openRoute(page, 'PublicYurtDetail', { ID: '41', tokenData: '[]' });
+const openLoan = ({ page }: CaseContext) => openFromDrawer(page, 'drawer-menu-konut-kredisi');
+const openExchange = ({ page }: CaseContext) => openFromDrawer(page, 'drawer-menu-doviz-cevirici');
+const openCredit = ({ page }: CaseContext) => openRoute(page, 'PublicApplyCredit', CREDIT_PARAMS);
+
+const dormCases: FaultCase[] = [
+  frameLoad({
+    name: 'dorm list: its text page',
+    path: '/getLangs',
+    open: openDormList,
+    done: (page) => page.getByTestId('dorm-card-0'),
+  }),
+  frameLoad({
+    name: 'dorm list: the list',
+    path: '/getDormList',
+    open: openDormList,
+    done: (page) => page.getByTestId('dorm-card-0'),
+    later: {
+      act: (page) => page.getByTestId('dorm-card-0').click(),
+      shown: (page) => page.getByTestId('dorm-detail-shown'),
+    },
+  }),
+  frameLoad({
+    name: 'dorm detail: its text page',
+    path: '/getLangs',
+    open: openDorm,
+    done: (page) => page.getByTestId('dorm-detail-shown'),
+  }),
+  frameLoad({
+    name: 'dorm detail: the dormitory',
+    path: '/getDormDetails',
+    open: openDorm,
+    done: (page) => page.getByTestId('dorm-detail-shown'),
+    later: {
+      act: (page) => page.getByTestId('dorm-room-0').click(),
+      shown: (page) => page.getByTestId('dorm-room-description'),
+    },
+  }),
+  frameLoad({
+    name: 'dorm room: the dormitory',
+    path: '/getDormDetails',
+    open: ({ page }) => openRoute(page, 'PublicYurtRoomDetail', { ROOM_ID: '411', DORM_ID: '41', RoomDetailsLang: '{}', locale: 'TR', tokenData: '[]' }),
+    done: (page) => page.getByTestId('dorm-room-description'),
+  }),
+  frameLoad({
+    name: 'dorm price list: the dormitory',
+    path: '/getDormDetails',
+    open: ({ page }) => openRoute(page, 'PublicYurtFiyat', { ID: '41', tokenData: '[]', LANG: '{}', locale: 'TR' }),
+    done: (page) => page.getByTestId('dorm-prices-page'),
+  }),
+];
+
+const calculatorCases: FaultCase[] = [
+  frameLoad({ name: 'loan calculator: its text page', path: '/getLangs', open: openLoan, done: (page) => page.getByTestId('loan-result') }),
+  frameLoad({
+    name: 'loan calculator: the rate table',
+    path: '/getCreditRates',
+    open: openLoan,
+    done: (page) => page.getByTestId('loan-result'),
+    later: {
+      act: (page) => page.getByTestId('loan-apply').click(),
+      shown: (page) => page.getByTestId('credit-apply'),
+    },
+  }),
+  frameLoad({ name: 'loan calculator: the rates of the day', path: '/getDailyExchange', open: openLoan, done: (page) => page.getByTestId('loan-result') }),
+  frameLoad({ name: 'currency converter: its text page', path: '/getLangs', open: openExchange, done: (page) => page.getByTestId('exchange-TL') }),
+  frameLoad({ name: 'currency converter: the rates of the day', path: '/getDailyExchange', open: openExchange, done: (page) => page.getByTestId('exchange-TL') }),
+  frameLoad({ name: 'credit application: its text page', path: '/getLangs', open: openCredit, done: (page) => page.getByTestId('credit-apply') }),
+  {
+    name: 'credit application: the send',
+    path: '/postCreditApplication',
+    open: openCredit,
+    async send(page) {
+      await fillCredit(page);
+      await page.getByTestId('credit-apply').click();
+    },
+    failed: (page) => page.getByTestId('banner-danger'),
+    async again(page) {
+      // the banner lies over the button until tapped away
+      await page.getByTestId('banner-danger').click();
+      await page.getByTestId('credit-apply').click();
+    },
+    done: (page) => page.getByTestId('credit-sent'),
+    async kept(page) {
+      await expect(page.getByTestId('credit-sent')).toHaveCount(0);
+      for (const [field, text] of Object.entries(CREDIT)) await expect(page.getByTestId(`credit-${field}`)).toHaveValue(text);
+    },
+    later: {
+      async act(page) {
+        await fillCredit(page);
+        await page.getByTestId('credit-apply').click();
+      },
+      shown: (page) => page.getByTestId('credit-sent'),
+    },
+  },
+];
 
 export const infoCases: FaultCase[] = [
   frameLoad({
@@ -70,4 +178,6 @@ export const infoCases: FaultCase[] = [
       shown: (page) => page.getByTestId('support-sent'),
     },
   },
+  ...dormCases,
+  ...calculatorCases,
 ];
