@@ -1,17 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/api/records';
 import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useTokenRecord } from '../../core/store/store';
 import { appWidth } from '../../core/ui/appWidth';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import S from '../directory/ProjectDormStyles';
-import { useDormLanguage, useDormTexts } from './dormLoad';
+import { useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormListOf } from './dormRecord';
 
 // Read once, when the code loads: a rotation keeps the cards as they were.
@@ -19,17 +16,13 @@ const CARD_WIDTH = appWidth() - 75;
 
 /** The student dormitories, one picture card each; a card opens the dormitory. */
 export default function PublicOgrenciYurtlari() {
-  const navigation = useNavigation();
   const language = useDormLanguage();
   // the texts first, then the list, as the steps go
   const texts = useDormTexts(['mobile-dorm-list', 'mobile-words'], language);
   const list = useOperationQuery('PublicYurtListAction', { locale: language }, { skip: !texts.data, pick: (answer) => dormListOf(answer.data) });
   const view = combineViews(texts, list);
-  const token = useTokenRecord();
   // every screen opened from here, and a return to it, carry the token now held
-  useEffect(() => {
-    if (token && list.data) navigation.setParams({ tokenData: token } as never);
-  }, [token, list.data, navigation]);
+  const token = useHeldToken(!!list.data);
 
   const back = () => navigate('PublicHome', { tokenData: token });
   const open = (dorm: ServerRecord) => navigate('PublicYurtDetail', { ID: textOf(dorm.DORM_ID), tokenData: token });

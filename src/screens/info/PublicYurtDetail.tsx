@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,6 @@ import { combineViews } from '../../core/api/requestHooks';
 import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useTokenRecord } from '../../core/store/store';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
@@ -26,7 +25,7 @@ import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import S from '../directory/ProjectDormStyles';
 import type { Language } from '../member/memberTexts';
-import { useDormDetail, useDormLanguage, useDormTexts } from './dormLoad';
+import { useDormDetail, useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormContactRows, dormPhones, dormPosition, hasRoomCard, roomSummary, type DormDetail } from './dormRecord';
 import { DORM_NO_PHONE_TEXT, dormDetailTexts } from './dormTexts';
 import { ShadowStrip } from './ShadowStrip';
@@ -39,24 +38,19 @@ interface DormDetailParams {
 /** One dormitory: pictures, figures, description, rooms, facilities, contacts and map, with call and price-list buttons. */
 export default function PublicYurtDetail() {
   const route = useRoute();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as DormDetailParams;
   const locale = useDormLanguage();
   // the texts first, then the dormitory, as the steps go
   const lang = useDormTexts(['mobile-dorm-details', 'mobile-words'], locale);
   const loaded = useDormDetail(textOf(params.ID), locale, !!lang.data);
   const view = combineViews(lang, loaded);
-  const token = useTokenRecord();
-
   const detail = loaded.data;
+  const token = useHeldToken(!!detail);
   useEffect(() => {
     if (!detail) return;
     analytics.setUserProperty('Companies', textOf(detail.dorm.DORM_NAME));
     analytics.setUserProperty('companiesUserType', 'D');
   }, [detail]);
-  useEffect(() => {
-    if (token && detail) navigation.setParams({ tokenData: token } as never);
-  }, [token, detail, navigation]);
 
   const back = () => navigate('PublicOgrenciYurtlari');
   return (

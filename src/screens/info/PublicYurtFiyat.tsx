@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useTokenRecord } from '../../core/store/store';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { HtmlPageView } from '../../platform/webView';
 import { languageOf } from '../member/memberTexts';
-import { useDormDetail } from './dormLoad';
+import { useDormDetail, useHeldToken } from './dormLoad';
 import { dormDetailTexts } from './dormTexts';
 import { priceListPage } from './priceListPage';
 
@@ -23,16 +22,12 @@ interface PriceListParams {
 /** A dormitory's price list: the server's HTML in a page of our own, in a web view that runs no script. */
 export default function PublicYurtFiyat() {
   const route = useRoute();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as PriceListParams;
   // The language the detail read at its start, not the one stored now.
   const [locale] = useState(() => languageOf(textOf(params.locale)));
   const [texts] = useState(() => dormDetailTexts(parsePage(params.LANG), locale));
   const loaded = useDormDetail(textOf(params.ID), locale);
-  const token = useTokenRecord();
-  useEffect(() => {
-    if (token && loaded.data) navigation.setParams({ tokenData: token } as never);
-  }, [token, loaded.data, navigation]);
+  const token = useHeldToken(!!loaded.data);
 
   const title = tx(texts, 'button-fiyat-listesi');
   const back = () => navigate('PublicYurtDetail', { ID: params.ID, tokenData: token ?? params.tokenData });

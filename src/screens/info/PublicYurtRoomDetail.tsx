@@ -1,17 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useTokenRecord } from '../../core/store/store';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Gallery } from '../../core/ui/Gallery';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import S from '../directory/ProjectDormStyles';
 import { languageOf } from '../member/memberTexts';
-import { useDormDetail } from './dormLoad';
+import { useDormDetail, useHeldToken } from './dormLoad';
 import { roomOf, roomPictures } from './dormRecord';
 
 interface RoomParams {
@@ -24,15 +23,11 @@ interface RoomParams {
 /** One room type of a dormitory: its name, pictures and whole description. */
 export default function PublicYurtRoomDetail() {
   const route = useRoute();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as RoomParams;
   // The language the detail read at its start, not the one stored now.
   const [locale] = useState(() => languageOf(textOf(params.locale)));
   const loaded = useDormDetail(textOf(params.DORM_ID), locale);
-  const token = useTokenRecord();
-  useEffect(() => {
-    if (token && loaded.data) navigation.setParams({ tokenData: token } as never);
-  }, [token, loaded.data, navigation]);
+  useHeldToken(!!loaded.data);
 
   // Null when the dormitory holds no room of that id: the page stays empty. Built once from the
   // room found: a new drawing never repeats a picture.

@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
+import type { TokenRecord } from '../../core/api/token';
+import { useTokenRecord } from '../../core/store/store';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { languageOf, type Language } from '../member/memberTexts';
 import { dormDetailOf, type DormDetail } from './dormRecord';
@@ -23,3 +27,16 @@ export function useDormDetail(id: string, locale: string | null, after = true): 
   return useOperationQuery('PublicYurtDetailAction', { ID: id, locale }, { skip: !locale || !after, pick: (answer) => dormDetailOf(answer.data) });
 }
 
+
+/**
+ * The token now held; once the screen shows what it loaded it also stands in the route's own
+ * `tokenData`, as every dormitory screen hands it on.
+ */
+export function useHeldToken(shown: boolean): TokenRecord | null {
+  const navigation = useNavigation();
+  const token = useTokenRecord();
+  useEffect(() => {
+    if (token && shown) navigation.setParams({ tokenData: token } as never);
+  }, [token, shown, navigation]);
+  return token;
+}
