@@ -46,6 +46,14 @@ async function openSignIn(page: Page, entry: 'drawer-signin' | 'drawer-facebook'
 
 const banner = (page: Page, type: 'success' | 'danger') => page.getByTestId(`banner-${type}`);
 
+/** The frame's logo is the app's word-mark at the logo's size, never a picture. */
+async function expectWordMark(page: Page, screen: string): Promise<void> {
+  const logo = page.getByTestId(`${screen}-logo`);
+  await expect(logo).toHaveText('KOVANIX');
+  await expect(logo).toHaveAttribute('aria-label', 'Kovanix');
+  expect(await logo.boundingBox()).toMatchObject({ width: 250, height: 45 });
+}
+
 async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(() =>
     JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage), document.cookie]),
@@ -113,9 +121,11 @@ test.describe('member sign-in', () => {
   test('forgotten password: an unknown address, then a known one back to the sign-in', async ({ page, request }) => {
     const urls = apiRequests(page);
     await openSignIn(page);
+    await expectWordMark(page, 'signin');
     await page.getByLabel('E-posta adresiniz', { exact: true }).fill('kept@example.com');
     await page.getByTestId('signin-forgot').click();
     await expect(page.getByTestId('forgot')).toBeVisible();
+    await expectWordMark(page, 'forgot');
     await expectAccessible(page, 'forgotten password');
 
     const input = page.getByTestId('forgot-email');

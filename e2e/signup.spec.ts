@@ -33,6 +33,8 @@ async function openSignUp(page: Page): Promise<void> {
   await expectAccessible(page, 'drawer before the sign-up', BEHIND_THE_DRAWER);
   await page.getByTestId('drawer-signup').click();
   await expect(page.getByTestId('signup-individual')).toBeVisible();
+  // the frame's logo is the app's word-mark
+  await expect(page.getByTestId('signup-logo')).toHaveText('KOVANIX');
 }
 
 /** Opens a picker from its field, checks it, taps a row and waits for the form again. */

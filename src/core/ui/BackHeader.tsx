@@ -26,7 +26,8 @@ export function BackHeader({ onBack, backLabel, title, right, testID = 'back-hea
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         {title ? (
-          <Text style={CommonStyles.actionBarText} accessibilityRole="header" testID={`${testID}-title`}>
+          // one line: a long name (a dormitory's, a project's) ends in an ellipsis inside the bar
+          <Text style={CommonStyles.actionBarText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID={`${testID}-title`}>
             {title}
           </Text>
         ) : null}

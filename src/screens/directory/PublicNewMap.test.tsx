@@ -99,6 +99,24 @@ describe('live map', () => {
     expect(screen.getByTestId('map-marker-2').props.position).toEqual({ latitude: 35.2, longitude: 33.3 });
   });
 
+  it.each([
+    ['west of Greenwich (London)', 51.5072, -0.1276],
+    ['south of the equator (Cape Town)', -33.9249, 18.4241],
+    ['south and west (Buenos Aires)', -34.6037, -58.3816],
+  ])('a device %s: the map opens at its position and asks for its region', async (_name, latitude, longitude) => {
+    show({ type: 'S' });
+    await settle();
+    act(() => location.report({ latitude, longitude }));
+    const map = screen.getByTestId('live-map-view');
+    expect(map.props.region).toMatchObject({ latitude, longitude });
+    moveTo(map.props.region);
+    await settle();
+    expect(mapRequests()).toHaveLength(1);
+    const sent = new URLSearchParams(mapRequests()[0]);
+    expect((Number(sent.get('north_latitude')) + Number(sent.get('south_latitude'))) / 2).toBeCloseTo(latitude, 9);
+    expect((Number(sent.get('east_longitude')) + Number(sent.get('west_longitude'))) / 2).toBeCloseTo(longitude, 9);
+  });
+
   it('a marker shows its card at once; a region change hides it before its answer; the card opens the detail', async () => {
     show({ type: 'S' });
     await settle();

@@ -174,7 +174,7 @@ export default function PublicProjectDetails() {
         </View>
         <ShadowStrip />
 
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll} testID="project-description">
           <Text style={styles.slogan}>{textOf(p.SLOGAN)}</Text>
           <Text style={styles.subName}>{name}</Text>
           <Text style={PageStyles.overviewDesc} testID="project-about">
@@ -211,15 +211,18 @@ export default function PublicProjectDetails() {
         </View>
 
         {position && region ? (
-          <View style={[PageStyles.overview, styles.mapBlock]} testID="project-map-block">
-            <MapView
-              style={styles.map}
-              region={region}
-              mapType={mapType}
-              markers={[{ id: textOf(opened.ID), position, label: name }]}
-              testID="project-map"
-              label={labels.map}
-            />
+          <View style={[PageStyles.overviewInScroll, styles.mapBlock]} testID="project-map-block">
+            <View style={styles.mapFrame}>
+              <MapView
+                style={StyleSheet.absoluteFill}
+                region={region}
+                mapType={mapType}
+                markers={[{ id: textOf(opened.ID), position, label: name }]}
+                zoomCorner="bottom-left"
+                testID="project-map"
+                label={labels.map}
+              />
+            </View>
             <MapLinkBar position={position} mapType={mapType} language={language} style={styles.linkBar} />
             <Pressable
               style={styles.typeSwitch}
@@ -234,7 +237,7 @@ export default function PublicProjectDetails() {
         ) : null}
 
         <View style={D.sectionGrey}>
-          <View style={[PageStyles.overview, styles.contacts]} testID="project-contacts">
+          <View style={[PageStyles.overviewInScroll, styles.contacts]} testID="project-contacts">
             {contactLines(p).map((line, i) => (
               <View key={i} style={styles.contactLine}>
                 <FontAwesome name={line.icon} size={14} color="#152B59" style={styles.contactIcon} aria-hidden />
@@ -314,7 +317,7 @@ const styles = StyleSheet.create({
   houseIcon: { width: 16 },
   houseText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
   mapBlock: { paddingTop: 20, paddingHorizontal: 0 },
-  map: { width: '100%', height: 250 },
+  mapFrame: { width: '100%', height: 250 },
   linkBar: { top: 20, right: 3 },
   typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   typeSwitchText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },

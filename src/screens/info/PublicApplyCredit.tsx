@@ -130,6 +130,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
                 placeholder="KKTC"
                 onChange={set('txtIdType')}
                 closeLabel={closeLabel}
+                style={styles.choice}
                 testID="credit-nationality"
               />
             </View>
@@ -153,6 +154,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
                 placeholder="TL"
                 onChange={set('txtSalaryCurrency')}
                 closeLabel={closeLabel}
+                style={styles.choice}
                 testID="credit-salary-currency"
               />
             </View>
@@ -169,6 +171,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
                   placeholder="Lefkoşa"
                   onChange={set('txtBuyingDistrict')}
                   closeLabel={closeLabel}
+                  style={styles.choice}
                   testID="credit-city"
                 />,
               )
@@ -196,6 +199,8 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // as high as the inputs beside and around them
+  choice: { height: StyleSheet.flatten(FS.textInput).height },
   underline: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
   // eight lines
   multi: { height: 140, minHeight: 140 },

@@ -47,6 +47,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
                 onPress={() => void openOfficeGeo()}
                 onMarkerPress={() => void openOfficeGeo()}
                 label={labels.map}
+                zoomCorner="bottom-left"
                 testID="contact-office-map"
               />
               <MapLinkBar position={office} mapType={mapsMode} language={language} />

@@ -30,6 +30,7 @@ import {
   type CreditRateTable,
   type LoanCaps,
 } from './loanCalc';
+import { DIGITS_CUT_TEXT } from './decimal';
 import { useLoanCalculator } from './loanLoad';
 
 const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
@@ -47,6 +48,7 @@ interface LoanParams {
 
 interface LoanFigures {
   creditamount: string;
+  amountCut: boolean;
   faizOrani: string;
   currency: string;
   NumberTerm: string;
@@ -117,6 +119,7 @@ function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }:
     loanStart(
       {
         creditamount: textOf(params.PropertyPrice),
+        amountCut: false,
         faizOrani: '0.95',
         currency: textOf(params.PropertyCurrency),
         NumberTerm: textOf(params.PropertyTerm),
@@ -206,6 +209,11 @@ function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }:
               accessibilityLabel={t('txt-credit')}
               testID="loan-amount"
             />
+            {figures.amountCut ? (
+              <Text style={styles.cutNote} accessibilityRole="alert" testID="loan-amount-cut">
+                {locale === 'EN' ? DIGITS_CUT_TEXT.EN : DIGITS_CUT_TEXT.TR}
+              </Text>
+            ) : null}
           </View>
           <View style={PD.row}>
             <Text style={PD.label}>{t('interest-rate')}</Text>
@@ -270,4 +278,5 @@ const styles = StyleSheet.create({
   instalmentValue: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 24, fontWeight: 'bold', marginTop: 4 },
   applyText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
   disabled: { opacity: 0.5 },
+  cutNote: { fontFamily: Fonts.regular, fontSize: 12, color: '#e53935', marginTop: 4 },
 });

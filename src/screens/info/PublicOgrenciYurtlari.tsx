@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/api/records';
 import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
@@ -29,7 +29,7 @@ export default function PublicOgrenciYurtlari() {
   const cards = (dorms: ServerRecord[]) => (
     <ScrollView testID="dorm-list-shown">
       <View style={S.agent}>
-        <View style={S.flatList}>
+        <View style={[S.flatList, styles.centredList]}>
           {dorms.map((dorm, index) => (
             <DormCard key={index} dorm={dorm} onPress={() => open(dorm)} testID={`dorm-card-${index}`} />
           ))}
@@ -70,3 +70,7 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
   );
 }
 
+const styles = StyleSheet.create({
+  // The cards carry their own margins on both sides: the list's extra 10 at the left put them off-centre.
+  centredList: { marginLeft: 0 },
+});

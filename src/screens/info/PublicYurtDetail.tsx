@@ -121,7 +121,7 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
         </View>
         <ShadowStrip />
 
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="dorm-description">
             {stripTags(textOf(dorm.DESCRIPTION))}
           </Text>
@@ -149,7 +149,7 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
           />
         </View>
 
-        <View style={PageStyles.overview} testID="dorm-facilities">
+        <View style={PageStyles.overviewInScroll} testID="dorm-facilities">
           {detail.facilities.map((facility, index) => (
             <View key={index} style={styles.line}>
               <FontAwesome name="star-o" style={[S.countIcon, styles.lineIcon]} />
@@ -175,6 +175,7 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
                 mapType={mapsMode}
                 markers={[{ id: 'dorm', position, label: name }]}
                 label={labels.map}
+                zoomCorner="bottom-left"
                 testID="dorm-map"
               />
               <MapLinkBar position={position} mapType={mapsMode} language={locale} />

@@ -52,7 +52,7 @@ export default function PublicYurtRoomDetail() {
               <Gallery pictures={pictures.map((uri) => ({ uri }))} labels={labels} counter={false} plainArrowSize={50} />
             )}
             {room ? (
-              <View style={PageStyles.overview}>
+              <View style={PageStyles.overviewInScroll}>
                 <Text style={PageStyles.overviewDesc} testID="dorm-room-description">
                   {textOf(room.ROOM_DESCRIPTION)}
                 </Text>

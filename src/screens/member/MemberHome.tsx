@@ -87,7 +87,9 @@ export default function MemberHome() {
                 accessibilityLabel={t(tile.textKey)}
                 testID={`member-tile-${tile.textKey}`}
               >
-                <FontAwesome name={tile.icon} size={tile.icon === 'exchange' ? 65 : 50} color={TILE_COLOURS[tile.icon]} style={S.btnImg} />
+                <View style={S.btnImg}>
+                  <FontAwesome name={tile.icon} size={tile.icon === 'exchange' ? 65 : 50} color={TILE_COLOURS[tile.icon]} />
+                </View>
                 <Text style={S.btnText}>{t(tile.textKey)}</Text>
               </Pressable>
             ))}

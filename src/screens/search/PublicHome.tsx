@@ -15,6 +15,7 @@ import { ops, useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { LoadingImage } from '../../core/ui/LoadingImage';
+import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';
 import { deviceLocation } from '../../platform/location';
 import {
@@ -257,9 +258,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
           </Pressable>
         </View>
         <View style={CommonStyles.actionBarMiddle}>
-          <View style={styles.logo} accessibilityRole="header" accessibilityLabel="Kovanix">
-            <Text style={styles.logoText}>KOVANIX</Text>
-          </View>
+          <WordMark role="header" />
         </View>
         <View style={CommonStyles.actionBarRight}>
           <Pressable onPress={switchLanguage} style={styles.languageButton} accessibilityRole="button" testID="home-language-button">

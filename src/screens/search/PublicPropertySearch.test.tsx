@@ -167,6 +167,16 @@ describe('range pickers', () => {
     });
   });
 
+  it('the bounds take digits only, so what they show is what is searched', async () => {
+    await openPicker('selectionM2', {});
+    fireEvent.changeText(screen.getByTestId('picker-min'), '1.000.000');
+    fireEvent.changeText(screen.getByTestId('picker-max'), '2.500.000 m2');
+    expect([screen.getByTestId('picker-min').props.value, screen.getByTestId('picker-max').props.value]).toEqual(['1000000', '25000002']);
+    expect(screen.getByTestId('picker-min').props.keyboardType).toBe('numeric');
+    await press('picker-done');
+    expect(paramsOf('PublicPropertySearch')).toMatchObject({ minM2: '1000000', maxM2: '25000002', resetM2: 0 });
+  });
+
   it('clear resets the price and hands back currency "1"; with no currencies ever stored the picker still works', async () => {
     await openPicker('selectionCurrency', { minPrice: '5', maxPrice: '9', currencyData: JSON.stringify([FORM_LISTS.myCurrency[1]]) });
     expect(screen.getByTestId('picker-row-2').props.accessibilityState?.checked).toBe(true);

@@ -14,7 +14,7 @@ import {
   type PickerParams, type PickerRoute,
 } from './pickerTable';
 import {
-  ABSENT, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
+  ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
 } from './rangeFields';
 import { SearchFormStyles } from './SearchFormStyles';
 import { readLookupList, type LookupItem } from './storedLists';
@@ -129,7 +129,7 @@ export function createSelectionScreen(name: PickerRoute) {
             <View style={SearchFormStyles.signBg}>
               <TextInput
                 value={fieldText(min)}
-                onChangeText={(t) => setMin(typed(t))}
+                onChangeText={(t) => setMin(typed(boundDigits(t)))}
                 placeholder={minHolder}
                 accessibilityLabel={minHolder}
                 keyboardType="numeric"
@@ -138,7 +138,7 @@ export function createSelectionScreen(name: PickerRoute) {
               />
               <TextInput
                 value={fieldText(max)}
-                onChangeText={(t) => setMax(typed(t))}
+                onChangeText={(t) => setMax(typed(boundDigits(t)))}
                 placeholder={maxHolder}
                 accessibilityLabel={maxHolder}
                 keyboardType="numeric"
