@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsFingerprint } = require('./scripts/settingsFingerprint');
@@ -20,10 +23,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Nothing the app draws on the web animates through reanimated: only gesture handler's optional
 // bridge asks for it there, and it goes on without. The web leaves it (and its worklets) out.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+// The web build draws with WOFF2 subsets of the fonts (scripts/webFonts.ts), listed in the file
+// the build names in KOVANIX_WEB_FONTS: original font -> subset. Without it (a dev server, phones)
+// the whole fonts load.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+const webFonts = new Map();
+const webFontsList = process.env.KOVANIX_WEB_FONTS;
+if (webFontsList) {
+  const { fonts } = JSON.parse(fs.readFileSync(webFontsList, 'utf8'));
+  for (const [original, subset] of Object.entries(fonts)) {
+    webFonts.set(path.resolve(__dirname, original), path.resolve(path.dirname(webFontsList), subset));
+  }
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const subset = webFonts.get(resolved.filePaths[0]);
+    if (subset) return { type: 'assetFiles', filePaths: [subset] };
+  }
+  return resolved;
 };
 
 module.exports = config;

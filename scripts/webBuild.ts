@@ -6,8 +6,11 @@ import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import { settingsFingerprint } from './settingsFingerprint';
+import { WEB_FONTS_ENV, writeWebFonts } from './webFonts';
 
 export const ROOT = path.resolve(__dirname, '..');
+// The web build's font subsets (scripts/webFonts.ts), made before each export.
+export const WEB_FONTS_DIR = path.join(ROOT, 'web-fonts');
 
 // Inputs of the web bundle besides the environment.
 const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
@@ -323,7 +326,9 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
   try {
     // the entry is cut by its source map (see splitBundle); the maps stay only when asked for
     const maps = ['--source-maps'];
-    await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
+    // the app's font subsets (another project, the bench's shell, has its own fonts)
+    const fonts = options.projectRoot ? {} : { [WEB_FONTS_ENV]: await writeWebFonts(ROOT, WEB_FONTS_DIR) };
+    await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], { ...env, ...fonts }, options);
     const index = path.join(tmp, 'index.html');
     writeFileSync(index, unblockStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
     splitEntryScript(tmp, !!options.sourceMaps);
