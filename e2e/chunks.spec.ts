@@ -2,11 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
+import { openRoute } from './routes';
 
 // Screens off the start-up path come in chunks of their own, fetched when first opened.
 const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/MemberSignIn-[0-9a-f]+\.js$/;
 // What the lazy screens share is one chunk of its own, fetched with the first of them.
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+// The web map (Leaflet and our layer on it) is a chunk of its own, fetched with the screens that show a map.
+const MAP_CHUNK = /\/_expo\/static\/js\/web\/leafletMap-[0-9a-f]+\.js$/;
 
 test.describe('screens loaded on first use', () => {
   test.beforeEach(async ({ request }) => {
@@ -31,6 +34,33 @@ test.describe('screens loaded on first use', () => {
     await page.getByTestId('home-footer-search').click();
     await expect(page.getByTestId('public-property-search')).toBeVisible();
     expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toHaveLength(1);
+    // neither screen shows a map: no map code came with them
+    expect(scripts.filter((s) => MAP_CHUNK.test(s))).toEqual([]);
+  });
+
+  test('the map code comes with the first screen that shows a map', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+    });
+    await page.goto(portalUrl());
+    await openRoute(page, 'PublicContact');
+    await expect(page.getByTestId('map-marker-office')).toBeVisible();
+    expect(scripts.filter((s) => MAP_CHUNK.test(s))).toHaveLength(1);
+  });
+
+  test('the map code failing to load shows the retry view, which then opens the map screen', async ({ page }) => {
+    let refused = 0;
+    await page.route(MAP_CHUNK, async (route) => {
+      if (refused++ === 0) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await page.goto(portalUrl());
+    await openRoute(page, 'PublicContact');
+    await expect(page.getByTestId('crash-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByTestId('map-marker-office')).toBeVisible();
+    expect(refused).toBe(2);
   });
 
   test('the shared chunk failing to load shows the retry view, which then opens the screen', async ({ page }) => {
