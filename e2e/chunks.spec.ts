@@ -16,14 +16,21 @@ test.describe('screens loaded on first use', () => {
     await resetPortal(request);
   });
 
-  test('start-up fetches no screen chunk nor the shared one; both come when the sign-in opens', async ({ page }) => {
+  test('start-up fetches no screen chunk nor the shared one; the shared one comes once home shows, the sign-in\'s when it opens', async ({ page }) => {
+    // in the order they happen: the scripts asked for, and the version check's answer that ends the start-up
     const scripts: string[] = [];
     page.on('request', (req) => {
       if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
     });
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname.endsWith('/getForceUpdates')) scripts.push('version answered');
+    });
     await page.goto(portalUrl());
     await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
-    expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s) || SHARED_CHUNK.test(s))).toEqual([]);
+    // while the page is idle after home, the code the lazy screens share comes in
+    await expect.poll(() => scripts.filter((s) => SHARED_CHUNK.test(s))).toHaveLength(1);
+    expect(scripts.findIndex((s) => SHARED_CHUNK.test(s))).toBeGreaterThan(scripts.indexOf('version answered'));
+    expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s))).toEqual([]);
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('signin')).toBeVisible();
     expect(scripts.filter((s) => SIGN_IN_CHUNK.test(s))).toHaveLength(1);
@@ -66,18 +73,23 @@ test.describe('screens loaded on first use', () => {
   test('the shared chunk failing to load shows the retry view, which then opens the screen', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
+    // offline for it until the retry: the load after home and the sign-in's own both fail
     let refused = 0;
+    let online = false;
     await page.route(SHARED_CHUNK, async (route) => {
-      if (refused++ === 0) await route.abort('connectionfailed');
-      else await route.continue();
+      if (online) return route.continue();
+      refused++;
+      await route.abort('connectionfailed');
     });
     await page.goto(portalUrl());
     await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => refused).toBe(1);
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('crash-view')).toBeVisible();
+    expect(refused).toBe(2);
+    online = true;
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByTestId('signin')).toBeVisible();
-    expect(refused).toBe(2);
     expect(errors).toEqual([]);
   });
 

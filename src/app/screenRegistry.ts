@@ -5,7 +5,7 @@ import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 import { loadMapLayer } from '../platform/mapView';
 import PublicHome from '../screens/search/PublicHome';
 import type { RouteName } from '../core/navigation/routes';
@@ -21,8 +21,8 @@ interface ScreenProps {
 }
 
 /** A screen that throws shows the boundary's view instead; the rest of the app goes on. One boundary per route. */
-export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
-  return function GuardedScreen(props: ScreenProps) {
+export function guardedScreen(Screen: PreloadableScreen): PreloadableScreen {
+  function GuardedScreen(props: ScreenProps) {
     const { route, navigation } = props;
     const propertyId = textOf(route?.params?.ilanID) || null;
     return createElement(
@@ -30,7 +30,8 @@ export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
       { key: route?.key, where: route?.name ?? 'screen', propertyId, navigation },
       createElement(Screen, props),
     );
-  };
+  }
+  return Object.assign(GuardedScreen, { preload: Screen.preload });
 }
 
 const guardAll = (screens: ScreenRegistry): ScreenRegistry =>

@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { loadStartPortal } from './scripts/portal';
+(async () => {
+  const portal = await (await loadStartPortal())({ port: 0, host: '127.0.0.1', staticDir: 'dist', quiet: true });
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 });
+  const t0 = Date.now();
+  page.on('request', (r) => console.log('req', Date.now() - t0, new URL(r.url()).pathname.slice(0, 80)));
+  page.on('requestfinished', (r) => console.log('   done', Date.now() - t0, new URL(r.url()).pathname.slice(0, 80)));
+  await page.goto(portal.url);
+  await page.getByTestId('home-tabs').waitFor({ state: 'visible' });
+  console.log('HOME', Date.now() - t0);
+  await page.waitForTimeout(3000);
+  console.log('CLICK', Date.now() - t0);
+  await page.getByTestId('home-footer-user').click();
+  await page.getByTestId('signin').waitFor();
+  console.log('SIGNIN', Date.now() - t0);
+  await page.waitForTimeout(500);
+  await browser.close(); await portal.close();
+})();
