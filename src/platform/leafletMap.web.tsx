@@ -104,11 +104,10 @@ function markerOf(m: MapMarker, press: Press): L.Marker {
   marker.on('add', () => {
     const el = marker.getElement();
     nameMarker(el, `map-marker-${m.id}`, m.label || m.id, m.position);
-    // a bubble is as wide as its text: its tip goes on the position once its size is known
-    if (el && m.price !== undefined) {
-      el.style.marginLeft = `${-el.offsetWidth / 2}px`;
-      el.style.marginTop = `${-el.offsetHeight}px`;
-    }
+    // A bubble is as wide as its text: the browser puts its tip on the position (half its width
+    // left, its height up), so drawing thousands measures none. Leaflet places the marker with
+    // `transform`; `translate` adds to it.
+    if (el && m.price !== undefined) el.style.translate = '-50% -100%';
   });
   return marker;
 }
