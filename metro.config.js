@@ -24,15 +24,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // bridge asks for it there, and it goes on without. The web leaves it (and its worklets) out.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 
-// The web build draws with WOFF2 subsets of the fonts (scripts/webFonts.ts), listed in the file
-// the build names in KOVANIX_WEB_FONTS: original font -> subset. Without it (a dev server, phones)
-// the whole fonts load.
+// The web build draws with WOFF2 subsets of the fonts and of the icon sets' glyph maps
+// (scripts/webFonts.ts), listed in the file the build names in KOVANIX_WEB_FONTS: original ->
+// subset. Without it (a dev server, phones) the whole sets load.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const webFonts = new Map();
 const webFontsList = process.env.KOVANIX_WEB_FONTS;
 if (webFontsList) {
-  const { fonts } = JSON.parse(fs.readFileSync(webFontsList, 'utf8'));
-  for (const [original, subset] of Object.entries(fonts)) {
+  const { files } = JSON.parse(fs.readFileSync(webFontsList, 'utf8'));
+  for (const [original, subset] of Object.entries(files)) {
     webFonts.set(path.resolve(__dirname, original), path.resolve(path.dirname(webFontsList), subset));
   }
 }
@@ -44,6 +44,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const subset = webFonts.get(resolved.filePaths[0]);
     if (subset) return { type: 'assetFiles', filePaths: [subset] };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const subset = webFonts.get(resolved.filePath);
+    if (subset) return { type: 'sourceFile', filePath: subset };
   }
   return resolved;
 };

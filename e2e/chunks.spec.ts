@@ -86,7 +86,8 @@ test.describe('screens loaded on first use', () => {
     await expect.poll(() => refused).toBe(1);
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('crash-view')).toBeVisible();
-    expect(refused).toBe(2);
+    // the sign-in's early load asks for it too
+    expect(refused).toBeGreaterThanOrEqual(2);
     online = true;
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByTestId('signin')).toBeVisible();
@@ -96,19 +97,23 @@ test.describe('screens loaded on first use', () => {
   test('a chunk that fails to load shows the crash view with a retry, which then opens the screen', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
+    // offline for it until the retry: the load begun with the sign-in's texts and the screen's own both fail
     let refused = 0;
+    let online = false;
     await page.route(SIGN_IN_CHUNK, async (route) => {
-      if (refused++ === 0) await route.abort('connectionfailed');
-      else await route.continue();
+      if (online) return route.continue();
+      refused++;
+      await route.abort('connectionfailed');
     });
     await page.goto(portalUrl());
     await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('crash-view')).toBeVisible();
     await expectAccessible(page, 'crash view with retry');
+    expect(refused).toBe(2);
+    online = true;
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByTestId('signin')).toBeVisible();
-    expect(refused).toBe(2);
     expect(errors).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ export interface IconSet {
   name: string;
   /** The font the set draws with (a TrueType file of the package). */
   font: string;
+  /** The file of its glyph map: icon name -> code point. */
+  glyphMap: string;
   glyphs: Record<string, number>;
 }
 
@@ -22,11 +24,8 @@ export function iconSet(name: string, root: string): IconSet {
   const maps = [...code.matchAll(/from '(\.\/[^']+\.json)'/g)].map((m) => m[1]);
   // sets of several fonts (one per style) would need one subset each
   if (fonts.length !== 1 || maps.length !== 1) throw new Error(`${ICONS_PACKAGE}/${name} is not a set of one font`);
-  return {
-    name,
-    font: path.join(build, fonts[0]),
-    glyphs: JSON.parse(readFileSync(path.join(build, maps[0]), 'utf8')) as Record<string, number>,
-  };
+  const glyphMap = path.join(build, maps[0]);
+  return { name, font: path.join(build, fonts[0]), glyphMap, glyphs: JSON.parse(readFileSync(glyphMap, 'utf8')) as Record<string, number> };
 }
 
 /** The app's own sources: what the bundle can draw (tests left out). */

@@ -312,8 +312,8 @@ function splitEntryScript(outDir: string, keepMaps: boolean): void {
   if (!parts) return;
   const bare = (code: string) => (keepMaps ? code : code.replace(MAP_COMMENT, ''));
   for (const part of parts) {
-    // the early part's map stays beside, for the bench to read, though the page carries the code
-    if (!part.early) writeFileSync(path.join(jsDir, part.name), bare(part.code));
+    // with source maps, the early part and its map stay beside for the bundle bench to read, though the page carries the code
+    if (!part.early || keepMaps) writeFileSync(path.join(jsDir, part.name), bare(part.code));
     if (part.map && keepMaps) writeFileSync(path.join(jsDir, `${part.name}.map`), part.map);
   }
   rmSync(file);

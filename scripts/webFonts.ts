@@ -7,8 +7,8 @@ import subsetFont from 'subset-font';
 import { appSources, collectIconNames, iconSet } from './iconNames';
 
 // The web build draws with subsets of the fonts, as WOFF2: the icon sets cut to the icons the code
-// names, the text fonts to Latin and Turkish. metro.config.js swaps them in for the web when the
-// build names this list in WEB_FONTS_ENV; phones keep the whole fonts.
+// names (their glyph maps too), the text fonts to Latin and Turkish. metro.config.js swaps them in
+// for the web when the build names this list in WEB_FONTS_ENV; phones keep the whole sets.
 
 export const WEB_FONTS_ENV = 'KOVANIX_WEB_FONTS';
 const MANIFEST = 'fonts.json';
@@ -32,8 +32,8 @@ const TEXT_FONTS = ['Montserrat-Regular.ttf', 'Montserrat-SemiBold.ttf', 'Roboto
 export interface WebFonts {
   /** What the cut was made from: the sources, the fonts and this code. */
   key: string;
-  /** Original font, relative to the project -> its subset, relative to the list. */
-  fonts: Record<string, string>;
+  /** Original file (a font, an icon set's glyph map), relative to the project -> its subset, relative to the list. */
+  files: Record<string, string>;
   /** The icons of each set that the subset holds. */
   icons: Record<string, string[]>;
 }
@@ -88,7 +88,7 @@ export async function writeWebFonts(root: string, dir: string): Promise<string> 
     throw new Error(`These icons are given names that the code does not spell out, so no subset can hold them:\n  ${use.unknown.join('\n  ')}`);
   }
   mkdirSync(dir, { recursive: true });
-  const list: WebFonts = { key, fonts: {}, icons: {} };
+  const list: WebFonts = { key, files: {}, icons: {} };
   for (const [name, used] of use.names) {
     if (used.size === 0) continue;
     const set = iconSet(name, root);
@@ -96,7 +96,11 @@ export async function writeWebFonts(root: string, dir: string): Promise<string> 
     const subset = await subsetFont(readFileSync(set.font), String.fromCodePoint(...icons.map((n) => set.glyphs[n])), { targetFormat: 'woff2' });
     const out = `${name}.woff2`;
     writeAtomic(path.join(dir, out), subset);
-    list.fonts[path.relative(root, set.font)] = out;
+    list.files[path.relative(root, set.font)] = out;
+    // the glyph map goes into the bundle: the names the code uses are all it needs
+    const glyphs = `${name}.glyphs.json`;
+    writeAtomic(path.join(dir, glyphs), JSON.stringify(Object.fromEntries(icons.map((n) => [n, set.glyphs[n]]))));
+    list.files[path.relative(root, set.glyphMap)] = glyphs;
     list.icons[name] = icons;
   }
   const text = textOf(TEXT_UNICODES);
@@ -104,7 +108,7 @@ export async function writeWebFonts(root: string, dir: string): Promise<string> 
     const subset = await subsetFont(readFileSync(path.join(root, font)), text, { targetFormat: 'woff2' });
     const out = `${path.basename(font, '.ttf')}.woff2`;
     writeAtomic(path.join(dir, out), subset);
-    list.fonts[font] = out;
+    list.files[font] = out;
   }
   writeAtomic(listFile, JSON.stringify(list, null, 2) + '\n');
   return listFile;

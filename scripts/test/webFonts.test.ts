@@ -91,15 +91,17 @@ async function drawnBy(file: string): Promise<Drawn> {
 
 describe('the web build fonts', { timeout: 120_000 }, () => {
   let list: WebFonts;
-  const fontOf = (original: string) => path.join(work, list.fonts[original]);
+  const fontOf = (original: string) => path.join(work, list.files[original]);
 
-  test('each icon set of the app is cut to the icons its code names, and holds every one of them', async () => {
+  test('each icon set of the app, font and glyph map, is cut to the icons its code names, and holds every one of them', async () => {
     list = JSON.parse(readFileSync(await writeWebFonts(ROOT, work), 'utf8')) as WebFonts;
     const use = collectIconNames(appSources(ROOT), ROOT);
     assert.deepEqual(Object.keys(list.icons).sort(), [...use.names].filter(([, n]) => n.size > 0).map(([s]) => s).sort());
     for (const [name, icons] of Object.entries(list.icons)) {
       const set = iconSet(name, ROOT);
       assert.deepEqual(icons, [...use.names.get(name)!].sort(), name);
+      // the glyph map the bundle carries names exactly these, at their code points
+      assert.deepEqual(JSON.parse(readFileSync(fontOf(path.relative(ROOT, set.glyphMap)), 'utf8')), Object.fromEntries(icons.map((n) => [n, set.glyphs[n]])), name);
       const font = await drawnBy(fontOf(path.relative(ROOT, set.font)));
       const missing = icons.filter((icon) => !font.draws(set.glyphs[icon]));
       assert.deepEqual(missing, [], `${name} subset lacks icons the code draws`);
