@@ -32,11 +32,13 @@ function envFor(name: BuildName): NodeJS.ProcessEnv {
   return { ...env, ...BUILDS[name] };
 }
 
+/** The build's scripts: its files and those the page carries inline. */
 function bundleText(outDir: string): string {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   assert.ok(files.length > 0, `no bundle in ${jsDir}`);
-  return files.map((f) => readFileSync(path.join(jsDir, f), 'utf8')).join('\n');
+  const inline = [...readFileSync(path.join(outDir, 'index.html'), 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  return [...inline, ...files.map((f) => readFileSync(path.join(jsDir, f), 'utf8'))].join('\n');
 }
 
 function assertCarries(outDir: string, name: BuildName): void {
