@@ -97,7 +97,8 @@ test.describe('screens loaded on first use', () => {
   test('a chunk that fails to load shows the crash view with a retry, which then opens the screen', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
-    // offline for it until the retry: the load begun with the sign-in's texts and the screen's own both fail
+    // offline for it until the retry: the load begun with the sign-in's texts fails, and so does
+    // the screen's own (the same load when it is still on its way)
     let refused = 0;
     let online = false;
     await page.route(SIGN_IN_CHUNK, async (route) => {
@@ -110,7 +111,7 @@ test.describe('screens loaded on first use', () => {
     await page.getByTestId('home-footer-user').click();
     await expect(page.getByTestId('crash-view')).toBeVisible();
     await expectAccessible(page, 'crash view with retry');
-    expect(refused).toBe(2);
+    expect(refused).toBeGreaterThan(0);
     online = true;
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(page.getByTestId('signin')).toBeVisible();
