@@ -23,7 +23,7 @@ export interface FrameHeader {
   onBack: () => void;
   /** Middle text; none while it is absent. */
   title?: string;
-  /** The screen's title for screen readers while `title` is absent (loading, failed). */
+  /** The title only screen readers get while no title shows. */
   readerTitle?: string;
   /** Right side, drawn only with the content. */
   right?: ReactNode;
