@@ -35,6 +35,9 @@ async function faultRequests(request: APIRequestContext, path: string): Promise<
 }
 
 test.describe('faults on every request', () => {
+  // the cases share nothing but the build: they spread over the workers, each with its own stand-in
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
   });
