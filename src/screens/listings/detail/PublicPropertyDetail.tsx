@@ -210,7 +210,6 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
       member,
       favorite: favourite,
       locale: session?.locale ?? '',
-      accessToken: session?.accessToken ?? '',
       texts: {
         removed: tx(texts, 'danger-remove-favourite'),
         added: tx(texts, 'success-add-favourite'),
