@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
@@ -26,17 +24,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
   const { height } = useWindowDimensions();
   const src = embedSrcOf(params.uri);
   const id = params.ilanID == null ? '' : String(params.ilanID);
-  const [language, setLanguage] = useState(DEFAULT_LANG);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(LANG_KEY).then(
-      (l) => live && setLanguage(l || DEFAULT_LANG),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const language = useAppLanguage();
 
   return (
     <View style={styles.screen} testID="video">

@@ -207,6 +207,8 @@ describe('incorrect-listing report', () => {
   it.each([
     ['a 500', { status: 500, body: { error: 'x' } }],
     ['no answer', null],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
   ] as const)('%s shows the failure and keeps every input', async (_n, answer) => {
     portal((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? answer : undefined));
     renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords: JSON.stringify(REPORT_TEXTS) });
