@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -9,9 +9,9 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
-import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { ListingCard, NAVY, type ListingCardContent } from './ListingCard';
+import { MoreFooter } from './MoreFooter';
 import { NEWEST_PAGE, useNewestLoad } from './newestLoad';
 import { WINDOW_DAYS, type WindowDays } from './newestWindow';
 import type { ListingItem } from './types';
@@ -69,23 +69,15 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
     [tokenData],
   );
 
-  const footer = useMemo(
-    () =>
-      pages.loadingMore ? (
-        <View style={styles.moreHolder} testID="newest-loading-more">
-          <Image source={loadingImageSource} style={styles.loadingMore} />
-          <Text style={styles.moreLoadingText}>{tx(texts, 'loading')}</Text>
-        </View>
-      ) : pages.moreVisible ? (
-        <View style={styles.moreHolder}>
-          <Pressable onPress={pages.more} style={styles.moreButton} accessibilityRole="button" testID="newest-more">
-            <Text style={styles.moreText}>{tx(texts, 'more-result')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.listEnd} />
-      ),
-    [pages.loadingMore, pages.moreVisible, texts, pages.more],
+  const footer = (
+    <MoreFooter
+      loadingMore={pages.loadingMore}
+      moreVisible={pages.moreVisible}
+      onMore={pages.more}
+      moreText={tx(texts, 'more-result')}
+      loadingText={tx(texts, 'loading')}
+      testIDs={{ loading: 'newest-loading-more', more: 'newest-more' }}
+    />
   );
 
   return (
@@ -237,12 +229,6 @@ const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   searchPicture: { width: 250, height: 250 },
   notFoundText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  moreHolder: { alignItems: 'center', paddingVertical: 14 },
-  moreButton: { backgroundColor: '#FD972B', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 24 },
-  moreText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  loadingMore: { width: 35, height: 35 },
-  moreLoadingText: { color: '#666', fontFamily: Fonts.regular, fontSize: 12 },
-  listEnd: { height: 14 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '100%', maxWidth: 400 },
   dialogTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 12 },

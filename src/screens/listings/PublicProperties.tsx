@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { pageParam, tx } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -10,12 +10,13 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
-import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
+import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { compareCount } from './compare';
 import { isFavoriteIn, useFavoriteHearts } from './favoriteHearts';
 import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
 import { useListingLoad } from './listingLoad';
+import { MoreFooter } from './MoreFooter';
 import { useRowHandlers } from './listingRowActions';
 import { CompactRow, FAVORITE_COLOR, FullCard, GridCell, PLAIN_COLOR, type Layout } from './ListingRows';
 import { SaveSearchDialog } from './SaveSearchDialog';
@@ -87,19 +88,15 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const openFilter = () =>
     NavigationService.replace('PublicPropertySearch', { tabs: 1, tokenData: params.tokenData, query, words: pageParam(lang, 'mobile-words'), root: 2 });
 
-  const listFooter = pages.loadingMore ? (
-    <View style={styles.moreHolder} testID="loading-more">
-      <Image source={loadingImageSource} style={styles.loadingMore} />
-      <Text style={styles.moreLoadingText}>{LOADING_MORE_TEXT}</Text>
-    </View>
-  ) : pages.moreVisible ? (
-    <View style={styles.moreHolder}>
-      <Pressable onPress={pages.more} style={styles.moreButton} accessibilityRole="button" testID="more-button">
-        <Text style={styles.moreText}>{MORE_TEXT}</Text>
-      </Pressable>
-    </View>
-  ) : (
-    <View style={styles.listEnd} />
+  const listFooter = (
+    <MoreFooter
+      loadingMore={pages.loadingMore}
+      moreVisible={pages.moreVisible}
+      onMore={pages.more}
+      moreText={MORE_TEXT}
+      loadingText={LOADING_MORE_TEXT}
+      testIDs={{ loading: 'loading-more', more: 'more-button' }}
+    />
   );
 
   return (
@@ -213,12 +210,6 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
   body: { flex: 1, backgroundColor: '#f3f3f3' },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: '2%' },
-  moreHolder: { alignItems: 'center', paddingVertical: 14 },
-  moreButton: { backgroundColor: '#FD972B', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 24 },
-  moreText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  loadingMore: { width: 35, height: 35 },
-  moreLoadingText: { color: '#666', fontFamily: Fonts.regular, fontSize: 12 },
-  listEnd: { height: 14 },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   searchPicture: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   noResultText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },

@@ -1,18 +1,17 @@
-import { Text, View } from 'react-native';
-import { pageParam, tx, type LangPage } from '../../../core/api/serverTexts';
+import { View } from 'react-native';
+import { pageParam, type LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routes';
 import { showBanner } from '../../../core/ui/Banner';
 import { controlLabels } from '../../../core/ui/controlLabels';
 import { IconButton } from '../../../core/ui/IconButton';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 import { useInFlight } from '../../../core/ui/useInFlight';
 import { shareContent } from '../../../platform/share';
 import { detailBackTarget, type DetailParams } from './detailBack';
 import { useDetailLoad } from './detailLoad';
-import { DetailNotFound } from './DetailNotFound';
-import { textOf } from './detailRecord';
+import { DetailFrame } from './DetailFrame';
+import { detailTitleOf } from './detailRecord';
 import { DetailShown } from './DetailShown';
 import S from './PropertyDetailStyles';
 
@@ -38,7 +37,6 @@ export default function PublicPropertyDetail({ route }: PublicPropertyDetailProp
 function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string | null }) {
   const { view, language, lang, member, detail } = useDetailLoad(ilanID);
   const guard = useInFlight();
-  const labels = controlLabels(language);
   const texts = lang['mobile-property-details'] ?? EMPTY;
   const shown = detail && !view.isLoading && !view.error ? detail : null;
 
@@ -58,23 +56,17 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   const p = shown?.result.property;
   return (
     <View style={S.screen} testID={shown ? 'detail-shown' : view.isLoading ? 'detail-loading' : 'detail-screen'}>
-      <View style={S.header}>
-        <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={goBack} size={30} testID="detail-back" />
-        <Text style={S.headerTitle} numberOfLines={2} testID="detail-title">
-          {p ? `#${ilanID} - ${textOf(p.SALE_RENT_TEXT)} ${textOf(p.PROP_SUB_TYPE_NAME)} ${textOf(p.DISTRICT_NAME)}` : ''}
-        </Text>
-        <View style={S.headerSide}>{shown ? <IconButton icon="share-alt" label={labels.share} onPress={share} size={22} testID="detail-share" /> : null}</View>
-      </View>
-      <ScreenFrame
+      <DetailFrame
         testID="detail"
         view={view}
         language={language}
-        failedMessage={tx(texts, 'time-out')}
-        retryLabel={tx(texts, 'button-refresh')}
-        empty={<DetailNotFound texts={texts} testID="detail-not-found" />}
+        texts={texts}
+        onBack={goBack}
+        title={p ? detailTitleOf(ilanID, p) : ''}
+        right={shown ? <IconButton icon="share-alt" label={controlLabels(language).share} onPress={share} size={22} testID="detail-share" /> : null}
       >
         {() => <DetailShown detail={detail!} params={params} language={language} lang={lang} member={member} />}
-      </ScreenFrame>
+      </DetailFrame>
     </View>
   );
 }

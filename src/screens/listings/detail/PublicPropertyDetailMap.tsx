@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tx, type LangPage } from '../../../core/api/serverTexts';
+import type { LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { controlLabels } from '../../../core/ui/controlLabels';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
-import { ScreenFrame } from '../../../core/ui/ScreenFrame';
 import { regionAround } from '../../../platform/mapPosition';
 import { MapView, type MapType } from '../../../platform/mapView';
 import { useDetailLoad } from './detailLoad';
-import { textOf } from './detailRecord';
-import { DetailNotFound } from './DetailNotFound';
+import { detailTitleOf, textOf } from './detailRecord';
+import { DetailFrame } from './DetailFrame';
 import S from './PropertyDetailStyles';
 
 export const SATELLITE_TEXT = 'Uydu Görünümü';
@@ -62,67 +61,59 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
   const backToList = () => navigate('PublicProperties', { tokenData: params.tokenData });
   // the not-found and failed views lead back to the listing results
   const settledWithout = !view.isLoading && !shown;
-  const title = p ? `#${ilanID} - ${textOf(p.SALE_RENT_TEXT)} ${textOf(p.PROP_SUB_TYPE_NAME)} ${textOf(p.DISTRICT_NAME)}` : '';
+  const title = p ? detailTitleOf(ilanID, p) : '';
   const iconColour = mapLinkColour(mapType);
 
   return (
     <View style={S.screen} testID={shown ? 'map-shown' : view.isLoading ? 'map-loading' : 'map-screen'}>
-      <View style={S.header}>
-        <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={settledWithout ? backToList : backToDetail} size={30} testID="map-back" />
-        <Text style={S.headerTitle} numberOfLines={2} testID="map-title">
-          {title}
-        </Text>
-        <View style={S.headerSide} />
-      </View>
-      <View style={styles.body}>
-        <ScreenFrame
-          testID="map"
-          view={view}
-          language={language}
-          failedMessage={tx(texts, 'time-out')}
-          retryLabel={tx(texts, 'button-refresh')}
-          empty={<DetailNotFound texts={texts} testID="map-not-found" />}
-        >
-          {() =>
-            position && region ? (
-              <>
-                <MapView style={StyleSheet.absoluteFill} region={region} mapType={mapType} markers={markers} testID="listing-map" label={labels.map} />
-                <View style={styles.links}>
-                  {MAP_LINKS.map((link) => (
-                    <IconButton
-                      key={link.icon}
-                      family="MaterialIcons"
-                      icon={link.icon}
-                      label={labels[link.label]}
-                      onPress={() => void openMapLink(position, link.mode)}
-                      color={iconColour}
-                      size={28}
-                      style={styles.link}
-                      testID={`map-link-${link.icon}`}
-                    />
-                  ))}
-                </View>
-              </>
-            ) : null
-          }
-        </ScreenFrame>
-        {!settledWithout ? (
-          <Pressable
-            style={[styles.typeSwitch, satellite ? styles.typeSwitchOn : null]}
-            onPress={() => setMapType((t) => (t === 'standard' ? 'satellite' : 'standard'))}
-            accessibilityRole="button"
-            testID="map-type-switch"
-          >
-            <Text style={styles.typeSwitchText}>{satellite ? STANDARD_TEXT : SATELLITE_TEXT}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <DetailFrame
+        testID="map"
+        view={view}
+        language={language}
+        texts={texts}
+        onBack={settledWithout ? backToList : backToDetail}
+        title={title}
+        overlay={
+          !settledWithout ? (
+            <Pressable
+              style={[styles.typeSwitch, satellite ? styles.typeSwitchOn : null]}
+              onPress={() => setMapType((t) => (t === 'standard' ? 'satellite' : 'standard'))}
+              accessibilityRole="button"
+              testID="map-type-switch"
+            >
+              <Text style={styles.typeSwitchText}>{satellite ? STANDARD_TEXT : SATELLITE_TEXT}</Text>
+            </Pressable>
+          ) : null
+        }
+      >
+        {() =>
+          position && region ? (
+            <>
+              <MapView style={StyleSheet.absoluteFill} region={region} mapType={mapType} markers={markers} testID="listing-map" label={labels.map} />
+              <View style={styles.links}>
+                {MAP_LINKS.map((link) => (
+                  <IconButton
+                    key={link.icon}
+                    family="MaterialIcons"
+                    icon={link.icon}
+                    label={labels[link.label]}
+                    onPress={() => void openMapLink(position, link.mode)}
+                    color={iconColour}
+                    size={28}
+                    style={styles.link}
+                    testID={`map-link-${link.icon}`}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null
+        }
+      </DetailFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   typeSwitch: {
     position: 'absolute',
     top: 10,
