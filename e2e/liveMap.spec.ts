@@ -157,6 +157,20 @@ test.describe('live map', () => {
     expect(await page.evaluate(() => (window as unknown as { __mapInjected?: number }).__mapInjected)).toBeUndefined();
   });
 
+  test('a device west of Greenwich: the map opens at its position, draws its tiles and asks for its region', async ({ page, context }) => {
+    const london = { latitude: 51.5072, longitude: -0.1276 };
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(london);
+    const requests = recordMapRequests(page);
+    await openLiveMap(page);
+    await expect(page.getByTestId('live-map-view').locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect.poll(() => requests.length).toBeGreaterThan(0);
+    const first = requests[0].params;
+    expect((Number(first.get('north_latitude')) + Number(first.get('south_latitude'))) / 2).toBeCloseTo(london.latitude, 4);
+    expect((Number(first.get('east_longitude')) + Number(first.get('west_longitude'))) / 2).toBeCloseTo(london.longitude, 4);
+    expect(Number(first.get('west_longitude'))).toBeLessThan(0);
+  });
+
   test('with the position refused: the banner, and home', async ({ page, context }) => {
     await context.clearPermissions();
     const requests = recordMapRequests(page);

@@ -7,7 +7,7 @@ import { frameLoad, type FaultCase } from './types';
 
 const QUERY = '?s-r=S';
 
-/** Signs the stand-in's member in, as the sign-in would: after the start-up, which drops a stored member on the web. */
+/** Signs the stand-in's member in: seeded once home shows, as a sign-in leaves it. */
 async function signIn(page: Page): Promise<void> {
   await page.evaluate((m) => localStorage.setItem('myuser', JSON.stringify(m)), MEMBER);
 }

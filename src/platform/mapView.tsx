@@ -45,6 +45,8 @@ export interface MapViewProps {
   moveOnMarkerPress?: boolean;
   /** Draws the device's own position; on phones the system draws it once this is given. */
   userPosition?: MapPosition | null;
+  /** The corner of the web map's zoom buttons, clear of a control that a screen lays over the map (phones: the system's). */
+  zoomCorner?: 'bottom-right' | 'bottom-left';
 }
 
 

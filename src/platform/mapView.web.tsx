@@ -4,7 +4,7 @@ import L from 'leaflet';
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clusterMarkers, defaultClusterLabel, type MapCluster } from './mapClusters';
-import { drawableMarkers, isMapPosition, isMapRegion, sameRegion, type MapRegion } from './mapPosition';
+import { drawableMarkers, isEarthPosition, isMapRegion, sameRegion, type MapRegion } from './mapPosition';
 import type { MapMarker, MapViewProps } from './mapView';
 import { PRICE_BUBBLE_COLOUR } from './PriceBubbleMarker';
 import { settings } from './settings';
@@ -173,7 +173,7 @@ function drawMarkers(m: L.Map, layer: L.LayerGroup, drawn: Drawn, what: DrawWhat
 
 export function MapView({
   region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
-  clustered = false, clusterLabel = defaultClusterLabel, userPosition,
+  clustered = false, clusterLabel = defaultClusterLabel, userPosition, zoomCorner = 'bottom-right',
 }: MapViewProps) {
   const holder = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
@@ -245,11 +245,11 @@ export function MapView({
     const m = map.current;
     if (!m) return;
     setGestures(m, gestures);
-    const zoom = gestures ? L.control.zoom({ position: 'bottomright' }).addTo(m) : null;
+    const zoom = gestures ? L.control.zoom({ position: zoomCorner === 'bottom-left' ? 'bottomleft' : 'bottomright' }).addTo(m) : null;
     return () => {
       zoom?.remove();
     };
-  }, [valid, gestures]);
+  }, [valid, gestures, zoomCorner]);
 
   useEffect(() => {
     const layer = markerLayer.current;
@@ -262,7 +262,7 @@ export function MapView({
   const userLongitude = userPosition?.longitude;
   useEffect(() => {
     const m = map.current;
-    if (!m || !isMapPosition(userLatitude, userLongitude)) return;
+    if (!m || !isEarthPosition(userLatitude, userLongitude)) return;
     const dot = L.circleMarker([userLatitude as number, userLongitude as number], {
       radius: 7, color: '#fff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1, interactive: false,
     }).addTo(m);

@@ -22,7 +22,7 @@ export default function PublicAboutUs({ route }: { route: { params?: { words?: u
     <View style={styles.screen} testID="about">
       <BackHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
       <ScrollView>
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="about-text">
             {about.regular}
           </Text>

@@ -179,6 +179,7 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
                 placeholder="KKTC"
                 onChange={set('txtIdType')}
                 closeLabel={closeLabel}
+                style={styles.choice}
                 testID="credit-nationality"
               />
             </View>
@@ -202,6 +203,7 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
                 placeholder="TL"
                 onChange={set('txtSalaryCurrency')}
                 closeLabel={closeLabel}
+                style={styles.choice}
                 testID="credit-salary-currency"
               />
             </View>
@@ -218,6 +220,7 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
                   placeholder="Lefkoşa"
                   onChange={set('txtBuyingDistrict')}
                   closeLabel={closeLabel}
+                  style={styles.choice}
                   testID="credit-city"
                 />,
               )
@@ -245,6 +248,8 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // as high as the inputs beside and around them
+  choice: { height: StyleSheet.flatten(FS.textInput).height },
   underline: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
   // eight lines
   multi: { height: 140, minHeight: 140 },

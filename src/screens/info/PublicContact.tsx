@@ -47,6 +47,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
                 onPress={() => void openOfficeGeo()}
                 onMarkerPress={() => void openOfficeGeo()}
                 label={labels.map}
+                zoomCorner="bottom-left"
                 testID="contact-office-map"
               />
               <MapLinkBar position={office} mapType={mapsMode} language={language} />
@@ -67,7 +68,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openOfficeGeo()}
               accessibilityRole="link"
-              accessibilityLabel={`${tx(texts, 'address')}: ${address.replace(/\s*\n/, ', ')}`}
               testID="contact-address"
             >
               <Text style={S.infoHeader}>{tx(texts, 'address').toUpperCase()}</Text>
@@ -79,7 +79,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openMail(settings.contactEmail)}
               accessibilityRole="link"
-              accessibilityLabel={`E-Mail: ${settings.contactEmail}`}
               testID="contact-email"
             >
               <Text style={S.infoHeader}>{'E-Mail'.toUpperCase()}</Text>

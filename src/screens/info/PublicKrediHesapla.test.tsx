@@ -32,8 +32,9 @@ describe('the loan calculator', () => {
 
   it.each([
     ['0', '£ 833,33', true],
-    ['', '£ 833,33', true],
+    ['', '£ –', false],
     ['0,95', '£ 1.419,83', true],
+    ['0.95abc', '£ 1.419,83', true],
     ['abc', '£ –', false],
   ])('the rate %j shows %s and the apply button enabled: %s', async (rate, shown, enabled) => {
     fake = fakeInfoPortal();
@@ -43,6 +44,17 @@ describe('the loan calculator', () => {
     expect(result()).not.toHaveTextContent(/NaN|Infinity/);
     if (enabled) expect(screen.getByTestId('loan-apply')).toBeEnabled();
     else expect(screen.getByTestId('loan-apply')).toBeDisabled();
+  });
+
+  it('an amount cut to its 15 digits says so until the next change keeps them all', async () => {
+    fake = fakeInfoPortal();
+    await openCalculator();
+    const amount = () => screen.getByTestId('loan-amount');
+    fireEvent.changeText(amount(), '1234567890123456');
+    expect(amount().props.value).toBe('123.456.789.012.345');
+    expect(screen.getByTestId('loan-amount-cut')).toHaveTextContent('En fazla 15 rakam girilebilir.');
+    fireEvent.changeText(amount(), '123.456.789.012.34');
+    expect(screen.queryByTestId('loan-amount-cut')).toBeNull();
   });
 
   it('an emptied amount shows 0,00; choosing a currency or a term then only shows a banner', async () => {

@@ -29,6 +29,7 @@ import {
   type Choice,
   type LoanCaps,
 } from './loanCalc';
+import { DIGITS_CUT_TEXT } from './decimal';
 import { loadLoanCalculator, LOAN_PAGE, type LoanSession } from './loanLoad';
 
 const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
@@ -46,6 +47,7 @@ interface LoanParams {
 
 interface LoanFigures {
   creditamount: string;
+  amountCut: boolean;
   faizOrani: string;
   currency: string;
   NumberTerm: string;
@@ -64,6 +66,7 @@ export default function PublicKrediHesapla({ route }: { route: { params?: LoanPa
   const [origin] = useState(() => creditCalcOrigin(params.root));
   const [figures, setFigures] = useState<LoanFigures>(() => ({
     creditamount: textOf(params.PropertyPrice),
+    amountCut: false,
     faizOrani: '0.95',
     currency: textOf(params.PropertyCurrency),
     NumberTerm: textOf(params.PropertyTerm),
@@ -213,6 +216,11 @@ export default function PublicKrediHesapla({ route }: { route: { params?: LoanPa
               accessibilityLabel={t('txt-credit')}
               testID="loan-amount"
             />
+            {figures.amountCut ? (
+              <Text style={styles.cutNote} accessibilityRole="alert" testID="loan-amount-cut">
+                {locale === 'EN' ? DIGITS_CUT_TEXT.EN : DIGITS_CUT_TEXT.TR}
+              </Text>
+            ) : null}
           </View>
           <View style={PD.row}>
             <Text style={PD.label}>{t('interest-rate')}</Text>
@@ -277,4 +285,5 @@ const styles = StyleSheet.create({
   instalmentValue: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 24, fontWeight: 'bold', marginTop: 4 },
   applyText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
   disabled: { opacity: 0.5 },
+  cutNote: { fontFamily: Fonts.regular, fontSize: 12, color: '#e53935', marginTop: 4 },
 });

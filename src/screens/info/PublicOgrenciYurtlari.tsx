@@ -85,7 +85,7 @@ export default function PublicOgrenciYurtlari() {
       {shown && !shown.failed ? (
         <ScrollView testID="dorm-list-shown">
           <View style={S.agent}>
-            <View style={S.flatList}>
+            <View style={[S.flatList, styles.centredList]}>
               {shown.dorms.map((dorm, index) => (
                 <DormCard key={index} dorm={dorm} onPress={() => open(dorm)} testID={`dorm-card-${index}`} />
               ))}
@@ -101,7 +101,7 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
   const name = textOf(dorm.DORM_NAME);
   const picture = textOf(dorm.PICTURE_PATH);
   return (
-    <Pressable style={[S.item, { width: CARD_WIDTH }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+    <Pressable style={[S.item, { width: CARD_WIDTH }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {picture ? <Image source={{ uri: picture }} style={[S.itemImg, { width: CARD_WIDTH }]} testID={`${testID}-picture`} /> : <View style={[S.itemImg, { width: CARD_WIDTH }]} />}
       <Text style={S.itemPriceSm}>{name}</Text>
       <Text style={S.itemLocation} testID={`${testID}-location`}>
@@ -114,5 +114,7 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // The cards carry their own margins on both sides: the list's extra 10 at the left put them off-centre.
+  centredList: { marginLeft: 0 },
   failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
 });

@@ -84,7 +84,7 @@ export default function PublicYurtDetail() {
     return (
       <View style={styles.screen} testID="dorm-detail">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="dorm-detail-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.dorm} testID="dorm-detail-header" />
         {view.state === 'loading' ? <LoadingImage /> : null}
         {view.state === 'failed' ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="dorm-detail-failed">
@@ -132,7 +132,7 @@ export default function PublicYurtDetail() {
         </View>
         <ShadowStrip />
 
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="dorm-description">
             {stripTags(textOf(dorm.DESCRIPTION))}
           </Text>
@@ -147,7 +147,7 @@ export default function PublicYurtDetail() {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) =>
               hasRoomCard(item) ? (
-                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" accessibilityLabel={textOf(item.ROOM_NAME)} testID={`dorm-room-${index}`}>
+                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" testID={`dorm-room-${index}`}>
                   <Image source={{ uri: textOf(item.ROOM_PIC_1) }} style={S.itemImg2} />
                   <Text style={S.itemPriceSm}>{textOf(item.ROOM_NAME)}</Text>
                   <Text style={[S.itemLocation, styles.roomLine]} testID={`dorm-room-${index}-summary`}>
@@ -160,7 +160,7 @@ export default function PublicYurtDetail() {
           />
         </View>
 
-        <View style={PageStyles.overview} testID="dorm-facilities">
+        <View style={PageStyles.overviewInScroll} testID="dorm-facilities">
           {detail.facilities.map((facility, index) => (
             <View key={index} style={styles.line}>
               <FontAwesome name="star-o" style={[S.countIcon, styles.lineIcon]} />
@@ -186,6 +186,7 @@ export default function PublicYurtDetail() {
                 mapType={mapsMode}
                 markers={[{ id: 'dorm', position, label: name }]}
                 label={labels.map}
+                zoomCorner="bottom-left"
                 testID="dorm-map"
               />
               <MapLinkBar position={position} mapType={mapsMode} language={language} />

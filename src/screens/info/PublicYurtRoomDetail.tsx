@@ -60,7 +60,7 @@ export default function PublicYurtRoomDetail() {
   return (
     <View style={styles.screen} testID="dorm-room">
       <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={room ? textOf(room.ROOM_NAME) : undefined} testID="dorm-room-header" />
+      <BackHeader onBack={back} backLabel={labels.back} title={room ? textOf(room.ROOM_NAME) : undefined} readerTitle={labels.room} testID="dorm-room-header" />
       {view.state === 'loading' ? <LoadingImage /> : null}
       {view.state === 'failed' ? (
         <Text style={styles.failed} accessibilityRole="alert" testID="dorm-room-failed">
@@ -75,7 +75,7 @@ export default function PublicYurtRoomDetail() {
             <Gallery pictures={view.data.pictures.map((uri) => ({ uri }))} labels={labels} counter={false} plainArrowSize={50} />
           )}
           {room ? (
-            <View style={PageStyles.overview}>
+            <View style={PageStyles.overviewInScroll}>
               <Text style={PageStyles.overviewDesc} testID="dorm-room-description">
                 {textOf(room.ROOM_DESCRIPTION)}
               </Text>

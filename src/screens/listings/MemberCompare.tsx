@@ -9,6 +9,7 @@ import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -120,7 +121,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
     <View style={styles.screen} testID="compare">
       <View style={styles.header}>
         <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="compare-title">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="compare-title">
           {title}
         </Text>
         <View style={styles.headerSide} />

@@ -12,6 +12,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
@@ -83,7 +84,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
     <View style={styles.screen} testID="report">
       <View style={styles.header}>
         <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE}>
           {t('header-title').toUpperCase()}
         </Text>
         <View style={styles.headerSide} />

@@ -8,7 +8,9 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { ListingCard, NAVY, type ListingCardContent } from './ListingCard';
 import { MoreFooter } from './MoreFooter';
@@ -95,9 +97,11 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {loaded ? (
-            <Text style={CommonStyles.actionBarText} testID="newest-title">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="newest-title">
               {tx(texts, 'title-last-add').toUpperCase()}
             </Text>
+          ) : view.error ? (
+            <ReaderTitle text={tx(texts, 'title-last-add').toUpperCase()} />
           ) : null}
         </View>
         <View style={CommonStyles.actionBarRight}>
@@ -167,7 +171,7 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
         <DialogModal transparent visible={dialog} animationType="fade" onRequestClose={() => setDialog(false)} label={tx(texts, 'select-time-interval')}>
           <View style={styles.overlay}>
             <View style={styles.dialog} testID="newest-dialog">
-              <Text style={styles.dialogTitle} accessibilityRole="header">
+              <Text style={styles.dialogTitle} {...SECTION_TITLE}>
                 {tx(texts, 'select-time-interval')}
               </Text>
               <View accessibilityRole="radiogroup">

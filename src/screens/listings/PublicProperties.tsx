@@ -9,9 +9,11 @@ import { useAppDispatch } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
+import { frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { compareCount } from './compare';
 import { isFavoriteIn, useFavoriteHearts } from './favoriteHearts';
 import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
@@ -107,9 +109,11 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {shown ? (
-            <Text style={CommonStyles.actionBarText} testID="listing-count">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="listing-count">
               {pages.count} {tx(listTexts, 'list-header').toUpperCase()}
             </Text>
+          ) : view.error ? (
+            <ReaderTitle text={frameTexts(language).failed} />
           ) : null}
         </View>
         <View style={CommonStyles.actionBarRight}>
@@ -137,7 +141,10 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
             <View style={styles.searchPicture}>
               <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
             </View>
-            <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
+            {/* without a count in the header, what shows in its place heads the screen */}
+            <Text style={styles.noResultText} {...SCREEN_TITLE}>
+              {NO_RESULT_TEXT}
+            </Text>
           </View>
         }
       >
@@ -197,7 +204,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
 
 function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
       <FontAwesome name={icon} size={16} color="#fff" aria-hidden />
       <Text style={styles.footerText}> {text.toUpperCase()}</Text>
     </Pressable>

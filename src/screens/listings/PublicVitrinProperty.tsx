@@ -9,7 +9,9 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -104,9 +106,11 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {loaded ? (
-            <Text style={CommonStyles.actionBarText} testID="featured-title">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="featured-title">
               {title}
             </Text>
+          ) : list.error ? (
+            <ReaderTitle text={title} />
           ) : null}
         </View>
         <View style={CommonStyles.actionBarRight} />

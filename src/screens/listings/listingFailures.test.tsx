@@ -39,7 +39,9 @@ describe('the token step fails', () => {
     renderListing({});
     await screen.findByTestId('listing-failed');
     expect(restRequests(f)).toEqual([]);
-    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+    // the failure says so, and heads the screen for screen readers
+    expect(screen.getByRole('alert')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
+    expect(screen.getByRole('header')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
     for (const id of ['sort-button', 'listing-count', 'layout-button']) expect(screen.queryByTestId(id)).toBeNull();
 
     refused = false;

@@ -62,6 +62,7 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         language={language}
         texts={texts}
         onBack={goBack}
+        readerTitle={`#${ilanID ?? ''}`}
         title={p ? detailTitleOf(ilanID, p) : ''}
         right={shown ? <IconButton icon="share-alt" label={controlLabels(language).share} onPress={share} size={22} testID="detail-share" /> : null}
       >

@@ -73,6 +73,7 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
         texts={texts}
         onBack={settledWithout ? backToList : backToDetail}
         title={title}
+        readerTitle={`#${ilanID ?? ''} - ${labels.map}`}
         overlay={
           !settledWithout ? (
             <Pressable
