@@ -114,7 +114,7 @@ export default function MemberFavorites() {
     else if (userId !== null) void load(userId);
   }, [load, requestList, userId]);
   // No member and no token to open the sign-in with: the load has ended too.
-  const shown: ListView = member.status === 'failed' ? { status: 'failed', noAnswer: false } : view;
+  const shown: ListView = member.status === 'signedOut' ? { status: 'failed', noAnswer: false } : view;
   const loadStatus: LoadStatus = view.status === 'loading' ? 'loading' : view.status === 'failed' && view.noAnswer ? 'noAnswer' : 'settled';
   useReloadOnReconnect(loadStatus, reload);
 

@@ -17,7 +17,6 @@ export const MemberHomeStyles = StyleSheet.create({
   btnBox: { width: '33%', backgroundColor: '#f0f0f0', borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingVertical: 15, borderWidth: 3, borderColor: '#fff' },
   btnImg: { marginBottom: 10 },
   btnText: { fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center', color: '#333' },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
 });
 
 export default MemberHomeStyles;

@@ -138,7 +138,7 @@ export default function MemberSearchSaved() {
     else if (memberId !== null) void load(memberId);
   }, [load, requestList, memberId]);
   // No member and no token to open the sign-in with: the load has ended too.
-  const shown: ListView = member.status === 'failed' ? { status: 'failed', noAnswer: false } : view;
+  const shown: ListView = member.status === 'signedOut' ? { status: 'failed', noAnswer: false } : view;
   const loadStatus: LoadStatus = view.status === 'waiting' ? 'loading' : view.status === 'failed' && view.noAnswer ? 'noAnswer' : 'settled';
   useReloadOnReconnect(loadStatus, reload);
 
