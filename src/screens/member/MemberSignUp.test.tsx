@@ -241,10 +241,13 @@ describe('the pickers', () => {
     }
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['an answer without a list', { status: 200, body: {} }],
     ['an error', { status: 500, body: {} }],
-  ] as const)('reason picker with %s: no rows, and its back arrow keeps the form reason', async (_case, answer) => {
+    ['a 200 with status false', { status: 200, body: { status: false, result: REASONS } }],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
+    ['an empty 200', { status: 200, raw: '' }],
+  ])('reason picker with %s: the failed view, whose retry shows the rows; its back arrow keeps the form reason', async (_case, answer) => {
     let reasonAnswer: FakeAnswer | undefined;
     const fake = portal((_req, url) => (url.pathname.endsWith('/getRegisterReasons') ? reasonAnswer : undefined));
     try {
@@ -253,12 +256,38 @@ describe('the pickers', () => {
       expect(screen.getByText('Almak')).toBeTruthy();
       reasonAnswer = answer;
       press('signup-reason');
-      await waitFor(() => expect(fake.to('/getRegisterReasons')).toHaveLength(1));
-      await act(flushAsync);
+      await screen.findByRole('button', { name: 'Tekrar Dene' });
       expect(screen.queryAllByTestId('signup-reason-picker-row')).toHaveLength(0);
       press('signup-reason-picker-back');
       await screen.findByTestId('signup-individual');
       expect(screen.getByText('Almak')).toBeTruthy();
+
+      press('signup-reason');
+      fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+      reasonAnswer = undefined;
+      fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+      await waitFor(() => expect(screen.getAllByTestId('signup-reason-picker-row')).toHaveLength(2));
+      expect(fake.to('/getRegisterReasons')).toHaveLength(4);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('country picker: a failed list shows the failed view and the back arrow; its retry brings the rows', async () => {
+    let fail = true;
+    const fake = portal((_req, url) => (url.pathname.endsWith('/getCountries') && fail ? { status: 500, body: {} } : undefined));
+    try {
+      renderSignUp();
+      await screen.findByTestId('signup-individual');
+      press('signup-country-1');
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      expect(screen.getByTestId('signup-country-picker-back')).toBeTruthy();
+      fail = false;
+      fireEvent.press(retry);
+      fireEvent.press(await screen.findByText('KKTC'));
+      await screen.findByTestId('signup-individual');
+      expect(screen.getByText('KKTC')).toBeTruthy();
+      expect(fake.to('/getCountries')).toHaveLength(2);
     } finally {
       fake.restore();
     }
