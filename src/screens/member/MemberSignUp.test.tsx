@@ -133,14 +133,20 @@ describe('the individual registration', () => {
     }
   });
 
-  it.each([
+  it.each<[string, { token?: null; register: FakeAnswer | null }, number]>([
     ['no token', { token: null, register: null }, 0],
-    ['409', { token: undefined, register: { status: 409, body: { error: 'email-exists' } } }, 1],
-    ['500', { token: undefined, register: { status: 500, body: {} } }, 1],
-    ['no answer', { token: undefined, register: null }, 1],
-  ] as const)('%s: its banner, the fields kept, the button back', async (_case, answers, sent) => {
+    ['409', { register: { status: 409, body: { error: 'email-exists' } } }, 1],
+    ['500', { register: { status: 500, body: {} } }, 1],
+    ['no answer', { register: null }, 1],
+    ['a 200 with status false', { register: { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } } }, 1],
+    ['a 200 that is not JSON', { register: { status: 200, raw: '<html>' } }, 1],
+    ['an empty 200', { register: { status: 200, raw: '' } }, 1],
+  ])('%s: its banner, the fields kept, the button back', async (_case, answers, sent) => {
     const fake = portal((_req, url) => {
-      if (url.pathname.endsWith('/oauth/v2/token') && answers.token === null && fake.to('/getRegisterCities').length > 0) return null;
+      if (url.pathname.endsWith('/oauth/v2/token') && answers.token === null) {
+        // a token that lives too short to be kept, until the pickers are done; then none at all
+        return fake.to('/getRegisterCities').length > 0 ? null : { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 2 } };
+      }
       if (url.pathname.endsWith('/postUserRegister')) return answers.register;
       return undefined;
     });
@@ -149,7 +155,7 @@ describe('the individual registration', () => {
       await fillIndividual();
       press('signup-submit-1');
       await waitFor(() => expect(bannerText()).not.toBeNull());
-      expect(bannerText()).toEqual({ type: 'banner-danger', text: answers.register?.status === 409 ? 'Adres kayıtlı' : 'Sorun' });
+      expect(bannerText()).toEqual({ type: 'banner-danger', text: answers.register && 'status' in answers.register && answers.register.status === 409 ? 'Adres kayıtlı' : 'Sorun' });
       expect(fake.to('/postUserRegister')).toHaveLength(sent);
       expect(screen.getByTestId('signup-mName').props.value).toBe('Ali');
       expect(screen.getByText('Girne')).toBeTruthy();
