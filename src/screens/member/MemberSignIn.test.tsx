@@ -383,6 +383,9 @@ describe('forgotten password', () => {
     ['403', { status: 403, body: {} }, 'banner-danger', 'Sorun', 0],
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', 1],
     ['no answer', null, 'banner-danger', 'Sorun', 1],
+    ['200 with status false', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }, 'banner-danger', 'Sorun', 0],
+    ['200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger', 'Sorun', 0],
+    ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', 0],
   ] as const)('answered %s: %s, the overlay gone', async (_case, answer, type, text, reports) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postForgetPassword') ? answer : undefined));
     try {
@@ -395,7 +398,7 @@ describe('forgotten password', () => {
       expect(screen.queryByTestId('forgot-overlay')).toBeNull();
       expect(new URL(fake.to('/postForgetPassword')[0].url).search).toBe('?email=Deniz%40example.com');
       expect(fake.to('/postError')).toHaveLength(reports);
-      if (answer?.status === 200) {
+      if (type === 'banner-success') {
         // straight back to the sign-in screen, which kept its state
         await waitFor(() => expect(screen.queryByTestId('forgot')).toBeNull());
         expect(screen.getByTestId('signin')).toBeTruthy();
