@@ -42,13 +42,3 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
     </View>
   );
 }
-
-/** A load that brought no usable list: the screen's own message, never a false empty view. */
-export function MemberListFailed({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Text style={V.failed} accessibilityRole="alert" testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
