@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { portalUrl } from '../portal';
 import { authHeaders } from '../standIn';
@@ -56,11 +56,13 @@ async function removeFirstFavourite(page: Page): Promise<void> {
   await page.getByRole('alert').filter({ hasText: 'Favorilerden Kaldır' }).getByRole('button', { name: 'Evet' }).click();
 }
 
-async function openSavedSearches(page: Page, request: APIRequestContext): Promise<void> {
+/** `rows`: wait until that many rows show. */
+async function openSavedSearches(page: Page, request: APIRequestContext, rows?: number): Promise<void> {
   await saveSearch(request);
   await signIn(page);
   await page.getByTestId('public-home').getByTestId('home-footer-save').click();
   await expect(page.getByTestId('saved-searches')).toBeVisible();
+  if (rows !== undefined) await expect(savedRows(page)).toHaveCount(rows);
 }
 
 async function openSavedDetails(page: Page): Promise<void> {
@@ -78,6 +80,46 @@ async function dismiss(page: Page): Promise<void> {
   await expect(page.getByTestId('banner-danger')).toHaveCount(0);
 }
 
+/** An action on a standing screen (a removal, the details): a danger banner on failure, then the same action again. */
+function action(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & { act: (page: Page) => Promise<void>; failed?: FaultCase['failed']; later?: boolean }): FaultCase {
+  return {
+    name: c.name,
+    path: c.path,
+    open: c.open,
+    send: c.act,
+    failed: c.failed ?? ((page) => page.getByTestId('banner-danger')),
+    async again(page) {
+      await dismiss(page);
+      await c.act(page);
+    },
+    done: c.done,
+    kept: c.kept,
+    ...(c.later ? { later: { act: c.act, shown: c.done } } : {}),
+  };
+}
+
+/** A form: filled and sent; a danger banner on failure, every value kept; sent again by its button. */
+function form(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & { fill: (page: Page) => Promise<void>; button: (page: Page) => Locator }): FaultCase {
+  const send = async (page: Page) => {
+    await c.fill(page);
+    await c.button(page).click();
+  };
+  return {
+    name: c.name,
+    path: c.path,
+    open: c.open,
+    send,
+    failed: (page) => page.getByTestId('banner-danger'),
+    async again(page) {
+      await dismiss(page);
+      await c.button(page).click();
+    },
+    done: c.done,
+    kept: c.kept,
+    later: { act: send, shown: c.done },
+  };
+}
+
 const SETTINGS = [
   ['Mevcut şifreniz', PASSWORD],
   ['Yeni şifreniz', NEW_PASSWORD],
@@ -92,10 +134,9 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings').getByTestId('settings-sections')).toBeVisible();
 }
 
-async function changePassword(page: Page): Promise<void> {
+async function fillPasswords(page: Page): Promise<void> {
   const settings = page.getByTestId('settings');
   for (const [label, text] of SETTINGS) await settings.getByLabel(label, { exact: true }).fill(text);
-  await settings.getByTestId('settings-save').click();
 }
 
 const SIGN_UP = [
@@ -129,121 +170,72 @@ async function openForgot(page: Page): Promise<void> {
   await expect(page.getByTestId('forgot')).toBeVisible();
 }
 
-async function sendForgot(page: Page): Promise<void> {
-  await page.getByTestId('forgot-email').fill('deniz@example.com');
-  await page.getByTestId('forgot-send').click();
-}
+const FORGOT_EMAIL = 'deniz@example.com';
 
 export const memberCases: FaultCase[] = [
-  {
+  form({
     name: 'sign-in: the e-mail sign-in',
     path: '/postUserLogin',
     open: ({ page }) => openSignIn(page),
-    async send(page) {
-      await fillSignIn(page);
-      await page.getByTestId('signin-submit').click();
-    },
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await page.getByTestId('signin-submit').click();
-    },
+    fill: fillSignIn,
+    button: (page) => page.getByTestId('signin-submit'),
     done: (page) => page.getByTestId('banner-success'),
     async kept(page) {
       await expect(page.getByLabel('E-posta adresiniz', { exact: true })).toHaveValue(EMAIL);
       await expect(page.getByLabel('Şifreniz', { exact: true })).toHaveValue(PASSWORD);
       await expect(page.getByTestId('drawer-member')).toHaveCount(0);
     },
-    later: {
-      async act(page) {
-        await fillSignIn(page);
-        await page.getByTestId('signin-submit').click();
-      },
-      shown: (page) => page.getByTestId('banner-success'),
-    },
-  },
-  {
+  }),
+  form({
     name: 'forgotten password: the send',
     path: '/postForgetPassword',
     open: ({ page }) => openForgot(page),
-    send: sendForgot,
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await page.getByTestId('forgot-send').click();
-    },
+    fill: (page) => page.getByTestId('forgot-email').fill(FORGOT_EMAIL),
+    button: (page) => page.getByTestId('forgot-send'),
     done: (page) => page.getByTestId('banner-success'),
     async kept(page) {
-      await expect(page.getByTestId('forgot-email')).toHaveValue('deniz@example.com');
+      await expect(page.getByTestId('forgot-email')).toHaveValue(FORGOT_EMAIL);
       await expect(page.getByTestId('forgot-overlay')).toHaveCount(0);
     },
-    later: { act: sendForgot, shown: (page) => page.getByTestId('banner-success') },
-  },
-  {
+  }),
+  form({
     name: 'sign-up: the registration',
     path: '/postUserRegister',
     open: ({ page }) => openSignUp(page),
-    send: async (page) => {
-      await fillSignUp(page);
-      await page.getByTestId('signup-submit-1').click();
-    },
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await page.getByTestId('signup-submit-1').click();
-    },
+    fill: fillSignUp,
+    button: (page) => page.getByTestId('signup-submit-1'),
     done: (page) => page.getByTestId('signin-band'),
     async kept(page) {
       for (const [id, text] of SIGN_UP) await expect(page.getByTestId(id)).toHaveValue(text);
       await expect(page.getByTestId('signup-city-1')).toContainText('Girne');
       await expect(page.getByTestId('signin')).toHaveCount(0);
     },
-    later: {
-      async act(page) {
-        await fillSignUp(page);
-        await page.getByTestId('signup-submit-1').click();
+  }),
+  // the pickers, each opened from its field of the sign-up form (the city's once a country is chosen)
+  ...(
+    [
+      ['country', '/getCountries', 'signup-country-1', false],
+      ['city', '/getRegisterCities', 'signup-city-1', true],
+      ['reason', '/getRegisterReasons', 'signup-reason', false],
+    ] as const
+  ).map(([picker, path, field, country]) =>
+    frameLoad({
+      name: `sign-up: the ${picker} picker`,
+      path,
+      async open({ page }) {
+        await openSignUp(page);
+        if (country) await pick(page, 'signup-country-1', 'signup-country-picker', 'Kuzey Kıbrıs Türk Cumhuriyeti');
+        await page.getByTestId(field).click();
       },
-      shown: (page) => page.getByTestId('signin-band'),
-    },
-  },
-  frameLoad({
-    name: 'sign-up: the country picker',
-    path: '/getCountries',
-    async open({ page }) {
-      await openSignUp(page);
-      await page.getByTestId('signup-country-1').click();
-    },
-    done: (page) => page.getByTestId('signup-country-picker-row').first(),
-  }),
-  frameLoad({
-    name: 'sign-up: the city picker',
-    path: '/getRegisterCities',
-    async open({ page }) {
-      await openSignUp(page);
-      await pick(page, 'signup-country-1', 'signup-country-picker', 'Kuzey Kıbrıs Türk Cumhuriyeti');
-      await page.getByTestId('signup-city-1').click();
-    },
-    done: (page) => page.getByTestId('signup-city-picker-row').first(),
-  }),
-  frameLoad({
-    name: 'sign-up: the reason picker',
-    path: '/getRegisterReasons',
-    async open({ page }) {
-      await openSignUp(page);
-      await page.getByTestId('signup-reason').click();
-    },
-    done: (page) => page.getByTestId('signup-reason-picker-row').first(),
-  }),
-  {
+      done: (page) => page.getByTestId(`signup-${picker}-picker-row`).first(),
+    }),
+  ),
+  form({
     name: 'settings: the password change',
     path: '/postChangeUserPassword',
     open: ({ page }) => openSettings(page),
-    send: changePassword,
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await page.getByTestId('settings').getByTestId('settings-save').click();
-    },
+    fill: fillPasswords,
+    button: (page) => page.getByTestId('settings').getByTestId('settings-save'),
     done: (page) => page.getByTestId('signin'),
     async kept(page) {
       const settings = page.getByTestId('settings');
@@ -251,8 +243,7 @@ export const memberCases: FaultCase[] = [
       await expect(page.getByTestId('signin')).toHaveCount(0);
       await expect(page.getByTestId('banner-success')).toHaveCount(0);
     },
-    later: { act: changePassword, shown: (page) => page.getByTestId('signin') },
-  },
+  }),
   frameLoad({
     name: 'favourites: the list',
     path: '/getFavoriteList',
@@ -260,24 +251,20 @@ export const memberCases: FaultCase[] = [
     done: (page) => favouriteRows(page).first(),
     later: { act: removeFirstFavourite, shown: (page) => danger(page, 'kaldırıldı') },
   }),
-  {
+  action({
     name: 'favourites: the removal',
     path: '/deleteFavorite',
     async open({ page }) {
       await openFavourites(page);
       await expect(favouriteRows(page)).toHaveCount(2);
     },
-    send: removeFirstFavourite,
+    act: removeFirstFavourite,
     failed: (page) => danger(page, FAILED_TEXT),
-    async again(page) {
-      await dismiss(page);
-      await removeFirstFavourite(page);
-    },
     done: (page) => danger(page, 'kaldırıldı'),
     async kept(page) {
       await expect(favouriteRows(page)).toHaveCount(2);
     },
-  },
+  }),
   frameLoad({
     name: 'saved searches: the list',
     path: '/getUserSavedSearchList',
@@ -285,43 +272,27 @@ export const memberCases: FaultCase[] = [
     done: (page) => savedRows(page).first(),
     later: { act: openSavedDetails, shown: (page) => page.getByTestId('saved-details-go') },
   }),
-  {
+  action({
     name: 'saved searches: the details',
     path: '/getSavedSearchDetail',
-    async open({ page, request }) {
-      await openSavedSearches(page, request);
-      await expect(savedRows(page)).toHaveCount(1);
-    },
-    send: openSavedDetails,
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await openSavedDetails(page);
-    },
+    open: ({ page, request }) => openSavedSearches(page, request, 1),
+    act: openSavedDetails,
     done: (page) => page.getByTestId('saved-details-go'),
     async kept(page) {
       await expect(page.getByTestId('saved-searches-overlay')).toHaveCount(0);
       await expect(savedRows(page)).toHaveCount(1);
     },
-  },
-  {
+  }),
+  action({
     name: 'saved searches: the deletion',
     path: '/deleteUserSavedSearch',
-    async open({ page, request }) {
-      await openSavedSearches(page, request);
-      await expect(savedRows(page)).toHaveCount(1);
-    },
-    send: deleteFirstSavedSearch,
-    failed: (page) => page.getByTestId('banner-danger'),
-    async again(page) {
-      await dismiss(page);
-      await deleteFirstSavedSearch(page);
-    },
+    open: ({ page, request }) => openSavedSearches(page, request, 1),
+    act: deleteFirstSavedSearch,
     done: (page) => page.getByTestId('banner-success'),
     async kept(page) {
       await expect(savedRows(page)).toHaveCount(1);
       await expect(page.getByTestId('banner-success')).toHaveCount(0);
     },
-    later: { act: deleteFirstSavedSearch, shown: (page) => page.getByTestId('banner-success') },
-  },
+    later: true,
+  }),
 ];

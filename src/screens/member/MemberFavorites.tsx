@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
@@ -9,11 +9,10 @@ import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
 import { favoriteRemovalBanner, favoriteRowOf, memberBackTarget, ownRowsOf, type FavoriteRow } from './memberLists';
-import { MemberListEmpty, MemberListHeader } from './MemberListParts';
+import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
@@ -121,17 +120,7 @@ export default function MemberFavorites() {
   return (
     <View style={V.screen} testID="favorites">
       <MemberListHeader title={loaded ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="favorites" />
-      <ScreenFrame view={load.view} language={load.language} failedMessage={t('danger-catch')} empty={<MemberListEmpty text={t('no-record')} testID="favorites-empty" />} testID="favorites-load">
-        {() => (
-          <View style={[S.section, V.section]}>
-            {load.rows && load.rows.length > 0 ? (
-              <FlatList style={S.item} data={load.rows} keyExtractor={(row, index) => `${index}-${row.id}`} renderItem={renderRow} testID="favorites-list" />
-            ) : (
-              <MemberListEmpty text={t('no-record')} testID="favorites-empty" />
-            )}
-          </View>
-        )}
-      </ScreenFrame>
+      <MemberListBody load={load} failedText={t('danger-catch')} emptyText={t('no-record')} keyOf={(row) => row.id} renderRow={renderRow} testID="favorites" />
       {loaded ? <MemberTabBar host="MemberFavorites" tokenData={params.tokenData} words={params.words} /> : null}
     </View>
   );

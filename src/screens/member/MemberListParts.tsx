@@ -1,7 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import type { MemberListLoad } from './memberListLoad';
+import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 
 export interface MemberListHeaderProps {
@@ -40,5 +43,32 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
       </View>
       <Text style={V.emptyText}>{text}</Text>
     </View>
+  );
+}
+
+export interface MemberListBodyProps<T> {
+  load: MemberListLoad<T>;
+  failedText: string;
+  emptyText: string;
+  keyOf: (row: T) => string;
+  renderRow: ListRenderItem<T>;
+  testID: string;
+}
+
+/** A member list drawn through the screen frame: loading, failed with its retry, the empty view or the rows. */
+export function MemberListBody<T>({ load, failedText, emptyText, keyOf, renderRow, testID }: MemberListBodyProps<T>) {
+  const empty = <MemberListEmpty text={emptyText} testID={`${testID}-empty`} />;
+  return (
+    <ScreenFrame view={load.view} language={load.language} failedMessage={failedText} empty={empty} testID={`${testID}-load`}>
+      {() => (
+        <View style={[S.section, V.section]}>
+          {load.rows && load.rows.length > 0 ? (
+            <FlatList style={S.item} data={load.rows} keyExtractor={(row, index) => `${index}-${keyOf(row)}`} renderItem={renderRow} testID={`${testID}-list`} />
+          ) : (
+            empty
+          )}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { useOperationMutation, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
@@ -12,7 +12,6 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { storeListingQuery } from '../search/storedLists';
@@ -20,7 +19,7 @@ import { presentParams } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
 import { detailLinesOf, memberBackTarget, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
-import { MemberListEmpty, MemberListHeader } from './MemberListParts';
+import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
@@ -177,17 +176,7 @@ export default function MemberSearchSaved() {
   return (
     <View style={V.screen} testID="saved-searches">
       <MemberListHeader title={load.textsDone || load.view.error ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
-      <ScreenFrame view={load.view} language={load.language} failedMessage={t('danger-catch')} empty={<MemberListEmpty text={t('no-record')} testID="saved-searches-empty" />} testID="saved-searches-load">
-        {() => (
-          <View style={[S.section, V.section]}>
-            {load.rows && load.rows.length > 0 ? (
-              <FlatList style={S.item} data={load.rows} keyExtractor={(row, index) => `${index}-${row.queryId}`} renderItem={renderRow} testID="saved-searches-list" />
-            ) : (
-              <MemberListEmpty text={t('no-record')} testID="saved-searches-empty" />
-            )}
-          </View>
-        )}
-      </ScreenFrame>
+      <MemberListBody load={load} failedText={t('danger-catch')} emptyText={t('no-record')} keyOf={(row) => row.queryId} renderRow={renderRow} testID="saved-searches" />
       <MemberTabBar host="MemberSearchSaved" tokenData={params.tokenData} words={wordsParam} />
       <DialogModal transparent visible={lines !== undefined} animationType="fade" onRequestClose={ignoreBack} label={t('modal-title')}>
         <View style={CommonStyles.itemModalView}>
