@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { heightOf } from './layout';
 import { portalUrl, resetPortal } from './portal';
 
 const PASSWORD = 'Kovanix.Dev2024';
@@ -48,6 +49,10 @@ test.describe('member account', () => {
     await expect(home.getByTestId('member-home-type')).toHaveText('Bireysel');
     await expect(home.getByTestId('member-tab-user')).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page, 'member home');
+    // both rows of tiles are as high, whichever label wraps and whichever icon is larger
+    const tiles = ['profile', 'settings', 'saved-search', 'favourite', 'compare-list'];
+    const heights = await Promise.all(tiles.map((t) => heightOf(home.getByTestId(`member-tile-${t}`))));
+    expect(new Set(heights).size, heights.join(', ')).toBe(1);
 
     await home.getByTestId('member-tile-profile').click();
     const profile = page.getByTestId('profile');

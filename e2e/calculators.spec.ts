@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
@@ -42,6 +43,13 @@ test.describe('calculators', () => {
     await expect(result).toHaveText('£ –');
     await expect(page.getByTestId('loan-apply')).toBeDisabled();
     await expect(page.locator('body')).not.toContainText(/NaN|Infinity/);
+    // the number at the start of the text is the rate; an empty field is none
+    await rate.fill('0.95abc');
+    await expect(result).toHaveText('£ 1.419,83');
+    await expect(page.getByTestId('loan-apply')).toBeEnabled();
+    await rate.fill('');
+    await expect(result).toHaveText('£ –');
+    await expect(page.getByTestId('loan-apply')).toBeDisabled();
     await rate.fill('0,95');
     await expect(result).toHaveText('£ 1.419,83');
 
@@ -50,12 +58,19 @@ test.describe('calculators', () => {
     await expect(page.getByTestId('loan-term-list').getByRole('radio')).toContainText(['12 Ay', '24 Ay', '36 Ay', '60 Ay', '120 Ay']);
     await expectAccessible(page, 'loan calculator with the term list open');
     await page.getByTestId('loan-term-list').getByRole('radio', { name: '60 Ay' }).click();
+    await page.getByTestId('loan-amount').fill('12345678901234567');
+    await expect(page.getByTestId('loan-amount')).toHaveValue('123.456.789.012.345');
+    await expect(page.getByTestId('loan-amount-cut')).toHaveText('En fazla 15 rakam girilebilir.');
     await page.getByTestId('loan-amount').fill('1250000');
     await expect(page.getByTestId('loan-amount')).toHaveValue('1.250.000');
+    await expect(page.getByTestId('loan-amount-cut')).toHaveCount(0);
 
     await page.getByTestId('loan-apply').click();
     await expect(page.getByTestId('credit-apply')).toBeVisible();
     await expectAccessible(page, 'credit application');
+    // the drop-downs are as high as the inputs beside them
+    const inputHeight = await heightOf(page.getByTestId('credit-txtIdCard'));
+    expect([await heightOf(page.getByTestId('credit-nationality')), await heightOf(page.getByTestId('credit-salary-currency'))]).toEqual([inputHeight, inputHeight]);
     await page.getByTestId('credit-apply').click();
     await expect(banner(page, 'danger')).toContainText('Lütfen tüm alanları doldurunuz.');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectApart, expectCentred, expectInside, heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -34,6 +35,9 @@ function priceFrame(page: Page) {
       cell: cell?.textContent ?? null,
       cellWidth: cell ? getComputedStyle(cell).width : null,
       fontSize: doc?.body ? getComputedStyle(doc.body).fontSize : null,
+      font: doc?.body ? getComputedStyle(doc.body).fontFamily : null,
+      fontLoaded: doc ? [...doc.fonts].some((f) => f.family.replace(/"/g, '') === 'Montserrat-Regular' && f.status === 'loaded') : null,
+      cellBorder: cell ? getComputedStyle(cell).border : null,
       ran: (window as unknown as { __ran?: string }).__ran ?? null,
     };
   });
@@ -63,6 +67,7 @@ test.describe('dormitories', () => {
     await expect(list.getByTestId('dorm-list-header-title')).toHaveText('ÖĞRENCI YURTLARI');
     await expect(list.getByRole('button', { name: 'Girne Liman Yurdu' })).toBeVisible();
     await expect(list.getByTestId('dorm-card-0-location')).toContainText('Gönyeli / Lefkoşa');
+    await expectCentred(list.getByTestId('dorm-card-0'), list);
     await expectAccessible(page, 'dormitory list');
 
     await list.getByRole('button', { name: 'Gönyeli Öğrenci Evi' }).click();
@@ -75,6 +80,10 @@ test.describe('dormitories', () => {
     await expect(detail.getByTestId('dorm-contact-PHONE2')).toContainText('0392 223 45 67');
     await expect(detail.getByTestId('dorm-contact-PHONE1')).toHaveCount(0);
     await expect(detail.getByTestId('dorm-map-block')).toBeVisible();
+    // each box of the scrolling page is as high as what it holds
+    await expectInside(detail.getByTestId('dorm-description'), detail.getByTestId('dorm-description').locator('..'), 20);
+    await expectInside(detail.getByTestId('dorm-facilities').getByText('Servis'), detail.getByTestId('dorm-facilities'), 20);
+    await expectApart(detail.getByTestId('dorm-map-toggle'), detail.getByTestId('dorm-map').locator('.leaflet-control-zoom'));
     await expectAccessible(page, 'dormitory detail');
 
     await detail.getByRole('button', { name: 'Tek Kişilik Oda' }).click();
@@ -101,7 +110,11 @@ test.describe('dormitories', () => {
     await expect(prices.getByTestId('dorm-prices-header-title')).toHaveText('FIYAT LISTESI');
     await expect(prices.getByTestId('dorm-prices-page').locator('iframe')).toBeVisible();
     await expect.poll(async () => (await priceFrame(page)).cell).toBe('Tek kişilik');
-    expect(await priceFrame(page)).toEqual({ sandbox: 'allow-same-origin', href: 'about:srcdoc', cell: 'Tek kişilik', cellWidth: '40px', fontSize: '12px', ran: null });
+    await expect.poll(async () => (await priceFrame(page)).fontLoaded).toBe(true);
+    expect(await priceFrame(page)).toEqual({
+      sandbox: 'allow-same-origin', href: 'about:srcdoc', cell: 'Tek kişilik', cellWidth: '40px', fontSize: '12px',
+      font: 'Montserrat-Regular, sans-serif', fontLoaded: true, cellBorder: '1px solid rgb(221, 221, 221)', ran: null,
+    });
     const box = (await prices.getByTestId('dorm-prices-page').boundingBox())!;
     expect(Math.round(box.height)).toBe(700);
     await expectAccessible(page, 'dormitory price list');
@@ -145,5 +158,23 @@ test.describe('dormitories', () => {
     await page.waitForTimeout(1000);
     expect(outside).toEqual([]);
     expect((await priceFrame(page)).href).toBe('about:srcdoc');
+  });
+
+  test('a long name stays on one line inside the header bar, ending in an ellipsis', async ({ page }) => {
+    const name = 'Gönyeli Öğrenci Evi ve Yakın Doğu Kampüsü Yanı Erkek ve Kız Öğrenci Yurdu';
+    await page.route('**/api/v0/getDormDetails?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: { dorm: Record<string, unknown> } };
+      body.result.dorm.DORM_NAME = name;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(portalUrl());
+    await openRoute(page, 'PublicYurtDetail', { ID: '41', tokenData: '[]' });
+    const title = page.getByTestId('dorm-detail-header-title');
+    await expect(title).toHaveText(name);
+    await expectInside(title, page.getByTestId('dorm-detail-header'));
+    expect(await heightOf(title)).toBeLessThan(25);
+    expect(await title.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
   });
 });

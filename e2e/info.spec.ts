@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectApart } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 // Outside links leave through window.open on the web: each is recorded here instead of opened.
@@ -49,7 +50,7 @@ test.describe('other menu and information pages', () => {
     await expect(page.getByTestId('other-header-title')).toHaveText('DIĞER');
   });
 
-  test('the contact page opens its mailto: and geo: links through the link module and sends no request', async ({ page, request }) => {
+  test('the contact page opens its mail link and, for its geo: link, the maps search through the link module, and sends no request', async ({ page, request }) => {
     await recordOpenedLinks(page);
     const sent: string[] = [];
     await openOther(page);
@@ -61,6 +62,7 @@ test.describe('other menu and information pages', () => {
     await expect(marker).toBeVisible();
     await expect(marker).toHaveAttribute('data-latitude', '35.1856');
     await expect(marker).toHaveAttribute('data-longitude', '33.3823');
+    await expectApart(page.getByTestId('contact-map-toggle'), page.getByTestId('contact-office-map').locator('.leaflet-control-zoom'));
     await page.getByTestId('contact-map-toggle').click();
     await expect(page.getByTestId('contact-map-toggle')).toHaveText('Standart Görünüm');
     await expectAccessible(page, 'contact page');
@@ -69,7 +71,8 @@ test.describe('other menu and information pages', () => {
 
     await page.getByTestId('contact-email').click();
     await page.getByTestId('contact-address').click();
-    await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'geo:0,0?q=35.1856,33.3823(Kovanix)']);
+    // a browser has no app for geo: links: the address opens the maps search of the office
+    await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'https://www.google.com/maps/search/?api=1&query=35.1856,33.3823']);
     // map tiles aside
     expect(sent.filter((url) => !new URL(url).pathname.startsWith('/tiles/'))).toEqual([]);
     expect((await recordedRequests(request)).length).toBe(before);

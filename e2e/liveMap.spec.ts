@@ -78,6 +78,20 @@ test.describe('live map', () => {
     expect(near.ids.length + near.grouped).toBe(firstIds.size);
     await expect(page.getByTestId('live-map-type')).toHaveText(/UYDU GÖRÜNÜMÜ/);
     await expectAccessible(page, 'live map');
+    // each price bubble's tip stands on its listing's point of the map
+    const offsets = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.kovanix-map-price')).map((el) => {
+        const pane = (el.parentElement as HTMLElement).getBoundingClientRect();
+        const [x, y] = (/translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(el.style.transform) ?? []).slice(1).map(Number);
+        const box = el.getBoundingClientRect();
+        return [box.left + box.width / 2 - (pane.left + x), box.bottom - (pane.top + y)];
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const [dx, dy] of offsets) {
+      expect(Math.abs(dx)).toBeLessThan(1);
+      expect(Math.abs(dy)).toBeLessThan(1);
+    }
 
     // zoom out twice: wider regions, and every listing once
     const before = requests.length;
@@ -155,6 +169,20 @@ test.describe('live map', () => {
     await expect(page.getByTestId('map-card-price')).toHaveText(`${currency} ${price}`);
     await expect(page.getByTestId('map-card').locator('img[src="x"], b, script, u')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __mapInjected?: number }).__mapInjected)).toBeUndefined();
+  });
+
+  test('a device west of Greenwich: the map opens at its position, draws its tiles and asks for its region', async ({ page, context }) => {
+    const london = { latitude: 51.5072, longitude: -0.1276 };
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(london);
+    const requests = recordMapRequests(page);
+    await openLiveMap(page);
+    await expect(page.getByTestId('live-map-view').locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect.poll(() => requests.length).toBeGreaterThan(0);
+    const first = requests[0].params;
+    expect((Number(first.get('north_latitude')) + Number(first.get('south_latitude'))) / 2).toBeCloseTo(london.latitude, 4);
+    expect((Number(first.get('east_longitude')) + Number(first.get('west_longitude'))) / 2).toBeCloseTo(london.longitude, 4);
+    expect(Number(first.get('west_longitude'))).toBeLessThan(0);
   });
 
   test('with the position refused: the banner, and home', async ({ page, context }) => {

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectApart, expectInside, heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
+import { openRoute } from './routes';
 
 // Projects of the stand-in (portal/src/data/projects.ts): 301 and 302 (sold) of Akdeniz Yapı in
 // Girne, 301 placed on the map; 303 in Lefkoşa, never placed.
@@ -124,6 +126,24 @@ test.describe('projects', () => {
 
     await page.getByTestId('project-details-header-back').click();
     await expect(page.getByTestId('project-list-header-title')).toHaveText('1 Proje');
+  });
+
+  test('on a phone the description keeps its height and the map is 250 high, its toggle clear of the links and the zoom buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(portalUrl());
+    await openRoute(page, 'PublicProjectDetails', { ID: PLACED.id, query: '?locale=TR', tokenData: '[]' });
+    await expect(page.getByTestId('project-details-shown')).toBeVisible();
+    await expectInside(page.getByTestId('project-about'), page.getByTestId('project-description'), 20);
+    const map = page.getByTestId('project-map');
+    await map.scrollIntoViewIfNeeded();
+    expect(await heightOf(map)).toBe(250);
+    const toggle = page.getByTestId('project-map-type');
+    await expectInside(toggle, map);
+    await expectApart(toggle, page.getByTestId('map-link-bar'));
+    await expectApart(toggle, map.locator('.leaflet-control-zoom'));
+    await toggle.click();
+    await expect(map.locator('.leaflet-container')).toHaveAttribute('data-map-type', 'satellite');
+    await expect(toggle).toHaveText('Standart Görünüm');
   });
 
   test('a project without a position shows no map', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { heightOf } from './layout';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 /** Raw query strings that reached /getPropertyList, in order. */
@@ -83,7 +84,10 @@ test.describe('detailed search form', () => {
     await expect(price.getByTestId('picker-row-2')).toHaveAttribute('aria-checked', 'true');
     await price.getByTestId('picker-done').click();
     await expect(page.getByTestId('banner-danger')).toHaveAccessibleName('Girilen minimum fiyat maximum fiyattan büyük ya da eşit olamaz!');
-    await price.getByTestId('picker-max').fill('500000');
+    // a bound takes digits only: the grouping points are dropped as they are typed
+    await price.getByTestId('picker-max').fill('');
+    await price.getByTestId('picker-max').pressSequentially('500.000');
+    await expect(price.getByTestId('picker-max')).toHaveValue('500000');
     await expectAccessible(page, 'price picker');
     await price.getByTestId('picker-done').click();
     await expect(value(page, 'price')).toHaveText('100000 - 500000 € (EUR)');
@@ -140,6 +144,8 @@ test.describe('detailed search form', () => {
     await expect(value(page, 'districts')).toHaveText('Yenikent,...');
     await expect(value(page, 'price')).toHaveText('En fazla 500 £ (GBP)');
 
+    // the listing-number box is a field of its own height, beside its button
+    expect(await heightOf(page.getByTestId('search-listing-no'))).toBe(45);
     await page.getByTestId('search-listing-jump').click();
     await expect(page.getByTestId('banner-danger')).toHaveAccessibleName('Lütfen bir ilan numarası giriniz.');
     await page.getByTestId('search-listing-no').fill('10a1');

@@ -46,6 +46,14 @@ async function openSignIn(page: Page, entry: 'drawer-signin' | 'drawer-facebook'
 
 const banner = (page: Page, type: 'success' | 'danger') => page.getByTestId(`banner-${type}`);
 
+/** The frame's logo is the app's word-mark at the logo's size, never a picture. */
+async function expectWordMark(page: Page, screen: string): Promise<void> {
+  const logo = page.getByTestId(`${screen}-logo`);
+  await expect(logo).toHaveText('KOVANIX');
+  await expect(logo).toHaveAttribute('aria-label', 'Kovanix');
+  expect(await logo.boundingBox()).toMatchObject({ width: 250, height: 45 });
+}
+
 async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(() =>
     JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage), document.cookie]),
@@ -110,12 +118,42 @@ test.describe('member sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a member signed in on the web stays signed in across reloads until signing out', async ({ page }) => {
+    const urls = apiRequests(page);
+    await openSignIn(page);
+    await page.getByLabel('E-posta adresiniz', { exact: true }).fill('uye@kovanix.test');
+    await page.getByLabel('Şifreniz', { exact: true }).fill(PASSWORD);
+    await page.getByTestId('signin-submit').click();
+    await expect(banner(page, 'success')).toContainText('Giriş başarılı, hoş geldiniz!');
+
+    // The reload finds the member, without the password, and checks nothing with it.
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('drawer-member')).toContainText('Ayşe Yılmaz');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('myuser'))) ?? 'null')).toMatchObject({ USER_ID: '58231' });
+    expect(await storedTexts(page)).not.toContain(PASSWORD);
+    expect(to(urls, '/postCheckPassword')).toEqual([]);
+
+    // Signed out, the next reload finds nobody.
+    await page.getByTestId('drawer-logout').click();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('drawer-visitor')).toBeVisible();
+    await expect(page.getByTestId('drawer-member')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('myuser'))).toBeNull();
+  });
+
   test('forgotten password: an unknown address, then a known one back to the sign-in', async ({ page, request }) => {
     const urls = apiRequests(page);
     await openSignIn(page);
+    await expectWordMark(page, 'signin');
     await page.getByLabel('E-posta adresiniz', { exact: true }).fill('kept@example.com');
     await page.getByTestId('signin-forgot').click();
     await expect(page.getByTestId('forgot')).toBeVisible();
+    await expectWordMark(page, 'forgot');
     await expectAccessible(page, 'forgotten password');
 
     const input = page.getByTestId('forgot-email');

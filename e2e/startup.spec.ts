@@ -33,10 +33,11 @@ test.describe('start-up journeys', () => {
     await resetPortal(request);
   });
 
-  test('a fresh start reaches the home route and leaves the lists and the language, but no secret', async ({ page }) => {
+  test('a fresh start reaches the home route and leaves the lists and the language, but no secret', async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
-    // A member from an earlier visit: on the web the password lived in memory only, so it is gone.
+    // A member from an earlier visit: the password lived in memory only, yet the member stays and
+    // nothing is checked with a password.
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
@@ -57,7 +58,7 @@ test.describe('start-up journeys', () => {
 
     await expect
       .poll(async () => Object.keys(await storage(page)).sort())
-      .toEqual([...LIST_KEYS, ...FIXED_KEYS, 'myLang'].sort());
+      .toEqual([...LIST_KEYS, ...FIXED_KEYS, 'myLang', 'myuser'].sort());
     const stored = await storage(page);
     expect(stored.myLang).toBe('TR');
     for (const key of [...LIST_KEYS, ...FIXED_KEYS]) {
@@ -68,6 +69,7 @@ test.describe('start-up journeys', () => {
     const everything = JSON.stringify(stored);
     expect(everything).not.toContain(token.access_token);
     expect(everything).not.toMatch(/PASSW|myPassw|access_token/);
+    expect((await recordedRequests(request)).map((r) => r.path)).not.toContain('/api/v0/postCheckPassword');
     expect(errors).toEqual([]);
   });
 
@@ -115,14 +117,16 @@ test.describe('start-up journeys', () => {
     await control(request, 'faults', { path: '/getCities', delayMs: 4000 });
     const fonts: string[] = [];
     page.on('request', (r) => {
-      const file = /\/([A-Za-z-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(r.url()).pathname);
-      if (file) fonts.push(file[1]);
+      const file = /\/([A-Za-z-]+)(?:\.[0-9a-f]+)?\.(ttf|otf|woff2?)$/.exec(new URL(r.url()).pathname);
+      if (file) fonts.push(`${file[1]}.${file[2]}`);
     });
     await page.goto(portalUrl());
     const home = page.getByTestId('public-home');
     await expect(home).toHaveCount(1);
     await expect(home).toBeHidden();
-    await expect.poll(() => fonts).toEqual(expect.arrayContaining(['FontAwesome', 'Entypo', 'MaterialCommunityIcons']));
+    await expect
+      .poll(() => fonts)
+      .toEqual(expect.arrayContaining(['FontAwesome.woff2', 'Entypo.woff2', 'MaterialCommunityIcons.woff2', 'Montserrat-SemiBold.woff2']));
     // still the wait: the splash shows, and the keyboard cannot reach home's controls
     await expect(page.getByText('version 3.1.4.1')).toBeVisible();
     await page.keyboard.press('Tab');
@@ -130,6 +134,10 @@ test.describe('start-up journeys', () => {
     await expect(home).toBeVisible({ timeout: 5000 });
     await expect(page.getByText('version 3.1.4.1')).toBeHidden();
     await expect(home.getByTestId('home-tabs')).toBeVisible();
+    // only what home draws, and only as WOFF2 subsets
+    expect([...new Set(fonts)].sort()).toEqual(
+      ['Entypo', 'FontAwesome', 'MaterialCommunityIcons', 'Montserrat-Regular', 'Montserrat-SemiBold'].map((f) => `${f}.woff2`),
+    );
     // the splash has gone, but a list that comes in after home is still stored
     expect(Object.keys(await storage(page))).not.toContain('myCity');
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');

@@ -135,6 +135,8 @@ test.describe('video screen', () => {
       await expect(page.getByTestId('video-title')).toHaveText('#41 - Video');
       await expect(page.getByTestId('video-player')).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(page.getByTestId('video-refused')).toHaveText('Video oynatılamıyor');
+      await expect(page.getByTestId('video-back')).toBeVisible();
       await expectAccessible(page, `video, ${name}`);
       expect(seen).toEqual({ dialogs: [], errors: [] });
       expect(outside).toBe(0);

@@ -1,6 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectInside } from './layout';
 import { portalUrl, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -24,7 +28,7 @@ async function openListing(page: Page, member = false): Promise<Row[]> {
   }, QUERY);
   await page.goto(portalUrl());
   await expect(page.getByTestId('public-home')).toBeVisible();
-  // Seeded after start-up: on the web its check drops a member whose password is not in memory.
+  // Seeded once home shows, as a sign-in leaves it.
   if (member) await page.evaluate((m) => localStorage.setItem('myuser', JSON.stringify(m)), MEMBER);
   const firstPage = page.waitForResponse((r) => r.url().includes('/getPropertyList?'));
   await openRoute(page, 'PublicProperties', { root: -1, query: QUERY });
@@ -36,16 +40,6 @@ async function openListing(page: Page, member = false): Promise<Row[]> {
 /** What the address bar and the current history entry hold. */
 async function where(page: Page): Promise<{ url: string; state: unknown }> {
   return { url: page.url(), state: await page.evaluate(() => history.state as unknown) };
-}
-
-async function expectInside(inner: Locator, outer: Locator): Promise<void> {
-  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
-  expect(a, 'drawn').not.toBeNull();
-  expect(a!.height).toBeGreaterThan(0);
-  expect(a!.x).toBeGreaterThanOrEqual(b!.x);
-  expect(a!.y).toBeGreaterThanOrEqual(b!.y);
-  expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
-  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + b!.height + 0.5);
 }
 
 test.describe('the web build', () => {
@@ -86,6 +80,15 @@ test.describe('the web build', () => {
     // Back on the home screen is the one that leaves, as the phone's exits there
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the page icon is the app icon', async ({ request }) => {
+    const res = await request.get(`${portalUrl()}/favicon.ico`);
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toMatch(/^image\//);
+    const icon = await res.body();
+    expect(icon.subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+    expect(icon.subarray(22)).toEqual(readFileSync(path.join(__dirname, '../src/core/startup/appIcon.png')));
   });
 
   test('a wide window lays the app out in a centred column no wider than 480', async ({ page }) => {

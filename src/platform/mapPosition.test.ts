@@ -1,4 +1,4 @@
-import { coordinateText, drawableMarkers, isMapRegion, mapPositionFrom, positionText } from './mapPosition';
+import { coordinateText, drawableMarkers, isEarthPosition, isMapRegion, mapPositionFrom, positionText } from './mapPosition';
 
 describe('the position rule', () => {
   it.each<[string, unknown, unknown, boolean]>([
@@ -34,9 +34,27 @@ describe('the position rule', () => {
     expect(positionText({ latitude: Number('35.264120'), longitude: Number('33.90') })).toBe('35.26412,33.9');
   });
 
+  // The device and the map's own region are anywhere on the earth: only the portal's places need both above 0.
+  it.each<[string, unknown, unknown, boolean]>([
+    ['London', 51.5072, -0.1276, true],
+    ['Cape Town', -33.9249, 18.4241, true],
+    ['Buenos Aires', -34.6, -58.38, true],
+    ['0,0', 0, 0, true],
+    ['the poles and the date line', -90, -180, true],
+    ['latitude over 90', 90.5, 0, false],
+    ['longitude under -180', 0, -180.5, false],
+    ['NaN', Number.NaN, 0, false],
+    ['text', '51.5', '-0.1', false],
+  ])('%s: %p, %p is a point on the earth: %p', (_name, latitude, longitude, ok) => {
+    expect(isEarthPosition(latitude, longitude)).toBe(ok);
+  });
+
   it.each([
     [{ latitude: 35, longitude: 33, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true],
-    [{ latitude: 0, longitude: 0, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
+    [{ latitude: 51.5072, longitude: -0.1276, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true],
+    [{ latitude: -33.9249, longitude: 18.4241, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true],
+    [{ latitude: 91, longitude: 33, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
+    [{ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 }, false],
     [{ latitude: 35, longitude: 33, latitudeDelta: 0, longitudeDelta: 0.01 }, false],
     [{ latitude: 35, longitude: 33, latitudeDelta: 0.01, longitudeDelta: Number.NaN }, false],
   ])('region %j is usable: %p', (region, ok) => {

@@ -1,23 +1,28 @@
-// One rule for every map: a native map crashes on an invalid region and the web map throws on NaN,
-// and the portal writes 0,0 (or one 0) for a listing that was never placed.
+// Two rules. A place the portal sent (a listing, a project, the office) must have both coordinates
+// above 0: it writes 0,0 (or one 0) for one that was never placed. A map's own region and the
+// device's position only have to be a point on the earth: a native map crashes on an invalid
+// region and the web map throws on NaN, but a device in London or Cape Town is a device all the same.
 
 export interface MapPosition {
   latitude: number;
   longitude: number;
 }
 
-/** Whether a pair of numbers is a position a map may show: both finite, 0 < latitude <= 90, 0 < longitude <= 180. */
-export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
+/** Whether a pair of numbers is a point on the earth: both finite, -90 <= latitude <= 90, -180 <= longitude <= 180. */
+export function isEarthPosition(latitude: unknown, longitude: unknown): boolean {
   return (
     typeof latitude === 'number' &&
     typeof longitude === 'number' &&
     Number.isFinite(latitude) &&
     Number.isFinite(longitude) &&
-    latitude > 0 &&
-    latitude <= 90 &&
-    longitude > 0 &&
-    longitude <= 180
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
   );
+}
+
+/** Whether a pair of numbers is a placed position from the portal: a point on the earth with both coordinates above 0. */
+export function isMapPosition(latitude: unknown, longitude: unknown): boolean {
+  return isEarthPosition(latitude, longitude) && (latitude as number) > 0 && (longitude as number) > 0;
 }
 
 /** The position when the pair passes the rule, else null (no marker, no map). */
@@ -47,11 +52,11 @@ export interface MapRegion extends MapPosition {
   longitudeDelta: number;
 }
 
-/** A region the maps can take: its centre passes the rule and both spans are finite and above 0. */
+/** A region the maps can take: its centre is a point on the earth and both spans are finite and above 0. */
 export function isMapRegion(region: MapRegion | null | undefined): region is MapRegion {
   return (
     !!region &&
-    isMapPosition(region.latitude, region.longitude) &&
+    isEarthPosition(region.latitude, region.longitude) &&
     Number.isFinite(region.latitudeDelta) &&
     Number.isFinite(region.longitudeDelta) &&
     region.latitudeDelta > 0 &&

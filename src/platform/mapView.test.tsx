@@ -43,12 +43,23 @@ describe('phone map', () => {
   });
 
   it.each([
-    ['0,0', { ...REGION, latitude: 0, longitude: 0 }],
     ['NaN', { ...REGION, latitude: Number.NaN }],
+    ['a latitude over 90', { ...REGION, latitude: 91 }],
+    ['no spans', { ...REGION, latitudeDelta: 0, longitudeDelta: 0 }],
   ])('shows no native map for a region at %s', (_name, region) => {
     render(<MapView region={region} testID="map" />);
     expect(screen.getByTestId('map').props.initialRegion).toBeUndefined();
     expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
+  });
+
+  // the region is the map's own (the device's): it may lie anywhere; only markers keep the listings' rule
+  it.each([
+    ['west of Greenwich', { ...REGION, latitude: 51.5072, longitude: -0.1276 }],
+    ['south of the equator', { ...REGION, latitude: -33.9249, longitude: 18.4241 }],
+    ['0,0', { ...REGION, latitude: 0, longitude: 0 }],
+  ])('shows the native map for a region %s', (_name, region) => {
+    render(<MapView region={region} testID="map" />);
+    expect(screen.getByTestId('map').props.initialRegion).toEqual(region);
   });
 });
 

@@ -19,6 +19,11 @@ export interface MapMarker {
   price?: string;
 }
 
+/** Phones carry the map in their one bundle: nothing to load. */
+export function loadMapLayer(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The one map of the app: the native maps on phones, our own Leaflet map on the web. */
 export interface MapViewProps {
   /** What the map shows; a change of its values moves the map there. An invalid region shows no map. */
@@ -45,6 +50,8 @@ export interface MapViewProps {
   moveOnMarkerPress?: boolean;
   /** Draws the device's own position; on phones the system draws it once this is given. */
   userPosition?: MapPosition | null;
+  /** The corner of the web map's zoom buttons, clear of a control that a screen lays over the map (phones: the system's). */
+  zoomCorner?: 'bottom-right' | 'bottom-left';
 }
 
 

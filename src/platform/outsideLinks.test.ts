@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import {
   contentLinkUrl,
   dial,
@@ -205,5 +205,17 @@ describe('map and mail links', () => {
     expect(await openMail('info@kovanix.example')).toBe(true);
     expect(can).not.toHaveBeenCalled();
     expect(open).toHaveBeenLastCalledWith('mailto:info@kovanix.example');
+  });
+
+  it('on the web the geo link opens the maps search of the same position', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open.mockClear();
+    expect(await openGeo({ latitude: 35.1856, longitude: 33.3823 }, 'Kovanix')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenLastCalledWith(mapsSearchUrl({ latitude: 35.1856, longitude: 33.3823 }));
+    expect(await openGeo({ latitude: Number.NaN, longitude: 33 }, 'Kovanix')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { positionText, type MapPosition } from './mapPosition';
 import { dialDigits } from './phoneNumber';
 import { settings } from './settings';
@@ -173,10 +173,15 @@ export function geoUrl(position: Position, label: string): string | null {
   return `geo:0,0?q=${lat},${lng}(${encodeURIComponent(label)})`;
 }
 
-/** Opens the system's map at a position, only when the device says it can; never rejects. */
+/**
+ * Opens the system's map at a position, only when the device says it can; never rejects. A browser
+ * has no app for "geo:" (it would open a tab that cannot show it): the web opens the maps search
+ * of the same position instead.
+ */
 export async function openGeo(position: Position, label: string): Promise<boolean> {
   const url = geoUrl(position, label);
   if (!url) return false;
+  if (Platform.OS === 'web') return openMapsSearch(position);
   try {
     if (!(await Linking.canOpenURL(url))) return false;
   } catch {

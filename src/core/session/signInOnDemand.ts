@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { navigate } from '../navigation/NavigationService';
+import { navigate, preloadScreen } from '../navigation/NavigationService';
 import { langOfAnswer, pageParam, pageQuery, type LangPageName } from '../api/serverTexts';
 import type { TokenData } from '../api/token';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
@@ -34,6 +34,8 @@ async function storedLanguage(): Promise<string> {
  */
 export function signInOnDemand({ tokenData, root, query, stillHere }: SignInOnDemand): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    // the screen's code comes in while its texts do
+    preloadScreen('MemberSignIn');
     const answer = await dispatch(ops.getLangAction({ page: pageQuery(SIGN_IN_PAGES), locale: await storedLanguage() }));
     if (stillHere && !stillHere()) return false;
     const lang = langOfAnswer(answer);

@@ -59,14 +59,14 @@ const settle = async () => {
   }
 };
 
-async function showAt(params: Record<string, unknown> = { type: 'R', tokenData: '[]', words: '{}' }) {
+async function showAt(params: Record<string, unknown> = { type: 'R', tokenData: '[]', words: '{}' }, at = { latitude: 12.3, longitude: 45.6 }) {
   render(
     <Provider store={createAppStore()}>
       <PublicMaps route={{ params }} />
     </Provider>,
   );
   await settle();
-  act(() => location.report({ latitude: 12.3, longitude: 45.6 }));
+  act(() => location.report(at));
 }
 
 const map = () => screen.getByTestId('first-map-view');
@@ -96,6 +96,18 @@ describe('first map screen', () => {
     act(() => map().props.onRegionChange(device));
     await settle();
     expect(markerIds()).toEqual(['0']);
+  });
+
+  it.each([
+    ['London', { latitude: 51.5072, longitude: -0.1276 }],
+    ['Cape Town', { latitude: -33.9249, longitude: 18.4241 }],
+  ])('a device in %s: the map opens there with its position drawn, and asks', async (_name, at) => {
+    await showAt(undefined, at);
+    expect(map().props.region).toMatchObject(at);
+    expect(map().props.userPosition).toEqual(at);
+    act(() => map().props.onRegionChange(map().props.region));
+    await settle();
+    expect(sent('/getPropertyList')).toHaveLength(1);
   });
 
   it('gestures are off only while a moved map waits for its answer; a tap that moves nothing leaves them on', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../core/store/store';
+import { createAppStore, setLocale } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { deviceLocation } from '../../platform/location';
 import type { FakeLocation } from '../../platform/fakeLocation';
@@ -97,6 +97,24 @@ describe('live map', () => {
     await settle();
     expect(markerIds()).toEqual(['1', '2', '6']);
     expect(screen.getByTestId('map-marker-2').props.position).toEqual({ latitude: 35.2, longitude: 33.3 });
+  });
+
+  it.each([
+    ['west of Greenwich (London)', 51.5072, -0.1276],
+    ['south of the equator (Cape Town)', -33.9249, 18.4241],
+    ['south and west (Buenos Aires)', -34.6037, -58.3816],
+  ])('a device %s: the map opens at its position and asks for its region', async (_name, latitude, longitude) => {
+    show({ type: 'S' });
+    await settle();
+    act(() => location.report({ latitude, longitude }));
+    const map = screen.getByTestId('live-map-view');
+    expect(map.props.region).toMatchObject({ latitude, longitude });
+    moveTo(map.props.region);
+    await settle();
+    expect(mapRequests()).toHaveLength(1);
+    const sent = new URLSearchParams(mapRequests()[0]);
+    expect((Number(sent.get('north_latitude')) + Number(sent.get('south_latitude'))) / 2).toBeCloseTo(latitude, 9);
+    expect((Number(sent.get('east_longitude')) + Number(sent.get('west_longitude'))) / 2).toBeCloseTo(longitude, 9);
   });
 
   it('a marker shows its card at once; a region change hides it before its answer; the card opens the detail', async () => {
@@ -222,8 +240,18 @@ describe('live map', () => {
 });
 
 describe('map choice', () => {
+  const renderChoice = (params: Record<string, unknown>, locale = 'TR') => {
+    const store = createAppStore();
+    store.dispatch(setLocale(locale));
+    render(
+      <Provider store={store}>
+        <PublicMapsChooseType route={{ params }} />
+      </Provider>,
+    );
+  };
+
   it('offers sale then rent from the words page, and opens the map with the kind alone', () => {
-    render(<PublicMapsChooseType route={{ params: { words: JSON.stringify({ satilik: 'Satılık', kiralik: 'Kiralık' }), tokenData: '[]' } }} />);
+    renderChoice({ words: JSON.stringify({ satilik: 'Satılık', kiralik: 'Kiralık' }), tokenData: '[]' });
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['map-back', 'maps-choose-S', 'maps-choose-R']);
     fireEvent.press(screen.getByText('Kiralık'));
     expect(navigate).toHaveBeenCalledWith('PublicNewMap', { type: 'R' });
@@ -232,7 +260,16 @@ describe('map choice', () => {
   });
 
   it('a broken words page shows empty rows, no crash', () => {
-    render(<PublicMapsChooseType route={{ params: { words: '{bad' } }} />);
+    renderChoice({ words: '{bad' });
     expect(screen.getByTestId('maps-choose-S')).toBeTruthy();
+  });
+
+  it.each([
+    ['TR', 'Geri', 'Harita'],
+    ['EN', 'Back', 'Map'],
+  ])('names its back arrow and its title in the stored language (%s)', (locale, back, title) => {
+    renderChoice({}, locale);
+    expect(screen.getByTestId('map-back').props.accessibilityLabel).toBe(back);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 });

@@ -24,6 +24,7 @@ import { PageStyles } from '../../core/ui/PageStyles';
 import { stripTags } from '../../core/ui/stripTags';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
@@ -99,7 +100,7 @@ export default function PublicProjectDetails() {
     return (
       <View style={styles.screen} testID="project-details">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="project-details-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.project} testID="project-details-header" />
         <LoadingImage />
       </View>
     );
@@ -174,7 +175,7 @@ export default function PublicProjectDetails() {
         </View>
         <ShadowStrip />
 
-        <View style={PageStyles.overview}>
+        <View style={PageStyles.overviewInScroll} testID="project-description">
           <Text style={styles.slogan}>{textOf(p.SLOGAN)}</Text>
           <Text style={styles.subName}>{name}</Text>
           <Text style={PageStyles.overviewDesc} testID="project-about">
@@ -183,7 +184,7 @@ export default function PublicProjectDetails() {
         </View>
 
         <View style={D.sectionGrey}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
             {tx(texts, 'konut-tipleri')}
           </Text>
           <FlatList
@@ -197,7 +198,7 @@ export default function PublicProjectDetails() {
             accessibilityLabel={tx(texts, 'konut-tipleri') || labels.houseTypes}
             testID="project-houses"
             renderItem={({ item, index }) => (
-              <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`project-house-${index}`}>
+              <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" testID={`project-house-${index}`}>
                 {item.plan ? <Image source={{ uri: item.plan }} style={D.itemImg2} resizeMode="cover" /> : <NoFloorPlan />}
                 <Text style={[D.itemPriceSm, styles.houseName]} numberOfLines={1}>
                   {item.name}
@@ -211,15 +212,18 @@ export default function PublicProjectDetails() {
         </View>
 
         {position && region ? (
-          <View style={[PageStyles.overview, styles.mapBlock]} testID="project-map-block">
-            <MapView
-              style={styles.map}
-              region={region}
-              mapType={mapType}
-              markers={[{ id: textOf(opened.ID), position, label: name }]}
-              testID="project-map"
-              label={labels.map}
-            />
+          <View style={[PageStyles.overviewInScroll, styles.mapBlock]} testID="project-map-block">
+            <View style={styles.mapFrame}>
+              <MapView
+                style={StyleSheet.absoluteFill}
+                region={region}
+                mapType={mapType}
+                markers={[{ id: textOf(opened.ID), position, label: name }]}
+                zoomCorner="bottom-left"
+                testID="project-map"
+                label={labels.map}
+              />
+            </View>
             <MapLinkBar position={position} mapType={mapType} language={language} style={styles.linkBar} />
             <Pressable
               style={styles.typeSwitch}
@@ -234,7 +238,7 @@ export default function PublicProjectDetails() {
         ) : null}
 
         <View style={D.sectionGrey}>
-          <View style={[PageStyles.overview, styles.contacts]} testID="project-contacts">
+          <View style={[PageStyles.overviewInScroll, styles.contacts]} testID="project-contacts">
             {contactLines(p).map((line, i) => (
               <View key={i} style={styles.contactLine}>
                 <FontAwesome name={line.icon} size={14} color="#152B59" style={styles.contactIcon} aria-hidden />
@@ -314,7 +318,7 @@ const styles = StyleSheet.create({
   houseIcon: { width: 16 },
   houseText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
   mapBlock: { paddingTop: 20, paddingHorizontal: 0 },
-  map: { width: '100%', height: 250 },
+  mapFrame: { width: '100%', height: 250 },
   linkBar: { top: 20, right: 3 },
   typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   typeSwitchText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },

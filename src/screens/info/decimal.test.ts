@@ -1,4 +1,4 @@
-import { digitsOf, fixed2, readDecimal, roundHalfAway2, thousandSeparator } from './decimal';
+import { digitsOf, fixed2, leadingDecimal, readDecimal, roundHalfAway2, thousandSeparator } from './decimal';
 import { dailyExchangeOf, rateNumber, rateWhole } from './dailyExchange';
 
 describe('readDecimal', () => {
@@ -32,6 +32,37 @@ describe('readDecimal', () => {
     expect(readDecimal(undefined)).toBe(0);
     expect(readDecimal(NaN)).toBeNull();
     expect(readDecimal({})).toBeNull();
+  });
+});
+
+describe('leadingDecimal', () => {
+  it.each<[unknown, number | null]>([
+    ['0.95', 0.95],
+    ['0,95', 0.95],
+    ['0.95abc', 0.95],
+    ['0.95.1', 0.95],
+    ['1e3', 1],
+    ['  12.5 %', 12.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-3x', -3],
+    ['1.000,50', 1],
+    ['123456789012345', 123456789012345],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['.', null],
+    ['-', null],
+    ['+1', 1],
+    ['+', null],
+    ['Infinity', null],
+    ['1234567890123456', null],
+    [undefined, null],
+    [null, null],
+    [2.5, 2.5],
+    [NaN, null],
+  ])('%j reads as %p', (text, expected) => {
+    expect(leadingDecimal(text)).toBe(expected);
   });
 });
 

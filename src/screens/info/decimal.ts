@@ -24,10 +24,34 @@ export function readDecimal(text: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:[.,](\d*))?/;
+
+/**
+ * The decimal number at the start of a text, as a float parse reads it, with a comma taken for the
+ * point and no exponent: "0.95abc" and "0.95.1" read 0.95, "1e3" reads 1. Null when the text does
+ * not start with a number (empty, letters, a lone mark or sign) or that number has more than 15 digits.
+ */
+export function leadingDecimal(text: unknown): number | null {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : null;
+  if (typeof text !== 'string') return null;
+  const [, sign, whole, fraction = ''] = LEADING_DECIMAL.exec(text) as RegExpExecArray;
+  const digits = whole.length + fraction.length;
+  if (digits === 0 || digits > MAX_DIGITS) return null;
+  return Number(`${sign === '-' ? '-' : ''}${whole || '0'}.${fraction || '0'}`);
+}
+
 /** The digits of a text, at most the first 15 of them (an amount field keeps only its digits). */
 export function digitsOf(text: unknown, max: number = MAX_DIGITS): string {
   return String(text ?? '').replace(/[^0-9]/g, '').slice(0, max);
 }
+
+/** Whether `digitsOf` leaves digits of the text out: the field says so rather than cut silently. */
+export function digitsCut(text: unknown, max: number = MAX_DIGITS): boolean {
+  return String(text ?? '').replace(/[^0-9]/g, '').length > max;
+}
+
+/** The note under a field that was cut to its 15 digits. */
+export const DIGITS_CUT_TEXT = { TR: `En fazla ${MAX_DIGITS} rakam girilebilir.`, EN: `At most ${MAX_DIGITS} digits can be entered.` };
 
 /** Rounded to two decimals, a half away from zero, on the number as written (1.005 gives 1.01). */
 export function roundHalfAway2(x: number): number {

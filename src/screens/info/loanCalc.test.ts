@@ -43,8 +43,15 @@ describe('the payment', () => {
     ['1.250.000', '0.95', '120', '17.747,93'],
     ['', '0.95', '120', '0,00'],
     ['100.000', '0', '120', '833,33'],
-    ['100.000', '', '120', '833,33'],
+    ['100.000', '', '120', '–'],
+    ['100.000', ' ', '120', '–'],
+    ['100.000', '0.95abc', '120', '1.419,83'],
+    ['100.000', '0.95.1', '120', '1.419,83'],
+    ['100.000', '1e3', '120', '1.455,60'],
+    ['100.000', '1', '120', '1.455,60'],
+    ['100.000', '.95', '120', '1.419,83'],
     ['100.000', 'abc', '120', '–'],
+    ['100.000', '.', '120', '–'],
     ['100.000', '0', '0', '–'],
     ['100.000', '1234567890123456', '120', '–'],
   ])('%j at %j over %j months: %s', (amountText, rateText, termText, shown) => {
@@ -62,12 +69,15 @@ describe('the payment', () => {
   });
 
   it.each([
-    ['1000', '1.000'],
-    ['12,5', '125'],
-    ['1250000', '1.250.000'],
-    ['abc', ''],
-  ])('the amount %j is kept as %j', (amountText, creditamount) => {
-    expect(calculatePayment(input({ amountText })).creditamount).toBe(creditamount);
+    ['1000', '1.000', false],
+    ['12,5', '125', false],
+    ['1250000', '1.250.000', false],
+    ['abc', '', false],
+    ['123.456.789.012.345', '123.456.789.012.345', false],
+    ['1234567890123456', '123.456.789.012.345', true],
+    ['123.456.789.012.3456', '123.456.789.012.345', true],
+  ])('the amount %j is kept as %j, cut: %p', (amountText, creditamount, amountCut) => {
+    expect(calculatePayment(input({ amountText }))).toMatchObject({ creditamount, amountCut });
   });
 
   it('shows the currency symbol and finds the first rate of the term, none for a missing list', () => {

@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '../../core/api/records';
 import { rateWhole, type DailyExchangeRate } from './dailyExchange';
-import { digitsOf, fixed2, NO_RESULT, readDecimal, thousandSeparator } from './decimal';
+import { digitsCut, digitsOf, fixed2, leadingDecimal, NO_RESULT, readDecimal, thousandSeparator } from './decimal';
 
 export type CurrencyCode = 'TL' | 'USD' | 'EUR' | 'GBP';
 
@@ -31,9 +31,12 @@ export function creditCalcOrigin(root: unknown): CreditCalcOrigin | null {
   return CreditCalcRoot[code] ?? null;
 }
 
-/** The monthly rate in percent: the typed rate raised by 3 %; null when the text is unreadable. */
+/**
+ * The monthly rate in percent: the number at the start of the typed rate, raised by 3 %; null when
+ * the text starts with none (an empty field among them), so no payment shows and none is applied for.
+ */
 export function monthlyRate(rateText: unknown): number | null {
-  const r = readDecimal(rateText);
+  const r = leadingDecimal(rateText);
   return r === null ? null : r * 1.03;
 }
 
@@ -142,6 +145,8 @@ export interface LoanInput {
 export interface LoanOutcome {
   /** The amount field's text, its digits grouped. */
   creditamount: string;
+  /** The typed amount had more digits than the field keeps: the field says so. */
+  amountCut: boolean;
   currencyIcon: string;
   result: string;
   /** False when the payment is no finite number ("–" shows and nothing can be applied for). */
@@ -165,6 +170,7 @@ export function calculatePayment({ amountText, currency, termText, rateText, cap
   const result = instalmentText(payment);
   return {
     creditamount,
+    amountCut: digitsCut(amountText),
     currencyIcon: isCurrencyCode(currency) ? CURRENCY_SYMBOLS[currency] : '',
     result,
     finite: result !== NO_RESULT,

@@ -2,12 +2,16 @@ import { htmlPageLoadDecision, HTML_PAGE_POLICY, TAP_WINDOW_MS } from '../../pla
 import { priceListPage } from './priceListPage';
 
 describe('price list page', () => {
-  it('holds the prices as sent inside our page, with 12 px text, 40 px cells and the content policy', () => {
+  it("holds the prices as sent inside our page, with 12 px text, 40 px cells, the app's font and lines, and the content policy", () => {
     const page = priceListPage('<table><tr><td>Tek &amp; kişilik</td><td>£1.800</td></tr></table>');
     expect(page.startsWith('<!DOCTYPE html><html>')).toBe(true);
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${HTML_PAGE_POLICY}">`);
-    expect(page).toContain('<style>body{font-size:12px}td{width:40px}</style>');
+    expect(page).toContain('<style>body{font-size:12px}td{width:40px}');
+    expect(page).toContain("font-family:'Montserrat-Regular',sans-serif");
+    expect(page).toContain('th,td{border:1px solid #ddd;');
+    // the font is the app's own file: no outside address in the page
+    expect(page).not.toMatch(/url\((?!'\/fonts\/)/);
     expect(page).toContain('<body>\n    <table><tr><td>Tek &amp; kişilik</td><td>£1.800</td></tr></table>\n</body>');
     expect(page.trimEnd().endsWith('</html>')).toBe(true);
   });
@@ -21,6 +25,7 @@ describe('price list page', () => {
     expect(HTML_PAGE_POLICY).not.toMatch(/script-src|unsafe-eval|frame-src|child-src/);
     expect(HTML_PAGE_POLICY).toContain("form-action 'none'");
     expect(HTML_PAGE_POLICY).toContain("base-uri 'none'");
+    expect(HTML_PAGE_POLICY).toContain("font-src 'self';");
   });
 });
 

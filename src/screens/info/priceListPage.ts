@@ -1,6 +1,15 @@
 import { textOf } from '../../core/api/records';
 import { HTML_PAGE_POLICY } from '../../platform/webViewRules';
 
+// The app's look inside the frame: its font (the web build's own file; elsewhere a sans-serif), its
+// text colour and its thin grey lines around the cells, in place of the browser's defaults.
+const APP_LOOK =
+  "@font-face{font-family:'Montserrat-Regular';src:url('/fonts/Montserrat-Regular.woff2') format('woff2')}" +
+  "body{font-family:'Montserrat-Regular',sans-serif;color:#333}" +
+  'table{border-collapse:collapse;border:1px solid #ddd}' +
+  'th,td{border:1px solid #ddd;padding:6px}' +
+  'th{background:#f0f0f0;font-weight:normal}';
+
 /**
  * The page around a dormitory's price list: its HTML goes in as sent, and the page's content
  * policy (with the web view's own script switch) keeps anything in it from running.
@@ -10,7 +19,7 @@ export function priceListPage(prices: unknown): string {
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${HTML_PAGE_POLICY}">
 <head></head>
-<style>body{font-size:12px}td{width:40px}</style>
+<style>body{font-size:12px}td{width:40px}${APP_LOOK}</style>
 <body>
     ${textOf(prices)}
 </body>

@@ -5,10 +5,14 @@ import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
+
+/** Shown in place of the player when the embed gives no address that may play. */
+export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
 
 interface VideoParams {
   uri?: unknown;
@@ -49,13 +53,19 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
           size={30}
           testID="video-back"
         />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="video-title">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="video-title">
           {`#${id} - Video`}
         </Text>
         <View style={styles.headerSide} />
       </View>
       <View style={styles.player} testID="video-player">
-        {src ? <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" /> : null}
+        {src ? (
+          <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
+        ) : (
+          <Text style={styles.refused} accessibilityRole="alert" testID="video-refused">
+            {language === 'TR' ? NO_VIDEO_TEXT.TR : NO_VIDEO_TEXT.EN}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -66,5 +76,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#000' },
   headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
-  player: { flex: 1, backgroundColor: '#000' },
+  player: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  refused: { color: '#fff', fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center', padding: 20 },
 });

@@ -251,10 +251,18 @@ describe('video screen', () => {
     ['a script with no frame', '<script>alert(1)</script>'],
     ['a number', 12],
     ['nothing', undefined],
-  ])('%s gives no player and no error', async (_n, uri) => {
+  ])('%s gives no player and no error, and says so', async (_n, uri) => {
     renderRoute('Video', Video, { uri, ilanID: '12' });
     await screen.findByTestId('video-player');
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(await screen.findByTestId('video-refused')).toHaveTextContent('Video oynatılamıyor');
+    expect(screen.getByTestId('video-back')).toBeTruthy();
+  });
+
+  it('says so in English for an English reader', async () => {
+    await AsyncStorage.setItem('myLang', 'EN');
+    renderRoute('Video', Video, { uri: '<iframe src="http://player.example/v"></iframe>', ilanID: '12' });
+    await waitFor(() => expect(screen.getByTestId('video-refused')).toHaveTextContent('The video cannot be played'));
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { IconButton } from '../../core/ui/IconButton';
+import { WordMark } from '../../core/ui/WordMark';
 import S from './MemberSignInStyles';
 
 const cover = require('../../core/ui/images/drawerCover.png');
-const logo = require('./images/Kovanixlogo.png');
 
 export interface MemberFrameProps {
   backLabel: string;
@@ -26,7 +26,7 @@ export function MemberFrame({ backLabel, onBack, overlay, children, testID }: Me
       </View>
       <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
         <View style={S.section}>
-          <Image source={logo} style={S.logo} accessibilityRole="image" accessibilityLabel="Kovanix" />
+          <WordMark role="header" style={S.logo} testID={`${testID}-logo`} />
           {children}
         </View>
       </ScrollView>

@@ -15,8 +15,9 @@ export const MemberHomeStyles = StyleSheet.create({
   curve: { width: '100%', height: 70, backgroundColor: PRIMARY_COLOR, borderBottomLeftRadius: 70, borderBottomRightRadius: 70 },
   btnLayout: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingVertical: 30 },
   btnBox: { width: '33%', backgroundColor: '#f0f0f0', borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingVertical: 15, borderWidth: 3, borderColor: '#fff' },
-  btnImg: { marginBottom: 10 },
-  btnText: { fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center', color: '#333' },
+  // Every tile holds the tallest icon's height and two lines of label, so both rows are as high.
+  btnImg: { height: 65, justifyContent: 'center', marginBottom: 10 },
+  btnText: { fontFamily: Fonts.semiBold, fontSize: 12, lineHeight: 15, minHeight: 30, textAlign: 'center', color: '#333' },
 });
 
 export default MemberHomeStyles;

@@ -5,6 +5,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import type { MemberListLoad } from './memberListLoad';
 import S from './MemberListStyles';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 
 export interface MemberListHeaderProps {
@@ -23,7 +24,7 @@ export function MemberListHeader({ title, backLabel, onBack, testID }: MemberLis
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         {title !== '' ? (
-          <Text style={CommonStyles.actionBarText} accessibilityRole="header" testID={`${testID}-title`}>
+          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID={`${testID}-title`}>
             {/* toUpperCase is the locale-independent mapping: a Turkish "i" becomes "I" */}
             {title.toUpperCase()}
           </Text>

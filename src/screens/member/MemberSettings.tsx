@@ -20,6 +20,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { webPageUrl } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { accountText } from './accountTexts';
@@ -163,7 +164,7 @@ export default function MemberSettings() {
             </View>
             {ready ? (
               <View style={S.ownerInfo}>
-                <Text style={S.ownerName} accessibilityRole="header">
+                <Text style={S.ownerName} {...SCREEN_TITLE}>
                   {t('header-title')}
                 </Text>
               </View>

@@ -41,6 +41,7 @@ export default function MemberSignIn() {
   useHeldSecret(passwordText);
   // E-mail and Facebook each have their own: a Facebook login left open never holds the e-mail one.
   const [busy, setBusy] = useState<Record<SignInKind, boolean>>({ email: false, facebook: false });
+  const passwordInput = useRef<TextInput>(null);
 
   const t = (key: string) => memberText(texts, key, language);
 
@@ -130,9 +131,13 @@ export default function MemberSignIn() {
           autoCorrect={false}
           autoComplete="email"
           textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
           testID="signin-email"
         />
         <TextInput
+          ref={passwordInput}
           style={S.textInput}
           value={passwordText ?? ''}
           onChangeText={setPasswordText}

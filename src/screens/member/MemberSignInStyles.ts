@@ -9,7 +9,7 @@ export const MemberSignInStyles = StyleSheet.create({
   backBtn: { padding: 15 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   section: { padding: 30, alignItems: 'center' },
-  logo: { width: 250, height: 45, marginBottom: 20, resizeMode: 'contain' },
+  logo: { marginBottom: 20 },
   signBg: {
     width: '100%',
     backgroundColor: '#fff',

@@ -12,6 +12,7 @@ import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { languageOf, type Language } from './memberTexts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
 import { chosenReasons, placesOf, reasonsOf, toggleReason, type RegisterPlace } from './signUpPickers';
@@ -37,7 +38,7 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
         <IconButton icon="angle-left" size={30} label={controlLabels(language).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID={`${testID}-back`} />
       </View>
       <View style={CommonStyles.actionBarMiddle}>
-        <Text style={S.headerTitle} accessibilityRole="header">
+        <Text style={S.headerTitle} {...SCREEN_TITLE}>
           {title}
         </Text>
       </View>

@@ -12,8 +12,6 @@ export const HomeStyles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   drawerButton: { padding: 10 },
   menuPicture: { width: 30, height: 30 },
-  logo: { width: 250, maxWidth: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 26, letterSpacing: 2 },
   languageButton: { padding: 10 },
   languageText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16 },
   content: { flex: 1 },
@@ -69,7 +67,11 @@ export const HomeStyles = StyleSheet.create({
   tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   tile: { width: '48%', height: 100, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   tilePicture: { position: 'absolute', height: 100, borderRadius: 5 },
-  tileText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center' },
+  // A dark scrim under the name keeps the white text readable on the light pictures.
+  tileText: {
+    color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12, textAlign: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 3, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 2,
+  },
   footer: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#ddd' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
 });

@@ -11,10 +11,12 @@ import { accessTokenOf, type TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { takeEarlyLoad } from '../../core/startup/earlyLoads';
-import { ops, useAppDispatch } from '../../core/store/store';
+import { ops, useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { LoadingImage } from '../../core/ui/LoadingImage';
+import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';
 import { deviceLocation } from '../../platform/location';
 import {
@@ -100,6 +102,7 @@ export interface PublicHomeProps {
 export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
+  const locale = useAppSelector((s) => s.locale);
   // the hidden copy draws the content, so that its code is ready when the real one opens
   const [state, setState] = useState<HomeState>(() => (params[WARM_UP_PARAM] === true ? WARM_UP : INITIAL));
   const paramsRef = useRef(params);
@@ -240,6 +243,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const onFooterSearchPress = () => go(stateRef.current.tabIndex === 'btn_project' ? 'PublicProjectSearch' : 'PublicPropertySearch');
 
   const contentReady = state.isLoading && state.tabIndex !== undefined;
+  const labels = controlLabels(locale);
   const query = stored.query;
 
   return (
@@ -250,16 +254,14 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
             onPress={NavigationService.openDrawer}
             style={styles.drawerButton}
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={labels.menu}
             testID="home-drawer-button"
           >
             <Image source={menuPicture} style={styles.menuPicture} />
           </Pressable>
         </View>
         <View style={CommonStyles.actionBarMiddle}>
-          <View style={styles.logo} accessibilityRole="header" accessibilityLabel="Kovanix">
-            <Text style={styles.logoText}>KOVANIX</Text>
-          </View>
+          <WordMark role="header" />
         </View>
         <View style={CommonStyles.actionBarRight}>
           <Pressable onPress={switchLanguage} style={styles.languageButton} accessibilityRole="button" testID="home-language-button">
@@ -333,7 +335,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                 onPress={() => go('PublicPropertySearch')}
                 style={styles.detailButton}
                 accessibilityRole="button"
-                accessibilityLabel="detailed search"
+                accessibilityLabel={labels.detailedSearch}
                 testID="home-detail-search"
               >
                 <FontAwesome name="search" size={18} color="#999" />
@@ -364,7 +366,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   <Text style={styles.mapButtonText}>{tx(homeTexts, 'yakinimdaki-ilanlar')}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel="map" testID="home-map-picture">
+              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel={labels.map} testID="home-map-picture">
                 <Image source={mapPicture} style={styles.mapPicture} />
               </Pressable>
             </View>
@@ -397,11 +399,11 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
       </View>
 
       <View style={styles.footer}>
-        <FooterButton icon="home" label="home" color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
-        <FooterButton icon="search" label="search" color={FOOTER_GREY} onPress={onFooterSearchPress} />
-        <FooterButton icon="user" label="account" size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
-        <FooterButton icon="heart" label="favourites" color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
-        <FooterButton icon="save" label="saved searches" color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
+        <FooterButton icon="home" label={labels.homeTab} color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
+        <FooterButton icon="search" label={labels.searchTab} color={FOOTER_GREY} onPress={onFooterSearchPress} />
+        <FooterButton icon="user" label={labels.accountTab} size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
+        <FooterButton icon="heart" label={labels.favouritesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
+        <FooterButton icon="save" label={labels.savedSearchesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
       </View>
     </View>
   );

@@ -19,7 +19,8 @@ export const SearchFormStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 13,
     color: '#333',
-    height: Platform.OS === 'ios' ? 45 : undefined,
+    // Android's input has a height of its own; elsewhere (iOS, the web) it would be one line high.
+    height: Platform.OS === 'android' ? undefined : 45,
   },
   jumpButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: JUMP_BUTTON, borderRadius: 5, marginLeft: 8, padding: 12 },
   jumpButtonText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 12, marginRight: 6 },

@@ -9,12 +9,13 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import {
   buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute,
   type PickerParams, type PickerRoute,
 } from './pickerTable';
 import {
-  ABSENT, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
+  ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
 } from './rangeFields';
 import { SearchFormStyles } from './SearchFormStyles';
 import { readLookupList, type LookupItem } from './storedLists';
@@ -114,7 +115,7 @@ export function createSelectionScreen(name: PickerRoute) {
             <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
           </View>
           <View style={CommonStyles.actionBarMiddle}>
-            <Text style={CommonStyles.actionBarText} accessibilityRole="header">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
               {pickerTitle(entry, words)}
             </Text>
           </View>
@@ -129,7 +130,7 @@ export function createSelectionScreen(name: PickerRoute) {
             <View style={SearchFormStyles.signBg}>
               <TextInput
                 value={fieldText(min)}
-                onChangeText={(t) => setMin(typed(t))}
+                onChangeText={(t) => setMin(typed(boundDigits(t)))}
                 placeholder={minHolder}
                 accessibilityLabel={minHolder}
                 keyboardType="numeric"
@@ -138,7 +139,7 @@ export function createSelectionScreen(name: PickerRoute) {
               />
               <TextInput
                 value={fieldText(max)}
-                onChangeText={(t) => setMax(typed(t))}
+                onChangeText={(t) => setMax(typed(boundDigits(t)))}
                 placeholder={maxHolder}
                 accessibilityLabel={maxHolder}
                 keyboardType="numeric"

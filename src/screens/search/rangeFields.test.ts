@@ -1,10 +1,23 @@
-import { ABSENT, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed } from './rangeFields';
+import { ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed } from './rangeFields';
 
 describe('range fields', () => {
   it.each([
     [0, typed('')], ['0', typed('')], ['120', typed('120')], ['', typed('')], [undefined, ABSENT], [null, ABSENT], [500, typed('500')],
   ])('opened with %p starts as %p', (param, field) => {
     expect(fieldFromParam(param)).toEqual(field);
+  });
+
+  it.each([
+    ['1.000.000', '1000000'],
+    ['1,5', '15'],
+    [' 250 000 ', '250000'],
+    ['-40', '40'],
+    ['1e6', '16'],
+    ['abc', ''],
+    ['', ''],
+    ['١٢', ''],
+  ])('a bound typed as %j keeps %j', (text, kept) => {
+    expect(boundDigits(text)).toBe(kept);
   });
 
   it('not given and cleared both show empty', () => {

@@ -19,6 +19,13 @@ export function fieldFromParam(value: unknown): BoundField {
 
 export const fieldText = (field: BoundField): string => (field.state === 'text' ? field.text : '');
 
+/**
+ * What a bound field keeps of a typed text: its digits alone. A bound is read as the whole number
+ * at the start of its text, so "1.000.000" would search for 1: the field never shows what it would
+ * not search for.
+ */
+export const boundDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
 /** True when the field holds no price: not given, cleared, or a text whose value is 0 or less ("" counts as 0). */
 function noPrice(field: BoundField): boolean {
   if (field.state !== 'text') return true;
