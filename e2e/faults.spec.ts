@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { directoryCases } from './faultCases/directory';
 import { infoCases } from './faultCases/info';
+import { listingCases } from './faultCases/listings';
+import { memberCases } from './faultCases/member';
 import type { FaultCase } from './faultCases/types';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
@@ -9,7 +11,7 @@ import { control } from './standIn';
 
 // Every screen's opening request and every form's send under each fault, then the way on once the
 // fault is gone. Areas list their cases in e2e/faultCases/.
-const CASES: FaultCase[] = [...infoCases, ...directoryCases];
+const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases, ...directoryCases];
 
 const REQUEST_TIMEOUT_MS = 20_000;
 
@@ -36,6 +38,9 @@ async function faultRequests(request: APIRequestContext, path: string): Promise<
 }
 
 test.describe('faults on every request', () => {
+  // the cases share nothing but the build: they spread over the workers, each with its own stand-in
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
   });
