@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openRoute } from '../routes';
-import { frameLoad, type FaultCase } from './types';
+import { frameLoad, type CaseContext, type FaultCase } from './types';
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
@@ -14,25 +14,25 @@ async function openCompany(page: Page): Promise<void> {
   await page.getByTestId('firma-results').getByText('Girne Emlak Ofisi - Girne', { exact: true }).click();
 }
 
-const openDirectory = ({ page }: { page: Page }) => openFromDrawer(page, 'drawer-menu-firmalar');
+const openDirectory = ({ page }: CaseContext) => openFromDrawer(page, 'drawer-menu-firmalar');
 
 // The stand-in's company 11407 and its agent 501.
-const openProfile = ({ page }: { page: Page }) => openRoute(page, 'PublicCompanyDetails', { user_id: '11407', tokenData: '[]', words: '{}' });
+const openProfile = ({ page }: CaseContext) => openRoute(page, 'PublicCompanyDetails', { user_id: '11407', tokenData: '[]', words: '{}' });
 const profileName = (page: Page) => page.getByTestId('company-profile-name');
 
-const openAgent = ({ page }: { page: Page }) => openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
+const openAgent = ({ page }: CaseContext) => openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
 
 async function openProjectSearch(page: Page): Promise<void> {
   await page.getByTestId('home-tab-btn_project').click();
   await expect(page.getByTestId('project-search')).toBeVisible();
 }
 
-async function openProjectList({ page }: { page: Page }): Promise<void> {
+async function openProjectList({ page }: CaseContext): Promise<void> {
   await openProjectSearch(page);
   await page.getByTestId('project-search-submit').click();
 }
 
-const openProject = ({ page }: { page: Page }) => openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
+const openProject = ({ page }: CaseContext) => openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
 
 // Among the stand-in's sale listings of district 21 (portal/src/data/listings.ts).
 const HERE = { latitude: 35.1425, longitude: 33.9335 };
@@ -42,13 +42,13 @@ async function placeDevice(page: Page): Promise<void> {
   await page.context().setGeolocation(HERE);
 }
 
-async function openLiveMap({ page }: { page: Page }): Promise<void> {
+async function openLiveMap({ page }: CaseContext): Promise<void> {
   await placeDevice(page);
   await page.getByTestId('home-map-button').click();
   await page.getByTestId('maps-choose-S').click();
 }
 
-async function openFirstMap({ page }: { page: Page }): Promise<void> {
+async function openFirstMap({ page }: CaseContext): Promise<void> {
   await placeDevice(page);
   await openRoute(page, 'PublicMaps', { type: 'S', tokenData: '[]', words: '{}' });
 }
