@@ -139,12 +139,12 @@ test.describe('companies', () => {
     expect(popups).toEqual([]);
   });
 
-  test('a 500 on the company shows the back arrow, which returns to the directory with its filter', async ({ page, request }) => {
+  test('a 500 on the company shows the failed view, whose back arrow returns to the directory with its filter', async ({ page, request }) => {
     await openDirectory(page);
     await typeFilter(page, 'emlak');
     await control(request, '/faults', { path: '/getCompanyDetails', status: 500, times: 1 });
     await page.getByTestId('firma-results').getByText('Girne Emlak Ofisi - Girne', { exact: true }).click();
-    await expect(page.getByTestId('company-failed')).toBeVisible();
+    await expect(page.getByTestId('company-details-failed').getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
     await expectAccessible(page, 'company profile after a failed load');
     await page.getByTestId('company-header').getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByTestId('firma-input')).toHaveValue('emlak');

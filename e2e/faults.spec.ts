@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { directoryCases } from './faultCases/directory';
 import { infoCases } from './faultCases/info';
 import { listingCases } from './faultCases/listings';
 import { memberCases } from './faultCases/member';
@@ -10,7 +11,7 @@ import { control } from './standIn';
 
 // Every screen's opening request and every form's send under each fault, then the way on once the
 // fault is gone. Areas list their cases in e2e/faultCases/.
-const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases];
+const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases, ...directoryCases];
 
 const REQUEST_TIMEOUT_MS = 20_000;
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
+import { control } from './standIn';
 
 // Among the stand-in's sale listings of district 21 (portal/src/data/listings.ts).
 const HERE = { latitude: 35.1425, longitude: 33.9335 };
@@ -169,6 +170,20 @@ test.describe('live map', () => {
     await expect(page.getByTestId('map-card-price')).toHaveText(`${currency} ${price}`);
     await expect(page.getByTestId('map-card').locator('img[src="x"], b, script, u')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __mapInjected?: number }).__mapInjected)).toBeUndefined();
+  });
+
+  test('listings that fail say so over the map, which stays; the retry brings them', async ({ page, context, request }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    await control(request, '/faults', { path: '/getPropertyList', status: 500, times: 1 });
+    await openLiveMap(page);
+    const failed = page.getByTestId('live-map-failed');
+    await expect(failed).toContainText('Bir sorun oluştu. Lütfen tekrar deneyin.');
+    await expect(page.getByTestId('live-map-view')).toBeVisible();
+    await expectAccessible(page, 'live map with failed listings');
+    await failed.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('a device west of Greenwich: the map opens at its position, draws its tiles and asks for its region', async ({ page, context }) => {

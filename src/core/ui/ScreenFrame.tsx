@@ -63,9 +63,22 @@ function useOverdue(loading: boolean): boolean {
 }
 
 /** The failed view: the message, and a retry that loads again. */
-export function FailedView({ message, retryLabel, onRetry, testID = 'screen-failed' }: { message: string; retryLabel: string; onRetry: () => void; testID?: string }) {
+export function FailedView({
+  message,
+  retryLabel,
+  onRetry,
+  style,
+  testID = 'screen-failed',
+}: {
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  /** Where it stands inside a screen's own layout (a section, over a map). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <View style={styles.failed} testID={testID}>
+    <View style={[styles.failed, style]} testID={testID}>
       <Text style={styles.failedText} accessibilityRole="alert">
         {message}
       </Text>

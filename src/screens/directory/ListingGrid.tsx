@@ -1,7 +1,10 @@
 import { Image, Pressable, Text, View, StyleSheet } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/api/records';
+import type { QueryView } from '../../core/api/requestHooks';
 import { Fonts } from '../../core/ui/fonts';
+import { FailedView, frameTexts } from '../../core/ui/ScreenFrame';
 import { webPageUrl } from '../../platform/outsideLinks';
+import type { ListingPage } from './companyRecord';
 import S from './CompanyStyles';
 
 export interface ListingGridProps {
@@ -42,7 +45,15 @@ export function ListingGrid({ rows, onOpen, testID }: ListingGridProps) {
   );
 }
 
+/** A profile's first listing page: its grid (empty while it loads), or the failed view with a retry. */
+export function ProfileListings({ view, language, onOpen, testID }: { view: QueryView<ListingPage>; language: string | null; onOpen: (row: ServerRecord) => void; testID: string }) {
+  if (!view.error) return <ListingGrid rows={view.data?.rows ?? []} onOpen={onOpen} testID={testID} />;
+  const texts = frameTexts(language);
+  return <FailedView message={texts.failed} retryLabel={texts.retry} onRetry={view.refetch} style={styles.failed} testID={`${testID}-failed`} />;
+}
+
 const styles = StyleSheet.create({
+  failed: { marginTop: 0, padding: 10 },
   fill: { width: '100%', height: '100%', borderRadius: 5 },
   price: { position: 'absolute', top: 100, left: 0, right: 0, backgroundColor: '#1396e2', color: '#fff', fontFamily: Fonts.regular, fontSize: 11, paddingVertical: 2 },
 });

@@ -2,19 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOperationQuery } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { BackHeader } from '../../core/ui/BackHeader';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { LoadingImage } from '../../core/ui/LoadingImage';
 import { PageStyles } from '../../core/ui/PageStyles';
-import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
-import { succeeded } from '../listings/member';
-import { storedLanguage } from '../member/memberTexts';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { clearRows, pressRow } from '../search/pickerTable';
 import type { LookupItem } from '../search/storedLists';
 import { allItem, confirmedRows, lookupRows, PROJECT_PICKERS, type ProjectPickerRoute } from './projectPicker';
@@ -25,29 +21,20 @@ export function createProjectPicker(name: ProjectPickerRoute) {
 
   return function ProjectPicker() {
     const params = (useRoute().params ?? {}) as Record<string, unknown>;
-    const dispatch = useAppDispatch();
     const [opened] = useState(() => params);
     const [words] = useState(() => parsePage(opened.words));
-    const [rows, setRows] = useState<LookupItem[]>(() => [allItem(words)]);
-    const [language, setLanguage] = useState<string | null>(null);
+    const language = useAppLanguage();
+    const lookup = useOperationQuery('getProjectLookUpAction', { locale: language }, {
+      skip: !language,
+      pick: (answer) => lookupRows(entry, words, answer.data, opened[entry.dataParam]),
+    });
+    // the user's choices over the loaded rows; until they load, the list holds the all item alone
+    const [chosen, setChosen] = useState<LookupItem[] | null>(null);
+    const rows = chosen ?? lookup.data ?? [allItem(words)];
+    const change = (next: (all: LookupItem[]) => LookupItem[]) => setChosen(next(rows));
     const returned = useRef(false);
 
-    // A failed lookup keeps the loading image: the header still returns what the list holds.
-    const view = useScreenLoad<true>(async (isCurrent): Promise<ScreenLoad<true>> => {
-      const lang = await storedLanguage();
-      if (!isCurrent()) return { state: 'loading' };
-      setLanguage(lang);
-      const token = await dispatch(getTokenAction({ tokenData: opened.tokenData as never }));
-      if (!isCurrent()) return { state: 'loading' };
-      if (!isTokenRecord(token.data)) return { state: 'failed', noAnswer: token.status === undefined };
-      const answer = await dispatch(ops.getProjectLookUpAction({ locale: lang, access_token: accessTokenOf(token.data) }));
-      if (!isCurrent()) return { state: 'loading' };
-      const loaded = succeeded(answer) ? lookupRows(entry, words, answer.data, opened[entry.dataParam]) : null;
-      if (!loaded) return { state: 'failed', noAnswer: answer.status === undefined };
-      setRows(loaded);
-      return { state: 'shown', data: true };
-    });
-
+    // a failed lookup shows the failed view; the back arrow still returns what the list holds
     const confirm = () => {
       if (returned.current) return;
       returned.current = true;
@@ -58,18 +45,20 @@ export function createProjectPicker(name: ProjectPickerRoute) {
     const capital = (text: string) => (entry.capitalButtons ? text.toUpperCase() : text);
     const clearText = capital(tx(words, 'temizle'));
     const doneText = capital(tx(words, 'button-tamam'));
-    const shown = view.state === 'shown';
 
     return (
-      <View style={styles.screen} testID={`picker-${name}`}>
-        <BackHeader
-          onBack={confirm}
-          backLabel={labels.back}
-          title={tx(words, entry.titleKey).toUpperCase()}
-          testID="project-picker-header"
-          right={
+      <ScreenFrame
+        testID={`picker-${name}`}
+        style={styles.screen}
+        view={lookup}
+        language={language}
+        header={{
+          testID: 'project-picker-header',
+          onBack: confirm,
+          title: tx(words, entry.titleKey).toUpperCase(),
+          right: (
             <Pressable
-              onPress={() => setRows(clearRows)}
+              onPress={() => change(clearRows)}
               style={CommonStyles.actionBarBtn}
               accessibilityRole="button"
               accessibilityLabel={clearText || labels.clear}
@@ -77,18 +66,17 @@ export function createProjectPicker(name: ProjectPickerRoute) {
             >
               <Text style={styles.clearText}>{clearText}</Text>
             </Pressable>
-          }
-        />
-        {!shown ? (
-          <LoadingImage />
-        ) : (
+          ),
+        }}
+      >
+        {() => (
           <>
             <ScrollView style={PageStyles.overview} testID="picker-list">
               <View accessibilityRole="radiogroup">
                 {rows.map((row) => (
                   <Pressable
                     key={row.id}
-                    onPress={() => setRows((all) => pressRow(all, row.id, 'single'))}
+                    onPress={() => change((all) => pressRow(all, row.id, 'single'))}
                     style={styles.row}
                     accessibilityRole="radio"
                     accessibilityLabel={row.name}
@@ -109,7 +97,7 @@ export function createProjectPicker(name: ProjectPickerRoute) {
             </View>
           </>
         )}
-      </View>
+      </ScreenFrame>
     );
   };
 }

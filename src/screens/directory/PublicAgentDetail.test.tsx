@@ -88,13 +88,40 @@ describe('agent profile', () => {
     }
   });
 
-  it('an agent without listings, or a listing answer without rows, shows the header, an empty grid and the call button', async () => {
+  it('an agent without listings shows the header, an empty grid and the call button', async () => {
     const fake = portal({ status: 200, body: { result: [AGENT] } }, { status: 404, body: { result: { search_results: [LISTING] } } });
     try {
       open();
       await screen.findByTestId('agent-shown');
       expect(screen.queryByTestId('agent-listings-card-0')).toBeNull();
+      expect(screen.queryByTestId('agent-listings-failed')).toBeNull();
       expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['an answer without rows', { status: 200, body: { result: { search_count: 0 } } }],
+    ['an error status', { status: 500, body: {} }],
+    ['a refusal in a 200', { status: 200, body: { status: false } }],
+    ['no answer', null],
+  ] as [string, Answer][])('listings with %s: the agent and the call button show, the grid says so with a retry that fills it', async (_case, answer) => {
+    let fault = true;
+    const fake = directoryPortal({}, (_r, url) => {
+      if (url.pathname.endsWith('/getCompanyAgentDetails')) return { status: 200, body: { result: [AGENT] } };
+      if (url.pathname.endsWith('/getPropertyList')) return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
+      return undefined;
+    });
+    try {
+      open();
+      expect(await screen.findByTestId('agent-listings-failed')).toBeOnTheScreen();
+      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+      expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getCompanyAgentDetails')).toHaveLength(1);
     } finally {
       fake.restore();
     }
@@ -105,12 +132,35 @@ describe('agent profile', () => {
     ['result[0] null', { status: 200, body: { result: [null] } }],
     ['a result that is no list', { status: 200, body: { result: AGENT } }],
     ['an error status', { status: 500, body: { result: [AGENT] } }],
+    ['a refusal in a 200', { status: 200, body: { status: false, result: [AGENT] } }],
+    ['an empty body', { status: 200, raw: '' }],
     ['no answer', null],
-  ] as [string, Answer][])('%s: the back arrow and a message; back leads to the company', async (_case, answer) => {
-    const fake = portal(answer);
+  ] as [string, Answer][])('%s: the back arrow and the failed view, no listing request; its retry shows the agent with its listings', async (_case, answer) => {
+    let fault = true;
+    const fake = directoryPortal({}, (_r, url) => {
+      if (url.pathname.endsWith('/getCompanyAgentDetails')) return fault ? answer : { status: 200, body: { result: [AGENT] } };
+      if (url.pathname.endsWith('/getPropertyList')) return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
+      return undefined;
+    });
     try {
       open();
-      await screen.findByTestId('agent-failed');
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('agent-call')).toBeNull();
+      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('back from the failed view leads to the company with the token held', async () => {
+    const fake = portal({ status: 500, body: {} });
+    try {
+      open();
+      await screen.findByRole('button', { name: 'Tekrar Dene' });
       fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
       await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '11407', tokenData: TOKEN, words: WORDS }));
     } finally {

@@ -130,28 +130,75 @@ describe('company profile', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, body: { error: 'x' } }],
-    ['no answer', null],
-    ['user[0] missing', { status: 200, body: { result: { user: [], agents: AGENTS } } }],
-    ['user[0] null', { status: 200, body: { result: { user: [null] } } }],
-    ['result a list', { status: 200, body: { result: [COMPANY] } }],
-    ['a broken body', { status: 200, raw: '{"result":' }],
-  ] as [string, Answer][])('%s: the back arrow and a message, no listing request', async (_case, answer) => {
-    const fake = portal(answer);
+    ['an error status', '/getCompanyDetails', { status: 500, body: { error: 'x' } }],
+    ['no answer', '/getCompanyDetails', null],
+    ['a refusal in a 200', '/getCompanyDetails', { status: 200, body: { status: false, result: { user: [COMPANY] } } }],
+    ['an empty body', '/getCompanyDetails', { status: 200, raw: '' }],
+    ['user[0] missing', '/getCompanyDetails', { status: 200, body: { result: { user: [], agents: AGENTS } } }],
+    ['user[0] null', '/getCompanyDetails', { status: 200, body: { result: { user: [null] } } }],
+    ['result a list', '/getCompanyDetails', { status: 200, body: { result: [COMPANY] } }],
+    ['a broken body', '/getCompanyDetails', { status: 200, raw: '{"result":' }],
+    ['texts that did not come', '/getLangs', { status: 500, body: {} }],
+  ] as [string, string, Answer][])('%s: the back arrow and the failed view, no listing request; its retry shows the company', async (_case, path, answer) => {
+    let fault = true;
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (fault && url.pathname.endsWith(path)) return answer;
+      if (url.pathname.endsWith('/getCompanyDetails')) return { status: 200, body: { result: { user: [COMPANY], agents: [] } } };
+      if (url.pathname.endsWith('/getPropertyList')) return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
+      return undefined;
+    });
     try {
       open();
-      await screen.findByTestId('company-failed');
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('company-shown')).toBeNull();
       expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('company-profile-name')).toHaveTextContent('Girne Emlak Ofisi');
+      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+      await screen.findByTestId('company-listings-card-0');
+      fireEvent.press(screen.getByTestId('company-profile-back'));
       await waitFor(() => expect(paramsOf('PublicFirma')).toEqual({ tokenData: TOKEN, words: WORDS }));
     } finally {
       fake.restore();
     }
   });
 
-  it('lives with fields of the wrong kinds and a listing answer without rows', async () => {
+  it.each([
+    ['an answer without rows', { status: 200, body: { result: { search_count: 1 } } }],
+    ['an answer without a count', { status: 200, body: { result: { search_results: [LISTING] } } }],
+    ['an error status', { status: 500, body: {} }],
+    ['a refusal in a 200', { status: 200, body: { status: false } }],
+    ['no answer', null],
+  ] as [string, Answer][])('listings with %s: the profile shows, its listings section says so with a retry that fills it', async (_case, answer) => {
+    let fault = true;
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (url.pathname.endsWith('/getCompanyDetails')) return { status: 200, body: { result: { user: [COMPANY], agents: [] } } };
+      if (url.pathname.endsWith('/getPropertyList')) return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 30, total_page: 3 } } };
+      return undefined;
+    });
+    try {
+      open();
+      await screen.findByTestId('company-shown');
+      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+      expect(await screen.findByTestId('company-listings-failed')).toBeOnTheScreen();
+      expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('company-show-more')).toBeNull();
+      expect(screen.getByTestId('company-description')).toBeOnTheScreen();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('company-listings-card-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(2);
+      expect(fake.to('/api/v0/getCompanyDetails')).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('lives with fields of the wrong kinds', async () => {
     const odd = { USER_ID: 11407, DISPLAY_NAME: null, USER_TYPE: 'Q', LOGO_PATH: 'javascript:x', MEMBER_KTEB: null, DESCRIPTION: { a: 1 }, EMAIL: 5, TEL1: null };
-    const fake = portal({ status: 200, body: { result: { user: [odd], agents: [null, { AGENT_NAME: null }] } } }, { status: 200, body: { result: { search_count: 1 } } });
+    const fake = portal({ status: 200, body: { result: { user: [odd], agents: [null, { AGENT_NAME: null }] } } }, { status: 200, body: { result: { search_results: [null, LISTING], search_count: '2', total_page: 'x' } } });
     try {
       open();
       await screen.findByTestId('company-shown');
@@ -160,9 +207,9 @@ describe('company profile', () => {
       expect(screen.queryByTestId('company-profile-avatar', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryByTestId('company-social')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      await waitFor(() => expect(fake.to('/api/v0/getPropertyList')).toHaveLength(1));
+      await screen.findByTestId('company-listings-card-0');
+      expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['page', '1'], ['locale', 'TR']]);
       expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
-      expect(screen.queryByTestId('company-listings-card-0')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Danışmanlarımız' }));
       expect(screen.getByTestId('company-agent-0-line-0').props.children).toBe('Telefon 1 : ');
       fireEvent.press(screen.getByRole('button', { name: 'İletişim Bilgileri' }));
@@ -176,7 +223,7 @@ describe('company profile', () => {
     const fake = portal({ status: 500, body: {} });
     try {
       open({ root: 'PropertyDetail', ilanID: '42' });
-      await screen.findByTestId('company-failed');
+      await screen.findByRole('button', { name: 'Tekrar Dene' });
       fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
       await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '42', tokenData: TOKEN }));
     } finally {

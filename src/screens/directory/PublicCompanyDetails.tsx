@@ -4,94 +4,97 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { textOf, type ServerRecord } from '../../core/api/records';
+import { combineViews, useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { parsePage, tx, type LangPage } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord } from '../../core/api/token';
 import { navigate, replace } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { Accordion, type AccordionSection } from '../../core/ui/Accordion';
-import { BackHeader } from '../../core/ui/BackHeader';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import P from '../../core/ui/ProfileStyles';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { socialLinksOf } from '../../core/ui/socialLinks';
-import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
-import { succeeded } from '../listings/member';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../member/memberAccount';
-import { storedLanguage, type Language } from '../member/memberTexts';
 import { companyQuery } from '../search/ListingQuery';
 import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf, type CompanyDetails, type ListingPage } from './companyRecord';
 import S from './CompanyStyles';
-import { loadFailedText } from './directoryTexts';
-import { ListingGrid } from './ListingGrid';
+import { useTextPages } from './directoryLoad';
+import { ProfileListings } from './ListingGrid';
 import { ProfileBackRoot, type ProfileParams } from './profileBack';
 import { ProfileHeader } from './ProfileHeader';
 
 const badgePicture = require('./images/kteb.png');
 
-interface ShownCompany extends CompanyDetails {
-  texts: LangPage;
-  companyId: string;
-  sections: AccordionSection[];
-}
-
 /** One company: header with logo and social links, then about, listings, agents and contact. */
 export default function PublicCompanyDetails() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProfileParams;
-  const dispatch = useAppDispatch();
-  const [words] = useState(() => parsePage(params.words));
-  const [language, setLanguage] = useState<Language>('TR');
-  const [listings, setListings] = useState<ListingPage | null>(null);
-  const leaving = useRef(false);
-
+  const params = (useRoute().params ?? {}) as ProfileParams;
+  const language = useAppLanguage();
   // Loaded once per screen instance: parameters merged on a return load nothing again.
-  const view = useScreenLoad<ShownCompany>(async (isCurrent): Promise<ScreenLoad<ShownCompany>> => {
-    const token = await dispatch(getTokenAction({ tokenData: params.tokenData as never }));
-    if (!isCurrent()) return { state: 'loading' };
-    if (!isTokenRecord(token.data)) return { state: 'failed', noAnswer: token.status === undefined };
-    const header = accessTokenOf(token.data);
-    const lang = await storedLanguage();
-    setLanguage(lang);
-    const loaded = (await dispatch(loadTexts(['mobile-company-details'], lang, header)))?.['mobile-company-details'];
-    const texts = pageWithFallbacks(loaded, 'mobile-company-details', lang);
-    const answer = await dispatch(ops.getCompaniesDetailsAction({ user_id: textOf(params.user_id), locale: lang, access_token: header }));
-    if (!isCurrent()) return { state: 'loading' };
-    const details = succeeded(answer) ? companyDetailsOf(answer.data) : null;
-    if (!details) return { state: 'failed', noAnswer: answer.status === undefined };
-    const companyId = textOf(details.company.USER_ID);
-    // The grid fills whenever this answer comes; an answer for a screen that has gone is dropped.
-    void dispatch(ops.PublicPropertiesAction({ query: companyQuery(companyId), page: 1, locale: lang, access_token: header })).then((list) => {
-      const page = isCurrent() ? listingPageOf(list.data) : null;
-      if (page) setListings(page);
-    });
-    return { state: 'shown', data: { ...details, texts, companyId, sections: companySections(texts, details.agents.length > 0) } };
+  const [opened] = useState(() => ({ userId: textOf(params.user_id), words: parsePage(params.words) }));
+  const loadedTexts = useTextPages(['mobile-company-details'], language);
+  const details = useOperationQuery('getCompaniesDetailsAction', { user_id: opened.userId, locale: language }, {
+    skip: !loadedTexts.data,
+    pick: (answer) => companyDetailsOf(answer.data),
+  });
+  // the show-more button, the agents and the listings go by the id of the answer
+  const companyId = details.data ? textOf(details.data.company.USER_ID) : null;
+  // sent once the profile shows; its grid fills whenever the answer comes
+  const listings = useOperationQuery('PublicPropertiesAction', { query: companyQuery(companyId ?? ''), page: 1, locale: language }, {
+    skip: companyId === null,
+    pick: (answer) => listingPageOf(answer.data),
   });
 
-  const labels = controlLabels(language);
   const goBack = () => {
     const target = ProfileBackRoot.company(params);
     navigate(target.route, target.params);
   };
 
-  if (view.state !== 'shown') {
-    return (
-      <View style={styles.screen} testID="company-details">
-        <StatusBar style="light" />
-        <BackHeader onBack={goBack} backLabel={labels.back} readerTitle={labels.companyProfile} testID="company-header" />
-        {view.state === 'failed' ? (
-          <Text style={styles.failed} accessibilityRole="alert" testID="company-failed">
-            {loadFailedText(language)}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
+  return (
+    <>
+      <StatusBar style="light" />
+      <ScreenFrame
+        testID="company-details"
+        view={combineViews(loadedTexts, details)}
+        language={language}
+        // the profile draws its own header with the back arrow
+        header={details.data ? undefined : { testID: 'company-header', onBack: goBack, readerTitle: controlLabels(language).companyProfile }}
+      >
+        {() => (
+          <CompanyProfile
+            details={details.data!}
+            texts={pageWithFallbacks(loadedTexts.data?.['mobile-company-details'], 'mobile-company-details', language)}
+            listings={listings}
+            params={params}
+            words={opened.words}
+            language={language}
+            onBack={goBack}
+          />
+        )}
+      </ScreenFrame>
+    </>
+  );
+}
 
-  const { company, agents, texts, companyId, sections } = view.data;
+interface CompanyProfileProps {
+  details: CompanyDetails;
+  texts: LangPage;
+  /** The company's first listing page, loading while the profile shows. */
+  listings: QueryView<ListingPage>;
+  params: ProfileParams;
+  words: LangPage;
+  language: string | null;
+  onBack: () => void;
+}
+
+function CompanyProfile({ details, texts, listings, params, words, language, onBack }: CompanyProfileProps) {
+  const { company, agents } = details;
+  const leaving = useRef(false);
+  const labels = controlLabels(language);
+  const sections = companySections(texts, agents.length > 0);
+  const id = textOf(company.USER_ID);
   const typeKey = typeLabelKey(PROFILE_TYPE_LABELS, company.USER_TYPE);
   const social = socialLinksOf(company);
   const description = descriptionOf(company);
@@ -100,11 +103,11 @@ export default function PublicCompanyDetails() {
     // The profile is replaced: a second tap would replace the detail it opened.
     if (leaving.current) return;
     leaving.current = true;
-    replace('PublicPropertyDetail', { ilanID: textOf(row.PROPERTY_ID), tokenData: params.tokenData, root: 4, user_id: textOf(row.USER_ID) || companyId });
+    replace('PublicPropertyDetail', { ilanID: textOf(row.PROPERTY_ID), tokenData: params.tokenData, root: 4, user_id: textOf(row.USER_ID) || id });
   };
-  const showMore = () => navigate('PublicProperties', { query: companyQuery(companyId), userid: companyId, root: 5, tokenData: params.tokenData });
+  const showMore = () => navigate('PublicProperties', { query: companyQuery(id), userid: id, root: 5, tokenData: params.tokenData });
   const openAgent = (agent: ServerRecord) =>
-    navigate('PublicAgentDetail', { userid: companyId, agentid: textOf(agent.USER_AGENT_ID), tokenData: params.tokenData, words: params.words });
+    navigate('PublicAgentDetail', { userid: id, agentid: textOf(agent.USER_AGENT_ID), tokenData: params.tokenData, words: params.words });
 
   const renderAccordionContentCompanyInformation = () => (
     <>
@@ -123,8 +126,8 @@ export default function PublicCompanyDetails() {
   );
   const renderAccordionContentProperty = () => (
     <>
-      <ListingGrid rows={listings?.rows ?? []} onOpen={openListing} testID="company-listings" />
-      {listings?.last ? null : (
+      <ProfileListings view={listings} language={language} onOpen={openListing} testID="company-listings" />
+      {listings.error || listings.data?.last ? null : (
         <Pressable style={[CommonStyles.btn, styles.more]} onPress={showMore} accessibilityRole="button" testID="company-show-more">
           <Text style={styles.moreText}>{tx(texts, 'show-more')}</Text>
         </Pressable>
@@ -170,14 +173,12 @@ export default function PublicCompanyDetails() {
   };
 
   return (
-    <View style={styles.screen} testID="company-details">
-      <StatusBar style="light" />
       <ScrollView testID="company-shown">
         <ProfileHeader
           picture={company.LOGO_PATH}
           name={textOf(company.DISPLAY_NAME)}
           line={typeKey ? tx(words, typeKey) : ''}
-          onBack={goBack}
+          onBack={onBack}
           backLabel={labels.back}
           testID="company-profile"
           right={
@@ -194,13 +195,10 @@ export default function PublicCompanyDetails() {
           <Accordion sections={sections} initiallyOpen={[0]} renderContent={renderAccordionContent} testID="company-sections" />
         </View>
       </ScrollView>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
   indent: { paddingHorizontal: 10 },
   badge: { width: 35, height: 35, marginLeft: 43 },
   text12: { color: '#000', fontSize: 12, fontFamily: Fonts.regular, marginTop: 5 },

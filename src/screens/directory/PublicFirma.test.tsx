@@ -46,16 +46,32 @@ describe('companies directory', () => {
   });
 
   it.each([
-    ['a result that is no list', { status: 200, body: { result: { USER_ID: '1', DISPLAY_NAME: 'Evim' } } }],
-    ['an error status', { status: 500, body: { error: 'x' } }],
-    ['a broken body', { status: 200, raw: '<html>' }],
-    ['a list under an error status', { status: 500, body: { result: [{ USER_ID: '1', DISPLAY_NAME: 'Evim' }] } }],
-  ])('%s: a message under the back arrow, no filtering and no crash', async (_case, answer) => {
-    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
+    ['a result that is no list', '/getCompanies', { status: 200, body: { result: { USER_ID: '1', DISPLAY_NAME: 'Evim' } } }],
+    ['an error status', '/getCompanies', { status: 500, body: { error: 'x' } }],
+    ['a broken body', '/getCompanies', { status: 200, raw: '<html>' }],
+    ['an empty body', '/getCompanies', { status: 200, raw: '' }],
+    ['a refusal in a 200', '/getCompanies', { status: 200, body: { status: false, result: COMPANIES } }],
+    ['a list under an error status', '/getCompanies', { status: 500, body: { result: [{ USER_ID: '1', DISPLAY_NAME: 'Evim' }] } }],
+    ['no answer', '/getCompanies', null],
+    ['texts that did not come', '/getLangs', { status: 500, body: {} }],
+    ['no token', '/oauth/v2/token', { status: 500, body: {} }],
+  ])('%s: the failed view under the back arrow, no filtering; its retry shows the directory once the fault is gone', async (_case, path, answer) => {
+    let fault = true;
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (fault && url.pathname.endsWith(path)) return answer;
+      return url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined;
+    });
     try {
       renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
-      await screen.findByTestId('firma-failed');
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
       expect(screen.queryByTestId('firma-input')).toBeNull();
+      expect(screen.queryByTestId('firma-header-title')).toBeNull();
+      // nothing is asked after a step that failed
+      if (path !== '/getCompanies') expect(fake.to('/api/v0/getCompanies')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await screen.findByTestId('firma-hint');
+      expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
       fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
       await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
     } finally {
@@ -63,28 +79,13 @@ describe('companies directory', () => {
     }
   });
 
-  it('without a token shows the back arrow and sends nothing further', async () => {
-    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    try {
-      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
-      await screen.findByTestId('firma-failed');
-      expect(fake.sent.filter((r) => r.url.includes('/api/v0/') && !r.url.includes('/postError'))).toHaveLength(0);
-      expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
-  });
-
-  it('shows rows with null names and cities and texts that did not come', async () => {
-    const fake = directoryPortal(TEXTS, (_r, url) => {
-      if (url.pathname.endsWith('/getLangs')) return { status: 500, body: {} };
-      if (url.pathname.endsWith('/getCompanies')) return { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } };
-      return undefined;
-    });
+  it('shows rows with null names and cities', async () => {
+    const fake = directoryPortal(TEXTS, (_r, url) =>
+      url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } } : undefined,
+    );
     try {
       renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
       await screen.findByTestId('firma-hint');
-      expect(screen.queryByTestId('firma-header-title')).toBeNull();
       fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
       expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();
       await act(async () => {

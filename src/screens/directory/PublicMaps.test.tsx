@@ -117,6 +117,9 @@ describe('first map screen', () => {
     act(() => map().props.onRegionChange(device));
     expect(map().props.gestures).toBe(false);
     expect(screen.getByTestId('first-map-loading')).toBeTruthy();
+    // the request leaves once the token is there
+    await settle();
+    expect(map().props.gestures).toBe(false);
     act(() => answer({ status: 500, body: {} }));
     await settle();
     expect(map().props.gestures).toBe(true);
@@ -177,6 +180,7 @@ describe('first map screen', () => {
   it.each([
     ['no pictures', () => detail('21', []), true, false],
     ['a failed request', (): FakeAnswer => ({ status: 500, body: { error: 'x' } }), false, false],
+    ['a refusal in a 200', (): FakeAnswer => ({ status: 200, body: { status: false, ...(detail('21')!.body as object) } }), false, false],
     ['no answer', (): FakeAnswer => null, false, false],
     ['a result without property', (): FakeAnswer => ({ status: 200, body: { result: { property: null } } }), false, false],
   ])('details with %s', async (_name, answer, card, picture) => {
@@ -190,6 +194,28 @@ describe('first map screen', () => {
     expect(!!screen.queryByTestId('map-card')).toBe(card);
     expect(!!screen.queryByTestId('map-card-picture')).toBe(picture);
     expect(map().props.gestures).toBe(true);
+    // a card that could not be had says so; the map stays as it was
+    expect(jest.mocked(showBanner).mock.calls).toEqual(card ? [] : [[{ message: 'Bir sorun oluştu. Lütfen tekrar deneyin.', type: 'danger', icon: true }]]);
+    expect(markerIds()).toEqual(['0']);
+  });
+
+  it('listings that failed say so over the map, which keeps its markers; the retry asks for the region in view again', async () => {
+    await showAt();
+    mapAnswer = () => found(item('1'));
+    act(() => map().props.onRegionChange(device));
+    await settle();
+    mapAnswer = () => ({ status: 200, raw: '' });
+    act(() => map().props.onRegionChange(device));
+    await settle();
+    expect(screen.getByTestId('first-map-failed')).toBeTruthy();
+    expect(markerIds()).toEqual(['0']);
+    expect(map().props.gestures).toBe(true);
+    mapAnswer = () => found(item('2'), item('3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.queryByTestId('first-map-failed')).toBeNull();
+    expect(markerIds()).toEqual(['0', '1']);
+    expect(sent('/getPropertyList')).toHaveLength(3);
   });
 
   it('the permission refused: the banner, and home', async () => {

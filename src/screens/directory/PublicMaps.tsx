@@ -1,18 +1,21 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { useLatestAsk, useOperationAsk } from '../../core/api/requestAsk';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
-import { ops, tokenStep, useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
+import { frameTexts } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapPosition, MapRegion } from '../../platform/mapPosition';
 import { MapView } from '../../platform/mapView';
 import { reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
+import { MapListingsFailed } from './MapListingsFailed';
 import { answerMapListings, detailCardOf, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
@@ -30,23 +33,25 @@ export interface PublicMapsProps {
 
 interface FirstMapState {
   language: string | null;
-  header: string | null;
   initial: MapRegion | null;
   position: MapPosition | null;
   listings: MapListing[];
   card: MapCardItem | null;
   loading: boolean;
   gestures: boolean;
+  /** The listings of the region in view could not be had. */
+  failed: boolean;
 }
 
 /** The earlier map: the last answer's listings around the device, and a card from the listing's details. */
 export default function PublicMaps({ route }: PublicMapsProps) {
-  const dispatch = useAppDispatch();
+  const askListings = useOperationAsk('PublicMapsAction');
+  const details = useLatestAsk('getPropertyDetailAction');
   const params = route.params ?? {};
   // parsed when built, as every screen that takes it; nothing of it is shown
   useState(() => parsePage(params.words));
   const [state, setState] = useState<FirstMapState>({
-    language: null, header: null, initial: null, position: null, listings: [], card: null, loading: true, gestures: true,
+    language: null, initial: null, position: null, listings: [], card: null, loading: true, gestures: true, failed: false,
   });
   const [watching, setWatching] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
@@ -56,25 +61,20 @@ export default function PublicMaps({ route }: PublicMapsProps) {
     paramsRef.current = params;
     stateRef.current = state;
   });
-  const alive = useRef(true);
-  /** Each marker press takes a number; only the latest one's details make the card. */
-  const presses = useRef(0);
-  const asking = useRef<{ id: string; press: number } | null>(null);
+  /** The region in view: the last one reported at rest. */
+  const inView = useRef<MapRegion | null>(null);
 
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const language = await storedLanguage();
-      if (!alive.current) return;
+    let left = false;
+    void storedLanguage().then((language) => {
+      if (left) return;
       setState((s) => ({ ...s, language }));
       setWatching(true);
-      const header = await dispatch(tokenStep(paramsRef.current.tokenData));
-      if (alive.current && header !== null) setState((s) => ({ ...s, header }));
-    })();
+    });
     return () => {
-      alive.current = false;
+      left = true;
     };
-  }, [dispatch]);
+  }, []);
 
   usePositionWatch(watching, {
     ask: async () =>
@@ -86,8 +86,9 @@ export default function PublicMaps({ route }: PublicMapsProps) {
     onRefused: () => leaveForLocation(stateRef.current.language),
   });
 
+  // the card of a press on its way is dropped
   const hideCard = () => {
-    presses.current++;
+    details.drop();
     fade.setValue(0);
   };
 
@@ -97,38 +98,52 @@ export default function PublicMaps({ route }: PublicMapsProps) {
     setState((s) => ({ ...s, card: null }));
   };
 
-  const onRegionChange = (region: MapRegion) => {
-    hideCard();
+  // Each answer replaces the markers by its own; only the region in view says whether its
+  // listings could be had.
+  const loadListings = (region: MapRegion) => {
     const kind = mapKindOf(paramsRef.current.type);
-    const { header } = stateRef.current;
-    if (header === null || kind === null) {
+    if (kind === null) {
       setState((s) => ({ ...s, card: null }));
       return;
     }
     setState((s) => ({ ...s, card: null, loading: true, gestures: false }));
-    void dispatch(ops.PublicMapsAction({ sorgu: mapQuery(region, kind, null), access_token: header })).then((answer) => {
-      if (!alive.current) return;
-      const results = searchResultsOf(answer);
-      setState((s) => ({ ...s, listings: results ? answerMapListings(results) : s.listings, loading: false, gestures: true }));
+    void askListings({ sorgu: mapQuery(region, kind, null) }).then((outcome) => {
+      const results = outcome.ok ? searchResultsOf(outcome.response) : null;
+      const current = region === inView.current;
+      setState((s) => ({
+        ...s,
+        listings: results ? answerMapListings(results) : s.listings,
+        loading: false,
+        gestures: true,
+        failed: current ? results === null : s.failed,
+      }));
     });
+  };
+
+  const onRegionChange = (region: MapRegion) => {
+    hideCard();
+    inView.current = region;
+    loadListings(region);
+  };
+
+  const retryListings = () => {
+    setState((s) => ({ ...s, failed: false }));
+    if (inView.current) loadListings(inView.current);
   };
 
   const onMarkerPress = (id: string) => {
     const listing = stateRef.current.listings.find((l) => l.marker.id === id);
-    // a second tap on the marker whose details are on their way sends nothing more
-    const again = asking.current !== null && asking.current.id === id && asking.current.press === presses.current;
-    const press = again ? presses.current : ++presses.current;
     setState((s) => ({ ...s, loading: false, gestures: true }));
     fade.stopAnimation();
     Animated.timing(fade, { toValue: 1, duration: CARD_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-    const { header, language } = stateRef.current;
-    if (!listing || header === null || again) return;
-    asking.current = { id, press };
-    void dispatch(ops.getPropertyDetailAction({ ID: listing.card.id, locale: language, access_token: header })).then((answer) => {
-      if (asking.current?.press === press) asking.current = null;
-      if (!alive.current || press !== presses.current) return;
-      const card = detailCardOf(answer);
+    if (!listing) return;
+    // a second tap on the marker whose details are on their way sends nothing more
+    void details.ask({ ID: listing.card.id, locale: stateRef.current.language }).then((outcome) => {
+      // a later press, or a move of the map, took its place
+      if (outcome === null) return;
+      const card = outcome.ok ? detailCardOf(outcome.response.data) : null;
       setState((s) => ({ ...s, card: card ?? s.card, loading: false }));
+      if (!card) showBanner({ message: frameTexts(stateRef.current.language).failed, type: 'danger', icon: true });
     });
   };
 
@@ -167,6 +182,7 @@ export default function PublicMaps({ route }: PublicMapsProps) {
             <MapCard card={card} priceSize={20} onPress={() => openCard(card)} />
           </Animated.View>
         ) : null}
+        {state.failed ? <MapListingsFailed language={state.language} onRetry={retryListings} testID="first-map-failed" /> : null}
       </View>
     </View>
   );

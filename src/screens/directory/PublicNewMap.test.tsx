@@ -210,13 +210,14 @@ describe('live map', () => {
   });
 
   it.each([
-    ['search_results not a list', { status: 200, body: { result: { search_results: 'x' } } }],
-    ['result a list', { status: 200, body: { result: [item('9')] } }],
-    ['null body', { status: 200, body: null }],
-    ['an error', { status: 500, body: { error: 'boom' } }],
-    ['no answer', null],
+    ['search_results not a list', { status: 200, body: { result: { search_results: 'x' } } }, true],
+    ['result a list', { status: 200, body: { result: [item('9')] } }, true],
+    ['null body', { status: 200, body: null }, true],
+    ['a refusal in a 200', { status: 200, body: { status: false, result: { search_results: [item('9')] } } }, true],
+    ['an error', { status: 500, body: { error: 'boom' } }, true],
+    ['no answer', null, true],
     ['rows of garbage', found(null, 3, 'x', { PROPERTY_ID: { a: 1 }, GEO_LATITUDE: '35', GEO_LONGITUDE: '33' }, { PROPERTY_ID: 10, GEO_LATITUDE: 35.2, GEO_LONGITUDE: 33.3, PRICE_FORMATTED: null })],
-  ] as const)('bad answers keep the markers shown: %s', async (_name, bad) => {
+  ] as [string, FakeAnswer, boolean?][])('bad answers keep the map and the markers shown: %s', async (_name, bad, failed = false) => {
     show();
     await settle();
     act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
@@ -228,13 +229,86 @@ describe('live map', () => {
     await settle();
     expect(markerIds().slice(0, 1)).toEqual(['1']);
     expect(screen.getByTestId('live-map-view')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' }) !== null).toBe(failed);
   });
 
-  it.each([['s'], ['S&page=9'], [undefined]])('a type %p is no kind: the map never asks', async (type) => {
+  it('listings that failed say so over the map; the retry asks for the region in view again and adds its listings', async () => {
+    show();
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    mapAnswer = () => ({ status: 500, body: {} });
+    moveTo(region(35.2, 33.3));
+    await settle();
+    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(screen.getByTestId('live-map-view')).toBeTruthy();
+    mapAnswer = () => found(item('1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(screen.queryByTestId('live-map-failed')).toBeNull();
+    await settle();
+    expect(markerIds()).toEqual(['1']);
+    expect(new Set(mapRequests()).size).toBe(1);
+    expect(mapRequests()).toHaveLength(2);
+  });
+
+  it('only the region in view says whether its listings failed: an older answer adds its listings and nothing more', async () => {
+    show();
+    await settle();
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    const held: ((a: FakeAnswer) => void)[] = [];
+    mapAnswer = () => new Promise<FakeAnswer>((r) => held.push(r));
+    moveTo(region(35.2, 33.3));
+    moveTo(region(35.3, 33.4));
+    await settle();
+    held[1]({ status: 500, body: {} });
+    await settle();
+    expect(screen.getByTestId('live-map-failed')).toBeTruthy();
+    held[0](found(item('1')));
+    await settle();
+    expect(markerIds()).toEqual(['1']);
+    expect(screen.getByTestId('live-map-failed')).toBeTruthy();
+    // a move to where the listings come takes the failure away
+    mapAnswer = () => found(item('2', '35.31'));
+    moveTo(region(35.31, 33.4));
+    await settle();
+    expect(screen.queryByTestId('live-map-failed')).toBeNull();
+    expect(markerIds()).toEqual(['1', '2']);
+  });
+
+  it('a position that never comes gives the failed view after the time-out; its retry watches again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const turns = async () => {
+      for (let round = 0; round < 5; round++) {
+        await act(async () => {
+          for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+          jest.advanceTimersByTime(1);
+        });
+      }
+    };
+    try {
+      show();
+      await turns();
+      expect(location.counts().watches).toBe(1);
+      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(21_000);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await turns();
+      expect(location.counts().watches).toBe(2);
+      expect(location.running()).toBe(1);
+      act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+      expect(screen.getByTestId('live-map-view')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([['s'], ['S&page=9'], [undefined]])('a type %p is no kind: the failed view, and the map never asks', async (type) => {
     show({ type });
     await settle();
     act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
     expect(screen.queryByTestId('live-map-view')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
     expect(mapRequests()).toEqual([]);
   });
 });

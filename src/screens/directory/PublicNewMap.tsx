@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOperationAsk } from '../../core/api/requestAsk';
+import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { ops, tokenStep, useAppDispatch } from '../../core/store/store';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
+import { loadingImageSource } from '../../core/ui/LoadingImage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
@@ -15,6 +17,7 @@ import type { SaleRent } from '../search/ListingQuery';
 import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
+import { MapListingsFailed } from './MapListingsFailed';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
@@ -31,7 +34,6 @@ export interface PublicNewMapProps {
 
 interface MapState {
   language: string | null;
-  header: string | null;
   kind: SaleRent | null;
   /** The last reported position as a region; kept for the app's run. */
   device: MapRegion | null;
@@ -41,14 +43,18 @@ interface MapState {
   listings: readonly MapListing[];
   mapType: MapType;
   card: MapCardItem | null;
+  /** The listings of the region in view could not be had. */
+  failed: boolean;
 }
+
+/** A type that is no kind: there is nothing to show. */
+const NO_KIND: LoadView = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
 
 /** The live map: listings for sale or rent around the device, loaded as the map moves. */
 export default function PublicNewMap({ route }: PublicNewMapProps) {
-  const dispatch = useAppDispatch();
+  const ask = useOperationAsk('PublicMapsAction');
   const [state, setState] = useState<MapState>(() => ({
     language: null,
-    header: null,
     kind: null,
     device: lastDeviceRegion(),
     initial: null,
@@ -56,8 +62,10 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
     listings: [],
     mapType: 'standard',
     card: null,
+    failed: false,
   }));
-  const [watching, setWatching] = useState(false);
+  // each new number starts the position watch (again)
+  const [watching, setWatching] = useState(0);
   const params = route.params ?? {};
   const paramsRef = useRef(params);
   const stateRef = useRef(state);
@@ -65,30 +73,28 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
     paramsRef.current = params;
     stateRef.current = state;
   });
-  const alive = useRef(true);
+  /** The region in view: the last one reported at rest. */
+  const inView = useRef<MapRegion | null>(null);
 
   useEffect(() => {
-    alive.current = true;
+    let left = false;
     void (async () => {
       const language = await storedLanguage();
-      if (!alive.current) return;
+      if (left) return;
       setState((s) => ({ ...s, language }));
       if (!(await deviceLocation.enableAndroidServices())) {
-        if (alive.current) leaveForLocation(language);
+        if (!left) leaveForLocation(language);
         return;
       }
-      if (!alive.current) return;
-      setWatching(true);
-      const header = await dispatch(tokenStep(paramsRef.current.tokenData));
-      // without a token the loading image stays, with the back arrow
-      if (!alive.current || header === null) return;
+      if (left) return;
+      setWatching(1);
       const kind = mapKindOf(paramsRef.current.type);
-      setState((s) => ({ ...s, header, kind, initial: s.initial ?? (kind && s.device ? s.device : null) }));
+      setState((s) => ({ ...s, kind, initial: s.initial ?? (kind && s.device ? s.device : null) }));
     })();
     return () => {
-      alive.current = false;
+      left = true;
     };
-  }, [dispatch]);
+  }, []);
 
   usePositionWatch(watching, {
     ask: () => deviceLocation.askForegroundPermission(),
@@ -99,15 +105,32 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
     onRefused: () => leaveForLocation(stateRef.current.language),
   });
 
+  // Every region at rest is asked, and every answer adds its listings; only the region in view
+  // says whether its listings could be had.
+  const loadListings = (region: MapRegion) => {
+    const { kind, language } = stateRef.current;
+    if (kind === null) return;
+    void ask({ sorgu: mapQuery(region, kind, language) }).then((outcome) => {
+      const results = outcome.ok ? searchResultsOf(outcome.response) : null;
+      const current = region === inView.current;
+      setState((s) => ({
+        ...s,
+        loading: false,
+        listings: results ? addMapListings(s.listings, results) : s.listings,
+        failed: current ? results === null : s.failed,
+      }));
+    });
+  };
+
   const onRegionChange = (region: MapRegion) => {
     setState((s) => (s.card ? { ...s, card: null } : s));
-    const { header, kind, language } = stateRef.current;
-    if (header === null || kind === null) return;
-    void dispatch(ops.PublicMapsAction({ sorgu: mapQuery(region, kind, language), access_token: header })).then((answer) => {
-      if (!alive.current) return;
-      const results = searchResultsOf(answer);
-      setState((s) => ({ ...s, loading: false, listings: results ? addMapListings(s.listings, results) : s.listings }));
-    });
+    inView.current = region;
+    loadListings(region);
+  };
+
+  const retryListings = () => {
+    setState((s) => ({ ...s, failed: false }));
+    if (inView.current) loadListings(inView.current);
   };
 
   const onMarkerPress = (id: string) => {
@@ -122,53 +145,63 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
   const labels = controlLabels(state.language);
   const { initial, kind, card } = state;
 
+  // Shown once the device's region and the kind are there; a position that never comes gives the
+  // failed view after the time-out, whose retry starts the watch again.
+  const view: LoadView = mapKindOf(params.type) === null ? NO_KIND : {
+    isLoading: !initial || !kind,
+    isEmpty: false,
+    error: undefined,
+    refetch: () => setWatching((n) => n + 1),
+  };
+
   return (
     <View style={[styles.screen, CommonStyles.bgMain]} testID="live-map">
       <MapHeader language={state.language} />
-      {!initial || !kind ? (
-        <LoadingImage />
-      ) : (
-        <>
-          <View style={styles.body}>
-            <MapView
-              style={StyleSheet.absoluteFill}
-              region={initial}
-              mapType={state.mapType}
-              markers={markers}
-              clustered
-              clusterLabel={(count) => `${count} ${labels.listingGroup}`}
-              moveOnMarkerPress={false}
-              onMarkerPress={onMarkerPress}
-              onRegionChange={onRegionChange}
-              testID="live-map-view"
-              label={labels.map}
-            />
-            {state.loading ? (
-              <View style={styles.overlay} pointerEvents="none" testID="live-map-loading">
-                <View style={[CommonStyles.MapsModal, styles.overlayBox]}>
-                  <Image source={loadingImageSource} style={styles.overlayImage} accessibilityLabel={labels.loading} />
+      <ScreenFrame view={view} language={state.language} style={styles.frame} testID="live-map-frame">
+        {() => (
+          <>
+            <View style={styles.body}>
+              <MapView
+                style={StyleSheet.absoluteFill}
+                region={initial!}
+                mapType={state.mapType}
+                markers={markers}
+                clustered
+                clusterLabel={(count) => `${count} ${labels.listingGroup}`}
+                moveOnMarkerPress={false}
+                onMarkerPress={onMarkerPress}
+                onRegionChange={onRegionChange}
+                testID="live-map-view"
+                label={labels.map}
+              />
+              {state.loading ? (
+                <View style={styles.overlay} pointerEvents="none" testID="live-map-loading">
+                  <View style={[CommonStyles.MapsModal, styles.overlayBox]}>
+                    <Image source={loadingImageSource} style={styles.overlayImage} accessibilityLabel={labels.loading} />
+                  </View>
                 </View>
-              </View>
-            ) : null}
-            {card ? (
-              <View style={styles.card}>
-                <MapCard card={card} onPress={() => openCard(card)} />
-              </View>
-            ) : null}
-          </View>
-          <View style={CommonStyles.bgBot}>
-            <Pressable
-              style={styles.typeButton}
-              onPress={() => setState((s) => ({ ...s, mapType: nextMapType(s.mapType) }))}
-              accessibilityRole="button"
-              testID="live-map-type"
-            >
-              <FontAwesome name="map" size={16} color={PRIMARY_COLOR} />
-              <Text style={styles.typeText}>{mapTypeButtonText(state.language, state.mapType)}</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
+              ) : null}
+              {card ? (
+                <View style={styles.card}>
+                  <MapCard card={card} onPress={() => openCard(card)} />
+                </View>
+              ) : null}
+              {state.failed ? <MapListingsFailed language={state.language} onRetry={retryListings} testID="live-map-failed" /> : null}
+            </View>
+            <View style={CommonStyles.bgBot}>
+              <Pressable
+                style={styles.typeButton}
+                onPress={() => setState((s) => ({ ...s, mapType: nextMapType(s.mapType) }))}
+                accessibilityRole="button"
+                testID="live-map-type"
+              >
+                <FontAwesome name="map" size={16} color={PRIMARY_COLOR} />
+                <Text style={styles.typeText}>{mapTypeButtonText(state.language, state.mapType)}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </ScreenFrame>
     </View>
   );
 }
@@ -180,6 +213,7 @@ const styles = StyleSheet.create({
   overlayBox: { alignItems: 'center', padding: 5 },
   overlayImage: { width: 50, height: 50 },
   card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 5 },
+  frame: { backgroundColor: 'transparent' },
   typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   typeText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333', marginLeft: 8 },
 });

@@ -27,7 +27,7 @@ const ROW = {
 };
 const SOLD = { PROJECT_ID: '302', NAME_COMPANY: 'Akdeniz Yapı', PICTURE_PATH: 'javascript:x', PROJECT_NAME: 'Tepe', DISTRICT_NAME: 'Lapta', CITY: 'Girne', YIL_DESC: '2026', STATUS: 'S' };
 
-type Answer = { status: number; body?: unknown };
+type Answer = { status: number; body?: unknown; raw?: string };
 type ListAnswer = (query: string) => Answer | Promise<Answer>;
 
 const portal = (list: ListAnswer) =>
@@ -117,15 +117,25 @@ describe('project list', () => {
     }
   });
 
-  it('a failed toggle keeps the cards and says which query they answer', async () => {
-    const fake = portal((q) => (q.includes('hidesoldout') ? { status: 200, body: { result: [ROW] } } : { status: 500, body: {} }));
+  it('a failed toggle keeps the cards and says which query they answer; the next tap asks that query again', async () => {
+    let fault = true;
+    const fake = portal((q) => (q.includes('hidesoldout') ? { status: 200, body: { result: [ROW] } } : fault ? { status: 500, body: {} } : { status: 200, body: { result: [ROW, SOLD] } }));
     try {
       open();
       await screen.findByTestId('project-list-shown');
       fireEvent.press(screen.getByTestId('project-list-toggle'));
-      expect(await screen.findByText('Bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyin.')).toBeOnTheScreen();
+      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
       expect(screen.getByTestId('project-list-toggle')).toHaveTextContent(/Satılanları Gizle/);
       expect(title()).toBe('1 Proje');
+      fault = false;
+      fireEvent.press(screen.getByTestId('project-list-toggle'));
+      await waitFor(() => expect(title()).toBe('2 Proje'));
+      expect(screen.getByTestId('project-list-toggle')).toHaveTextContent(/Satılanları Göster/);
+      expect(fake.to('/api/v0/getProjectList').map((r) => new URL(r.url).search)).toEqual([
+        '?locale=TR&city=2&hidesoldout=1',
+        '?locale=TR&city=2',
+        '?locale=TR&city=2',
+      ]);
     } finally {
       fake.restore();
     }
@@ -147,13 +157,27 @@ describe('project list', () => {
   });
 
   it.each([
-    ['no result', { status: 200, body: { result: { a: 1 } } }],
-    ['a failure', { status: 500, body: { error: 'x' } }],
-  ])('shows its header, back arrow and a message after %s', async (_, answer) => {
-    const fake = portal(() => answer);
+    ['no result', '/getProjectList', { status: 200, body: { result: { a: 1 } } }],
+    ['a failure', '/getProjectList', { status: 500, body: { error: 'x' } }],
+    ['a refusal in a 200', '/getProjectList', { status: 200, body: { status: false, result: [ROW] } }],
+    ['an empty body', '/getProjectList', { status: 200, raw: '' }],
+    ['no answer', '/getProjectList', null],
+    ['texts that did not come', '/getLangs', { status: 500, body: {} }],
+  ])('after %s: its header, back arrow and the failed view, whose retry shows the list', async (_, path, answer) => {
+    let fault = true;
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (fault && url.pathname.endsWith(path)) return answer;
+      return url.pathname.endsWith('/getProjectList') ? { status: 200, body: { result: [ROW] } } : undefined;
+    });
     try {
       open();
-      expect(await screen.findByTestId('project-list-failed')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('project-list-header-title')).toBeNull();
+      expect(screen.queryByTestId('project-list-toggle')).toBeNull();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await screen.findByTestId('project-list-shown');
+      expect(title()).toBe('1 Proje');
       fireEvent.press(screen.getByTestId('project-list-header-back'));
       await waitFor(() => expect(paramsOf('PublicProjectSearch')).toEqual({ tokenData: TOKEN }));
     } finally {

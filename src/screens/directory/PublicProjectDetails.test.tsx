@@ -44,7 +44,7 @@ const body = (over: Record<string, unknown> = {}, result: Record<string, unknown
   },
 });
 
-type Answer = { status: number; body?: unknown };
+type Answer = { status: number; body?: unknown; raw?: string };
 const portal = (answer: Answer) => directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getProjectDetails') ? answer : undefined));
 const open = () => renderDirectory('PublicProjectDetails', { ID: '301', query: '?locale=TR&city=2', tokenData: TOKEN }, { PublicProjectDetails });
 const events = (name: string) => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === name);
@@ -229,17 +229,30 @@ describe('project details', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, body: { error: 'x' } }],
-    ['no result', { status: 200, body: { error: 'not_found' } }],
-  ])('after %s keeps the loading image under a header whose back arrow works, and logs nothing', async (_, answer) => {
-    const fake = portal(answer);
+    ['a failure', '/getProjectDetails', { status: 500, body: { error: 'x' } }],
+    ['no result', '/getProjectDetails', { status: 200, body: { error: 'not_found' } }],
+    ['a refusal in a 200', '/getProjectDetails', { status: 200, body: { status: false, ...body() } }],
+    ['an empty body', '/getProjectDetails', { status: 200, raw: '' }],
+    ['no answer', '/getProjectDetails', null],
+    ['texts that did not come', '/getLangs', { status: 500, body: {} }],
+  ])('after %s shows the failed view under a header whose back arrow works, and logs nothing; its retry shows the project', async (_, path, answer) => {
+    let fault = true;
+    const fake = directoryPortal(TEXTS, (_r, url) => {
+      if (fault && url.pathname.endsWith(path)) return answer;
+      return url.pathname.endsWith('/getProjectDetails') ? { status: 200, body: body() } : undefined;
+    });
     try {
       open();
-      await waitFor(() => expect(fake.to('/api/v0/getProjectDetails')).toHaveLength(1));
-      await act(async () => new Promise((r) => setTimeout(r, 30)));
-      expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('loading')).toBeNull();
       expect(screen.queryByTestId('project-details-header-title')).toBeNull();
+      expect(screen.queryByTestId('project-call')).toBeNull();
       expect(events('ProjectDetail')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('project-details-shown')).toBeOnTheScreen();
+      expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
+      await waitFor(() => expect(events('ProjectDetail')).toHaveLength(1));
       fireEvent.press(screen.getByTestId('project-details-header-back'));
       await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
     } finally {

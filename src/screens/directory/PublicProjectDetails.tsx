@@ -1,15 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
+import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx, type Lang } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { readMember } from '../../core/session/session';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { showBanner } from '../../core/ui/Banner';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
@@ -18,22 +16,21 @@ import { Fonts } from '../../core/ui/fonts';
 import { Gallery, type GalleryPicture } from '../../core/ui/Gallery';
 import { IconButton } from '../../core/ui/IconButton';
 import { ImageViewer } from '../../core/ui/ImageViewer';
-import { LoadingImage } from '../../core/ui/LoadingImage';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { stripTags } from '../../core/ui/stripTags';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { SECTION_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import { openWhatsApp } from '../../platform/outsideLinks';
-import { succeeded } from '../listings/member';
-import { storedLanguage, type Language } from '../member/memberTexts';
 import {
   contactLines, NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT, projectDetailsOf, projectViewParams, projectWhatsapp, type HouseType, type ProjectDetails,
 } from './projectDetails';
+import { useTextPages } from './directoryLoad';
 import D from './ProjectDormStyles';
 
 /** Spans of the region around the project. */
@@ -61,48 +58,45 @@ interface Viewer {
 /** One construction project: gallery, figures, description, house types, map and contacts, with call and WhatsApp. */
 export default function PublicProjectDetails() {
   const params = (useRoute().params ?? {}) as DetailsParams;
-  const dispatch = useAppDispatch();
   const [opened] = useState(() => params);
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage();
   const [mapType, setMapType] = useState<MapType>('standard');
   const [viewer, setViewer] = useState<Viewer>({ visible: false, pictures: [], title: '' });
   const guard = useInFlight();
 
-  // Loaded once; a failure keeps the loading image under a header whose back arrow works.
-  const view = useScreenLoad<Shown>(async (isCurrent): Promise<ScreenLoad<Shown>> => {
-    const token = await dispatch(getTokenAction({ tokenData: opened.tokenData as never }));
-    if (!isCurrent()) return { state: 'loading' };
-    if (!isTokenRecord(token.data)) return { state: 'failed', noAnswer: token.status === undefined };
-    const header = accessTokenOf(token.data);
-    const lang = await storedLanguage();
-    if (!isCurrent()) return { state: 'loading' };
-    setLanguage(lang);
-    const texts = (await dispatch(loadTexts(['mobile-project-details', 'mobile-words'], lang, header))) ?? {};
-    if (!isCurrent()) return { state: 'loading' };
-    const answer = await dispatch(ops.getProjectDetailsAction({ ID: textOf(opened.ID), locale: lang, access_token: header }));
-    if (!isCurrent()) return { state: 'loading' };
-    const details = succeeded(answer) ? projectDetailsOf(answer.data) : null;
-    if (!details) return { state: 'failed', noAnswer: answer.status === undefined };
-    const member = await readMember();
-    analytics.setCollectionEnabled(true);
-    analytics.setUserProperty('Companies', textOf(details.project.NAME));
-    analytics.logEvent('ProjectDetail', projectViewParams(opened.ID, details.project, member));
-    return { state: 'shown', data: { details, lang: texts } };
+  // Loaded once: the text pages, then the project.
+  const pages = useTextPages(['mobile-project-details', 'mobile-words'], language);
+  const project = useOperationQuery('getProjectDetailsAction', { ID: textOf(opened.ID), locale: language }, {
+    skip: !pages.data,
+    pick: (answer) => projectDetailsOf(answer.data),
   });
+  const shown: Shown | null = project.data && pages.data ? { details: project.data, lang: pages.data } : null;
+  const logged = useRef(false);
+  useEffect(() => {
+    const details = project.data;
+    if (!details || logged.current) return;
+    logged.current = true;
+    void readMember().then((member) => {
+      analytics.setCollectionEnabled(true);
+      analytics.setUserProperty('Companies', textOf(details.project.NAME));
+      analytics.logEvent('ProjectDetail', projectViewParams(opened.ID, details.project, member));
+    });
+  }, [project.data, opened.ID]);
 
   const labels = controlLabels(language);
   const back = () => navigate('PublicProje', { query: opened.query });
-  const shown = view.state === 'shown' ? view.data : null;
-  const position = shown?.details.position ?? null;
+  const position = project.data?.position ?? null;
   const region = useMemo(() => (position ? regionAround(position, PROJECT_MAP_SPAN) : null), [position]);
 
   if (!shown) {
+    // a failure shows the failed view under a header whose back arrow works
     return (
-      <View style={styles.screen} testID="project-details">
+      <>
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.project} testID="project-details-header" />
-        <LoadingImage />
-      </View>
+        <ScreenFrame testID="project-details" view={combineViews(pages, project)} language={language} header={{ testID: 'project-details-header', onBack: back, readerTitle: labels.project }}>
+          {() => null}
+        </ScreenFrame>
+      </>
     );
   }
 

@@ -20,7 +20,7 @@ const LOOKUP = {
   company_list: [{ USER_ID: '12010', DISPLAY_NAME: 'Akdeniz Yapı', CNT: 2 }],
 };
 
-type Answer = { status: number; body?: unknown } | null;
+type Answer = { status: number; body?: unknown; raw?: string } | null;
 const portal = (lookup: Answer | (() => Answer) = { status: 200, body: LOOKUP }) =>
   directoryPortal({}, (_r, url) => (url.pathname.endsWith('/getProjectLookup') ? (typeof lookup === 'function' ? lookup() : lookup) : undefined));
 
@@ -122,18 +122,41 @@ describe('project search', () => {
 
   it.each([
     ['a failed lookup', { status: 500, body: {} }],
+    ['a refusal in a 200', { status: 200, body: { status: false, ...LOOKUP } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['no answer', null],
     ['a lookup without the list', { status: 200, body: { company_list: [] } }],
     ['a lookup with a broken list', { status: 200, body: { city_list: 'x' } }],
-  ])('%s keeps the loading image; the back arrow returns the all item', async (_, answer) => {
-    const fake = portal(answer);
+  ])('%s shows the failed view; its back arrow returns the all item', async (_, answer) => {
+    const fake = portal(answer as Answer);
     try {
       open();
-      await choose('city', '2').catch(() => undefined);
+      fireEvent.press(screen.getByTestId('project-search-city'));
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('loading')).toBeNull();
       expect(screen.queryByTestId('picker-done')).toBeNull();
       expect(screen.queryByTestId('picker-list')).toBeNull();
       fireEvent.press(screen.getByTestId('project-picker-header-back'));
       await screen.findByTestId('project-search');
       expect(value('city')).toBe('Tümü');
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('the retry of a failed lookup shows the list, the current choice marked', async () => {
+    let fault = true;
+    const fake = portal(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP }));
+    try {
+      renderDirectory('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
+        selectionCompanyList: SelectionCompanyList,
+      } as never);
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      fault = false;
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('picker-row-12010')).toBeChecked();
+      expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
+      expect(fake.to('/api/v0/getProjectLookup')).toHaveLength(2);
     } finally {
       fake.restore();
     }

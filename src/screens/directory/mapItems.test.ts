@@ -51,19 +51,20 @@ describe('the first map screen', () => {
   });
 
   it.each([
-    ['with a picture', { status: 200, data: { result: { property: item('4'), images: [{ thumb_url: 'https://img.test/t.jpg' }] } } }, 'https://img.test/t.jpg'],
-    ['without pictures', { status: 200, data: { result: { property: item('4'), images: [] } } }, null],
-    ['images not a list', { status: 200, data: { result: { property: item('4'), images: 'x' } } }, null],
-  ])('the card %s', (_name, answer, picture) => {
-    expect(detailCardOf(answer)).toMatchObject({ id: '4', picture, currency: '£', price: '95.000' });
+    ['with a picture', { result: { property: item('4'), images: [{ thumb_url: 'https://img.test/t.jpg' }] } }, 'https://img.test/t.jpg'],
+    ['without pictures', { result: { property: item('4'), images: [] } }, null],
+    ['images not a list', { result: { property: item('4'), images: 'x' } }, null],
+  ])('the card %s', (_name, body, picture) => {
+    expect(detailCardOf(body)).toMatchObject({ id: '4', picture, currency: '£', price: '95.000' });
   });
 
   it.each([
-    ['an error answer', { status: 500, data: { result: { property: item('4') } } }],
-    ['no property', { status: 200, data: { result: {} } }],
-    ['no answer', {}],
-  ])('no card for %s', (_name, answer) => {
-    expect(detailCardOf(answer)).toBeNull();
+    ['no property', { result: {} }],
+    ['a property that is no record', { result: { property: 'x' } }],
+    ['no result', {}],
+    ['no body', null],
+  ])('no card for %s', (_name, body) => {
+    expect(detailCardOf(body)).toBeNull();
   });
 });
 

@@ -94,10 +94,9 @@ export function answerMapListings(results: readonly unknown[]): MapListing[] {
   return out;
 }
 
-/** The first map screen's card from a detail answer; null when it holds no listing. */
-export function detailCardOf(answer: ApiResponse | null | undefined): MapCardItem | null {
-  const ok = typeof answer?.status === 'number' && answer.status >= 200 && answer.status < 300;
-  const result = ok ? recordOf(recordOf(answer?.data)?.result) : null;
+/** The first map screen's card from the body of a successful detail answer; null when it holds no listing. */
+export function detailCardOf(body: unknown): MapCardItem | null {
+  const result = recordOf(recordOf(body)?.result);
   const property = recordOf(result?.property);
   if (!property) return null;
   const first = recordsOf(result?.images)[0];

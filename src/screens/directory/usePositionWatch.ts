@@ -11,10 +11,11 @@ export interface PositionWatchHandlers {
 }
 
 /**
- * Once `start` is true: one turn later asks the permission, then watches the position. Leaving
- * clears the timer and stops the watch, also one that starts after the screen has gone.
+ * Once `start` is true (or a number above 0): one turn later asks the permission, then watches the
+ * position; a new number stops the watch and starts it again. Leaving clears the timer and stops
+ * the watch, also one that starts after the screen has gone.
  */
-export function usePositionWatch(start: boolean, handlers: PositionWatchHandlers): void {
+export function usePositionWatch(start: boolean | number, handlers: PositionWatchHandlers): void {
   const latest = useRef(handlers);
   useLayoutEffect(() => {
     latest.current = handlers;

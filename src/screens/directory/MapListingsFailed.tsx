@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { FailedView, frameTexts } from '../../core/ui/ScreenFrame';
+
+/**
+ * Over the bottom of a map whose listings in view could not be had: the map stays, with the
+ * markers it shows, and a move asks again; the retry asks for the region in view.
+ */
+export function MapListingsFailed({ language, onRetry, testID }: { language: string | null; onRetry: () => void; testID: string }) {
+  const texts = frameTexts(language);
+  return <FailedView message={texts.failed} retryLabel={texts.retry} onRetry={onRetry} style={styles.failed} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: 10, backgroundColor: '#fff', borderRadius: 5, elevation: 10 },
+});
