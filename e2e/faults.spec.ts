@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { infoCases } from './faultCases/info';
+import { searchCases } from './faultCases/search';
 import type { FaultCase } from './faultCases/types';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
@@ -8,7 +9,7 @@ import { control } from './standIn';
 
 // Every screen's opening request and every form's send under each fault, then the way on once the
 // fault is gone. Areas list their cases in e2e/faultCases/.
-const CASES: FaultCase[] = [...infoCases];
+const CASES: FaultCase[] = [...infoCases, ...searchCases];
 
 const REQUEST_TIMEOUT_MS = 20_000;
 
