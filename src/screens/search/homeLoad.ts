@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LoadView } from '../../core/api/requestHooks';
 import { runTimed } from '../../core/api/requestApi';
 import { tx, type Lang } from '../../core/api/serverTexts';
@@ -94,8 +94,9 @@ export function useHomeLoad(tokenData: unknown, warmUp: boolean, onToken: (token
     }, [load]),
   );
 
-  // each load that ends: the token into the route, then the steps after the texts
-  useEffect(() => {
+  // each load that ends: the token into the route, then the steps after the texts (at once, not
+  // after a paint: home's first content waits for them)
+  useLayoutEffect(() => {
     if (!texts.ended) return;
     const { texts: ended, token: held, tokenData: given, onToken: tell } = latest.current;
     // the same record again changes nothing; new params would draw the whole navigator again
