@@ -68,6 +68,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       package: 'com.tellavo.kovanix',
     },
     web: {
+      // the language stored on a first visit; the app follows the stored one from then on
+      lang: 'tr',
       bundler: 'metro',
       output: 'single',
     },

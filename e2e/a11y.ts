@@ -24,6 +24,10 @@ export interface A11yFinding {
 // Contrast is the look's business: it is reported, never failed here.
 const CONTRAST_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Structure and naming rules that fail whatever their impact: landmarks, one heading per screen, and
+// names that say what the control shows (an experimental rule, so switched on by name).
+const ENFORCED_RULES = new Set(['label-content-name-mismatch', 'region', 'landmark-one-main', 'page-has-heading-one']);
+const WITH_EXPERIMENTAL = { rules: { 'label-content-name-mismatch': { enabled: true } } };
 
 /**
  * Every element on the page that a person can tap or reach with Tab, with the role and the name a
@@ -139,14 +143,14 @@ const CONTROL_ROLES = new Set([
 ]);
 
 /** Resolves once nothing on the page is animating: a fading dialog is not a dialog yet. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
 }
 
 /** Looks at the screen as it stands: the axe engine, then every tappable element. */
 export async function checkAccessible(page: Page, label: string): Promise<A11yFinding> {
   await settled(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options(WITH_EXPERIMENTAL).analyze();
   const targets = await page.evaluate(tapTargets);
   return {
     label,
@@ -162,9 +166,20 @@ export async function checkAccessible(page: Page, label: string): Promise<A11yFi
   };
 }
 
-/** The violations that fail a journey: serious or critical, colour contrast and `known` left out. */
+/** The structure and naming rules alone, as `rule: targets` lines (none when the screen passes). */
+export async function structureViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .options(WITH_EXPERIMENTAL)
+    .withRules([...ENFORCED_RULES])
+    .analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The violations that fail a journey: serious or critical or enforced, colour contrast and `known` left out. */
 export function failingViolations(finding: A11yFinding, known: readonly string[] = []): A11yFinding['axe'] {
-  return finding.axe.filter((v) => FAILING_IMPACTS.has(v.impact) && !CONTRAST_RULES.has(v.id) && !known.includes(v.id));
+  return finding.axe.filter(
+    (v) => (FAILING_IMPACTS.has(v.impact) || ENFORCED_RULES.has(v.id)) && !CONTRAST_RULES.has(v.id) && !known.includes(v.id),
+  );
 }
 
 export interface AccessibleOptions {
@@ -173,7 +188,7 @@ export interface AccessibleOptions {
 }
 
 /**
- * Fails the journey on a serious or critical axe violation (contrast aside) or a tappable element
+ * Fails the journey on a serious, critical or enforced axe violation (contrast aside) or a tappable element
  * without a role or a name. With A11Y_REPORT set to a file, it records the finding there as a JSON
  * line and fails nothing, so a whole run can be counted.
  */
@@ -187,5 +202,5 @@ export async function expectAccessible(page: Page, label: string, { known = [] }
   const describe = (t: TapTarget) => `<${t.tag}${t.testId ? ` data-testid="${t.testId}"` : ''} role="${t.role}"> ${t.text}`;
   expect.soft(finding.noRole.map(describe), `${label}: tappable elements without a role`).toEqual([]);
   expect.soft(finding.noName.map(describe), `${label}: tappable elements without a name`).toEqual([]);
-  expect(failingViolations(finding, known), `${label}: serious or critical axe violations`).toEqual([]);
+  expect(failingViolations(finding, known), `${label}: failing axe violations`).toEqual([]);
 }

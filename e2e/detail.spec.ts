@@ -47,7 +47,7 @@ const MEMBER = { USER_ID: '5', DISPLAY_NAME: 'Deneme Üye', USER_TYPE: 'M', EMAI
 async function startApp(page: Page, member = false): Promise<void> {
   await page.goto(portalUrl());
   await expect(page.getByTestId('public-home')).toBeVisible();
-  // Seeded after start-up: on the web its check drops a member whose password is not in memory.
+  // Seeded once home shows, as a sign-in leaves it.
   if (member) await page.evaluate((m) => localStorage.setItem('myuser', JSON.stringify(m)), MEMBER);
 }
 

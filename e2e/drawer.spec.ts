@@ -9,10 +9,6 @@ const DRAWER_PAGES =
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
-// The drawer library hides the screen behind the open drawer with aria-hidden, yet leaves its
-// controls in the tab order; nothing of the app's own draws it.
-const BEHIND_THE_DRAWER = { known: ['aria-hidden-focus'] };
-
 async function openMenuFrom(page: Page, route: string): Promise<void> {
   if (route === 'PublicHome') await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
   else if (route === 'MemberHome') await page.getByTestId('member-home').getByTestId('member-home-menu').click();
@@ -54,7 +50,7 @@ test.describe('drawer menu', () => {
       await expect(menu.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('drawer-apple')).toHaveCount(0);
-    await expectAccessible(page, 'drawer, visitor', BEHIND_THE_DRAWER);
+    await expectAccessible(page, 'drawer, visitor');
     const texts = (await recordedRequests(request)).filter((r) => r.path.endsWith('/getLangs') && String(r.query).startsWith(DRAWER_PAGES));
     expect(texts.map((r) => r.query)).toEqual([`${DRAWER_PAGES}&locale=TR`]);
 
@@ -79,7 +75,7 @@ test.describe('drawer menu', () => {
     for (const text of [' Ayşe Yılmaz ', ' My Account', ' Log Out', 'Home', 'Featured Listings', 'Mortgage Calculator', 'Support']) {
       await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
     }
-    await expectAccessible(page, 'drawer, member', BEHIND_THE_DRAWER);
+    await expectAccessible(page, 'drawer, member');
 
     // Into the member home and back through the drawer.
     await drawer(page).getByText(' My Account', { exact: true }).click();

@@ -77,6 +77,14 @@ test.describe('listing results', () => {
     await page.getByTestId('sort-button').click();
     await expect(page.getByTestId('sort-dialog')).toBeVisible();
     await expectAccessible(page, 'sort dialog');
+    // as Back does nothing there, neither does Escape
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('sort-dialog')).toBeVisible();
+    // a radio button ticks on Space as on a tap
+    await page.getByTestId('sort-option-lp').focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('sort-option-lp')).toHaveAttribute('aria-checked', 'true');
     await page.getByText('Fiyat (önce en düşük)').click();
     await page.getByTestId('sort-confirm').click();
     await expect.poll(async () => (await listRequests(request)).length).toBe(totalPages + 1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, settled } from './a11y';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
 
@@ -53,6 +53,11 @@ test.describe('member lists', () => {
     await expect(dialog).toBeVisible();
     await expectAccessible(page, 'favourites removal dialog');
     await dialog.getByRole('button', { name: 'Hayır' }).click();
+    await expect(dialog).toHaveCount(0);
+    // Escape answers "no" too
+    await favourites.getByTestId(`favorite-remove-${first}`).click();
+    await settled(page);
+    await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     expect(await sent(request, 'DELETE', '/deleteFavorite')).toEqual([]);
 
@@ -111,6 +116,12 @@ test.describe('member lists', () => {
     await saved.getByTestId(`saved-details-${id}`).click();
     await page.getByTestId('saved-details-cancel').click();
     await expect(details).toHaveCount(0);
+    // Escape closes what a tap outside closes
+    await saved.getByTestId(`saved-details-${id}`).click();
+    await expect(details).toBeVisible();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await expect(details).toHaveCount(0);
     await saved.getByTestId(`saved-details-${id}`).click();
     await expect(details).toContainText('Şehir: Girne');
 
@@ -129,6 +140,11 @@ test.describe('member lists', () => {
     await saved.getByTestId(`saved-remove-${id}`).click();
     const dialog = page.getByRole('alert').filter({ hasText: 'Aramayı Sil' });
     await dialog.getByRole('button', { name: 'Hayır' }).click();
+    await saved.getByTestId(`saved-remove-${id}`).click();
+    await expect(dialog).toBeVisible();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
     expect(await sent(request, 'DELETE', '/deleteUserSavedSearch')).toEqual([]);
     await saved.getByTestId(`saved-remove-${id}`).click();
     await page.getByRole('alert').filter({ hasText: 'Aramayı Sil' }).getByRole('button', { name: 'Evet' }).click();

@@ -118,6 +118,34 @@ test.describe('member sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a member signed in on the web stays signed in across reloads until signing out', async ({ page }) => {
+    const urls = apiRequests(page);
+    await openSignIn(page);
+    await page.getByLabel('E-posta adresiniz', { exact: true }).fill('uye@kovanix.test');
+    await page.getByLabel('Şifreniz', { exact: true }).fill(PASSWORD);
+    await page.getByTestId('signin-submit').click();
+    await expect(banner(page, 'success')).toContainText('Giriş başarılı, hoş geldiniz!');
+
+    // The reload finds the member, without the password, and checks nothing with it.
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('drawer-member')).toContainText('Ayşe Yılmaz');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('myuser'))) ?? 'null')).toMatchObject({ USER_ID: '58231' });
+    expect(await storedTexts(page)).not.toContain(PASSWORD);
+    expect(to(urls, '/postCheckPassword')).toEqual([]);
+
+    // Signed out, the next reload finds nobody.
+    await page.getByTestId('drawer-logout').click();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('public-home')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('drawer-visitor')).toBeVisible();
+    await expect(page.getByTestId('drawer-member')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('myuser'))).toBeNull();
+  });
+
   test('forgotten password: an unknown address, then a known one back to the sign-in', async ({ page, request }) => {
     const urls = apiRequests(page);
     await openSignIn(page);

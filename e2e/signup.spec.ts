@@ -3,10 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './a11y';
 import { portalUrl, resetPortal } from './portal';
 
-// The drawer library hides the screen behind the open drawer with aria-hidden, yet leaves its
-// controls in the tab order.
-const BEHIND_THE_DRAWER = { known: ['aria-hidden-focus'] };
-
 /** Every request the page sent below /api/v0 or for a token, as exact URLs, in order. */
 function apiRequests(page: Page): string[] {
   const urls: string[] = [];
@@ -30,7 +26,7 @@ async function openSignUp(page: Page): Promise<void> {
   await expect(page.getByTestId('public-home')).toBeVisible();
   await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
   await expect(page.getByTestId('drawer-menu')).toBeInViewport();
-  await expectAccessible(page, 'drawer before the sign-up', BEHIND_THE_DRAWER);
+  await expectAccessible(page, 'drawer before the sign-up');
   await page.getByTestId('drawer-signup').click();
   await expect(page.getByTestId('signup-individual')).toBeVisible();
   // the frame's logo is the app's word-mark

@@ -33,10 +33,11 @@ test.describe('start-up journeys', () => {
     await resetPortal(request);
   });
 
-  test('a fresh start reaches the home route and leaves the lists and the language, but no secret', async ({ page }) => {
+  test('a fresh start reaches the home route and leaves the lists and the language, but no secret', async ({ page, request }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
-    // A member from an earlier visit: on the web the password lived in memory only, so it is gone.
+    // A member from an earlier visit: the password lived in memory only, yet the member stays and
+    // nothing is checked with a password.
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
@@ -57,7 +58,7 @@ test.describe('start-up journeys', () => {
 
     await expect
       .poll(async () => Object.keys(await storage(page)).sort())
-      .toEqual([...LIST_KEYS, ...FIXED_KEYS, 'myLang'].sort());
+      .toEqual([...LIST_KEYS, ...FIXED_KEYS, 'myLang', 'myuser'].sort());
     const stored = await storage(page);
     expect(stored.myLang).toBe('TR');
     for (const key of [...LIST_KEYS, ...FIXED_KEYS]) {
@@ -68,6 +69,7 @@ test.describe('start-up journeys', () => {
     const everything = JSON.stringify(stored);
     expect(everything).not.toContain(token.access_token);
     expect(everything).not.toMatch(/PASSW|myPassw|access_token/);
+    expect((await recordedRequests(request)).map((r) => r.path)).not.toContain('/api/v0/postCheckPassword');
     expect(errors).toEqual([]);
   });
 

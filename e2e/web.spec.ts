@@ -28,7 +28,7 @@ async function openListing(page: Page, member = false): Promise<Row[]> {
   }, QUERY);
   await page.goto(portalUrl());
   await expect(page.getByTestId('public-home')).toBeVisible();
-  // Seeded after start-up: on the web its check drops a member whose password is not in memory.
+  // Seeded once home shows, as a sign-in leaves it.
   if (member) await page.evaluate((m) => localStorage.setItem('myuser', JSON.stringify(m)), MEMBER);
   const firstPage = page.waitForResponse((r) => r.url().includes('/getPropertyList?'));
   await openRoute(page, 'PublicProperties', { root: -1, query: QUERY });

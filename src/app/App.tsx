@@ -8,11 +8,13 @@ import type { AppStore } from '../core/store/store';
 import { AlertHost } from '../core/ui/Alerts';
 import { COLUMN_MAX_WIDTH } from '../core/ui/appWidth';
 import { BannerHost } from '../core/ui/Banner';
+import { useDocumentLanguage } from '../core/ui/documentLanguage';
 import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useAppFonts } from '../core/ui/fonts';
 import { OfflineBar } from '../core/ui/OfflineBar';
 import { GestureRoot } from '../platform/gestureRoot';
+import { installSpaceTicks } from '../platform/keyboardFocus';
 import { reachability } from '../platform/reachability';
 import { updates } from '../platform/updates';
 import { appStore } from './appStore';
@@ -62,13 +64,15 @@ export function AppRoot({ store, navigator }: AppRootProps) {
   }, []);
   // the request layer asks again, once the network is back, what failed for want of it
   useEffect(() => listenForReconnect(store.dispatch, reachability), [store]);
+  useEffect(() => installSpaceTicks(), []);
 
   return (
     <Frame>
       <Provider store={store}>
+        <DocumentLanguage />
         <View style={styles.column}>
           <StatusBarStrip route={route} />
-          <View style={styles.navigator}>
+          <View style={styles.navigator} role="main">
             <ErrorBoundary where="AppNavigator" restart>
               {fontsReady ? <AppNavigator {...navigator} onActiveRouteChange={setRoute} /> : null}
             </ErrorBoundary>
@@ -80,6 +84,11 @@ export function AppRoot({ store, navigator }: AppRootProps) {
       </Provider>
     </Frame>
   );
+}
+
+function DocumentLanguage() {
+  useDocumentLanguage();
+  return null;
 }
 
 function Frame({ children }: { children: ReactNode }) {

@@ -8,6 +8,7 @@ export interface MemorySecretStore extends SecretStore {
 export function createMemorySecretStore(): MemorySecretStore {
   const data = new Map<string, string>();
   return {
+    survivesRestart: false,
     getSecret: async (key) => (data.has(key) ? (data.get(key) as string) : null),
     setSecret: async (key, value) => {
       data.set(key, value);

@@ -19,6 +19,7 @@ describe('web secure store', () => {
   });
 
   it('keeps secrets in memory only, never in browser storage', async () => {
+    expect(secureStore.survivesRestart).toBe(false);
     await secureStore.setSecret('memberPassw', 's3cret');
     await expect(secureStore.getSecret('memberPassw')).resolves.toBe('s3cret');
     await secureStore.deleteSecret('memberPassw');

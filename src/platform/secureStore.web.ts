@@ -3,8 +3,8 @@ import type { SecretStore } from './secureStore';
 
 export type { SecretStore } from './secureStore';
 
-// A browser has no safe place for a password: keep it in memory so the session ends at reload.
-// Never localStorage or sessionStorage.
+// A browser has no safe place for a password: keep it in memory, gone at reload. Never
+// localStorage or sessionStorage.
 export const secureStore: SecretStore = createMemorySecretStore();
 
 export { createMemorySecretStore } from './memorySecretStore';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { createAppStore, type AppStore } from '../../core/store/store';
@@ -20,12 +21,13 @@ export function renderList(name: RouteName, params: RouteParams, own: Partial<Re
   return renderAppAt({ name, params }, OPENED, { own, store, alerts: true });
 }
 
-/** The banner that shows, as "banner-<type>[+icon]:<text>", or null. */
+/** The banner that shows, as "banner-<type>[+icon]:<message>[. <description>]", or null. */
 export function bannerText(): string | null {
   const b = screen.queryByTestId(/^banner-/);
   if (!b) return null;
   const icon = b.findAll((n) => typeof n.props.name === 'string' && n.props['aria-hidden'] === true).length > 0;
-  return `${b.props.testID}${icon ? '+icon' : ''}:${String(b.props.accessibilityLabel)}`;
+  const texts = b.findAllByType(Text).filter((t) => t.props['aria-hidden'] !== true).map((t) => String(t.props.children));
+  return `${b.props.testID}${icon ? '+icon' : ''}:${texts.join('. ')}`;
 }
 
 /** Presses the dialog's button named `text`. */

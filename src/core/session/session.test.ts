@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { endSession, readSession, saveSession } from './session';
+import { endSession, readSession, saveSession, startupSessionStep } from './session';
 
 const result = { USER_ID: 42, DISPLAY_NAME: 'Ayşe', EMAIL: 'a@example.org', PASSW: 's3cret', EXTRA: 'kept' };
 
@@ -37,5 +37,16 @@ describe('member session', () => {
 
     await AsyncStorage.setItem('myuser', '{broken');
     await expect(readSession()).resolves.toEqual({ member: null, password: null });
+  });
+
+  it.each([
+    ['nobody', null, null, true, 'none'],
+    ['nobody, on the web', null, null, false, 'none'],
+    ['a member with a password', { USER_ID: 1 }, 'pw', true, 'check'],
+    ['a member with a password held in memory', { USER_ID: 1 }, 'pw', false, 'check'],
+    ['a member without a password where passwords outlive a restart', { USER_ID: 1 }, null, true, 'end'],
+    ['a member without a password where none ever does (web reload)', { USER_ID: 1 }, null, false, 'keep'],
+  ] as const)('at start-up, %s', (_case, member, password, survives, step) => {
+    expect(startupSessionStep(member, password, survives)).toBe(step);
   });
 });

@@ -66,6 +66,20 @@ export async function readPassword(secrets: SecretStore = secureStore): Promise<
   }
 }
 
+/** What the start-up does with the stored session. */
+export type StartupSessionStep = 'none' | 'check' | 'end' | 'keep';
+
+/**
+ * The start-up's rule for the stored session. With a password it is checked with the server.
+ * Without one it ends where passwords outlive a restart (the member was stored without one), and
+ * stays where none ever does (the web): there only the server's own answers judge it.
+ */
+export function startupSessionStep(member: MemberRecord | null, password: string | null, passwordsSurviveRestart: boolean): StartupSessionStep {
+  if (!member) return 'none';
+  if (password) return 'check';
+  return passwordsSurviveRestart ? 'end' : 'keep';
+}
+
 /** The stored session: the member and, apart, the password. */
 export async function readSession(stores: SessionStores = {}): Promise<{ member: MemberRecord | null; password: string | null }> {
   const member = await readMember(stores.store);

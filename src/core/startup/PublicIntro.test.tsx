@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
+import { secureStore } from '../../platform/secureStore';
 import { updates } from '../../platform/updates';
 import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
@@ -193,10 +194,14 @@ describe('PublicIntro start-up', () => {
     };
     const reports = () => fake.to('/postError');
 
-    it('removes a member without a stored password and sends no check', async () => {
+    it.each([
+      ['removes', 'a secure store that outlives a restart (phones)', true],
+      ['keeps', 'a store that holds passwords in memory only (the web)', false],
+    ])('%s a member without a stored password under %s and sends no check', async (_verb, _store, survives) => {
+      jest.replaceProperty(secureStore, 'survivesRestart', survives);
       await withMember();
       await start();
-      expect(await AsyncStorage.getItem('myuser')).toBeNull();
+      expect((await AsyncStorage.getItem('myuser')) === null).toBe(survives);
       expect(fake.to('/postCheckPassword')).toHaveLength(0);
       expect(getPublicIp).not.toHaveBeenCalled();
     });

@@ -5,6 +5,7 @@ import { navigate } from '../navigation/NavigationService';
 import { APP_VERSION } from '../api/apiConstants';
 import type { AppStore } from '../store/store';
 import { Fonts } from '../ui/fonts';
+import { SCREEN_TITLE } from '../ui/headings';
 import { adoptStartup } from './earlyStart';
 
 const appIcon = require('./appIcon.png');
@@ -22,7 +23,9 @@ export default function PublicIntro() {
   return (
     <View style={styles.page}>
       <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={styles.name}>Kovanix</Text>
+      <Text style={styles.name} {...SCREEN_TITLE}>
+        Kovanix
+      </Text>
       <Text style={styles.version}>{`version ${APP_VERSION}`}</Text>
     </View>
   );

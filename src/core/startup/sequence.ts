@@ -12,7 +12,8 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { updates } from '../../platform/updates';
-import { endSession, readSession } from '../session/session';
+import { secureStore } from '../../platform/secureStore';
+import { endSession, readSession, startupSessionStep } from '../session/session';
 import { dropEarlyLoads, startEarlyLoads } from './earlyLoads';
 import { takeFirstSteps, VERSION_CHECK_DELAY_MS, type FirstSteps } from './firstSteps';
 import { DEFAULT_LANG, LANG_KEY } from './language';
@@ -140,11 +141,9 @@ export function createStartup(deps: StartupDeps): Startup {
   async function memberCheck(accessToken: string): Promise<void> {
     try {
       const { member, password } = await readSession();
-      if (!member) return;
-      if (!password) {
-        await endSession();
-        return;
-      }
+      const step = startupSessionStep(member, password, secureStore.survivesRestart);
+      if (step === 'end') await endSession();
+      if (step !== 'check' || !member || !password) return;
       let ip: string;
       try {
         ip = await getPublicIp();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { AlertHost, resetAlerts, showAlert } from './Alerts';
 
 describe('AlertHost', () => {
@@ -44,6 +44,24 @@ describe('AlertHost', () => {
     act(() => showAlert({ title: 'Soru', buttons: [{ text: 'Tamam' }], cancelable: true }));
     fireEvent.press(backdrop());
     expect(screen.queryByText('Soru')).toBeNull();
+  });
+
+  // react-native-web's modal asks to close on Escape; a phone's on Back
+  it.each([
+    ['Escape', 'web', 'a confirm that Escape answers "no"', { cancelable: false, escapeCancels: true }, true, true],
+    ['Escape', 'web', 'an alert only its button closes', { cancelable: false }, false, false],
+    ['Escape', 'web', 'a cancelable alert', { cancelable: true }, true, false],
+    ['Back', 'android', 'a confirm that Escape answers "no"', { cancelable: false, escapeCancels: true }, false, false],
+  ] as const)('%s (%s) on %s: closed %s, "no" run %s', (_key, os, _case, options, closed, noRun) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const no = jest.fn();
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert({ title: 'Emin misiniz?', ...options, buttons: [{ text: 'Hayır', style: 'cancel', onPress: no }, { text: 'Evet', onPress: yes }] }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Emin misiniz?') === null).toBe(closed);
+    expect(no).toHaveBeenCalledTimes(noRun ? 1 : 0);
+    expect(yes).not.toHaveBeenCalled();
   });
 
   it('runs a handler once on a double tap and shows an alert the handler opens', () => {

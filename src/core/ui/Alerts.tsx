@@ -4,6 +4,7 @@ import { PRIMARY_COLOR } from './CommonStyles';
 import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
 import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton } from './alertQueue';
+import { SECTION_TITLE } from './headings';
 
 export { dismissAlert, resetAlerts, showAlert } from './alertQueue';
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertQueue';
@@ -19,6 +20,7 @@ export function AlertHost() {
   const cancel = () => {
     if (alert.cancelable) dismissAlert();
   };
+  const cancelButton = alert.escapeCancels ? buttons.find((b) => b.style === 'cancel') : undefined;
   const press = (button: AlertButton) => {
     // A second tap before the modal goes must not run the handler twice.
     if (currentAlert()?.id !== alert.id) return;
@@ -27,9 +29,10 @@ export function AlertHost() {
     button.onPress?.();
   };
   const stacked = buttons.length > 2;
+  const escape = () => (cancelButton ? press(cancelButton) : cancel());
 
   return (
-    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} statusBarTranslucent label={alert.title}>
+    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} onEscape={escape} statusBarTranslucent label={alert.title}>
       <View style={styles.overlay}>
         {/* A tap beside the alert only repeats what its buttons offer: hidden from screen readers. */}
         <Pressable
@@ -41,7 +44,7 @@ export function AlertHost() {
           testID="alert-backdrop"
         />
         <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...SECTION_TITLE}>
             {alert.title}
           </Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
+import { SCREEN_TITLE } from './headings';
+import { ReaderTitle } from './ReaderTitle';
 
 export interface BackHeaderProps {
   onBack: () => void;
@@ -9,6 +11,8 @@ export interface BackHeaderProps {
   backLabel: string;
   /** Middle text; nothing while it is absent. */
   title?: string;
+  /** The screen's title for screen readers while `title` is absent (loading, failed). */
+  readerTitle?: string;
   /** Right side: empty unless given. */
   right?: ReactNode;
   testID?: string;
@@ -18,7 +22,7 @@ export interface BackHeaderProps {
  * The blue header bar with a back arrow. Screens whose own header waits for their data show it
  * while they load and after their load failed, so the user is never left without a way back.
  */
-export function BackHeader({ onBack, backLabel, title, right, testID = 'back-header' }: BackHeaderProps) {
+export function BackHeader({ onBack, backLabel, title, readerTitle, right, testID = 'back-header' }: BackHeaderProps) {
   return (
     <View style={CommonStyles.navigation} testID={testID}>
       <View style={CommonStyles.actionBarLeft}>
@@ -27,9 +31,11 @@ export function BackHeader({ onBack, backLabel, title, right, testID = 'back-hea
       <View style={CommonStyles.actionBarMiddle}>
         {title ? (
           // one line: a long name (a dormitory's, a project's) ends in an ellipsis inside the bar
-          <Text style={CommonStyles.actionBarText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID={`${testID}-title`}>
+          <Text style={CommonStyles.actionBarText} numberOfLines={1} ellipsizeMode="tail" {...SCREEN_TITLE} testID={`${testID}-title`}>
             {title}
           </Text>
+        ) : readerTitle ? (
+          <ReaderTitle text={readerTitle} />
         ) : null}
       </View>
       <View style={CommonStyles.actionBarRight}>{right}</View>

@@ -42,7 +42,10 @@ describe('BannerHost', () => {
     render(<BannerHost />);
     act(() => showBanner({ message: 'Kaydedildi', description: 'Aramalarım listesinde', type: 'success', icon: true }));
     expect(spoken).toHaveBeenCalledWith('Kaydedildi. Aramalarım listesinde');
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi. Aramalarım listesinde' }));
+    const banner = screen.getByRole('button', { name: 'Kaydedildi' });
+    expect(banner).toHaveTextContent(/Kaydedildi\s*Aramalarım listesinde$/);
+    expect(banner.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(banner);
     expect(screen.queryByText('Kaydedildi')).toBeNull();
     spoken.mockRestore();
   });

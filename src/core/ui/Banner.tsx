@@ -118,7 +118,6 @@ export function BannerHost() {
         onPress={hideBanner}
         style={[styles.banner, { backgroundColor: COLORS[banner.type] }]}
         accessibilityRole="button"
-        accessibilityLabel={[banner.message, banner.description].filter(Boolean).join('. ')}
         testID={`banner-${banner.type}`}
       >
         {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color="#fff" style={styles.icon} aria-hidden /> : null}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { PRIMARY_COLOR } from './CommonStyles';
 import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
+import { SECTION_TITLE } from './headings';
 
 export interface PickerChoice {
   label: string;
@@ -51,7 +52,7 @@ export function ChoicePicker({ label, choices, value, placeholder = '', onChange
       <DialogModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} label={label}>
         <View style={styles.overlay}>
           <View style={styles.box} testID={`${testID}-list`}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...SECTION_TITLE}>
               {label}
             </Text>
             <View accessibilityRole="radiogroup" aria-label={label} style={styles.list}>

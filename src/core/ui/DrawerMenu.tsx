@@ -5,6 +5,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDrawer, navigate } from '../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
+import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
 import { withFallbacks } from '../api/fallbackTexts';
@@ -13,6 +14,7 @@ import { useAppSelector } from '../store/store';
 import { EARLY_DRAWER_TEXTS } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
+import { controlLabels } from './controlLabels';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
   DRAWER_PAGES,
@@ -27,6 +29,7 @@ import {
 } from './drawerMenuItems';
 import { DrawerStyles } from './DrawerStyles';
 import { Fonts } from './fonts';
+import { ReaderTitle } from './ReaderTitle';
 import { useFocusTexts } from './useFocusTexts';
 
 const cover = require('./images/drawerCover.png');
@@ -53,7 +56,16 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
   // not urgent: the drawer is shut when it first gets them, and home draws first
   const lang = useDeferredValue(texts.lang ?? (texts.view.error ? builtIn : null));
   const scroller = useRef<ScrollView>(null);
+  const root = useRef<View>(null);
   const drawerStatus = useDrawerStatus();
+
+  // Shut, the drawer takes no focus and screen readers pass it by; open, it keeps the focus until
+  // it shuts (Escape shuts it, as a tap beside it does), then hands it back to the menu button.
+  useEffect(() => {
+    const open = drawerStatus === 'open';
+    setInert(root.current, !open);
+    return open ? holdFocus(root.current, { onEscape: closeDrawer }) : undefined;
+  }, [drawerStatus]);
 
   // Shut, the menu goes back to its top, so that it opens there next time.
   useEffect(() => {
@@ -105,7 +117,9 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
 
   const header = lang?.['mobile-menu-header'] ?? {};
   return (
-    <View style={styles.menu} testID="drawer-content">
+    <View ref={root} style={styles.menu} testID="drawer-content">
+      {/* open, the drawer is all a screen reader reaches: its title heads it */}
+      <ReaderTitle text={controlLabels(locale).menu} />
       <View style={DrawerStyles.navigation} />
       {lang ? (
         <ScrollView ref={scroller} testID="drawer-menu">

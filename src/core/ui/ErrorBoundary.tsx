@@ -5,6 +5,7 @@ import { exception } from '../api/exception';
 import { accessTokenOf } from '../api/token';
 import * as NavigationService from '../navigation/NavigationService';
 import { PRIMARY_COLOR } from './CommonStyles';
+import { SCREEN_TITLE } from './headings';
 
 // Built in: the text pages may be the very thing that failed.
 const TEXTS = {
@@ -96,7 +97,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     const texts = this.storeState()?.locale === 'EN' ? TEXTS.EN : TEXTS.TR;
     return (
       <View style={styles.screen} testID="crash-view">
-        <Text style={styles.message}>{texts.message}</Text>
+        <Text style={styles.message} {...SCREEN_TITLE}>
+          {texts.message}
+        </Text>
         <View style={styles.buttons}>
           {this.state.retry ? (
             <Pressable

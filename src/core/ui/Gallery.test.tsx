@@ -35,13 +35,20 @@ describe('Gallery', () => {
     expect(screen.queryByTestId('gallery-next')).toBeNull();
   });
 
-  it('opens at the tapped slide and names it with its caption', () => {
+  it('names a slide that shows no text by its place', () => {
+    render(<Gallery pictures={three} labels={labels} counter={false} onOpen={() => undefined} />);
+    fireEvent(screen.getByTestId('gallery'), 'layout', layout);
+    expect(screen.getByTestId('gallery-slide-0').props.accessibilityLabel).toBe('Fotoğraf 1 / 3');
+  });
+
+  it('opens at the tapped slide, named by what it shows', () => {
     const opened: number[] = [];
     render(<Gallery pictures={[three[0], { uri: 'https://img.example/s.jpg', caption: 'Salon' }]} labels={labels} onOpen={(i) => opened.push(i)} />);
     fireEvent(screen.getByTestId('gallery'), 'layout', layout);
     fireEvent.press(screen.getByTestId('gallery-slide-1'));
     expect(opened).toEqual([1]);
-    expect(screen.getByTestId('gallery-slide-1').props.accessibilityLabel).toMatch(/2 \/ 2, Salon$/);
+    expect(screen.getByTestId('gallery-slide-1').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Salon' })).toBe(screen.getByTestId('gallery-slide-1'));
   });
 });
 

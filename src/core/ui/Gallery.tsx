@@ -93,7 +93,8 @@ export function Gallery({ pictures, onOpen, onIndexChange, labels, emptyText, co
   const plain = plainArrowSize !== undefined;
   const slideBody = (item: GalleryPicture, i: number) => (
     <>
-      <Image source={{ uri: item.uri }} style={[S.slideImage, imageStyle]} resizeMode="cover" />
+      {/* in a slide that opens the viewer it names the picture: the slide is named by what it shows */}
+      <Image source={{ uri: item.uri }} style={[S.slideImage, imageStyle]} resizeMode="cover" accessibilityLabel={onOpen ? labels.picture : undefined} />
       {counter ? (
         <View style={S.counter}>
           <Text style={S.badgeText}>{`${i + 1} / ${pictures.length}`}</Text>
@@ -129,7 +130,7 @@ export function Gallery({ pictures, onOpen, onIndexChange, labels, emptyText, co
                 style={[S.slide, { width }]}
                 onPress={() => onOpen(i)}
                 accessibilityRole="button"
-                accessibilityLabel={[`${labels.picture} ${i + 1} / ${pictures.length}`, item.caption].filter(Boolean).join(', ')}
+                accessibilityLabel={counter || item.caption ? undefined : `${labels.picture} ${i + 1} / ${pictures.length}`}
                 testID={`gallery-slide-${i}`}
               >
                 {slideBody(item, i)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts } from './fonts';
+import { SCREEN_TITLE } from './headings';
 
 export interface WordMarkProps {
   /** A header where it names the screen (home), a picture elsewhere. */
@@ -11,7 +12,12 @@ export interface WordMarkProps {
 /** The product logo: the app's word-mark in white, in the 250 by 45 box of the logo picture. */
 export function WordMark({ role = 'image', style, testID }: WordMarkProps) {
   return (
-    <View style={[styles.box, style]} accessibilityRole={role} accessibilityLabel="Kovanix" testID={testID}>
+    <View
+      style={[styles.box, style]}
+      {...(role === 'header' ? SCREEN_TITLE : { accessibilityRole: 'image' as const })}
+      accessibilityLabel="Kovanix"
+      testID={testID}
+    >
       <Text style={styles.text}>KOVANIX</Text>
     </View>
   );

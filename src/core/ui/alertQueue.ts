@@ -16,6 +16,8 @@ export interface AlertOptions {
   buttons?: AlertButton[];
   /** When false (the default) only a button closes the alert; back and the backdrop do nothing. */
   cancelable?: boolean;
+  /** In a browser, Escape presses the button styled "cancel" (a confirm's "no"), cancelable or not. */
+  escapeCancels?: boolean;
 }
 
 export interface QueuedAlert extends AlertOptions {

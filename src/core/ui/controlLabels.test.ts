@@ -1,4 +1,4 @@
-import { controlLabels } from './controlLabels';
+import { controlLabels, labelUnlessShown } from './controlLabels';
 
 describe('icon control names', () => {
   it.each([
@@ -15,5 +15,14 @@ describe('icon control names', () => {
     const en = controlLabels('EN');
     expect(Object.keys(en).sort()).toEqual(Object.keys(tr).sort());
     for (const text of [...Object.values(tr), ...Object.values(en)]) expect(text.trim()).not.toBe('');
+  });
+
+  it.each([
+    ['Sırala', undefined],
+    ['  ', 'Sort'],
+    ['', 'Sort'],
+    [null, 'Sort'],
+  ])('a control showing %p takes the label %p', (shown, label) => {
+    expect(labelUnlessShown(shown, 'Sort')).toBe(label);
   });
 });

@@ -26,6 +26,13 @@ const CONTROL_LABELS = {
     favouritesTab: 'Favorilerim',
     savedSearchesTab: 'Kayıtlı Aramalarım',
     map: 'Harita',
+    detailedSearch: 'Detaylı Arama',
+    companyProfile: 'Firma profili',
+    agentProfile: 'Danışman profili',
+    project: 'Proje',
+    dorm: 'Yurt',
+    room: 'Oda',
+    newsPost: 'Haber',
     mapsSearch: 'Konumu haritalarda aç',
     directionsCar: 'Araçla yol tarifi',
     directionsBike: 'Bisikletle yol tarifi',
@@ -73,6 +80,13 @@ const CONTROL_LABELS = {
     favouritesTab: 'My favourites',
     savedSearchesTab: 'My saved searches',
     map: 'Map',
+    detailedSearch: 'Detailed search',
+    companyProfile: 'Company profile',
+    agentProfile: 'Agent profile',
+    project: 'Project',
+    dorm: 'Dormitory',
+    room: 'Room',
+    newsPost: 'News',
     mapsSearch: 'Open the position in maps',
     directionsCar: 'Directions by car',
     directionsBike: 'Directions by bicycle',
@@ -104,4 +118,12 @@ export type ControlLabels = Record<keyof (typeof CONTROL_LABELS)['TR'], string>;
 /** The icon controls' names in the stored language (Turkish unless it is "EN"). */
 export function controlLabels(language: string | null | undefined): ControlLabels {
   return CONTROL_LABELS[textLanguageOf(language)];
+}
+
+/**
+ * The label of a control that shows its own text: none while the text shows, so that its name is
+ * what a person sees (and says to voice control); the fallback while the text is missing.
+ */
+export function labelUnlessShown(shown: string | null | undefined, fallback: string): string | undefined {
+  return shown && shown.trim() ? undefined : fallback;
 }

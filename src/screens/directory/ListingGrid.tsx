@@ -25,7 +25,6 @@ export function ListingGrid({ rows, onOpen, testID }: ListingGridProps) {
             style={S.btnAgent}
             onPress={() => onOpen(row)}
             accessibilityRole="button"
-            accessibilityLabel={`${kind}, ${place}, ${price.trim()}`}
             testID={`${testID}-card-${index}`}
           >
             <View style={S.btnAgentImg}>

@@ -27,7 +27,7 @@ export interface MapCardProps {
 export function MapCard({ card, priceSize = 15, onPress }: MapCardProps) {
   const name = cardName(card.name);
   return (
-    <Pressable style={MapCardStyles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={`#${card.id} ${card.name}`} testID="map-card">
+    <Pressable style={MapCardStyles.item} onPress={onPress} accessibilityRole="button" testID="map-card">
       <View style={styles.row}>
         {card.picture !== null ? <Image source={{ uri: card.picture }} style={styles.picture} testID="map-card-picture" /> : null}
         <View style={styles.texts}>

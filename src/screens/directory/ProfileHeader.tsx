@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { IconButton } from '../../core/ui/IconButton';
 import S from '../../core/ui/ProfileStyles';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { webPageUrl } from '../../platform/outsideLinks';
 
 export interface ProfileHeaderProps {
@@ -28,7 +29,7 @@ export function ProfileHeader({ picture, name, line, onBack, backLabel, right, t
           {uri ? <Image source={{ uri }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID={`${testID}-avatar`} /> : null}
         </View>
         <View style={S.ownerInfo}>
-          <Text style={S.ownerName} accessibilityRole="header" testID={`${testID}-name`}>
+          <Text style={S.ownerName} {...SCREEN_TITLE} testID={`${testID}-name`}>
             {name}
           </Text>
           <Text style={S.ownerLocation} testID={`${testID}-line`}>

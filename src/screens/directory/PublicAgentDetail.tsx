@@ -79,7 +79,7 @@ export default function PublicAgentDetail() {
     return (
       <View style={styles.screen} testID="agent-detail">
         <StatusBar style="light" />
-        <BackHeader onBack={goBack} backLabel={labels.back} testID="agent-header" />
+        <BackHeader onBack={goBack} backLabel={labels.back} readerTitle={labels.agentProfile} testID="agent-header" />
         {view.state === 'failed' ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="agent-failed">
             {loadFailedText(language)}

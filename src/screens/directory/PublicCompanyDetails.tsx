@@ -81,7 +81,7 @@ export default function PublicCompanyDetails() {
     return (
       <View style={styles.screen} testID="company-details">
         <StatusBar style="light" />
-        <BackHeader onBack={goBack} backLabel={labels.back} testID="company-header" />
+        <BackHeader onBack={goBack} backLabel={labels.back} readerTitle={labels.companyProfile} testID="company-header" />
         {view.state === 'failed' ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="company-failed">
             {loadFailedText(language)}

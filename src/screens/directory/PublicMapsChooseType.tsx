@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
+import { useAppSelector } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
@@ -20,9 +21,10 @@ export interface PublicMapsChooseTypeProps {
 /** Sale or rent, before the live map opens; the map obtains its own token. */
 export default function PublicMapsChooseType({ route }: PublicMapsChooseTypeProps) {
   const [words] = useState(() => parsePage(route.params?.words));
+  const locale = useAppSelector((s) => s.locale);
   return (
     <View style={[styles.screen, CommonStyles.bgMain]} testID="maps-choose-type">
-      <MapHeader language={null} />
+      <MapHeader language={locale} />
       <View style={PageStyles.overview}>
         {CHOICES.map((c) => (
           <Pressable

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { createAppStore } from '../../core/store/store';
+import { createAppStore, setLocale } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { deviceLocation } from '../../platform/location';
 import type { FakeLocation } from '../../platform/fakeLocation';
@@ -240,8 +240,18 @@ describe('live map', () => {
 });
 
 describe('map choice', () => {
+  const renderChoice = (params: Record<string, unknown>, locale = 'TR') => {
+    const store = createAppStore();
+    store.dispatch(setLocale(locale));
+    render(
+      <Provider store={store}>
+        <PublicMapsChooseType route={{ params }} />
+      </Provider>,
+    );
+  };
+
   it('offers sale then rent from the words page, and opens the map with the kind alone', () => {
-    render(<PublicMapsChooseType route={{ params: { words: JSON.stringify({ satilik: 'Satılık', kiralik: 'Kiralık' }), tokenData: '[]' } }} />);
+    renderChoice({ words: JSON.stringify({ satilik: 'Satılık', kiralik: 'Kiralık' }), tokenData: '[]' });
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['map-back', 'maps-choose-S', 'maps-choose-R']);
     fireEvent.press(screen.getByText('Kiralık'));
     expect(navigate).toHaveBeenCalledWith('PublicNewMap', { type: 'R' });
@@ -250,7 +260,16 @@ describe('map choice', () => {
   });
 
   it('a broken words page shows empty rows, no crash', () => {
-    render(<PublicMapsChooseType route={{ params: { words: '{bad' } }} />);
+    renderChoice({ words: '{bad' });
     expect(screen.getByTestId('maps-choose-S')).toBeTruthy();
+  });
+
+  it.each([
+    ['TR', 'Geri', 'Harita'],
+    ['EN', 'Back', 'Map'],
+  ])('names its back arrow and its title in the stored language (%s)', (locale, back, title) => {
+    renderChoice({}, locale);
+    expect(screen.getByTestId('map-back').props.accessibilityLabel).toBe(back);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 });

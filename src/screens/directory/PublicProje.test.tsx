@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { back } from '../../core/navigation/NavigationService';
 import { settings } from '../../platform/settings';
 import { AREA_LABEL, DELIVERY_LABEL, HOUSE_COUNT_LABEL } from './projectList';
@@ -34,7 +35,8 @@ const portal = (list: ListAnswer) =>
 
 const open = (query: unknown = '?locale=TR&city=2&hidesoldout=1') => renderDirectory('PublicProje', { query, tokenData: TOKEN }, { PublicProje });
 const title = () => screen.getByTestId('project-list-header-title').props.children;
-const cardNames = () => screen.queryAllByTestId(/^project-card-\d+$/).map((c) => c.props.accessibilityLabel);
+// each card as its texts, which also name it
+const cardNames = () => screen.queryAllByTestId(/^project-card-\d+$/).map((c) => c.findAllByType(Text).map((t) => String(t.props.children)).join('|'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -109,7 +111,7 @@ describe('project list', () => {
       releaseFirst();
       await new Promise((r) => setTimeout(r, 50));
       expect(title()).toBe('1 Proje');
-      expect(cardNames()).toEqual(['Bahçe Evleri, Alsancak / Girne']);
+      expect(cardNames()).toEqual([expect.stringContaining('Bahçe Evleri|Alsancak / Girne')]);
     } finally {
       fake.restore();
     }

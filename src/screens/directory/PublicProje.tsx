@@ -131,7 +131,6 @@ export default function PublicProje() {
             style={S.btnAgent}
             onPress={() => open(card)}
             accessibilityRole="button"
-            accessibilityLabel={[card.name, card.location].filter(Boolean).join(', ')}
             testID={`project-card-${i}`}
           >
             <Text style={S.agencyTitle}>{card.company}</Text>

@@ -24,6 +24,7 @@ import { PageStyles } from '../../core/ui/PageStyles';
 import { stripTags } from '../../core/ui/stripTags';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
@@ -99,7 +100,7 @@ export default function PublicProjectDetails() {
     return (
       <View style={styles.screen} testID="project-details">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="project-details-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.project} testID="project-details-header" />
         <LoadingImage />
       </View>
     );
@@ -183,7 +184,7 @@ export default function PublicProjectDetails() {
         </View>
 
         <View style={D.sectionGrey}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
             {tx(texts, 'konut-tipleri')}
           </Text>
           <FlatList
@@ -197,7 +198,7 @@ export default function PublicProjectDetails() {
             accessibilityLabel={tx(texts, 'konut-tipleri') || labels.houseTypes}
             testID="project-houses"
             renderItem={({ item, index }) => (
-              <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`project-house-${index}`}>
+              <Pressable style={D.item2} onPress={() => openPlan(item)} accessibilityRole="button" testID={`project-house-${index}`}>
                 {item.plan ? <Image source={{ uri: item.plan }} style={D.itemImg2} resizeMode="cover" /> : <NoFloorPlan />}
                 <Text style={[D.itemPriceSm, styles.houseName]} numberOfLines={1}>
                   {item.name}

@@ -56,7 +56,6 @@ export default function PublicProjectSearch() {
       onPress={onPress}
       style={SearchFormStyles.location}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${choice.name}`.trim()}
       testID={`project-search-${key}`}
     >
       <View style={SearchFormStyles.pricePicker}>

@@ -5,6 +5,7 @@ import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 
 export interface InfoHeaderProps {
   title: string;
@@ -26,7 +27,7 @@ export function InfoHeader({ title, locale, onBack, titleSize, style, children }
           <IconButton icon="arrow-left" label={controlLabels(locale).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID="info-back" />
         </View>
         <View style={CommonStyles.actionBarMiddle}>
-          <Text style={[CommonStyles.actionBarText, titleSize ? { fontSize: titleSize } : null]} accessibilityRole="header">
+          <Text style={[CommonStyles.actionBarText, titleSize ? { fontSize: titleSize } : null]} {...SCREEN_TITLE}>
             {title}
           </Text>
         </View>

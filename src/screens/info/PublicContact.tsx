@@ -68,7 +68,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openOfficeGeo()}
               accessibilityRole="link"
-              accessibilityLabel={`${tx(texts, 'address')}: ${address.replace(/\s*\n/, ', ')}`}
               testID="contact-address"
             >
               <Text style={S.infoHeader}>{tx(texts, 'address').toUpperCase()}</Text>
@@ -80,7 +79,6 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             <Pressable
               onPress={() => void openMail(settings.contactEmail)}
               accessibilityRole="link"
-              accessibilityLabel={`E-Mail: ${settings.contactEmail}`}
               testID="contact-email"
             >
               <Text style={S.infoHeader}>{'E-Mail'.toUpperCase()}</Text>

@@ -5,6 +5,7 @@ import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useTokenRecord } from '../../core/store/store';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { NewsCard } from './NewsCard';
 import { useNews } from './newsLoad';
 import { openPost, type NewsScreenProps } from './newsNavigation';
@@ -39,7 +40,7 @@ export default function PublicNewsList({ navigation }: NewsScreenProps<NewsListP
             return (
               <View key={section.category} style={index === 0 ? S.firstSection : undefined} testID={`news-section-${section.titleKey}`}>
                 <View style={S.headerBg}>
-                  <Text style={S.sHeader} accessibilityRole="header">
+                  <Text style={S.sHeader} {...SECTION_TITLE}>
                     {title}
                   </Text>
                   <Pressable

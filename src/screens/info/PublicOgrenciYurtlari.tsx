@@ -101,7 +101,7 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
   const name = textOf(dorm.DORM_NAME);
   const picture = textOf(dorm.PICTURE_PATH);
   return (
-    <Pressable style={[S.item, { width: CARD_WIDTH }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+    <Pressable style={[S.item, { width: CARD_WIDTH }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       {picture ? <Image source={{ uri: picture }} style={[S.itemImg, { width: CARD_WIDTH }]} testID={`${testID}-picture`} /> : <View style={[S.itemImg, { width: CARD_WIDTH }]} />}
       <Text style={S.itemPriceSm}>{name}</Text>
       <Text style={S.itemLocation} testID={`${testID}-location`}>

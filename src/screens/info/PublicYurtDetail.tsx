@@ -84,7 +84,7 @@ export default function PublicYurtDetail() {
     return (
       <View style={styles.screen} testID="dorm-detail">
         <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} testID="dorm-detail-header" />
+        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.dorm} testID="dorm-detail-header" />
         {view.state === 'loading' ? <LoadingImage /> : null}
         {view.state === 'failed' ? (
           <Text style={styles.failed} accessibilityRole="alert" testID="dorm-detail-failed">
@@ -147,7 +147,7 @@ export default function PublicYurtDetail() {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) =>
               hasRoomCard(item) ? (
-                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" accessibilityLabel={textOf(item.ROOM_NAME)} testID={`dorm-room-${index}`}>
+                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" testID={`dorm-room-${index}`}>
                   <Image source={{ uri: textOf(item.ROOM_PIC_1) }} style={S.itemImg2} />
                   <Text style={S.itemPriceSm}>{textOf(item.ROOM_NAME)}</Text>
                   <Text style={[S.itemLocation, styles.roomLine]} testID={`dorm-room-${index}-summary`}>

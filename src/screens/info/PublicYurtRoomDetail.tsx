@@ -60,7 +60,7 @@ export default function PublicYurtRoomDetail() {
   return (
     <View style={styles.screen} testID="dorm-room">
       <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={room ? textOf(room.ROOM_NAME) : undefined} testID="dorm-room-header" />
+      <BackHeader onBack={back} backLabel={labels.back} title={room ? textOf(room.ROOM_NAME) : undefined} readerTitle={labels.room} testID="dorm-room-header" />
       {view.state === 'loading' ? <LoadingImage /> : null}
       {view.state === 'failed' ? (
         <Text style={styles.failed} accessibilityRole="alert" testID="dorm-room-failed">

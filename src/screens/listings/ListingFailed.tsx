@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 
 const refreshPicture = require('./detail/images/refresh.png');
 
@@ -9,7 +10,9 @@ export function ListingFailed({ texts, onRetry }: { texts: LangPage; onRetry: ()
   return (
     <View style={styles.holder} testID="listing-failed">
       <Image source={refreshPicture} style={styles.picture} />
-      <Text style={styles.text}>{tx(texts, 'time-out')}</Text>
+      <Text style={styles.text} {...SCREEN_TITLE}>
+        {tx(texts, 'time-out')}
+      </Text>
       <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" testID="listing-retry">
         <Text style={styles.buttonText}>{tx(texts, 'button-refresh')}</Text>
       </Pressable>

@@ -12,6 +12,7 @@ import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useScrollEnd } from '../../platform/scrollEnd';
 import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
@@ -138,7 +139,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
     <View style={styles.screen} testID="compare">
       <View style={styles.header}>
         <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="compare-title">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="compare-title">
           {title}
         </Text>
         <View style={styles.headerSide} />

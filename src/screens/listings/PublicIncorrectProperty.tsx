@@ -13,6 +13,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
   checkReport,
@@ -126,7 +127,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
     <View style={styles.screen} testID="report">
       <View style={styles.header}>
         <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE}>
           {t('header-title').toUpperCase()}
         </Text>
         <View style={styles.headerSide} />

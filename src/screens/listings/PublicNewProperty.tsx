@@ -17,6 +17,7 @@ import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useReloadOnReconnect } from '../../core/ui/useReloadOnReconnect';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ListingCard, NAVY, type ListingCardContent } from './ListingCard';
 import { newestQuery, WINDOW_DAYS, windowPart, type SaleRent, type WindowDays } from './newestWindow';
@@ -222,7 +223,7 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {loaded ? (
-            <Text style={CommonStyles.actionBarText} testID="newest-title">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="newest-title">
               {tx(texts, 'title-last-add').toUpperCase()}
             </Text>
           ) : null}
@@ -290,7 +291,7 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
         <DialogModal transparent visible={dialog} animationType="fade" onRequestClose={() => setDialog(false)} label={tx(texts, 'select-time-interval')}>
           <View style={styles.overlay}>
             <View style={styles.dialog} testID="newest-dialog">
-              <Text style={styles.dialogTitle} accessibilityRole="header">
+              <Text style={styles.dialogTitle} {...SECTION_TITLE}>
                 {tx(texts, 'select-time-interval')}
               </Text>
               <View accessibilityRole="radiogroup">

@@ -17,6 +17,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { sanitizeListingQuery } from '../search/ListingQuery';
@@ -451,7 +452,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {headerBits ? (
-            <Text style={CommonStyles.actionBarText} testID="listing-count">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="listing-count">
               {state.count} {tx(listTexts, 'list-header').toUpperCase()}
             </Text>
           ) : null}
@@ -481,7 +482,10 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
             <View style={styles.searchPicture}>
               <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
             </View>
-            <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
+            {/* without a count in the header, what shows in its place heads the screen */}
+            <Text style={styles.noResultText} {...SCREEN_TITLE}>
+              {NO_RESULT_TEXT}
+            </Text>
           </View>
         ) : (
           <FlatList
@@ -535,7 +539,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
 
 function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
       <FontAwesome name={icon} size={16} color="#fff" aria-hidden />
       <Text style={styles.footerText}> {text.toUpperCase()}</Text>
     </Pressable>

@@ -15,6 +15,7 @@ import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { dial, openWhatsApp } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
@@ -131,7 +132,7 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
         </View>
         <View style={CommonStyles.actionBarMiddle}>
           {loaded ? (
-            <Text style={CommonStyles.actionBarText} testID="featured-title">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="featured-title">
               {title}
             </Text>
           ) : null}

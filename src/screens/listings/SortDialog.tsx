@@ -4,6 +4,7 @@ import { tx, type LangPage } from '../../core/api/serverTexts';
 import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { SORT_OPTIONS, type SortKey } from './sort';
 
 export interface SortDialogProps {
@@ -23,7 +24,7 @@ export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConf
     <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} label={tx(listTexts, 'modal-sort-title')}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="sort-dialog">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...SECTION_TITLE}>
             {tx(listTexts, 'modal-sort-title')}
           </Text>
           {SORT_OPTIONS.map((option) => {

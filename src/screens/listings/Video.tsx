@@ -5,6 +5,7 @@ import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
@@ -52,7 +53,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
           size={30}
           testID="video-back"
         />
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="video-title">
+        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="video-title">
           {`#${id} - Video`}
         </Text>
         <View style={styles.headerSide} />

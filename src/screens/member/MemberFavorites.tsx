@@ -143,6 +143,7 @@ export default function MemberFavorites() {
       title: t('alert-title'),
       message: t('alert-desc'),
       cancelable: false,
+      escapeCancels: true,
       buttons: [
         {
           text: t('no'),
@@ -169,7 +170,6 @@ export default function MemberFavorites() {
         style={V.recordMain}
         onPress={() => item.id !== '' && navigate('PublicPropertyDetail', { ilanID: item.id, root: 3 })}
         accessibilityRole="button"
-        accessibilityLabel={[item.price, item.place, item.subType].join(', ')}
         testID={`favorite-open-${item.id}`}
       >
         {item.picture ? (

@@ -26,7 +26,7 @@ export function MemberFrame({ backLabel, onBack, overlay, children, testID }: Me
       </View>
       <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
         <View style={S.section}>
-          <WordMark style={S.logo} testID={`${testID}-logo`} />
+          <WordMark role="header" style={S.logo} testID={`${testID}-logo`} />
           {children}
         </View>
       </ScrollView>

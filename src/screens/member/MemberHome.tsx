@@ -8,6 +8,7 @@ import { navigate, openDrawer } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accountText } from './accountTexts';
 import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type HomeParams, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
@@ -59,7 +60,7 @@ export default function MemberHome() {
               <View style={S.avatar} testID="member-home-no-picture" />
             )}
             <View style={S.profileTexts}>
-              <Text style={S.profileName} testID="member-home-name">
+              <Text style={S.profileName} {...SCREEN_TITLE} testID="member-home-name">
                 {textOf(member.DISPLAY_NAME)}
               </Text>
               {typeKey ? (

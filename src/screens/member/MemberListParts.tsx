@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, View } from 'react-native';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 
 export interface MemberListHeaderProps {
@@ -20,7 +21,7 @@ export function MemberListHeader({ title, backLabel, onBack, testID }: MemberLis
       </View>
       <View style={CommonStyles.actionBarMiddle}>
         {title !== '' ? (
-          <Text style={CommonStyles.actionBarText} accessibilityRole="header" testID={`${testID}-title`}>
+          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID={`${testID}-title`}>
             {/* toUpperCase is the locale-independent mapping: a Turkish "i" becomes "I" */}
             {title.toUpperCase()}
           </Text>

@@ -11,6 +11,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import S from '../../core/ui/ProfileStyles';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accountText } from './accountTexts';
 import { profileRows } from './memberAccount';
 import { useAccountMember } from './memberGate';
@@ -94,7 +95,7 @@ export default function MemberProfile() {
               ) : null}
             </View>
             <View style={S.ownerInfo}>
-              <Text style={S.ownerName} testID="profile-name">
+              <Text style={S.ownerName} {...SCREEN_TITLE} testID="profile-name">
                 {textOf(member.DISPLAY_NAME)}
               </Text>
               <Text style={S.ownerLocation} testID="profile-type-label">

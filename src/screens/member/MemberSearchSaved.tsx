@@ -16,6 +16,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { storeListingQuery } from '../search/storedLists';
 import { presentParams } from './memberAccount';
@@ -211,6 +212,7 @@ export default function MemberSearchSaved() {
       title: t('alert-title'),
       message: t('alert-desc'),
       cancelable: false,
+      escapeCancels: true,
       buttons: [
         {
           text: t('no'),
@@ -236,7 +238,6 @@ export default function MemberSearchSaved() {
         style={V.recordMain}
         onPress={() => run(item.queryStr, true)}
         accessibilityRole="button"
-        accessibilityLabel={[item.title, item.savedDate].filter(Boolean).join(', ')}
         testID={`saved-run-${item.queryId}`}
       >
         <View style={[S.itemInfo, styles.noPicture]}>
@@ -279,14 +280,14 @@ export default function MemberSearchSaved() {
         ) : null}
       </View>
       <MemberTabBar host="MemberSearchSaved" tokenData={params.tokenData} words={wordsParam} />
-      <DialogModal transparent visible={details !== null} animationType="fade" onRequestClose={ignoreBack} label={t('modal-title')}>
+      <DialogModal transparent visible={details !== null} animationType="fade" onRequestClose={ignoreBack} onEscape={closeDetails} label={t('modal-title')}>
         <View style={CommonStyles.itemModalView}>
           {/* A tap anywhere but on the two buttons closes the window: the buttons offer the same. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={closeDetails} accessible={false} focusable={false} aria-hidden testID="saved-details-backdrop" />
           {/* Taps on the box beside its buttons pass through to the backdrop. */}
           <View style={CommonStyles.itemModal} pointerEvents="box-none" testID="saved-details">
             <View pointerEvents="none">
-              <Text style={styles.modalTitle} accessibilityRole="header">
+              <Text style={styles.modalTitle} {...SECTION_TITLE}>
                 {t('modal-title')}
               </Text>
               {(details?.lines ?? []).map((line, index) => (

@@ -16,6 +16,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accessTokenOf, isTokenRecord } from '../../core/api/token';
 import { webPageUrl } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
@@ -169,7 +170,7 @@ export default function MemberSettings() {
             </View>
             {mount.status === 'ready' ? (
               <View style={S.ownerInfo}>
-                <Text style={S.ownerName} accessibilityRole="header">
+                <Text style={S.ownerName} {...SCREEN_TITLE}>
                   {t('header-title')}
                 </Text>
               </View>

@@ -39,6 +39,7 @@ export default function MemberSignIn() {
   const [busy, setBusy] = useState<Record<SignInKind, boolean>>({ email: false, facebook: false });
   // Set before the first await, so a second tap in the same moment sends nothing.
   const running = useRef<Record<SignInKind, boolean>>({ email: false, facebook: false });
+  const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
 
   const t = (key: string) => memberText(texts, key, language);
@@ -130,9 +131,13 @@ export default function MemberSignIn() {
           autoCorrect={false}
           autoComplete="email"
           textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
           testID="signin-email"
         />
         <TextInput
+          ref={passwordInput}
           style={S.textInput}
           value={passwordText ?? ''}
           onChangeText={setPasswordText}

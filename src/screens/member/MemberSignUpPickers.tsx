@@ -12,6 +12,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { storedLanguage, type Language } from './memberTexts';
 import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
@@ -80,7 +81,7 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
         <IconButton icon="angle-left" size={30} label={controlLabels(language).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID={`${testID}-back`} />
       </View>
       <View style={CommonStyles.actionBarMiddle}>
-        <Text style={S.headerTitle} accessibilityRole="header">
+        <Text style={S.headerTitle} {...SCREEN_TITLE}>
           {title}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
 import { readPickerChoice } from './homeChoice';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
@@ -99,13 +100,17 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
         keyExtractor={(t) => t.id}
         ListHeaderComponent={
           <>
-            <Text style={styles.band}>{tx(LANG, 'sale-rent')}</Text>
+            <Text style={styles.band} {...SCREEN_TITLE}>
+              {tx(LANG, 'sale-rent')}
+            </Text>
             {mySR.map((r) =>
               row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color="#333" />, tx(LANG, r.name), () =>
                 setSR((rows) => toggleOne(rows, r.id)),
               ),
             )}
-            <Text style={styles.band}>{tx(LANG, 'emlak-tipi')}</Text>
+            <Text style={styles.band} {...SECTION_TITLE}>
+              {tx(LANG, 'emlak-tipi')}
+            </Text>
           </>
         }
         renderItem={({ item }) => row(item, typeIcon(item.id), item.name, () => setDatas((rows) => toggleOne(rows, item.id)))}

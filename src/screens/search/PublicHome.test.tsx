@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
@@ -180,7 +180,7 @@ describe('home screen', () => {
     act(() => navigate('PublicHome', {}));
     await settle();
     expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-home'))).toHaveLength(2);
-    expect(label('banner-danger')).toBe(FAILED);
+    expect(within(screen.getByTestId('banner-danger', all)).getByText(FAILED, all)).toBeTruthy();
     expect(screen.getByTestId('home-tab-btn_buy')).toBeTruthy();
     expect(label('home-type-row')).toBe('Arsa');
     expect(screen.getByTestId('home-last-search-label')).toHaveTextContent('Lefkoşa, Kiralık, Arsa');

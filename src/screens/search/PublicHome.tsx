@@ -9,9 +9,10 @@ import { pageParam, tx } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
-import { useAppDispatch } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';
@@ -57,6 +58,7 @@ export interface PublicHomeProps {
 export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
+  const locale = useAppSelector((s) => s.locale);
   // the token the loads went with goes into the route, for the screens opened from here
   const home = useHomeLoad(params.tokenData, params[WARM_UP_PARAM] === true, (tokenData) => navigation.setParams({ tokenData }));
   const { state, lang } = home;
@@ -131,6 +133,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
 
   const onFooterSearchPress = () => go(stateRef.current.tabIndex === 'btn_project' ? 'PublicProjectSearch' : 'PublicPropertySearch');
 
+  const labels = controlLabels(locale);
   const query = stored.query;
 
   return (
@@ -141,7 +144,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
             onPress={NavigationService.openDrawer}
             style={styles.drawerButton}
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={labels.menu}
             testID="home-drawer-button"
           >
             <Image source={menuPicture} style={styles.menuPicture} />
@@ -220,7 +223,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                 onPress={() => go('PublicPropertySearch')}
                 style={styles.detailButton}
                 accessibilityRole="button"
-                accessibilityLabel="detailed search"
+                accessibilityLabel={labels.detailedSearch}
                 testID="home-detail-search"
               >
                 <FontAwesome name="search" size={18} color="#999" />
@@ -251,7 +254,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   <Text style={styles.mapButtonText}>{tx(homeTexts, 'yakinimdaki-ilanlar')}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel="map" testID="home-map-picture">
+              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel={labels.map} testID="home-map-picture">
                 <Image source={mapPicture} style={styles.mapPicture} />
               </Pressable>
             </View>
@@ -284,11 +287,11 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
       </ScreenFrame>
 
       <View style={styles.footer}>
-        <FooterButton icon="home" label="home" color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
-        <FooterButton icon="search" label="search" color={FOOTER_GREY} onPress={onFooterSearchPress} />
-        <FooterButton icon="user" label="account" size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
-        <FooterButton icon="heart" label="favourites" color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
-        <FooterButton icon="save" label="saved searches" color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
+        <FooterButton icon="home" label={labels.homeTab} color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
+        <FooterButton icon="search" label={labels.searchTab} color={FOOTER_GREY} onPress={onFooterSearchPress} />
+        <FooterButton icon="user" label={labels.accountTab} size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
+        <FooterButton icon="heart" label={labels.favouritesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
+        <FooterButton icon="save" label={labels.savedSearchesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
       </View>
     </View>
   );

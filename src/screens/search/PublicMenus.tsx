@@ -6,6 +6,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { parseListingQuery } from './ListingQuery';
 import {
   MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
@@ -36,7 +37,9 @@ function Header({ title, onBack }: { title: string; onBack: () => void }) {
         <IconButton icon="angle-left" label={labels.back} onPress={onBack} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
       </View>
       <View style={CommonStyles.actionBarMiddle}>
-        <Text style={CommonStyles.actionBarText}>{title.toUpperCase()}</Text>
+        <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
+          {title.toUpperCase()}
+        </Text>
       </View>
       <View style={CommonStyles.actionBarRight} />
     </View>

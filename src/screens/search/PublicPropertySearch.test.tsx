@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -96,7 +96,7 @@ describe('detailed search form', () => {
     fireEvent.changeText(screen.getByTestId('search-listing-no'), typed);
     await press('search-listing-jump');
     if (id === null) {
-      expect(screen.getByTestId('banner-danger').props.accessibilityLabel).toBe('İlan numarası girin');
+      within(screen.getByTestId('banner-danger')).getByText('İlan numarası girin');
       expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(navigate.mock.calls).toEqual([['PublicPropertyDetail', { ilanID: id, root: 1 }]]);
@@ -148,14 +148,14 @@ describe('range pickers', () => {
   it('the price picker refuses a currency before a price and equal bounds, then returns the range once', async () => {
     await openPicker('selectionCurrency', { minPrice: '0', maxPrice: '0', currencyData: '[]' });
     await press('picker-row-2');
-    expect(screen.getByTestId('banner-danger').props.accessibilityLabel).toBe('Önce fiyat girin');
+    within(screen.getByTestId('banner-danger')).getByText('Önce fiyat girin');
     expect(screen.getByTestId('picker-row-2').props.accessibilityState?.checked).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('picker-min'), '100');
     fireEvent.changeText(screen.getByTestId('picker-max'), '100');
     await press('picker-row-2');
     await press('picker-done');
-    expect(screen.getByTestId('banner-danger').props.accessibilityLabel).toBe('Girilen minimum fiyat maximum fiyattan büyük ya da eşit olamaz! ');
+    within(screen.getByTestId('banner-danger')).getByText('Girilen minimum fiyat maximum fiyattan büyük ya da eşit olamaz! ');
     expect(paramsOf('PublicPropertySearch')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('picker-max'), '');
@@ -199,7 +199,7 @@ describe('range pickers', () => {
     expect([screen.getByTestId('picker-min').props.value, screen.getByTestId('picker-max').props.value]).toEqual(['', '120']);
     fireEvent.changeText(screen.getByTestId('picker-min'), '120');
     await press('picker-done');
-    expect(screen.getByTestId('banner-danger').props.accessibilityLabel).toBe('m2 hatalı');
+    within(screen.getByTestId('banner-danger')).getByText('m2 hatalı');
     fireEvent.changeText(screen.getByTestId('picker-min'), '60');
     await press('picker-done');
     expect(paramsOf('PublicPropertySearch')).toEqual({ minM2: '60', maxM2: '120', resetM2: 0 });

@@ -6,9 +6,11 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
+import { labelUnlessShown } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
@@ -129,7 +131,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
           <IconButton icon="arrow-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={20} testID="back-button" />
         </View>
         <View style={CommonStyles.actionBarMiddle}>
-          <Text style={CommonStyles.actionBarText} accessibilityRole="header">
+          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
             {tx(words, 'ara-filter')}
           </Text>
         </View>
@@ -147,6 +149,8 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                 placeholder={tx(words, 'input-ilan-no')}
                 accessibilityLabel={tx(words, 'input-ilan-no') || 'İlan No'}
                 keyboardType="numeric"
+                returnKeyType="go"
+                onSubmitEditing={jump}
                 style={styles.jumpInput}
                 testID="search-listing-no"
               />
@@ -191,7 +195,6 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                   onPress={() => openRow(r.row)}
                   style={styles.location}
                   accessibilityRole="button"
-                  accessibilityLabel={`${title} ${value}`.trim()}
                   testID={`search-row-${r.row}`}
                 >
                   <View style={styles.pricePicker}>
@@ -200,7 +203,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                       {value}
                     </Text>
                   </View>
-                  <FontAwesome name="chevron-right" size={12} color="#333" />
+                  <FontAwesome name="chevron-right" size={12} color="#333" aria-hidden />
                 </Pressable>
               );
             })}
@@ -222,7 +225,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
             onPress={onSearch}
             style={styles.results}
             accessibilityRole="button"
-            accessibilityLabel={tx(words, 'button-results') || 'Sonuçları Göster'}
+            accessibilityLabel={labelUnlessShown(tx(words, 'button-results'), 'Sonuçları Göster')}
             testID="search-results"
           >
             <Text style={styles.resultsText}>{tx(words, 'button-results').toUpperCase()}</Text>

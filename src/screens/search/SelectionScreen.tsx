@@ -9,6 +9,7 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { SCREEN_TITLE } from '../../core/ui/headings';
 import {
   buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute,
   type PickerParams, type PickerRoute,
@@ -114,7 +115,7 @@ export function createSelectionScreen(name: PickerRoute) {
             <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
           </View>
           <View style={CommonStyles.actionBarMiddle}>
-            <Text style={CommonStyles.actionBarText} accessibilityRole="header">
+            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
               {pickerTitle(entry, words)}
             </Text>
           </View>

@@ -36,6 +36,7 @@ import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from '.
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
 import S from './PropertyDetailStyles';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
+import { SCREEN_TITLE } from '../../../core/ui/headings';
 
 const searchPicture = require('./images/search.png');
 const refreshPicture = require('./images/refresh.png');
@@ -132,7 +133,8 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
   const header = (detail: ShownDetail | null) => (
     <View style={S.header}>
       <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={goBack} size={30} testID="detail-back" />
-      <Text style={S.headerTitle} numberOfLines={2} testID="detail-title">
+      {/* without a listing, the not-found or failure text heads the screen */}
+      <Text style={S.headerTitle} numberOfLines={2} {...(detail ? SCREEN_TITLE : null)} testID="detail-title">
         {detail
           ? `#${ilanID} - ${textOf(detail.result.property.SALE_RENT_TEXT)} ${textOf(detail.result.property.PROP_SUB_TYPE_NAME)} ${textOf(detail.result.property.DISTRICT_NAME)}`
           : ''}
@@ -165,7 +167,9 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         {header(null)}
         <View style={S.errorView}>
           <Image source={searchPicture} style={S.errorImage} />
-          <Text style={S.errorText}>{tx(texts, 'not-found')}</Text>
+          <Text style={S.errorText} {...SCREEN_TITLE}>
+            {tx(texts, 'not-found')}
+          </Text>
         </View>
       </View>
     );
@@ -176,7 +180,9 @@ function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string
         {header(null)}
         <View style={S.errorView}>
           <Image source={refreshPicture} style={S.errorImage} />
-          <Text style={S.errorText}>{tx(texts, 'time-out')}</Text>
+          <Text style={S.errorText} {...SCREEN_TITLE}>
+            {tx(texts, 'time-out')}
+          </Text>
           <Pressable
             style={S.retryButton}
             onPress={() => ilanID !== null && load(ilanID)}

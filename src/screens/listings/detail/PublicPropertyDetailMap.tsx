@@ -12,6 +12,7 @@ import { IconButton } from '../../../core/ui/IconButton';
 import { LoadingImage } from '../../../core/ui/LoadingImage';
 import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
 import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
+import { SCREEN_TITLE } from '../../../core/ui/headings';
 import { regionAround } from '../../../platform/mapPosition';
 import { MapView, type MapType } from '../../../platform/mapView';
 import { runDetailLoad, type DetailSession, type DetailView } from './detailLoad';
@@ -119,7 +120,7 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
   const header = (title: string, onBack: () => void) => (
     <View style={S.header}>
       <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={onBack} size={30} testID="map-back" />
-      <Text style={S.headerTitle} numberOfLines={2} testID="map-title">
+      <Text style={S.headerTitle} numberOfLines={2} {...SCREEN_TITLE} testID="map-title">
         {title}
       </Text>
       <View style={S.headerSide} />
