@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsFingerprint } = require('./scripts/settingsFingerprint');
@@ -20,10 +23,33 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Nothing the app draws on the web animates through reanimated: only gesture handler's optional
 // bridge asks for it there, and it goes on without. The web leaves it (and its worklets) out.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+// The web build draws with WOFF2 subsets of the fonts and of the icon sets' glyph maps
+// (scripts/webFonts.ts), listed in the file the build names in KOVANIX_WEB_FONTS: original ->
+// subset. Without it (a dev server, phones) the whole sets load.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+const webFonts = new Map();
+const webFontsList = process.env.KOVANIX_WEB_FONTS;
+if (webFontsList) {
+  const { files } = JSON.parse(fs.readFileSync(webFontsList, 'utf8'));
+  for (const [original, subset] of Object.entries(files)) {
+    webFonts.set(path.resolve(__dirname, original), path.resolve(path.dirname(webFontsList), subset));
+  }
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const subset = webFonts.get(resolved.filePaths[0]);
+    if (subset) return { type: 'assetFiles', filePaths: [subset] };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const subset = webFonts.get(resolved.filePath);
+    if (subset) return { type: 'sourceFile', filePath: subset };
+  }
+  return resolved;
 };
 
 module.exports = config;

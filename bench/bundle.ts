@@ -1,7 +1,8 @@
 // Sizes of the web build against an empty shell of the same stack, built beside it (not a test).
-// Prints raw, gzip and brotli bytes of the JS that start-up loads (every script the page fetched
-// by the time its first screen shows, chunks included) and of all JS, their ratios to the shell,
-// and the ten largest packages of the start-up scripts.
+// Prints raw, gzip and brotli bytes of the JS that start-up loads (the page's inline scripts and
+// every script it fetched by the time its first screen shows, chunks included) and of all JS,
+// their ratios to the shell, the fonts start-up fetched, the ten largest packages of the start-up
+// scripts and those of the chunk the lazy screens share.
 // Run: npx tsx bench/bundle.ts   (BENCH_WEB_DIR=folder sizes a build made elsewhere, with source maps)
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -20,15 +21,25 @@ interface Sizes {
   brotli: number;
 }
 
-function sizesOf(files: string[]): Sizes {
+function sizesOf(files: (string | Buffer)[]): Sizes {
   const out: Sizes = { raw: 0, gzip: 0, brotli: 0 };
   for (const file of files) {
-    const bytes = readFileSync(file);
+    const bytes = typeof file === 'string' ? readFileSync(file) : file;
     out.raw += bytes.length;
     out.gzip += gzipSync(bytes, { level: 9 }).length;
     out.brotli += brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
   return out;
+}
+
+/** The scripts the page carries inline: their code, and the file beside it with its source map (when kept). */
+function inlineScripts(dir: string): { code: Buffer; file?: string }[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => {
+    const map = /\/\/# sourceMappingURL=(\/[^\s]+)\.map\s*$/.exec(m[1]);
+    const file = map ? path.join(dir, map[1]) : undefined;
+    return { code: Buffer.from(m[1]), file: file && existsSync(file) ? file : undefined };
+  });
 }
 
 function allJs(dir: string): string[] {
@@ -38,21 +49,36 @@ function allJs(dir: string): string[] {
     .map((f) => path.join(jsDir, f));
 }
 
-/** The scripts a cold start fetches until `ready` shows: index.html's and the chunks asked for on the way. */
-async function startupJs(dir: string, ready: string): Promise<string[]> {
+const FONT = /\.(ttf|otf|woff2?)$/;
+
+/**
+ * What a cold start fetches until `ready` shows (or, sooner, until the answer to `lastAnswer`,
+ * after which the page shows its first screen): scripts (index.html's and the chunks asked for on
+ * the way) and fonts.
+ */
+async function startupFiles(dir: string, ready: string, lastAnswer?: string): Promise<{ scripts: string[]; fonts: string[] }> {
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir: dir, quiet: true });
   const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     const page = await browser.newPage();
     const scripts = new Set<string>();
+    const fonts = new Set<string>();
+    let shown = false;
+    page.on('response', (res) => {
+      if (lastAnswer && new URL(res.url()).pathname.endsWith(lastAnswer)) shown = true;
+    });
     page.on('request', (req) => {
       const { pathname } = new URL(req.url());
+      if (shown) return;
       if (pathname.endsWith('.js')) scripts.add(pathname);
+      else if (FONT.test(pathname)) fonts.add(pathname);
     });
     await page.goto(portal.url);
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return [...scripts].map((p) => path.join(dir, p));
+    shown = true;
+    const inDir = (p: string) => path.join(dir, decodeURIComponent(p));
+    return { scripts: [...scripts].map(inDir), fonts: [...fonts].map(inDir).filter((f) => existsSync(f)) };
   } finally {
     await browser.close();
     await portal.close();
@@ -108,6 +134,7 @@ function packageOf(source: string): string {
 function topPackages(files: string[], count: number): [string, number][] {
   const totals = new Map<string, number>();
   for (const file of files) {
+    if (!existsSync(file)) continue;
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     for (const [source, bytes] of bytesPerSource(mapFile, readFileSync(file, 'utf8'))) {
@@ -140,13 +167,22 @@ async function main(): Promise<void> {
     const shellDir = path.join(work, 'shell-dist');
     await exportWeb(shellDir, env, { quiet: true, sourceMaps: true, projectRoot: shellSrc });
 
-    const appStartup = await startupJs(appDir, '[data-testid="home-tabs"]');
-    const shellStartup = await startupJs(shellDir, 'text=Shell');
-    const app = { startup: sizesOf(appStartup), all: sizesOf(allJs(appDir)) };
-    const shell = { startup: sizesOf(shellStartup), all: sizesOf(allJs(shellDir)) };
+    // the start-up ends with the version check's answer; home shows next
+    const appRun = await startupFiles(appDir, '[data-testid="home-tabs"]', '/getForceUpdates');
+    const shellRun = await startupFiles(shellDir, 'text=Shell');
+    const appInline = inlineScripts(appDir);
+    const shellInline = inlineScripts(shellDir);
+    // an inline part's file beside (kept for its source map) is not fetched: counted once, inline
+    const filesOf = (dir: string, inline: { file?: string }[]) => allJs(dir).filter((f) => !inline.some((s) => s.file === f));
+    const measure = (inline: { code: Buffer; file?: string }[], fetched: string[], dir: string) => ({
+      startup: sizesOf([...inline.map((s) => s.code), ...fetched]),
+      all: sizesOf([...inline.map((s) => s.code), ...filesOf(dir, inline)]),
+    });
+    const app = measure(appInline, appRun.scripts, appDir);
+    const shell = measure(shellInline, shellRun.scripts, shellDir);
     const names = (files: string[]) => files.map((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ');
-    console.log(`\napp: start-up loads ${appStartup.length} script(s) of ${allJs(appDir).length} (${names(appStartup)})`);
-    console.log(`empty shell: start-up loads ${shellStartup.length} script(s) of ${allJs(shellDir).length}`);
+    console.log(`\napp: start-up runs ${appInline.length} inline script(s) and loads ${appRun.scripts.length} script(s) of ${filesOf(appDir, appInline).length} (${names(appRun.scripts)})`);
+    console.log(`empty shell: start-up runs ${shellInline.length} inline script(s) and loads ${shellRun.scripts.length} script(s) of ${filesOf(shellDir, shellInline).length}`);
     console.log(row('app, what start-up loads', app.startup));
     console.log(row('app, all JS', app.all));
     console.log(row('empty shell, what start-up loads', shell.startup));
@@ -154,8 +190,21 @@ async function main(): Promise<void> {
     console.log(`\nstart-up / shell start-up: ${ratio(app.startup, shell.startup)}`);
     console.log(`all JS / shell all JS:     ${ratio(app.all, shell.all)}`);
     console.log(`goal: start-up gzip below the shell's: ${app.startup.gzip < shell.startup.gzip ? 'met' : 'not met'}`);
+
+    // a WOFF2 file is compressed already: a host sends it as it is
+    const sent = (file: string) => (file.endsWith('.woff2') ? readFileSync(file).length : sizesOf([file]).gzip);
+    const fontBytes = appRun.fonts.reduce((sum, f) => sum + sent(f), 0);
+    console.log(`\nfonts start-up fetched until home shows: ${appRun.fonts.length}, ${kb(fontBytes)} as sent (gzip unless WOFF2; goal at most 100 KB)`);
+    for (const font of appRun.fonts) {
+      console.log(`  ${kb(readFileSync(font).length).padStart(8)} raw ${kb(sent(font)).padStart(8)} sent  ${path.basename(font).replace(/\.[0-9a-f]{32}\./, '.')}`);
+    }
+
+    const inlineMapped = appInline.flatMap((s) => (s.file ? [s.file] : []));
     console.log('\nlargest packages of the app start-up bundle (raw generated bytes):');
-    for (const [name, bytes] of topPackages(appStartup, 10)) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    for (const [name, bytes] of topPackages([...inlineMapped, ...appRun.scripts], 10)) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
+    const shared = allJs(appDir).filter((f) => /\/__common-[0-9a-f]+\.js$/.test(f));
+    console.log(`\nthe chunk lazy screens share: ${row('', sizesOf(shared)).trim()}; its packages (raw generated bytes):`);
+    for (const [name, bytes] of topPackages(shared, 15)) console.log(`  ${kb(bytes).padStart(8)}  ${name}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

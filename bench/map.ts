@@ -3,7 +3,8 @@
 // the figures measure the map, not the data set. For each size: a drag whose answer brings all the
 // listings (region change -> markers drawn, from a fresh page each time), then drags over the same
 // listings (region change -> markers grouped and drawn again), and the marker elements in the page.
-// Run: npx tsx bench/map.ts [runs]   (default 7; CHROMIUM_PATH, chromium on PATH, else the packaged one)
+// Run: npx tsx bench/map.ts [runs]   (default 7; BENCH_WEB_DIR=folder times another build;
+// CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -74,15 +75,26 @@ async function drag(page: Page): Promise<void> {
   direction = -direction;
 }
 
-/** ms from the release to the first draw after it that holds markers. */
-async function timeToDrawn(page: Page): Promise<number> {
+interface Drawn {
+  /** ms from the release to the first draw after it that holds markers. */
+  fromRelease: number;
+  /** ms from the map answer asked for after the release (when one was) to that draw. */
+  fromAnswer?: number;
+}
+
+async function timeToDrawn(page: Page): Promise<Drawn> {
   await page.waitForFunction(() => {
     const b = window.__mapBench!;
     return b.up > 0 && b.draws.some((d) => d.at >= b.up && d.markers > 0);
   }, undefined, { timeout: 30_000 });
   return page.evaluate(() => {
     const b = window.__mapBench!;
-    return b.draws.find((d) => d.at >= b.up && d.markers > 0)!.at - b.up;
+    const at = b.draws.find((d) => d.at >= b.up && d.markers > 0)!.at;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.includes('/getPropertyList?') && r.startTime >= b.up && (r as PerformanceResourceTiming).responseEnd <= at)
+      .pop() as PerformanceResourceTiming | undefined;
+    return { fromRelease: at - b.up, fromAnswer: answer ? at - answer.responseEnd : undefined };
   });
 }
 
@@ -106,18 +118,22 @@ async function openMap(browser: Browser, url: string, count: number): Promise<{ 
 
 interface SizeFigures {
   firstDraw: number[];
+  /** The same draws, from the answer that brought the listings. */
+  fromAnswer: number[];
   redraw: number[];
   elements: number;
   listed: number;
 }
 
 async function measure(browser: Browser, url: string, count: number, runs: number): Promise<SizeFigures> {
-  const out: SizeFigures = { firstDraw: [], redraw: [], elements: 0, listed: 0 };
+  const out: SizeFigures = { firstDraw: [], fromAnswer: [], redraw: [], elements: 0, listed: 0 };
   for (let run = 0; run < runs; run++) {
     const { page, close } = await openMap(browser, url, count);
     await watchMap(page);
     await drag(page);
-    out.firstDraw.push(await timeToDrawn(page));
+    const first = await timeToDrawn(page);
+    out.firstDraw.push(first.fromRelease);
+    if (first.fromAnswer !== undefined) out.fromAnswer.push(first.fromAnswer);
     if (run === runs - 1) {
       await page.waitForTimeout(300);
       for (let i = 0; i < DRAGS; i++) {
@@ -125,7 +141,7 @@ async function measure(browser: Browser, url: string, count: number, runs: numbe
           window.__mapBench!.draws = [];
         });
         await drag(page);
-        out.redraw.push(await timeToDrawn(page));
+        out.redraw.push((await timeToDrawn(page)).fromRelease);
       }
       const drawn = await page.evaluate(() => ({
         elements: document.querySelectorAll('.leaflet-marker-icon').length,
@@ -143,7 +159,7 @@ async function measure(browser: Browser, url: string, count: number, runs: numbe
 
 async function main(): Promise<void> {
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  const staticDir = await ensureWebBuild();
+  const staticDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
   const startPortal = await loadStartPortal();
   const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
   const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
@@ -153,6 +169,7 @@ async function main(): Promise<void> {
       const f = await measure(browser, portal.url, count, runs);
       console.log(`${count} listings in view:`);
       console.log(`  region change -> ${count} new markers drawn: median ${median(f.firstDraw).toFixed(1)} ms over ${f.firstDraw.length} fresh maps (max ${Math.max(...f.firstDraw).toFixed(1)} ms)`);
+      console.log(`  answer -> ${count} new markers drawn: median ${median(f.fromAnswer).toFixed(1)} ms over ${f.fromAnswer.length} fresh maps (max ${Math.max(...f.fromAnswer).toFixed(1)} ms)`);
       console.log(`  region change -> markers grouped and drawn again: median ${median(f.redraw).toFixed(1)} ms over ${f.redraw.length} drags (max ${Math.max(...f.redraw).toFixed(1)} ms)`);
       console.log(`  marker elements in the page: ${f.elements} (single markers and groups, holding ${f.listed} listings)`);
     }

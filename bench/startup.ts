@@ -1,18 +1,43 @@
 // Cold start of the web build to the home screen, timed by the page's own clock, interleaved with
 // a floor page that does only what the start-up must: token -> 1000 ms -> version check -> home.
-// Run: npx tsx bench/startup.ts [runs]   (default 9; BENCH_WEB_DIR=folder times another build;
-// CHROMIUM_PATH, chromium on PATH, else the packaged one)
-import { chromium, type Browser } from 'playwright-core';
+// Both run under each network condition (Chromium's own emulation) and are served gzipped, as a
+// static host would. Per condition: the median run's waterfall, the fonts fetched before home,
+// and the app's first open of the sign-in (a screen of its own chunk, with the shared one).
+// Run: npx tsx bench/startup.ts [runs] [condition...]   (default 5 runs; conditions: loopback, 10,
+// 4, 1.6, default all; BENCH_WEB_DIR=folder times another build; CHROMIUM_PATH, chromium on
+// PATH, else the packaged one)
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/platform/devDefaults';
 import { loadStartPortal } from '../scripts/portal';
-import { ensureWebBuild } from '../scripts/webBuild';
+import { ensureWebBuild, ROOT } from '../scripts/webBuild';
 
 /** The start-up waits this long before its version check; nothing can open home sooner. */
 const REQUIRED_WAIT_MS = 1000;
 const SPLASH_TEXT = 'version 3.1.4.1';
-const FLOOR_PATH = '/__bench-floor';
+const FLOOR_PATH = '/__bench-floor.html';
+
+interface Condition {
+  key: string;
+  name: string;
+  /** Chromium's emulation; none on loopback. Throughputs in bits per second. */
+  emulate?: { latencyMs: number; down: number; up: number };
+}
+
+const CONDITIONS: Condition[] = [
+  { key: 'loopback', name: 'loopback' },
+  { key: '10', name: '10 Mbps / 40 ms', emulate: { latencyMs: 40, down: 10e6, up: 5e6 } },
+  { key: '4', name: '4 Mbps / 100 ms', emulate: { latencyMs: 100, down: 4e6, up: 2e6 } },
+  { key: '1.6', name: '1.6 Mbps / 150 ms', emulate: { latencyMs: 150, down: 1.6e6, up: 0.75e6 } },
+];
+
+// What a static host sends compressed: text and the fonts that are not compressed already.
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|txt|ttf|otf)$/;
 
 // The steps, in the order they happen; times are ms since the page's navigation started.
 const STEPS = ['script', 'splash', 'tokenSent', 'tokenAnswered', 'timerSet', 'versionAnswered', 'homeInDom', 'home'] as const;
@@ -88,7 +113,7 @@ const OBSERVE_STARTUP = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })();`;
 
-/** Reads the marks: the observer's, and the requests' own timings. */
+/** Reads the marks: the observer's, and the requests' own timings; the fonts fetched before home. */
 const COLLECT_MARKS = `(() => {
   const raw = window.__bench;
   const resources = performance.getEntriesByType('resource');
@@ -97,17 +122,48 @@ const COLLECT_MARKS = `(() => {
   const version = first((u) => u.pathname.endsWith('/getForceUpdates'));
   const script = first((u) => u.pathname.endsWith('.js'));
   const tokenAnswered = token && token.responseEnd;
+  // a font asked for again comes from the memory cache: once each
+  const fonts = [...new Map(resources
+    .filter((r) => /\\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname) && raw.home !== undefined && r.startTime < raw.home)
+    .reverse()
+    .map((r) => [r.name, r])).values()];
   return {
-    script: script && script.responseEnd,
-    splash: raw.splash,
-    tokenSent: token && token.startTime,
-    tokenAnswered,
-    timerSet: raw.timers.find((t) => tokenAnswered !== undefined && t >= tokenAnswered),
-    versionAnswered: version && version.responseEnd,
-    homeInDom: raw.homeDom,
-    home: raw.home,
+    marks: {
+      script: script && script.responseEnd,
+      splash: raw.splash,
+      tokenSent: token && token.startTime,
+      tokenAnswered,
+      timerSet: raw.timers.find((t) => tokenAnswered !== undefined && t >= tokenAnswered),
+      versionAnswered: version && version.responseEnd,
+      homeInDom: raw.homeDom,
+      home: raw.home,
+    },
+    fonts: fonts.map((r) => ({ name: new URL(r.name).pathname.split('/').pop(), encoded: r.encodedBodySize })),
   };
 })()`;
+
+/** From the click on the footer's member button to the sign-in painted, by the page's clock. */
+const TIME_SIGN_IN = `new Promise((resolve) => {
+  const shown = () => {
+    const el = document.querySelector('[data-testid="signin"]');
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  document.addEventListener('click', () => {
+    const clicked = performance.now();
+    const poll = () => {
+      if (!shown()) return requestAnimationFrame(poll);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - clicked);
+        channel.port2.postMessage(0);
+      });
+    };
+    poll();
+  }, { capture: true, once: true });
+  window.__signInTimed = true;
+})`;
 
 /** The floor: the page alone does the four steps the start-up cannot skip, with the same splash. */
 function floorPage(): string {
@@ -126,22 +182,96 @@ function floorPage(): string {
 </script></body></html>`;
 }
 
-async function timeOne(browser: Browser, url: string): Promise<Marks> {
+/** A copy of the build with the floor page, every compressible file beside its gzip twin. */
+function servedCopy(buildDir: string, into: string): void {
+  rmSync(into, { recursive: true, force: true });
+  mkdirSync(path.dirname(into), { recursive: true });
+  cpSync(buildDir, into, { recursive: true });
+  writeFileSync(path.join(into, FLOOR_PATH.slice(1)), floorPage());
+  const zip = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) zip(file);
+      else if (COMPRESSIBLE.test(name)) writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+    }
+  };
+  zip(into);
+}
+
+interface Run {
+  marks: Marks;
+  fonts: { name: string; encoded: number }[];
+  /** The app's first open of the sign-in, ms. */
+  signIn?: number;
+}
+
+const IDLE_MS = 500;
+
+/** Resolves once no request of the page has been open for IDLE_MS, or after `capMs`. */
+function networkQuiet(page: Page, capMs: number): Promise<void> {
+  let open = 0;
+  let timer: NodeJS.Timeout | undefined;
+  return new Promise((resolve) => {
+    const done = () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      clearTimeout(timer);
+      clearTimeout(cap);
+      resolve();
+    };
+    const arm = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, IDLE_MS);
+    };
+    const started = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    const cap = setTimeout(done, capMs);
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    arm();
+  });
+}
+
+async function timeOne(browser: Browser, url: string, condition: Condition, isApp: boolean): Promise<Run> {
   // A fresh context: empty storage and cache, as on a first start.
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (url.endsWith(FLOOR_PATH)) {
-      await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: floorPage() }));
+    if (condition.emulate) {
+      const { latencyMs, down, up } = condition.emulate;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: down / 8,
+        uploadThroughput: up / 8,
+      });
     }
     await page.addInitScript({ content: OBSERVE_STARTUP });
     await page.goto(url);
     // a slow poll: the times come from the page, the poll only says when to read them
-    await page.waitForFunction('window.__bench.home !== undefined', null, {
-      polling: 250,
-      timeout: 30_000,
-    });
-    return (await page.evaluate(COLLECT_MARKS)) as Marks;
+    const arrived = await page
+      .waitForFunction('window.__bench.home !== undefined', null, { polling: 250, timeout: 30_000 })
+      .then(() => true, () => false);
+    // what was asked for before home may still be on its way
+    await networkQuiet(page, 20_000);
+    const run = (await page.evaluate(COLLECT_MARKS)) as Run;
+    if (isApp && arrived) {
+      const timed = page.evaluate(TIME_SIGN_IN) as Promise<number>;
+      await page.waitForFunction('window.__signInTimed === true');
+      await page.getByTestId('home-footer-user').click();
+      run.signIn = await timed;
+    }
+    return run;
   } finally {
     await context.close();
   }
@@ -153,62 +283,104 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const ms = (v: number | undefined) => (v === undefined ? '-' : `${v.toFixed(0)} ms`);
+const ms = (v: number | undefined) => (v === undefined ? '-' : Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'never');
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
-function waterfall(title: string, runs: Marks[]): number {
-  const homes = runs.map((r) => r.home ?? Infinity);
+function waterfall(title: string, runs: Run[]): number {
+  const homes = runs.map((r) => r.marks.home ?? Infinity);
   const m = median(homes);
   const run = runs[homes.indexOf([...homes].sort((a, b) => a - b)[Math.floor(homes.length / 2)])];
-  console.log(`\n${title}: home painted, median of ${runs.length} runs: ${ms(m)} (runs: ${homes.map((h) => h.toFixed(0)).join(', ')})`);
+  console.log(`\n${title}: home painted, median of ${runs.length} runs: ${ms(m)} (runs: ${homes.map((h) => ms(h)).join(', ')})`);
   console.log('  median run:');
   let previous = 0;
   for (const step of STEPS) {
-    const t = run[step];
+    const t = run.marks[step];
     const gap = t === undefined ? '' : `  (+${(t - previous).toFixed(0)})`;
     console.log(`    ${STEP_NAMES[step].padEnd(24)} ${ms(t).padStart(8)}${gap}`);
     if (t !== undefined) previous = t;
   }
   const medians = STEPS.flatMap((s) => {
-    const seen = runs.map((r) => r[s]).filter((v): v is number => v !== undefined);
+    const seen = runs.map((r) => r.marks[s]).filter((v): v is number => v !== undefined);
     return seen.length ? [`${s} ${ms(median(seen))}`] : [];
   });
   console.log(`  step medians: ${medians.join(', ')}`);
+  const fontBytes = runs.map((r) => r.fonts.reduce((sum, f) => sum + f.encoded, 0));
+  const names = run.fonts.map((f) => `${f.name.replace(/\.[0-9a-f]{32}\./, '.')} ${kb(f.encoded)}`);
+  console.log(`  fonts fetched before home (encoded): median ${kb(median(fontBytes))}; median run: ${names.join(', ') || 'none'}`);
   return m;
 }
 
-async function main(): Promise<void> {
-  const runs = Math.max(3, Number(process.argv[2] ?? 9) || 9);
-  const staticDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
-  const startPortal = await loadStartPortal();
-  const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
-  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
-  const app: Marks[] = [];
-  const floor: Marks[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      // interleaved, each goes first every other round, so a busy spell hits both alike
-      const order: [Marks[], string][] = [
-        [app, portal.url],
-        [floor, portal.url + FLOOR_PATH],
-      ];
-      if (i % 2) order.reverse();
-      for (const [into, url] of order) {
-        await fetch(`${portal.url}/__portal/reset`, { method: 'POST' });
-        into.push(await timeOne(browser, url));
-      }
-      console.log(`run ${i + 1}: app ${ms(app[i].home)}, floor ${ms(floor[i].home)}`);
+interface Outcome {
+  condition: Condition;
+  app: number;
+  floor: number;
+  pairRatio: number;
+  fonts: number;
+  signIn?: number;
+  stuck: number;
+}
+
+async function timeCondition(browser: Browser, origin: string, condition: Condition, runs: number): Promise<Outcome> {
+  console.log(`\n== ${condition.name} ==`);
+  const app: Run[] = [];
+  const floor: Run[] = [];
+  for (let i = 0; i < runs; i++) {
+    // interleaved, each goes first every other round, so a busy spell hits both alike
+    const order: [Run[], string][] = [
+      [app, origin + '/'],
+      [floor, origin + FLOOR_PATH],
+    ];
+    if (i % 2) order.reverse();
+    for (const [into, url] of order) {
+      await fetch(`${origin}/__portal/reset`, { method: 'POST' });
+      into.push(await timeOne(browser, url, condition, into === app));
     }
-  } finally {
-    await browser.close();
-    await portal.close();
+    console.log(`run ${i + 1}: app ${ms(app[i].marks.home)}, floor ${ms(floor[i].marks.home)}, sign-in ${ms(app[i].signIn)}`);
   }
   const appHome = waterfall('app', app);
   const floorHome = waterfall('floor page', floor);
-  console.log(
-    `\nhome painted: app ${ms(appHome)} = ${(appHome / REQUIRED_WAIT_MS).toFixed(2)}x the ${REQUIRED_WAIT_MS} ms wait ` +
-      `(goal at most 1.10x), ${(appHome / floorHome).toFixed(2)}x the floor page (${ms(floorHome)} = ` +
-      `${(floorHome / REQUIRED_WAIT_MS).toFixed(2)}x the wait)`,
-  );
+  const pairRatio = median(app.map((a, i) => (a.marks.home ?? Infinity) / (floor[i].marks.home ?? Infinity)));
+  const signIns = app.flatMap((r) => (r.signIn === undefined ? [] : [r.signIn]));
+  return {
+    condition,
+    app: appHome,
+    floor: floorHome,
+    pairRatio,
+    fonts: median(app.map((r) => r.fonts.reduce((sum, f) => sum + f.encoded, 0))),
+    signIn: signIns.length ? median(signIns) : undefined,
+    stuck: app.filter((r) => r.marks.home === undefined).length,
+  };
+}
+
+async function main(): Promise<void> {
+  const [runsArg, ...keys] = process.argv.slice(2);
+  const runs = Math.max(3, Number(runsArg ?? 5) || 5);
+  const conditions = keys.length ? CONDITIONS.filter((c) => keys.includes(c.key)) : CONDITIONS;
+  if (conditions.length === 0) throw new Error(`no such condition; known: ${CONDITIONS.map((c) => c.key).join(', ')}`);
+  const buildDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
+  const staticDir = path.join(ROOT, '.expo', `bench-startup-${process.pid}`);
+  servedCopy(buildDir, staticDir);
+  const startPortal = await loadStartPortal();
+  const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, precompressed: true, quiet: true });
+  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
+  const outcomes: Outcome[] = [];
+  try {
+    const served = await fetch(`${portal.url}/`, { headers: { 'accept-encoding': 'gzip' } });
+    if (served.headers.get('content-encoding') !== 'gzip') throw new Error('the page is not served gzipped');
+    for (const condition of conditions) outcomes.push(await timeCondition(browser, portal.url, condition, runs));
+  } finally {
+    await browser.close();
+    await portal.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  }
+  console.log(`\nsummary (medians of ${runs} paired runs; home painted):`);
+  console.log('  condition            app       floor     app/floor  pairs   fonts before home  sign-in first open  stuck');
+  for (const o of outcomes) {
+    console.log(
+      `  ${o.condition.name.padEnd(18)} ${ms(o.app).padStart(8)}  ${ms(o.floor).padStart(8)}  ${(o.app / o.floor).toFixed(2).padStart(9)}  ` +
+        `${o.pairRatio.toFixed(2).padStart(5)}   ${kb(o.fonts).padStart(17)}  ${ms(o.signIn).padStart(18)}  ${String(o.stuck).padStart(5)}`,
+    );
+  }
 }
 
 main().catch((err: unknown) => {

@@ -78,6 +78,20 @@ test.describe('live map', () => {
     expect(near.ids.length + near.grouped).toBe(firstIds.size);
     await expect(page.getByTestId('live-map-type')).toHaveText(/UYDU GÖRÜNÜMÜ/);
     await expectAccessible(page, 'live map');
+    // each price bubble's tip stands on its listing's point of the map
+    const offsets = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.kovanix-map-price')).map((el) => {
+        const pane = (el.parentElement as HTMLElement).getBoundingClientRect();
+        const [x, y] = (/translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(el.style.transform) ?? []).slice(1).map(Number);
+        const box = el.getBoundingClientRect();
+        return [box.left + box.width / 2 - (pane.left + x), box.bottom - (pane.top + y)];
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const [dx, dy] of offsets) {
+      expect(Math.abs(dx)).toBeLessThan(1);
+      expect(Math.abs(dy)).toBeLessThan(1);
+    }
 
     // zoom out twice: wider regions, and every listing once
     const before = requests.length;

@@ -99,7 +99,8 @@ test.describe('news', () => {
     await expect(page.getByTestId('news-list')).toBeVisible();
     await page.getByTestId('news-card-news-us-0').click();
     await expect(page.getByTestId('news-post')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    // not a page to show: the failed view, never a loading image for ever
+    await expect(page.getByTestId('news-post-failed')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByTestId('news-post-share')).toHaveCount(0);
     await expectAccessible(page, 'news post that cannot be shown');

@@ -117,14 +117,16 @@ test.describe('start-up journeys', () => {
     await control(request, 'faults', { path: '/getCities', delayMs: 4000 });
     const fonts: string[] = [];
     page.on('request', (r) => {
-      const file = /\/([A-Za-z-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(r.url()).pathname);
-      if (file) fonts.push(file[1]);
+      const file = /\/([A-Za-z-]+)(?:\.[0-9a-f]+)?\.(ttf|otf|woff2?)$/.exec(new URL(r.url()).pathname);
+      if (file) fonts.push(`${file[1]}.${file[2]}`);
     });
     await page.goto(portalUrl());
     const home = page.getByTestId('public-home');
     await expect(home).toHaveCount(1);
     await expect(home).toBeHidden();
-    await expect.poll(() => fonts).toEqual(expect.arrayContaining(['FontAwesome', 'Entypo', 'MaterialCommunityIcons']));
+    await expect
+      .poll(() => fonts)
+      .toEqual(expect.arrayContaining(['FontAwesome.woff2', 'Entypo.woff2', 'MaterialCommunityIcons.woff2', 'Montserrat-SemiBold.woff2']));
     // still the wait: the splash shows, and the keyboard cannot reach home's controls
     await expect(page.getByText('version 3.1.4.1')).toBeVisible();
     await page.keyboard.press('Tab');
@@ -132,6 +134,10 @@ test.describe('start-up journeys', () => {
     await expect(home).toBeVisible({ timeout: 5000 });
     await expect(page.getByText('version 3.1.4.1')).toBeHidden();
     await expect(home.getByTestId('home-tabs')).toBeVisible();
+    // only what home draws, and only as WOFF2 subsets
+    expect([...new Set(fonts)].sort()).toEqual(
+      ['Entypo', 'FontAwesome', 'MaterialCommunityIcons', 'Montserrat-Regular', 'Montserrat-SemiBold'].map((f) => `${f}.woff2`),
+    );
     // the splash has gone, but a list that comes in after home is still stored
     expect(Object.keys(await storage(page))).not.toContain('myCity');
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');

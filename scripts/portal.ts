@@ -7,6 +7,7 @@ export interface PortalOptions {
   port?: number;
   host?: string;
   staticDir?: string;
+  precompressed?: boolean;
   quiet?: boolean;
 }
 

@@ -6,11 +6,26 @@ import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import { settingsFingerprint } from './settingsFingerprint';
+import { WEB_FONTS_ENV, writeWebFonts } from './webFonts';
 
 export const ROOT = path.resolve(__dirname, '..');
+// The web build's font subsets (scripts/webFonts.ts), made before each export.
+export const WEB_FONTS_DIR = path.join(ROOT, 'web-fonts');
 
-// Inputs of the web bundle besides the environment.
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+// Inputs of the web bundle besides the environment: the sources, and the steps that shape the build.
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'scripts/webBuild.ts',
+  'scripts/webFonts.ts',
+  'scripts/iconNames.ts',
+];
 const STAMP = '.kovanix-build.json';
 
 // The stand-in serves the build over plain http on loopback; a production build would refuse that.
@@ -130,6 +145,8 @@ export interface ScriptFile {
   map?: string;
   /** The start-up needs it: fetched ahead of the others. */
   urgent: boolean;
+  /** Runs on its own, first: the page carries it inline, so it runs as the page arrives. */
+  early?: boolean;
 }
 
 interface ModuleLines {
@@ -262,7 +279,7 @@ export function splitBundle(
     const partLines = ranges.flatMap(linesOf);
     const partCode = partLines.join('\n');
     const name = `index-${createHash('md5').update(partCode).digest('hex')}.js`;
-    const part: ScriptFile = { name, code: partCode, urgent: k < urgent };
+    const part: ScriptFile = { name, code: partCode, urgent: k < urgent, ...(k === 0 && urgent === 2 ? { early: true } : {}) };
     if (parsed && decoded) {
       // lines past the map's end, and lines of its own, have no segments
       const mappings = ranges.flatMap((r) =>
@@ -275,7 +292,18 @@ export function splitBundle(
   });
 }
 
-/** The entry script of an export, cut into parts that the page loads in order (see splitBundle). */
+/** A script as the page's own text: nothing in it may close the element or open a comment. */
+export function inlineScript(code: string): string {
+  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
+}
+
+const MAP_COMMENT = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+/**
+ * The entry script of an export, cut into parts that the page loads in order (see splitBundle).
+ * The part that sends the first request comes inline, after Metro's runtime (inline too, as it
+ * needs it): it runs as soon as the page has arrived, fetching nothing first.
+ */
 function splitEntryScript(outDir: string, keepMaps: boolean): void {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -287,20 +315,32 @@ function splitEntryScript(outDir: string, keepMaps: boolean): void {
   const map = existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined;
   const parts = splitBundle(readFileSync(file, 'utf8'), map, ENTRY_PART_BYTES);
   if (!parts) return;
+  const bare = (code: string) => (keepMaps ? code : code.replace(MAP_COMMENT, ''));
   for (const part of parts) {
-    const code = keepMaps ? part.code : part.code.replace(/\n\/\/# sourceMappingURL=[^\n]*$/, '');
-    writeFileSync(path.join(jsDir, part.name), code);
+    // with source maps, the early part and its map stay beside for the bundle bench to read, though the page carries the code
+    if (!part.early || keepMaps) writeFileSync(path.join(jsDir, part.name), bare(part.code));
     if (part.map && keepMaps) writeFileSync(path.join(jsDir, `${part.name}.map`), part.map);
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
   // the start-up's parts are fetched ahead of the others, which only the app needs
   const tags = parts
-    .map((p) => `<script src="${JS_PATH}${p.name}" defer fetchpriority="${p.urgent ? 'high' : 'low'}"></script>`)
+    .map((p) => (p.early ? inlineScript(bare(p.code)) : `<script src="${JS_PATH}${p.name}" defer fetchpriority="${p.urgent ? 'high' : 'low'}"></script>`))
     .join('');
-  // Metro's runtime comes before either, and is as urgent as the first part
-  const runtime = /(<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer)(><\/script>)/;
-  writeFileSync(indexFile, html.replace(tag[0], tags).replace(runtime, '$1 fetchpriority="high"$2'));
+  // Metro's runtime comes before either: inline before an inline part, else as urgent as the first
+  const runtimeTag = /<script src="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  // (a function: the code may hold `$` patterns that a replacement string would expand)
+  let page = html.replace(tag[0], () => tags);
+  if (runtimeTag && parts[0].early) {
+    const runtimeFile = path.join(jsDir, runtimeTag[1]);
+    const runtime = inlineScript(readFileSync(runtimeFile, 'utf8').replace(MAP_COMMENT, ''));
+    page = page.replace(runtimeTag[0], () => runtime);
+    rmSync(runtimeFile);
+    rmSync(`${runtimeFile}.map`, { force: true });
+  } else if (runtimeTag) {
+    page = page.replace(runtimeTag[0], runtimeTag[0].replace(' defer>', ' defer fetchpriority="high">'));
+  }
+  writeFileSync(indexFile, page);
 }
 
 /** Source maps written only to find the entry's parts by, when the caller asked for none. */
@@ -311,7 +351,7 @@ function dropSourceMaps(outDir: string): void {
     if (name.endsWith('.map')) rmSync(file);
     else if (name.endsWith('.js')) {
       const code = readFileSync(file, 'utf8');
-      const bare = code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+      const bare = code.replace(MAP_COMMENT, '');
       if (bare !== code) writeFileSync(file, bare);
     }
   }
@@ -328,7 +368,9 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
   try {
     // the entry is cut by its source map (see splitBundle); the maps stay only when asked for
     const maps = ['--source-maps'];
-    await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], env, options);
+    // the app's font subsets (another project, the bench's shell, has its own fonts)
+    const fonts = options.projectRoot ? {} : { [WEB_FONTS_ENV]: await writeWebFonts(ROOT, WEB_FONTS_DIR) };
+    await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], { ...env, ...fonts }, options);
     const index = path.join(tmp, 'index.html');
     writeFileSync(index, unblockStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
     splitEntryScript(tmp, !!options.sourceMaps);

@@ -40,6 +40,11 @@ export interface PortalOptions {
   host?: string;
   /** A built web app (such as `dist`) served at "/", unknown pages falling back to its index.html. */
   staticDir?: string;
+  /**
+   * Serve a file of `staticDir` as its `.gz` or `.br` twin beside it when the browser takes that
+   * encoding, as a static host would (the start-up bench writes the twins).
+   */
+  precompressed?: boolean;
   /** No log output at all, whatever PORTAL_LOG says. */
   quiet?: boolean;
 }
@@ -201,7 +206,7 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'property', 'thumb'), prefix: `${MEDIA_PREFIX}property_thumb/`, decorateReply: false, index: false });
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
-  if (staticDir) app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });
+  if (staticDir) app.register(fastifyStatic, { root: staticDir, index: ['index.html'], preCompressed: !!opts.precompressed });
 
   app.setNotFoundHandler((request, reply) => {
     const { path: p } = splitUrl(request.url);

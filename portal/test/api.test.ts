@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { LANG, PAGE_NAMES } from '../src/data/lang';
 import { DEV_MEMBER_PASSWORD } from '../src/data/members';
@@ -157,6 +158,22 @@ describe('web build', () => {
       const res = await app.inject({ method: 'GET', url });
       assert.equal(res.statusCode, 404, url);
       assert.deepEqual(res.json(), { error: 'not_found' });
+    }
+  });
+
+  test('with precompressed, a file goes out as its gzip twin to a browser that takes gzip, else as it is', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'portal-web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Kovanix</title>');
+    writeFileSync(path.join(dir, 'index.html.gz'), gzipSync('<!doctype html><title>Kovanix</title>'));
+    writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, 'app.js.gz'), gzipSync('console.log(1)'));
+    const app = buildPortal({ staticDir: dir, quiet: true, precompressed: true });
+    for (const url of ['/', '/app.js']) {
+      const zipped = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+      assert.equal(zipped.headers['content-encoding'], 'gzip', url);
+      const plain = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'identity' } });
+      assert.equal(plain.headers['content-encoding'], undefined, url);
+      assert.equal(gunzipSync(zipped.rawPayload).toString(), plain.body, url);
     }
   });
 });

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { buildIsStale, deferSharedChunk, exportWeb, SHARED_CHUNK_META, splitBundle, unblockStylesheets } from '../webBuild';
+import { buildIsStale, deferSharedChunk, exportWeb, inlineScript, SHARED_CHUNK_META, splitBundle, unblockStylesheets } from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -32,11 +32,13 @@ function envFor(name: BuildName): NodeJS.ProcessEnv {
   return { ...env, ...BUILDS[name] };
 }
 
+/** The build's scripts: its files and those the page carries inline. */
 function bundleText(outDir: string): string {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   assert.ok(files.length > 0, `no bundle in ${jsDir}`);
-  return files.map((f) => readFileSync(path.join(jsDir, f), 'utf8')).join('\n');
+  const inline = [...readFileSync(path.join(outDir, 'index.html'), 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  return [...inline, ...files.map((f) => readFileSync(path.join(jsDir, f), 'utf8'))].join('\n');
 }
 
 function assertCarries(outDir: string, name: BuildName): void {
@@ -50,30 +52,34 @@ function assertCarries(outDir: string, name: BuildName): void {
 }
 
 /**
- * What a built page loads at start: the runtime and the entry's parts, a small one that sends the
- * token first, then the start-up's.
+ * What a built page loads at start: Metro's runtime and the small first part that sends the token,
+ * both inline, then the entry's other parts, the start-up's first.
  */
 function assertStartupPage(outDir: string): void {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   const scripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer fetchpriority="(\w+)"><\/script>/g)];
   const names = scripts.map((m) => m[1].replace(/-[0-9a-f]{32}\.js$/, ''));
-  assert.deepEqual(names.slice(0, 3), ['__expo-metro-runtime', 'index', 'index']);
-  assert.ok(names.length >= 4 && names.slice(3).every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
-  assert.deepEqual(scripts.map((m) => m[2]), ['high', 'high', 'high', ...names.slice(3).map(() => 'low')]);
-  assert.equal((html.match(/<script /g) ?? []).length, scripts.length, 'no other script loads at start');
+  assert.equal(inline.length, 2, 'the runtime and the first part come inline');
+  assert.ok(html.indexOf(inline[1]) < html.indexOf('<script src='), 'ahead of every script the page fetches');
+  assert.match(inline[0], /__d/);
+  assert.ok(names.length >= 3 && names.every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
+  assert.deepEqual(scripts.map((m) => m[2]), ['high', ...names.slice(1).map(() => 'low')]);
+  assert.equal((html.match(/<script[ >]/g) ?? []).length, scripts.length + 2, 'no other script loads at start');
   assert.match(html, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-[0-9a-f]+\\.js">`));
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const read = (k: number) => readFileSync(path.join(jsDir, scripts[k][1]), 'utf8');
   // the first part sends the token: small, and it runs only itself
-  const early = read(1);
+  const early = inline[1];
   assert.ok(early.length < 20_000, `the first part is small: ${early.length} bytes`);
   assert.ok(early.includes('/oauth/v2/token') && !early.includes('axios'));
   assert.match(early, /\n__r\(\d+\);$/);
   assert.doesNotMatch(early, /__r\(0\);/);
   // the start-up's part runs the bundle: the others only define modules
-  assert.match(read(2), /__r\(0\);/);
-  for (const k of scripts.keys()) if (k > 2) assert.ok(!read(k).includes('__r('));
+  assert.match(read(0), /__r\(0\);/);
+  for (const k of scripts.keys()) if (k > 0) assert.ok(!read(k).includes('__r('));
   assert.equal(readdirSync(jsDir).filter((f) => f.endsWith('.map')).length, 0, 'no source map unless asked for');
+  assert.equal(readdirSync(jsDir).filter((f) => f.startsWith('__expo-metro-runtime')).length, 0, 'the runtime is in the page only');
 }
 
 // Back and forth: the second build follows the first straight from a warm cache, and the third
@@ -135,6 +141,7 @@ test('the entry is cut into parts: the first request, then the start-up with the
   assert.deepEqual(bare.slice(2).flatMap(ids).sort(), [2, 3, 5], 'the others define the rest');
   assert.ok(bare.slice(2).every((text) => !text.includes('__r(')), 'only the first two parts run anything');
   assert.deepEqual(parts.map((p) => p.urgent), [true, true, ...parts.slice(2).map(() => false)]);
+  assert.deepEqual(parts.map((p) => !!p.early), [true, ...parts.slice(1).map(() => false)], 'the first part goes inline');
   assert.ok(parts.every((p) => !p.code.includes('debugId')), 'the old map comments are gone');
   parts.forEach((p) => {
     assert.match(p.name, /^index-[0-9a-f]{32}\.js$/);
@@ -165,4 +172,21 @@ test('bundled stylesheets load without holding the splash or the scripts, nor ah
   // a stylesheet of anywhere else is left as it is
   const other = '<link rel="stylesheet" href="https://cdn.example/x.css">';
   assert.equal(unblockStylesheets(other), other);
+});
+
+test('an inline script runs the same code and nothing in it ends the element or opens a comment', () => {
+  const cases = [
+    'var s="</script><b>"',
+    "var s='</SCRIPT >'",
+    'var c="<!-- x -->"',
+    'var r=/<\\/script>/; var d="$& $1 $\'"',
+  ];
+  for (const code of cases) {
+    const html = inlineScript(code);
+    const body = html.slice('<script>'.length, -'</script>'.length);
+    assert.doesNotMatch(body, /<\/script|<!--/i, code);
+    // the same values once run
+    const run = (text: string) => new Function(`${text}; return [typeof s === 'undefined' ? null : s, typeof c === 'undefined' ? null : c, typeof d === 'undefined' ? null : d];`)();
+    assert.deepEqual(run(body), run(code), code);
+  }
 });

@@ -15,8 +15,9 @@ import { BackHandler, Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { browserHistory } from '../platform/browserHistory';
 import { push } from '../platform/push';
+import { loadSharedChunkWhenIdle } from '../platform/sharedChunk';
 import { useAppWidth } from '../core/ui/appWidth';
-import { navigatorReady, setTopLevelNavigator } from '../core/navigation/NavigationService';
+import { navigatorReady, setScreenPreloader, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import {
   DRAWER_INITIAL_ROUTE,
   DRAWER_ROUTE,
@@ -32,6 +33,7 @@ import { DRAWER_ICON_SETS } from '../core/ui/DrawerMenu';
 import { loadIconFonts } from '../core/ui/iconFonts';
 import { HOME_ICON_SETS, WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
+import type { PreloadableScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -177,6 +179,11 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
     return () => setTopLevelNavigator(null);
   }, [navigationRef]);
 
+  useEffect(() => {
+    setScreenPreloader((name) => (registry[name] as PreloadableScreen | undefined)?.preload?.());
+    return () => setScreenPreloader(null);
+  }, [registry]);
+
   // Asked once per run; handlers only when the user allows messages.
   useEffect(() => {
     let live = true;
@@ -241,6 +248,8 @@ export default function AppNavigator({ initialRoute, screens, onActiveRouteChang
     currentRoute.current = name;
     setPrerender(false);
     onActiveRouteChange?.(name);
+    // past the splash: what the other screens share comes in while the page is idle
+    if (name !== INITIAL_ROUTE) loadSharedChunkWhenIdle();
     const screenName = screenNameOf(name);
     analytics.logScreenView(screenName);
     analytics.logEvent(screenName);

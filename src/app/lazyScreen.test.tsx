@@ -86,4 +86,26 @@ describe('a screen that loads on first use', () => {
     expect(screen.getByText('listing 3')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
   });
+
+  it('a preload brings the code ahead, so the first draw shows the screen; a failed one leaves the load to the screen', async () => {
+    const loader = jest.fn(async () => ({ default: Listing }));
+    const Screen = guardedScreen(lazyScreen(loader));
+    Screen.preload?.();
+    await act(async () => undefined);
+    show(Screen);
+    expect(screen.getByText('listing 3')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    const flaky = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ default: Listing });
+    const Later = guardedScreen(lazyScreen(flaky));
+    Later.preload?.();
+    await act(async () => undefined);
+    show(Later);
+    expect(await screen.findByText('listing 3')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,7 +19,7 @@ export function preloadScreens(): Promise<void> {
  * phones keep one bundle. Until it is there the shared loading indicator shows; a failed load
  * throws to the route's boundary, whose view offers to try again (a new load then).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'default'): ScreenComponent {
+export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'default'): PreloadableScreen {
   let loaded: ScreenComponent | null = null;
   let loading: Promise<ScreenComponent> | null = null;
 
@@ -42,7 +42,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'defa
 
   everyScreen.push(fetchScreen);
 
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     const [screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
     const [failure, setFailure] = useState<unknown>(null);
 
@@ -61,5 +61,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'defa
     if (failure) throw new ScreenLoadError(exportName, failure);
     if (!screen) return createElement(LoadingImage);
     return createElement(screen, props);
-  };
+  }
+  // a failed preload is left to the screen's own load, which shows it
+  return Object.assign(LazyScreen, { preload: () => void fetchScreen().catch(() => undefined) });
 }
+
+/** A screen that can start loading its code ahead of being opened. */
+export type PreloadableScreen = ScreenComponent & { preload?: () => void };

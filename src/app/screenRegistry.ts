@@ -5,7 +5,8 @@ import LoaderLang from '../core/startup/LoaderLang';
 import PublicIntro from '../core/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
+import { loadMapLayer } from '../platform/mapView';
 import PublicHome from '../screens/search/PublicHome';
 import type { RouteName } from '../core/navigation/routes';
 
@@ -20,8 +21,8 @@ interface ScreenProps {
 }
 
 /** A screen that throws shows the boundary's view instead; the rest of the app goes on. One boundary per route. */
-export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
-  return function GuardedScreen(props: ScreenProps) {
+export function guardedScreen(Screen: PreloadableScreen): PreloadableScreen {
+  function GuardedScreen(props: ScreenProps) {
     const { route, navigation } = props;
     const propertyId = textOf(route?.params?.ilanID) || null;
     return createElement(
@@ -29,15 +30,23 @@ export function guardedScreen(Screen: ScreenComponent): ScreenComponent {
       { key: route?.key, where: route?.name ?? 'screen', propertyId, navigation },
       createElement(Screen, props),
     );
-  };
+  }
+  return Object.assign(GuardedScreen, { preload: Screen.preload });
 }
 
 const guardAll = (screens: ScreenRegistry): ScreenRegistry =>
   Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, guardedScreen(screen)])) as ScreenRegistry;
 
+/** A screen that shows a map: its code and the map's (a chunk of its own on the web) load side by side. */
+const withMap =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), loadMapLayer()]).then(([screen]) => screen);
+
 /**
  * The component of every route; a screen that is built replaces its placeholder here. Screens off
- * the start-up path load on first use: `Name: lazyScreen(() => import('../screens/area/Name')),`.
+ * the start-up path load on first use: `Name: lazyScreen(() => import('../screens/area/Name')),`,
+ * wrapped in `withMap` when it shows a map.
  */
 export const screenRegistry: ScreenRegistry = guardAll({
   PublicHomePage: PublicHome,
@@ -46,14 +55,14 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProperties: lazyScreen(() => import('../screens/listings/PublicProperties')),
   PublicPropertySearch: lazyScreen(() => import('../screens/search/PublicPropertySearch')),
   PublicPropertyDetail: lazyScreen(() => import('../screens/listings/detail/PublicPropertyDetail')),
-  PublicPropertyDetailMap: lazyScreen(() => import('../screens/listings/detail/PublicPropertyDetailMap')),
+  PublicPropertyDetailMap: lazyScreen(withMap(() => import('../screens/listings/detail/PublicPropertyDetailMap'))),
   PublicAgentDetail: lazyScreen(() => import('../screens/directory/PublicAgentDetail')),
   PublicMapsChooseType: lazyScreen(() => import('../screens/directory/PublicMapsChooseType')),
   PublicAboutUs: lazyScreen(() => import('../screens/info/PublicAboutUs')),
-  PublicContact: lazyScreen(() => import('../screens/info/PublicContact')),
+  PublicContact: lazyScreen(withMap(() => import('../screens/info/PublicContact'))),
   PublicKrediHesapla: lazyScreen(() => import('../screens/info/PublicKrediHesapla')),
   PublicNewProperty: lazyScreen(() => import('../screens/listings/PublicNewProperty')),
-  PublicMaps: lazyScreen(() => import('../screens/directory/PublicMaps')),
+  PublicMaps: lazyScreen(withMap(() => import('../screens/directory/PublicMaps'))),
   PublicOther: lazyScreen(() => import('../screens/info/PublicOther')),
   PublicKurumsal: lazyScreen(() => import('../screens/info/PublicKurumsal')),
   PublicMenuRent: lazyScreen(() => import('../screens/search/PublicMenus'), 'PublicMenuRent'),
@@ -64,7 +73,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   PublicProje: lazyScreen(() => import('../screens/directory/PublicProje')),
   PublicVitrinProperty: lazyScreen(() => import('../screens/listings/PublicVitrinProperty')),
   PublicOgrenciYurtlari: lazyScreen(() => import('../screens/info/PublicOgrenciYurtlari')),
-  PublicNewMap: lazyScreen(() => import('../screens/directory/PublicNewMap')),
+  PublicNewMap: lazyScreen(withMap(() => import('../screens/directory/PublicNewMap'))),
   selectionCities: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionCities'),
   selectionPropertyType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyType'),
   selectionSubType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionSubType'),
@@ -74,7 +83,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionTitle: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionTitle'),
   selectionPropertyAge: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionPropertyAge'),
   selectionRoomType: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionRoomType'),
-  PublicYurtDetail: lazyScreen(() => import('../screens/info/PublicYurtDetail')),
+  PublicYurtDetail: lazyScreen(withMap(() => import('../screens/info/PublicYurtDetail'))),
   PublicYurtFiyat: lazyScreen(() => import('../screens/info/PublicYurtFiyat')),
   PublicYurtRoomDetail: lazyScreen(() => import('../screens/info/PublicYurtRoomDetail')),
   PublicProjectSearch: lazyScreen(() => import('../screens/directory/PublicProjectSearch')),
@@ -82,7 +91,7 @@ export const screenRegistry: ScreenRegistry = guardAll({
   selectionCompanyList: lazyScreen(() => import('../screens/directory/ProjectPicker'), 'SelectionCompanyList'),
   selectionM2: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionM2'),
   selectionUserTypes: lazyScreen(() => import('../screens/search/SelectionScreen').then((m) => m.selectionScreens), 'selectionUserTypes'),
-  PublicProjectDetails: lazyScreen(() => import('../screens/directory/PublicProjectDetails')),
+  PublicProjectDetails: lazyScreen(withMap(() => import('../screens/directory/PublicProjectDetails'))),
   PublicCompanyDetails: lazyScreen(() => import('../screens/directory/PublicCompanyDetails')),
   PublicNewsList: lazyScreen(() => import('../screens/info/PublicNewsList')),
   PublicNewsDetails: lazyScreen(() => import('../screens/info/PublicNewsDetails')),

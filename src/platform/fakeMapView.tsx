@@ -20,4 +20,6 @@ export function MapView({ region, mapType = 'standard', markers, onMarkerPress, 
   );
 }
 
+export const loadMapLayer = (): Promise<void> => Promise.resolve();
+
 export type { MapMarker, MapPosition, MapRegion, MapType, MapViewProps } from './mapView';

@@ -19,6 +19,11 @@ export interface MapMarker {
   price?: string;
 }
 
+/** Phones carry the map in their one bundle: nothing to load. */
+export function loadMapLayer(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The one map of the app: the native maps on phones, our own Leaflet map on the web. */
 export interface MapViewProps {
   /** What the map shows; a change of its values moves the map there. An invalid region shows no map. */

@@ -2,3 +2,6 @@
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Phones: nothing to load. */
+export function loadSharedChunkWhenIdle(): void {}

@@ -20,6 +20,18 @@ type Command = (nav: TopLevelNavigator) => void;
 let navigator: TopLevelNavigator | null = null;
 let held: Command[] = [];
 
+let preloader: ((name: RouteName) => void) | null = null;
+
+/** The app says how to load a screen's code ahead of opening it (a lazy screen's chunk on the web). */
+export function setScreenPreloader(next: ((name: RouteName) => void) | null): void {
+  preloader = next;
+}
+
+/** Starts loading the code of a screen about to open, while what it opens with is on its way. */
+export function preloadScreen(name: RouteName): void {
+  preloader?.(name);
+}
+
 export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
   navigator = next;
   // a navigator that goes takes what was asked of the app with it

@@ -64,4 +64,23 @@ describe('sign-in on demand', () => {
       fake.restore();
     }
   });
+
+  it('starts loading the sign-in screen before its texts are asked for', async () => {
+    const preloaded: string[] = [];
+    NavigationService.setScreenPreloader((name) => preloaded.push(name));
+    let preloadedByTexts: string[] = [];
+    const fake = installFakeHttp((req) => {
+      if (req.url.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
+      preloadedByTexts = [...preloaded];
+      return { status: 200, body: { result: PAGES } };
+    });
+    try {
+      await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
+      expect(preloadedByTexts).toEqual(['MemberSignIn']);
+      expect(preloaded).toEqual(['MemberSignIn']);
+    } finally {
+      fake.restore();
+      NavigationService.setScreenPreloader(null);
+    }
+  });
 });

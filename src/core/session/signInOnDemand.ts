@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { navigate } from '../navigation/NavigationService';
+import { navigate, preloadScreen } from '../navigation/NavigationService';
 import { pageParam, type LangPageName } from '../api/serverTexts';
 import { accessTokenOf, isTokenRecord, type TokenData } from '../api/token';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
@@ -32,6 +32,8 @@ async function storedLanguage(): Promise<string> {
  */
 export function signInOnDemand({ tokenData, root, query }: SignInOnDemand): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // the screen's code comes in while its texts do
+    preloadScreen('MemberSignIn');
     const token = await dispatch(getTokenAction({ tokenData }));
     const lang = isTokenRecord(token.data)
       ? await dispatch(loadTexts(SIGN_IN_PAGES, await storedLanguage(), accessTokenOf(token.data)))

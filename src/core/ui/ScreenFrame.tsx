@@ -23,6 +23,8 @@ export interface FrameHeader {
   onBack: () => void;
   /** Middle text; none while it is absent. */
   title?: string;
+  /** The title only screen readers get while no title shows. */
+  readerTitle?: string;
   /** Right side, drawn only with the content. */
   right?: ReactNode;
   testID?: string;
@@ -91,6 +93,7 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
           onBack={header.onBack}
           backLabel={controlLabels(language ?? '').back}
           title={header.title}
+          readerTitle={header.readerTitle}
           right={state === 'content' ? header.right : null}
         />
       ) : null}

@@ -1,5 +1,7 @@
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { declareFontFaces } from '../../platform/fontFaces';
 
 export const Fonts = {
   regular: 'Montserrat-Regular',
@@ -7,25 +9,17 @@ export const Fonts = {
   roboto: 'Roboto',
 } as const;
 
-// Bundled with the app, so they load offline on every platform, the web build included.
+// Bundled with the app, so they load offline on every platform; the web build draws with WOFF2
+// subsets of them (scripts/webFonts.ts).
 export const fontMap = {
   [Fonts.regular]: require('../../assets/fonts/Montserrat-Regular.ttf'),
   [Fonts.semiBold]: require('../../assets/fonts/Montserrat-SemiBold.ttf'),
   [Fonts.roboto]: require('../../assets/fonts/Roboto.ttf'),
 };
 
-// On the web the page itself preloads the splash's font (public/index.html); the others load in
-// the background and swap in, the system font showing meanwhile.
+// On the web the page itself preloads the splash's font (public/index.html); the others are
+// declared, and the browser fetches each once it draws with it, the system font showing meanwhile.
 const WEB_LATE_FONTS = [Fonts.semiBold, Fonts.roboto] as const;
-
-let webFontsRequested = false;
-
-function loadWebFonts(): void {
-  if (webFontsRequested) return;
-  webFontsRequested = true;
-  const resources = Object.fromEntries(WEB_LATE_FONTS.map((name) => [name, { uri: fontMap[name], display: FontDisplay.SWAP }]));
-  loadAsync(resources).catch(() => undefined);
-}
 
 function useNativeFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
@@ -33,7 +27,7 @@ function useNativeFonts(): boolean {
 }
 
 function useWebFonts(): boolean {
-  loadWebFonts();
+  declareFontFaces(Object.fromEntries(WEB_LATE_FONTS.map((name) => [name, fontMap[name]])));
   return true;
 }
 

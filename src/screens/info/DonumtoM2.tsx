@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANG } from '../../core/startup/language';
 import { Fonts } from '../../core/ui/fonts';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
 import { InfoHeader } from './InfoFrame';
-import { readLocale } from './infoLoad';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
 
 /** Converts a land area between square metres and dönüm, evlek and square feet, on the device alone. */
@@ -14,15 +15,7 @@ export default function DonumtoM2({ route }: { route: { params?: { words?: unkno
   const [fields, setFields] = useState<LandFigures>(LAND_START);
   const [band, setBand] = useState<LandFigures>(LAND_START);
   // Only for the back arrow's spoken name: the screen's texts come with `words`.
-  const [locale, setLocale] = useState('TR');
-
-  useEffect(() => {
-    let alive = true;
-    void readLocale().then((l) => alive && setLocale(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const locale = useAppLanguage() ?? DEFAULT_LANG;
 
   const typeM2 = (text: string) => {
     const out = onCalculateDonum(text);

@@ -1,15 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useAppDispatch } from '../../core/store/store';
+import { DEFAULT_LANG } from '../../core/startup/language';
 import { Fonts } from '../../core/ui/fonts';
-import { LoadingImage } from '../../core/ui/LoadingImage';
 import { RadioGroup } from '../../core/ui/RadioGroup';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
 import {
   bandLine,
@@ -22,64 +19,36 @@ import {
   type ExchangeCode,
   type ExchangeFields,
 } from './currencyConvert';
-import { EXCHANGE_PAGE, loadExchange, type ExchangeSession } from './exchangeLoad';
-import { InfoFailed, InfoHeader } from './InfoFrame';
-
-type Phase = { state: 'loading'; locale: string } | { state: 'failed'; noAnswer: boolean; locale: string } | { state: 'ready'; session: ExchangeSession };
+import type { DailyExchangeRate } from './dailyExchange';
+import { useExchange } from './exchangeLoad';
+import { InfoHeader } from './InfoFrame';
 
 /** Converts between lira, pounds, dollars and euros at the day's selling rates, and lists the rates. */
-export default function ExchangeCalculate({ route }: { route: { params?: { tokenData?: unknown } } }) {
-  const dispatch = useAppDispatch();
-  const [tokenData] = useState(() => route.params?.tokenData as TokenData);
-  const [phase, setPhase] = useState<Phase>({ state: 'loading', locale: 'TR' });
+export default function ExchangeCalculate() {
+  const { view, language, texts, day } = useExchange();
+  const locale = language ?? DEFAULT_LANG;
+  const t = (key: string) => tx(texts, key);
+
+  return (
+    <View style={styles.screen} testID="exchange-calculator">
+      <InfoHeader title={day ? t('header-title').toUpperCase() : ''} locale={locale} onBack={() => navigate('PublicHome')} />
+      <ScreenFrame testID="exchange" view={view} language={language}>
+        {() => (day ? <Converter day={day} locale={locale} t={t} /> : null)}
+      </ScreenFrame>
+    </View>
+  );
+}
+
+interface ConverterProps {
+  day: DailyExchangeRate;
+  locale: string;
+  t: (key: string) => string;
+}
+
+/** The loaded converter; its tab and its four fields live as long as it shows. */
+function Converter({ day, locale, t }: ConverterProps) {
   const [tabIndex, setTabIndex] = useState<'calculate' | 'exchange'>('calculate');
   const [fields, setFields] = useState<ExchangeFields>(EMPTY_FIELDS);
-  const alive = useRef(true);
-  const run = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++run.current;
-    void loadExchange(dispatch, tokenData).then((out) => {
-      if (!alive.current || mine !== run.current) return;
-      setPhase(out.ok ? { state: 'ready', session: out.session } : { state: 'failed', noAnswer: out.noAnswer, locale: out.locale });
-    });
-  }, [dispatch, tokenData]);
-
-  const retry = useCallback(() => {
-    setPhase((p) => ({ state: 'loading', locale: p.state === 'ready' ? p.session.locale : p.locale }));
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const status: LoadStatus = phase.state === 'loading' ? 'loading' : phase.state === 'failed' && phase.noAnswer ? 'noAnswer' : 'settled';
-  useReloadOnReconnect(status, retry);
-  const back = () => navigate('PublicHome');
-
-  if (phase.state !== 'ready') {
-    const page = pageWithFallbacks({}, EXCHANGE_PAGE, phase.locale);
-    return (
-      <View style={styles.screen} testID="exchange-calculator">
-        <InfoHeader title="" locale={phase.locale} onBack={back} />
-        {phase.state === 'loading' ? (
-          <LoadingImage />
-        ) : (
-          <InfoFailed message={tx(page, 'time-out')} retryLabel={tx(page, 'button-refresh')} onRetry={retry} />
-        )}
-      </View>
-    );
-  }
-
-  const { session } = phase;
-  const { locale, day } = session;
-  const texts = session.lang[EXCHANGE_PAGE] ?? {};
-  const t = (key: string) => tx(texts, key);
   const rates = sellingRatesOf(day);
   const btnType = [
     { label: t('currency_converter'), value: 'calculate' },
@@ -88,8 +57,7 @@ export default function ExchangeCalculate({ route }: { route: { params?: { token
   const type = (code: ExchangeCode) => (text: string) => setFields((f) => convert(code, text, rates, f));
 
   return (
-    <View style={styles.screen} testID="exchange-calculator">
-      <InfoHeader title={t('header-title').toUpperCase()} locale={locale} onBack={back} />
+    <View style={styles.screen} testID="exchange-shown">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={PD.type}>
           <Text style={styles.bandText} testID="exchange-band">

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 
@@ -17,7 +16,7 @@ export interface InfoHeaderProps {
   children?: ReactNode;
 }
 
-/** The calculators' blue header: the back arrow on the left, the title in the middle. */
+/** The calculators' blue header: the back arrow on the left, the title in the middle; drawn over their screen frame. */
 export function InfoHeader({ title, locale, onBack, titleSize, style, children }: InfoHeaderProps) {
   return (
     <View style={[styles.header, style]}>
@@ -38,30 +37,6 @@ export function InfoHeader({ title, locale, onBack, titleSize, style, children }
   );
 }
 
-export interface InfoFailedProps {
-  message: string;
-  retryLabel: string;
-  onRetry: () => void;
-}
-
-/** What a calculator shows when its texts or rates could not be had: a message and a retry. */
-export function InfoFailed({ message, retryLabel, onRetry }: InfoFailedProps) {
-  return (
-    <View style={styles.failed} testID="info-failed">
-      <Text style={styles.failedText} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Pressable onPress={onRetry} style={[CommonStyles.btn, styles.retry]} accessibilityRole="button" testID="info-retry">
-        <Text style={styles.retryText}>{retryLabel}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { backgroundColor: PRIMARY_COLOR },
-  failed: { padding: 30, alignItems: 'center' },
-  failedText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 20 },
-  retry: { width: 200 },
-  retryText: { fontFamily: Fonts.semiBold, color: '#fff', fontSize: 14 },
 });

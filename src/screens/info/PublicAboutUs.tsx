@@ -5,8 +5,8 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { settings } from '../../platform/settings';
-import { useStoredLanguage } from './useStoredLanguage';
 
 /** The about text for a stored language: Turkish for "TR", English otherwise (also before it is read). */
 export function aboutTextsFor(locale: string | null): { regular: string; bold: string } {
@@ -16,7 +16,8 @@ export function aboutTextsFor(locale: string | null): { regular: string; bold: s
 /** The route `PublicAboutUs`: the portal's fixed about text. */
 export default function PublicAboutUs({ route }: { route: { params?: { words?: unknown } } }) {
   const [page] = useState(() => parsePage(route.params?.words));
-  const locale = useStoredLanguage();
+  // with none stored the page is in English
+  const locale = useAppLanguage('EN');
   const about = aboutTextsFor(locale);
   return (
     <View style={styles.screen} testID="about">

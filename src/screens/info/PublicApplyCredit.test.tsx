@@ -86,6 +86,9 @@ describe('the credit application', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a 500', { status: 500, body: {} }],
+    ['status false', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }],
     ['no answer', null],
   ])('%s keeps the form with what was typed, and a second try can succeed', async (_, failure) => {
     let fail = true;
@@ -95,7 +98,9 @@ describe('the credit application', () => {
     fireEvent.press(screen.getByTestId('credit-apply'));
     expect(await banner('danger')).toHaveTextContent('Başvurunuz gönderilemedi, lütfen tekrar deneyin.', { exact: false });
     expect(screen.queryByTestId('credit-sent')).toBeNull();
+    expect(screen.queryByTestId('banner-success')).toBeNull();
     expect(screen.getByTestId('credit-txtNameSurname').props.value).toBe(' Ayşe Yılmaz ');
+    expect(screen.getByTestId('credit-txtAddress').props.value).toBe('Lefkoşa');
     await waitFor(() => expect(screen.getByTestId('credit-apply')).toBeEnabled());
     fail = false;
     fireEvent.press(screen.getByTestId('credit-apply'));
@@ -106,10 +111,17 @@ describe('the credit application', () => {
   it.each<[string, FakeAnswer]>([
     ['a text page that fails', { status: 500, body: {} }],
     ['a text answer without result', { status: 200, body: { result: 'x' } }],
-  ])('%s: a message and a retry, no form', async (_, answer) => {
-    fake = fakeInfoPortal((path) => (path === '/getLangs' ? answer : undefined));
+    ['status false', { status: 200, body: { status: false } }],
+    ['no answer', null],
+  ])('%s: a message and a retry, no form; the retry brings the form', async (_, answer) => {
+    let failing = true;
+    fake = fakeInfoPortal((path) => (path === '/getLangs' && failing ? answer : undefined));
     renderScreen(PublicApplyCredit, FROM_CALCULATOR);
-    expect(await screen.findByTestId('info-failed')).toHaveTextContent('Bir sorun oluştu', { exact: false });
+    expect(await screen.findByTestId('credit-failed')).toHaveTextContent('Bir sorun oluştu', { exact: false });
     expect(screen.queryByTestId('credit-apply')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('credit-apply')).toBeTruthy();
+    expect(screen.getByText('KONUT KREDISI BAŞVURUSU')).toBeTruthy();
   });
 });

@@ -1,19 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
-import { tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
+import { useOperationMutation } from '../../core/api/requestHooks';
+import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { ops, tokenStep, useAppDispatch } from '../../core/store/store';
+import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { FormStyles as FS } from '../../core/ui/FormStyles';
-import { LoadingImage } from '../../core/ui/LoadingImage';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useInFlight } from '../../core/ui/useInFlight';
 import {
   blankFields,
   checkCreditForm,
@@ -26,101 +25,58 @@ import {
   type CreditForm,
   type CreditOrigin,
 } from './creditApplication';
-import { InfoFailed, InfoHeader } from './InfoFrame';
-import { startInfoScreen, type InfoSession } from './infoLoad';
+import { InfoHeader } from './InfoFrame';
+import { needed, useInfoPage } from './infoLoad';
 
 const PAGE = 'mobile-apply-credit';
 
-type Phase = { state: 'loading' } | { state: 'failed'; noAnswer: boolean; locale: string } | { state: 'ready'; session: InfoSession };
-
 type TextField = 'txtNameSurname' | 'txtIdCard' | 'txtCompany' | 'txtSalary' | 'txtPhone' | 'txtEMail' | 'txtAddress';
 
+type ApplyParams = Partial<CreditOrigin> & { tokenData?: unknown };
+
 /** The housing-loan application: the applicant's details sent with the loan the calculator worked out. */
-export default function PublicApplyCredit({ route }: { route: { params?: Partial<CreditOrigin> & { tokenData?: unknown } } }) {
-  const dispatch = useAppDispatch();
+export default function PublicApplyCredit({ route }: { route: { params?: ApplyParams } }) {
+  const { texts, language } = useInfoPage(PAGE);
   const [params] = useState(() => route.params ?? {});
+  const locale = language ?? DEFAULT_LANG;
+  return (
+    <View style={styles.screen} testID="apply-credit">
+      <InfoHeader title={texts.data ? tx(texts.data, 'header-title').toUpperCase() : ''} locale={locale} onBack={() => navigate('PublicHome')} />
+      <ScreenFrame testID="credit" view={needed(texts)} language={language}>
+        {() => (texts.data ? <CreditApplication params={params} texts={texts.data} locale={locale} /> : null)}
+      </ScreenFrame>
+    </View>
+  );
+}
+
+/** The form once its texts are there; what was typed stays while it shows. */
+function CreditApplication({ params, texts, locale }: { params: ApplyParams; texts: LangPage; locale: string }) {
   const [calculator] = useState(() => isCalculatorApplication(params.pageName));
-  const [phase, setPhase] = useState<Phase>({ state: 'loading' });
   const [form, setForm] = useState<CreditForm>(CREDIT_FORM_START);
   const [marked, setMarked] = useState<readonly string[]>([]);
-  const [sending, setSending] = useState(false);
   const [postCheck, setPostCheck] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  const run = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++run.current;
-    void startInfoScreen(dispatch, params.tokenData as TokenData, PAGE).then((out) => {
-      if (!alive.current || mine !== run.current) return;
-      setPhase(out.ok ? { state: 'ready', session: out.session } : { state: 'failed', noAnswer: out.noAnswer, locale: out.locale });
-    });
-  }, [dispatch, params.tokenData]);
-
-  const retry = useCallback(() => {
-    setPhase({ state: 'loading' });
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const status: LoadStatus = phase.state === 'loading' ? 'loading' : phase.state === 'failed' && phase.noAnswer ? 'noAnswer' : 'settled';
-  useReloadOnReconnect(status, retry);
-
-  const back = () => navigate('PublicHome');
-
-  if (phase.state === 'loading') return <View style={styles.screen} testID="apply-credit-loading"><LoadingImage /></View>;
-  if (phase.state === 'failed') {
-    const page = pageWithFallbacks({}, PAGE, phase.locale);
-    return (
-      <View style={styles.screen} testID="apply-credit">
-        <InfoHeader title="" locale={phase.locale} onBack={back} />
-        <InfoFailed message={tx(page, 'time-out')} retryLabel={tx(page, 'button-refresh')} onRetry={retry} />
-      </View>
-    );
-  }
-
-  const { session } = phase;
-  const { locale } = session;
-  const texts = session.lang[PAGE] ?? {};
+  const application = useOperationMutation('postCreditApplicationAction');
+  const guard = useInFlight();
+  const sending = application.isSending;
   const t = (key: string) => tx(texts, key);
   const closeLabel = controlLabels(locale).close;
 
   const set = (key: keyof CreditForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const send = async () => {
-    if (busy.current || postCheck) return;
+    if (postCheck) return;
     const problem = checkCreditForm(form);
     setMarked(problem === 'danger-fill' ? blankFields(form) : []);
     if (problem) {
       showBanner({ message: t(problem), type: 'danger', icon: true });
       return;
     }
-    busy.current = true;
-    setSending(true);
-    let sent = false;
-    try {
-      // a form filled for long may outlive its token
-      const accessToken = await dispatch(tokenStep(session.token));
-      if (accessToken !== null) {
-        const answer = await dispatch(ops.postCreditApplicationAction({ ...creditApplicationRequest(form, params as CreditOrigin), access_token: accessToken }));
-        sent = answer.status !== undefined && answer.status >= 200 && answer.status < 300;
-      }
-    } finally {
-      busy.current = false;
-      if (alive.current) setSending(false);
-    }
-    if (!alive.current) return;
-    if (sent) {
+    const outcome = await application.send(creditApplicationRequest(form, params as CreditOrigin));
+    if (outcome.ok) {
       setPostCheck(true);
       if (!calculator) showBanner({ message: t('success-credit'), type: 'success', icon: true });
     } else {
+      // the form keeps every value and can be sent again
       showBanner({ message: t('danger-send'), type: 'danger', icon: true });
     }
   };
@@ -149,23 +105,18 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
     </View>
   );
 
-  const title = t('header-title').toUpperCase();
   if (postCheck) {
     return (
-      <View style={styles.screen} testID="apply-credit">
-        <InfoHeader title={title} locale={locale} onBack={back} />
-        <View style={styles.sent} testID="credit-sent">
-          <MaterialCommunityIcons name="check-circle-outline" size={120} color="#fff" aria-hidden />
-          <Text style={styles.sentText} accessibilityRole="alert">{`${t('form-success')}${t('form-success-bank')}`}</Text>
-        </View>
+      <View style={styles.sent} testID="credit-sent">
+        <MaterialCommunityIcons name="check-circle-outline" size={120} color="#fff" aria-hidden />
+        <Text style={styles.sentText} accessibilityRole="alert">{`${t('form-success')}${t('form-success-bank')}`}</Text>
       </View>
     );
   }
 
   const applyLabel = t('button-apply');
   return (
-    <View style={styles.screen} testID="apply-credit">
-      <InfoHeader title={title} locale={locale} onBack={back} />
+    <View style={styles.screen} testID="credit-form">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={FS.section}>
           {row(t('form-name'), field('txtNameSurname', t('form-name')))}
@@ -230,7 +181,7 @@ export default function PublicApplyCredit({ route }: { route: { params?: Partial
       </ScrollView>
       <View style={[CommonStyles.bgBot, styles.footer]}>
         <Pressable
-          onPress={() => void send()}
+          onPress={() => guard('send', send)}
           disabled={sending}
           style={[CommonStyles.btn, sending && styles.busy]}
           accessibilityRole="button"

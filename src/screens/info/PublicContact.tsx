@@ -7,12 +7,12 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { mapPositionFrom, regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import { openGeo, openMail } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { PublicContactStyles as S } from './PublicContactStyles';
-import { useStoredLanguage } from './useStoredLanguage';
 
 /** The marker's and the map link's label. */
 export const OFFICE_LABEL = 'Kovanix';
@@ -25,7 +25,7 @@ export function openOfficeGeo(): Promise<boolean> {
 /** The route `PublicContact`: the office on a map, its address and the contact e-mail address. */
 export default function PublicContact({ route }: { route: { params?: { words?: unknown } } }) {
   const [page] = useState(() => parsePage(route.params?.words));
-  const language = useStoredLanguage();
+  const language = useAppLanguage();
   const texts = pageWithFallbacks(page, 'mobile-words', language);
   const address = `${settings.officeAddress} \n${tx(texts, 'nicosia')}, KKTC`;
   const labels = controlLabels(language);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import type { FakeHttp } from '../../core/api/testing/fakeHttp';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import PublicKrediHesapla from './PublicKrediHesapla';
 import { DRAWER_PARAMS, fakeInfoPortal, renderScreen } from './testing/infoHarness';
 
@@ -97,20 +97,28 @@ describe('the loan calculator', () => {
     expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: '104119' });
   });
 
-  it.each([
-    ['no rate table', { status: 200, body: { result: [] } }],
-    ['a 500', { status: 500, body: {} }],
-    ['no answer', null],
-  ])('%s: a message and a retry, then the calculator', async (_, answer) => {
+  it.each<[string, string, FakeAnswer]>([
+    ['no rate table', '/getCreditRates', { status: 200, body: { result: [] } }],
+    ['a 500', '/getCreditRates', { status: 500, body: {} }],
+    ['status false', '/getCreditRates', { status: 200, body: { status: false } }],
+    ['an empty body', '/getCreditRates', { status: 200, raw: '' }],
+    ['a body that is no JSON', '/getCreditRates', { status: 200, raw: '<html>' }],
+    ['a 204', '/getCreditRates', { status: 204 }],
+    ['no answer', '/getCreditRates', null],
+    ['no rates of the day', '/getDailyExchange', { status: 200, body: { result: [] } }],
+    ['a text page that fails', '/getLangs', { status: 500, body: {} }],
+  ])('%s (%s): a message and a retry, then the calculator', async (_, failed, answer) => {
     let failing = true;
-    fake = fakeInfoPortal((path) => (path === '/getCreditRates' && failing ? answer : undefined));
+    fake = fakeInfoPortal((path) => (path === failed && failing ? answer : undefined));
     renderScreen(PublicKrediHesapla, DRAWER_PARAMS);
-    expect(await screen.findByTestId('info-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
+    expect(await screen.findByTestId('loan-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
     fireEvent.press(screen.getByTestId('info-back'));
     expect(navigate).toHaveBeenCalledWith('PublicHome');
     failing = false;
-    fireEvent.press(screen.getByTestId('info-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     await waitFor(() => expect(result()).toHaveTextContent('£ 1.419,83'));
+    // what had loaded is not asked again
+    expect(fake.to('/api/v0/getLangs')).toHaveLength(failed === '/getLangs' ? 2 : 1);
   });
 
   it('an exchange answer with a zero pound rate: the listing\'s caps that need it are not applied', async () => {

@@ -1,20 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { textOf } from '../../core/api/records';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useAppDispatch } from '../../core/store/store';
+import { DEFAULT_LANG } from '../../core/startup/language';
+import { useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { LoadingImage } from '../../core/ui/LoadingImage';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
-import { InfoFailed, InfoHeader } from './InfoFrame';
+import type { DailyExchangeRate } from './dailyExchange';
+import { InfoHeader } from './InfoFrame';
 import {
   applyParams,
   calculatePayment,
@@ -27,10 +26,12 @@ import {
   termChoices,
   rateIdOf,
   type Choice,
+  type CreditCalcOrigin,
+  type CreditRateTable,
   type LoanCaps,
 } from './loanCalc';
 import { DIGITS_CUT_TEXT } from './decimal';
-import { loadLoanCalculator, LOAN_PAGE, type LoanSession } from './loanLoad';
+import { useLoanCalculator } from './loanLoad';
 
 const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
 
@@ -57,97 +58,89 @@ interface LoanFigures {
   rateID: unknown;
 }
 
-type Phase = { state: 'loading' } | { state: 'failed'; noAnswer: boolean; locale: string } | { state: 'ready'; session: LoanSession };
+interface LoanStart {
+  figures: LoanFigures;
+  vade: Choice[];
+  caps: LoanCaps | null;
+}
+
+/** The figures once everything has loaded: the term list, the listing's caps, the rate id, and for the drawer's calculator the first instalment. */
+function loanStart(f: LoanFigures, origin: CreditCalcOrigin | null, table: CreditRateTable, rates: DailyExchangeRate, locale: string): LoanStart {
+  let next = { ...f };
+  let caps: LoanCaps | null = null;
+  if (!isBlankAmount(f.creditamount) && origin?.capsApplied) {
+    caps = loanCaps(f.creditamount, f.currency, rates);
+    next.creditamount = cappedStartAmount(caps, f.currency, f.creditamount);
+  }
+  next.rateID = rateIdOf(table, f.currency, f.NumberTerm);
+  if (origin?.calculateAtLoad) {
+    const calc = { amountText: next.creditamount, currency: f.currency, termText: f.NumberTerm, rateText: f.faizOrani, caps, table };
+    next = { ...next, ...calculatePayment(calc) };
+  }
+  return { figures: next, vade: termChoices(table, f.currency, locale), caps };
+}
 
 /** The housing-loan calculator: the monthly instalment of an amount, a rate, a currency and a term. */
 export default function PublicKrediHesapla({ route }: { route: { params?: LoanParams } }) {
-  const dispatch = useAppDispatch();
+  const { view, language, texts, table, rates } = useLoanCalculator();
   const [params] = useState(() => route.params ?? {});
   const [origin] = useState(() => creditCalcOrigin(params.root));
-  const [figures, setFigures] = useState<LoanFigures>(() => ({
-    creditamount: textOf(params.PropertyPrice),
-    amountCut: false,
-    faizOrani: '0.95',
-    currency: textOf(params.PropertyCurrency),
-    NumberTerm: textOf(params.PropertyTerm),
-    currencyIcon: textOf(params.propertyCurrencyIcon),
-    result: startingInstalment(params.Fiyat),
-    finite: true,
-    rateID: undefined,
-  }));
-  const startFigures = useRef(figures);
-  const [phase, setPhase] = useState<Phase>({ state: 'loading' });
-  const [vade, setVade] = useState<Choice[]>([]);
-  const caps = useRef<LoanCaps | null>(null);
-  const alive = useRef(true);
-  const run = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++run.current;
-    void loadLoanCalculator(dispatch, params.tokenData as TokenData).then((out) => {
-      if (!alive.current || mine !== run.current) return;
-      if (!out.ok) {
-        setPhase({ state: 'failed', noAnswer: out.noAnswer, locale: out.locale });
-        return;
-      }
-      const s = out.session;
-      // The inputs exist only once loaded, so the figures are still the starting ones here.
-      const f = startFigures.current;
-      let next = { ...f };
-      setVade(termChoices(s.table, f.currency, s.locale));
-      if (!isBlankAmount(f.creditamount) && origin?.capsApplied) {
-        caps.current = loanCaps(f.creditamount, f.currency, s.rates);
-        next.creditamount = cappedStartAmount(caps.current, f.currency, f.creditamount);
-      }
-      next.rateID = rateIdOf(s.table, f.currency, f.NumberTerm);
-      if (origin?.calculateAtLoad) {
-        const calc = { amountText: next.creditamount, currency: f.currency, termText: f.NumberTerm, rateText: f.faizOrani, caps: caps.current, table: s.table };
-        next = { ...next, ...calculatePayment(calc) };
-      }
-      setFigures(next);
-      setPhase({ state: 'ready', session: s });
-    });
-  }, [dispatch, origin, params.tokenData]);
-
-  const start = useCallback(() => {
-    setPhase({ state: 'loading' });
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const status: LoadStatus = phase.state === 'loading' ? 'loading' : phase.state === 'failed' && phase.noAnswer ? 'noAnswer' : 'settled';
-  useReloadOnReconnect(status, start);
+  const locale = language ?? DEFAULT_LANG;
+  const shown = texts && table && rates;
 
   const back = () => {
     if (origin?.pageName === 'mobil-property-details') navigate('PublicPropertyDetail', { ilanID: params.ID });
     else if (origin) navigate('PublicHome');
   };
 
-  if (phase.state === 'loading') return <View style={styles.screen} testID="loan-calculator-loading"><LoadingImage /></View>;
-  if (phase.state === 'failed') {
-    const page = pageWithFallbacks({}, LOAN_PAGE, phase.locale);
-    return (
-      <View style={styles.screen} testID="loan-calculator">
-        <InfoHeader title="" locale={phase.locale} onBack={back} />
-        <InfoFailed message={tx(page, 'time-out')} retryLabel={tx(page, 'button-refresh')} onRetry={start} />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen} testID="loan-calculator">
+      {/* the loaded form draws its own header, with the instalment in it */}
+      {shown ? null : <InfoHeader title="" locale={locale} onBack={back} />}
+      <ScreenFrame testID="loan" view={view} language={language}>
+        {() => (shown ? <LoanForm params={params} origin={origin} texts={texts} table={table} rates={rates} locale={locale} onBack={back} /> : null)}
+      </ScreenFrame>
+    </View>
+  );
+}
 
-  const { session } = phase;
-  const texts: LangPage = session.lang[LOAN_PAGE] ?? {};
+interface LoanFormProps {
+  params: LoanParams;
+  origin: CreditCalcOrigin | null;
+  texts: LangPage;
+  table: CreditRateTable;
+  rates: DailyExchangeRate;
+  locale: string;
+  onBack: () => void;
+}
+
+function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }: LoanFormProps) {
+  const [start] = useState(() =>
+    loanStart(
+      {
+        creditamount: textOf(params.PropertyPrice),
+        amountCut: false,
+        faizOrani: '0.95',
+        currency: textOf(params.PropertyCurrency),
+        NumberTerm: textOf(params.PropertyTerm),
+        currencyIcon: textOf(params.propertyCurrencyIcon),
+        result: startingInstalment(params.Fiyat),
+        finite: true,
+        rateID: undefined,
+      },
+      origin,
+      table,
+      rates,
+      locale,
+    ),
+  );
+  const [figures, setFigures] = useState<LoanFigures>(start.figures);
+  const { vade, caps } = start;
+  const token = useTokenRecord();
   const t = (key: string) => tx(texts, key);
-  const locale = session.locale;
 
   const calculate = (amountText: string, currency: string, termText: string, rateText: string) => {
-    const out = calculatePayment({ amountText, currency, termText, rateText, caps: caps.current, table: session.table });
+    const out = calculatePayment({ amountText, currency, termText, rateText, caps, table });
     setFigures({ ...out, faizOrani: rateText, currency, NumberTerm: termText });
   };
 
@@ -179,7 +172,7 @@ export default function PublicKrediHesapla({ route }: { route: { params?: LoanPa
         currency: figures.currency,
         term: figures.NumberTerm,
         rateID: figures.rateID,
-        tokenData: session.token,
+        tokenData: token,
         origin,
         propertyPrice: params.PropertyPrice,
         propertyID: params.ID,
@@ -193,7 +186,7 @@ export default function PublicKrediHesapla({ route }: { route: { params?: LoanPa
   const resultLine = `${figures.currencyIcon} ${figures.result}`;
 
   return (
-    <View style={styles.screen} testID="loan-calculator">
+    <View style={styles.screen} testID="loan-calculator-shown">
       <InfoHeader title={t('header-title')} locale={locale} onBack={back} titleSize={locale === 'EN' ? 14.5 : 16} style={styles.header}>
         <View style={styles.instalment} accessibilityLiveRegion="polite" aria-live="polite">
           <Text style={styles.instalmentLabel}>{t('monthly-installment')}</Text>

@@ -6,16 +6,16 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { BackHeader } from '../../core/ui/BackHeader';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
 import { agentsAppBadge } from './otherMenu';
-import { useStoredLanguage } from './useStoredLanguage';
 
 const badge = agentsAppBadge(Platform.OS);
 
 /** The route `PublicKurumsal`: the maker's app for estate agents and its store badge. */
 export default function PublicKurumsal({ route }: { route: { params?: { words?: unknown } } }) {
-  const language = useStoredLanguage();
+  const language = useAppLanguage();
   const texts = pageWithFallbacks(parsePage(route.params?.words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">

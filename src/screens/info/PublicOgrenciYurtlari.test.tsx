@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import PublicOgrenciYurtlari from './PublicOgrenciYurtlari';
@@ -9,7 +10,7 @@ const DORMS = [
   { DORM_ID: 22, DORM_NAME: 'Girne Erkek Yurdu', PICTURE_PATH: 'https://cdn.example/d22.png', DISTRICT_NAME: 'Alsancak', CITY_NAME: 'Girne' },
 ];
 
-type Answer = { status: number; body?: unknown } | null;
+type Answer = FakeAnswer;
 
 const portal = (list: Answer) => dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? list : undefined));
 const open = (params: Record<string, unknown> = { tokenData: '[]', words: '{}' }) => renderDorm('PublicOgrenciYurtlari', params, { PublicOgrenciYurtlari });
@@ -52,30 +53,67 @@ describe('dormitory list', () => {
     }
   });
 
-  it.each([
-    ['null rows and numbers for texts', { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] }, 1],
-    ['a result that is no list', { result: { DORM_ID: '1' } }, 0],
-    ['no result', {}, 0],
-  ])('%s never crash the list', async (_case, body, cards) => {
-    const fake = portal({ status: 200, body });
+  it('null rows and numbers for texts never crash the list', async () => {
+    const fake = portal({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } });
     try {
       open();
       await screen.findByTestId('dorm-list-shown');
-      expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(cards);
-      if (cards) expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
+      expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(1);
+      expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
     } finally {
       fake.restore();
     }
   });
 
-  it('an error answer shows the title over a message, and the back arrow still leads home', async () => {
-    const fake = portal({ status: 500, body: { error: 'boom' } });
+  it('a 204 shows the title and no card', async () => {
+    const fake = portal({ status: 204 });
+    try {
+      open();
+      await screen.findByTestId('dorm-list-shown');
+      expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(0);
+      expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each<[string, Answer]>([
+    ['an error answer', { status: 500, body: { error: 'boom' } }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }],
+    ['a result that is no list', { status: 200, body: { result: { DORM_ID: '1' } } }],
+    ['no result', { status: 200, body: {} }],
+    ['no answer', null],
+  ])('%s: the title over a failure, the back arrow leads home, and a retry shows the list', async (_case, answer) => {
+    let failing = true;
+    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? (failing ? answer : { status: 200, body: { result: DORMS } }) : undefined));
     try {
       open();
       expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dorm-list-shown')).toBeNull();
       expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicHome')).not.toBeNull());
+      await waitFor(() => expect(paramsOf('PublicHome')).toMatchObject({ tokenData: TOKEN }));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('failed texts: no list request; the retry asks for the texts, then the list', async () => {
+    let failing = true;
+    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getLangs') && failing ? { status: 500, body: {} } : url.pathname.endsWith('/getDormList') ? { status: 200, body: { result: DORMS } } : undefined));
+    try {
+      open();
+      expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
+      expect(fake.sent.map((r) => new URL(r.url).pathname).filter((p) => /getLangs|getDormList/.test(p))).toEqual(['/api/v0/getLangs', '/api/v0/getLangs', '/api/v0/getDormList']);
     } finally {
       fake.restore();
     }

@@ -1,99 +1,57 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/api/records';
-import { tx, type LangPage } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord, type TokenRecord } from '../../core/api/token';
+import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
+import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { appWidth } from '../../core/ui/appWidth';
-import { BackHeader } from '../../core/ui/BackHeader';
-import { controlLabels } from '../../core/ui/controlLabels';
-import { Fonts } from '../../core/ui/fonts';
-import { LoadingImage } from '../../core/ui/LoadingImage';
-import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
-import { loadFailedText } from '../directory/directoryTexts';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import S from '../directory/ProjectDormStyles';
-import { succeeded } from '../listings/member';
-import { storedLanguage, type Language } from '../member/memberTexts';
+import { useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormListOf } from './dormRecord';
 
 // Read once, when the code loads: a rotation keeps the cards as they were.
 const CARD_WIDTH = appWidth() - 75;
 
-interface DormListParams {
-  tokenData?: unknown;
-}
-
-interface DormList {
-  texts: LangPage;
-  dorms: ServerRecord[];
-  /** The list request failed: the title shows over the failure. */
-  failed: boolean;
-}
-
 /** The student dormitories, one picture card each; a card opens the dormitory. */
 export default function PublicOgrenciYurtlari() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as DormListParams;
-  const dispatch = useAppDispatch();
-  const [language, setLanguage] = useState<Language>('TR');
-  const [token, setToken] = useState<TokenRecord | null>(null);
+  const language = useDormLanguage();
+  // the texts first, then the list, as the steps go
+  const texts = useDormTexts(['mobile-dorm-list', 'mobile-words'], language);
+  const list = useOperationQuery('PublicYurtListAction', { locale: language }, { skip: !texts.data, pick: (answer) => dormListOf(answer.data) });
+  const view = combineViews(texts, list);
+  // every screen opened from here, and a return to it, carry the token now held
+  const token = useHeldToken(!!list.data);
 
-  // Loaded once; a return from the detail shows the list as it was.
-  const view = useScreenLoad<DormList>(async (isCurrent): Promise<ScreenLoad<DormList>> => {
-    const answer = await dispatch(getTokenAction({ tokenData: params.tokenData as never }));
-    if (!isCurrent()) return { state: 'loading' };
-    if (!isTokenRecord(answer.data)) return { state: 'failed', noAnswer: answer.status === undefined };
-    // Every screen opened from here receives this token.
-    navigation.setParams({ tokenData: answer.data } as never);
-    setToken(answer.data);
-    const header = accessTokenOf(answer.data);
-    const lang = await storedLanguage();
-    setLanguage(lang);
-    const loaded = await dispatch(loadTexts(['mobile-dorm-list', 'mobile-words'], lang, header));
-    const list = await dispatch(ops.PublicYurtListAction({ locale: lang, access_token: header }));
-    if (!isCurrent()) return { state: 'loading' };
-    const texts = loaded?.['mobile-dorm-list'] ?? {};
-    if (!succeeded(list)) {
-      // No answer at all: loaded again once the network is back.
-      if (list.status === undefined) return { state: 'failed', noAnswer: true };
-      return { state: 'shown', data: { texts, dorms: [], failed: true } };
-    }
-    return { state: 'shown', data: { texts, dorms: dormListOf(list.data), failed: false } };
-  });
-
-  const labels = controlLabels(language);
-  const shown = view.state === 'shown' ? view.data : null;
-  const back = () => navigate('PublicHome', { tokenData: token ?? params.tokenData });
-  const open = (dorm: ServerRecord) => navigate('PublicYurtDetail', { ID: textOf(dorm.DORM_ID), tokenData: token ?? params.tokenData });
+  const back = () => navigate('PublicHome', { tokenData: token });
+  const open = (dorm: ServerRecord) => navigate('PublicYurtDetail', { ID: textOf(dorm.DORM_ID), tokenData: token });
+  const cards = (dorms: ServerRecord[]) => (
+    <ScrollView testID="dorm-list-shown">
+      <View style={S.agent}>
+        <View style={[S.flatList, styles.centredList]}>
+          {dorms.map((dorm, index) => (
+            <DormCard key={index} dorm={dorm} onPress={() => open(dorm)} testID={`dorm-card-${index}`} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
 
   return (
-    <View style={styles.screen} testID="dorm-list">
+    <>
       <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={shown ? tx(shown.texts, 'dorm-title').toUpperCase() : undefined} testID="dorm-list-header" />
-      {view.state === 'loading' ? <LoadingImage /> : null}
-      {view.state === 'failed' || shown?.failed ? (
-        <Text style={styles.failed} accessibilityRole="alert" testID="dorm-list-failed">
-          {loadFailedText(language)}
-        </Text>
-      ) : null}
-      {shown && !shown.failed ? (
-        <ScrollView testID="dorm-list-shown">
-          <View style={S.agent}>
-            <View style={[S.flatList, styles.centredList]}>
-              {shown.dorms.map((dorm, index) => (
-                <DormCard key={index} dorm={dorm} onPress={() => open(dorm)} testID={`dorm-card-${index}`} />
-              ))}
-            </View>
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+      <ScreenFrame
+        testID="dorm-list"
+        view={view}
+        language={language}
+        header={{ testID: 'dorm-list-header', onBack: back, title: texts.data && !view.isLoading ? tx(texts.data['mobile-dorm-list'], 'dorm-title').toUpperCase() : undefined }}
+        // a 204: no dormitory to show
+        empty={cards([])}
+      >
+        {() => cards(list.data ?? [])}
+      </ScreenFrame>
+    </>
   );
 }
 
@@ -113,8 +71,6 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   // The cards carry their own margins on both sides: the list's extra 10 at the left put them off-centre.
   centredList: { marginLeft: 0 },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
 });

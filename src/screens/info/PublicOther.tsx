@@ -6,15 +6,15 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { MenuRowStyles } from '../search/PublicMenus';
-import { useStoredLanguage } from './useStoredLanguage';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/ui/controlLabels';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */
 export default function PublicOther({ route }: { route: { params?: { words?: unknown } } }) {
   const words = route.params?.words;
   const [page] = useState(() => parsePage(words));
-  const language = useStoredLanguage();
+  const language = useAppLanguage();
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
   return (
     <View style={styles.screen} testID="other-menu">

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
 import { DORM_NO_PHONE_TEXT } from './dormTexts';
 import PublicYurtDetail from './PublicYurtDetail';
@@ -36,7 +37,7 @@ const DETAIL = {
   facilities: [{ F_NAME: 'Kablosuz internet' }, { F_NAME: 'Çamaşırhane' }],
 };
 
-type Answer = { status: number; body?: unknown } | null;
+type Answer = FakeAnswer;
 
 const portal = (detail: Answer) => dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? detail : undefined));
 const shownWith = (result: unknown) => portal({ status: 200, body: { result } });
@@ -191,16 +192,26 @@ describe('dormitory detail', () => {
     }
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['an error answer', { status: 500, body: { error: 'boom' } }],
     ['an answer without a dormitory', { status: 200, body: { result: { dorm: null } } }],
-  ])('%s keeps the header and its back arrow over a message, and records nothing', async (_case, answer) => {
-    const fake = portal(answer);
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }],
+    ['no answer', null],
+  ])('%s: the failed view under the header, nothing recorded; the back arrow leads to the list, and a retry shows the dormitory', async (_case, answer) => {
+    let failing = true;
+    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? (failing ? answer : { status: 200, body: { result: DETAIL } }) : undefined));
     try {
       open();
       expect(await screen.findByTestId('dorm-detail-failed')).toBeOnTheScreen();
       expect(screen.queryByTestId('dorm-detail-header-title')).toBeNull();
       expect(recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty')).toEqual([]);
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('dorm-detail-shown')).toBeOnTheScreen();
+      expect(screen.getByTestId('dorm-detail-header-title').props.children).toBe('Gönyeli Öğrenci Evi');
+      expect(fake.to('/api/v0/getLangs')).toHaveLength(1);
       fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
       await waitFor(() => expect(paramsOf('PublicOgrenciYurtlari')).toEqual({}));
     } finally {

@@ -1,35 +1,31 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { textOf, type ServerRecord } from '../../core/api/records';
+import { combineViews } from '../../core/api/requestHooks';
 import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
-import { accessTokenOf, isTokenRecord, type TokenRecord } from '../../core/api/token';
+import type { TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { getTokenAction, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
-import { BackHeader } from '../../core/ui/BackHeader';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { Gallery, type GalleryPicture } from '../../core/ui/Gallery';
 import { IconButton } from '../../core/ui/IconButton';
 import { ImageViewer } from '../../core/ui/ImageViewer';
-import { LoadingImage } from '../../core/ui/LoadingImage';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { stripTags } from '../../core/ui/stripTags';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { useScreenLoad, type ScreenLoad } from '../../core/ui/useScreenLoad';
 import { analytics } from '../../platform/analytics';
-import { regionAround, type MapPosition } from '../../platform/mapPosition';
+import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
-import { loadFailedText } from '../directory/directoryTexts';
 import S from '../directory/ProjectDormStyles';
-import { storedLanguage, type Language } from '../member/memberTexts';
-import { getPublicYurtDetail } from './dormLoad';
+import type { Language } from '../member/memberTexts';
+import { useDormDetail, useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormContactRows, dormPhones, dormPosition, hasRoomCard, roomSummary, type DormDetail } from './dormRecord';
 import { DORM_NO_PHONE_TEXT, dormDetailTexts } from './dormTexts';
 import { ShadowStrip } from './ShadowStrip';
@@ -39,63 +35,58 @@ interface DormDetailParams {
   tokenData?: unknown;
 }
 
-interface ShownDorm {
-  detail: DormDetail;
-  lang: Lang;
-  locale: Language;
-  token: TokenRecord;
-  position: MapPosition | null;
-}
-
 /** One dormitory: pictures, figures, description, rooms, facilities, contacts and map, with call and price-list buttons. */
 export default function PublicYurtDetail() {
   const route = useRoute();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as DormDetailParams;
-  const dispatch = useAppDispatch();
-  const [language, setLanguage] = useState<Language>('TR');
+  const locale = useDormLanguage();
+  // the texts first, then the dormitory, as the steps go
+  const lang = useDormTexts(['mobile-dorm-details', 'mobile-words'], locale);
+  const loaded = useDormDetail(textOf(params.ID), locale, !!lang.data);
+  const view = combineViews(lang, loaded);
+  const detail = loaded.data;
+  const token = useHeldToken(!!detail);
+  useEffect(() => {
+    if (!detail) return;
+    analytics.setUserProperty('Companies', textOf(detail.dorm.DORM_NAME));
+    analytics.setUserProperty('companiesUserType', 'D');
+  }, [detail]);
+
+  const back = () => navigate('PublicOgrenciYurtlari');
+  return (
+    <>
+      <StatusBar style="light" />
+      <ScreenFrame
+        testID="dorm-detail"
+        view={view}
+        language={locale}
+        header={{ testID: 'dorm-detail-header', onBack: back, title: detail ? textOf(detail.dorm.DORM_NAME) : undefined, readerTitle: controlLabels(locale ?? '').dorm }}
+      >
+        {() =>
+          detail && lang.data && locale ? (
+            <DormShown detail={detail} lang={lang.data} locale={locale} token={token} id={params.ID} />
+          ) : null
+        }
+      </ScreenFrame>
+    </>
+  );
+}
+
+interface DormShownProps {
+  detail: DormDetail;
+  lang: Lang;
+  locale: Language;
+  token: TokenRecord | null;
+  id: unknown;
+}
+
+/** The dormitory as loaded; the map type and the viewer live as long as it shows. */
+function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
   const [mapsMode, setMapsMode] = useState<MapType>('standard');
   const [viewer, setViewer] = useState<GalleryPicture[] | null>(null);
   const guard = useInFlight();
-
-  // Loaded once; a return from the room or the price list shows it as it was.
-  const view = useScreenLoad<ShownDorm>(async (isCurrent): Promise<ScreenLoad<ShownDorm>> => {
-    const answer = await dispatch(getTokenAction({ tokenData: params.tokenData as never }));
-    if (!isCurrent()) return { state: 'loading' };
-    if (!isTokenRecord(answer.data)) return { state: 'failed', noAnswer: answer.status === undefined };
-    const token = answer.data;
-    navigation.setParams({ tokenData: token } as never);
-    const header = accessTokenOf(token);
-    const locale = await storedLanguage();
-    setLanguage(locale);
-    const lang = (await dispatch(loadTexts(['mobile-dorm-details', 'mobile-words'], locale, header))) ?? {};
-    const { detail, noAnswer } = await getPublicYurtDetail(dispatch, textOf(params.ID), locale, header);
-    if (!isCurrent()) return { state: 'loading' };
-    if (!detail) return { state: 'failed', noAnswer };
-    analytics.setUserProperty('Companies', textOf(detail.dorm.DORM_NAME));
-    analytics.setUserProperty('companiesUserType', 'D');
-    return { state: 'shown', data: { detail, lang, locale, token, position: dormPosition(detail.dorm) } };
-  });
-
-  const labels = controlLabels(language);
-  const back = () => navigate('PublicOgrenciYurtlari');
-
-  if (view.state !== 'shown') {
-    return (
-      <View style={styles.screen} testID="dorm-detail">
-        <StatusBar style="light" />
-        <BackHeader onBack={back} backLabel={labels.back} readerTitle={labels.dorm} testID="dorm-detail-header" />
-        {view.state === 'loading' ? <LoadingImage /> : null}
-        {view.state === 'failed' ? (
-          <Text style={styles.failed} accessibilityRole="alert" testID="dorm-detail-failed">
-            {loadFailedText(language)}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
-
-  const { detail, lang, locale, token, position } = view.data;
+  const labels = controlLabels(locale);
+  const position = dormPosition(detail.dorm);
   const { dorm } = detail;
   const name = textOf(dorm.DORM_NAME);
   const texts = dormDetailTexts(lang['mobile-dorm-details'], locale);
@@ -104,22 +95,20 @@ export default function PublicYurtDetail() {
 
   const openViewer = () => setViewer(detail.images.map((uri) => ({ uri, caption: name })));
   const openRoom = (room: ServerRecord) =>
-    navigate('PublicYurtRoomDetail', { ROOM_ID: textOf(room.ROOM_ID), DORM_ID: textOf(room.DORM_ID) || textOf(params.ID), RoomDetailsLang: pageOfTexts, locale, tokenData: token });
+    navigate('PublicYurtRoomDetail', { ROOM_ID: textOf(room.ROOM_ID), DORM_ID: textOf(room.DORM_ID) || textOf(id), RoomDetailsLang: pageOfTexts, locale, tokenData: token });
   const call = () => {
     analytics.logEvent('btn_Dorm_Call');
     guard('call', () => callFirstNumber(dormPhones(dorm), DORM_NO_PHONE_TEXT));
   };
   const openPrices = () => {
     analytics.logEvent('btn_Dorm_PriceList');
-    navigate('PublicYurtFiyat', { ID: params.ID, tokenData: token, LANG: pageOfTexts, locale });
+    navigate('PublicYurtFiyat', { ID: id, tokenData: token, LANG: pageOfTexts, locale });
   };
   const callText = tx(words, 'button-call');
   const pricesText = tx(texts, 'button-fiyat-listesi');
 
   return (
-    <View style={styles.screen} testID="dorm-detail">
-      <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={name} testID="dorm-detail-header" />
+    <>
       <ScrollView testID="dorm-detail-shown">
         <View>
           <Gallery pictures={detail.images.map((uri) => ({ uri }))} labels={labels} counter={false} plainArrowSize={50} />
@@ -147,7 +136,7 @@ export default function PublicYurtDetail() {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) =>
               hasRoomCard(item) ? (
-                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" testID={`dorm-room-${index}`}>
+                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" accessibilityLabel={textOf(item.ROOM_NAME)} testID={`dorm-room-${index}`}>
                   <Image source={{ uri: textOf(item.ROOM_PIC_1) }} style={S.itemImg2} />
                   <Text style={S.itemPriceSm}>{textOf(item.ROOM_NAME)}</Text>
                   <Text style={[S.itemLocation, styles.roomLine]} testID={`dorm-room-${index}-summary`}>
@@ -189,7 +178,7 @@ export default function PublicYurtDetail() {
                 zoomCorner="bottom-left"
                 testID="dorm-map"
               />
-              <MapLinkBar position={position} mapType={mapsMode} language={language} />
+              <MapLinkBar position={position} mapType={mapsMode} language={locale} />
               <Pressable
                 style={styles.mapToggle}
                 onPress={() => setMapsMode((mode) => (mode === 'standard' ? 'satellite' : 'standard'))}
@@ -215,7 +204,7 @@ export default function PublicYurtDetail() {
       </View>
 
       <ImageViewer visible={viewer !== null} pictures={viewer ?? []} startIndex={0} title={name} onClose={() => setViewer(null)} labels={labels} />
-    </View>
+    </>
   );
 }
 
@@ -234,8 +223,6 @@ function Figure({ icon, value, label, first, testID }: { icon: 'bed' | 'calendar
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
   fullScreen: { position: 'absolute', top: 5, right: 15 },
   roomLine: { width: 200 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },

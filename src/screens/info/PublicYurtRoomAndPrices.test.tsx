@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import PublicYurtFiyat from './PublicYurtFiyat';
 import PublicYurtRoomDetail from './PublicYurtRoomDetail';
 import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
@@ -12,7 +13,7 @@ const ROOMS = [
 ];
 const DETAIL = { dorm: { DORM_ID: '41', DORM_NAME: 'Gönyeli', PRICES }, images: [], rooms: ROOMS, facilities: [] };
 
-type Answer = { status: number; body?: unknown } | null;
+type Answer = FakeAnswer;
 const portal = (detail: Answer = { status: 200, body: { result: DETAIL } }) =>
   dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? detail : undefined));
 
@@ -66,18 +67,46 @@ describe('room screen', () => {
     }
   });
 
-  it.each([
-    ['no room of that id', { status: 200, body: { result: DETAIL } }, '999', 'dorm-room-shown'],
-    ['rooms that are no list', { status: 200, body: { result: { dorm: {}, rooms: null } } }, '411', 'dorm-room-shown'],
-    ['an error answer', { status: 500, body: { error: 'x' } }, '411', 'dorm-room-failed'],
-  ])('%s: no title, no picture, no description, and the back arrow shows', async (_case, answer, id, shown) => {
+  it.each<[string, Answer, string]>([
+    ['no room of that id', { status: 200, body: { result: DETAIL } }, '999'],
+    ['rooms that are no list', { status: 200, body: { result: { dorm: {}, rooms: null } } }, '411'],
+  ])('%s: no title, no picture, no description, and the back arrow shows', async (_case, answer, id) => {
     const fake = portal(answer);
     try {
       openRoom(id);
-      await screen.findByTestId(shown);
+      await screen.findByTestId('dorm-room-shown');
       expect(screen.queryByTestId('dorm-room-header-title')).toBeNull();
       expect(screen.queryByTestId('dorm-room-description')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+// Either screen: any failure shows the failed view under its header, and its retry asks again.
+describe.each([
+  ['room screen', () => openRoom('411'), 'dorm-room', 'dorm-room-description'],
+  ['price list', () => openPrices(), 'dorm-prices', 'dorm-prices-page'],
+])('%s', (_screen, openIt, testID, shown) => {
+  it.each<[string, Answer]>([
+    ['an error answer', { status: 500, body: { error: 'x' } }],
+    ['no dormitory', { status: 200, body: { result: {} } }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is no JSON', { status: 200, raw: '<html>' }],
+    ['no answer', null],
+  ])('%s', async (_case, answer) => {
+    let failing = true;
+    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? (failing ? answer : { status: 200, body: { result: DETAIL } }) : undefined));
+    try {
+      openIt();
+      expect(await screen.findByTestId(`${testID}-failed`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getDormDetails')).toHaveLength(2);
     } finally {
       fake.restore();
     }
@@ -104,9 +133,8 @@ describe('price list', () => {
     }
   });
 
-  it.each([
+  it.each<[string, Answer, string]>([
     ['an error answer', { status: 500, body: {} }, 'dorm-prices-failed'],
-    ['no dormitory', { status: 200, body: { result: {} } }, 'dorm-prices-failed'],
     ['null prices', { status: 200, body: { result: { dorm: { PRICES: null } } } }, 'dorm-prices-page'],
   ])('%s never crashes; the header and back arrow stay', async (_case, answer, shown) => {
     const fake = portal(answer);

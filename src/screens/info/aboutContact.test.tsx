@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import type { RouteName } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store/store';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { settings } from '../../platform/settings';
 import { deferred, seed } from '../../app/testing/listingHarness';
 import PublicAboutUs from './PublicAboutUs';
 import PublicContact from './PublicContact';
 import PublicOther from './PublicOther';
 
-jest.mock('../search/storedLists', () => ({ ...jest.requireActual('../search/storedLists'), readStoredText: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module
-const readStoredText = require('../search/storedLists').readStoredText as jest.Mock;
+/** The stored language, as the pages read it. */
+const storedLanguage = (read: Promise<string | null>) => jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myLang' ? read : Promise.resolve(null)));
 
 const WORDS = JSON.stringify({ 'about-us': 'Hakkımızda', contact: 'İletişim', address: 'Adres', nicosia: 'Lefkoşa', 'other-title': 'Diğer' });
 
@@ -25,15 +25,12 @@ function renderPage(name: RouteName): void {
 }
 
 beforeEach(() => seed({}));
-afterEach(() => {
-  jest.restoreAllMocks();
-  readStoredText.mockReset();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('about page', () => {
   it('draws the English texts until the stored "TR" has been read, then the Turkish ones', async () => {
     const held = deferred<string | null>();
-    readStoredText.mockReturnValue(held.promise);
+    storedLanguage(held.promise);
     renderPage('PublicAboutUs');
     expect(screen.getByTestId('about-header-title').props.children).toBe('HAKKIMIZDA');
     expect(screen.getByTestId('about-text').props.children).toBe(settings.aboutEn.regular);
@@ -43,7 +40,7 @@ describe('about page', () => {
   });
 
   it.each([['EN'], [null]])('with the stored language %j shows English', async (stored) => {
-    readStoredText.mockResolvedValue(stored);
+    storedLanguage(Promise.resolve(stored));
     renderPage('PublicAboutUs');
     await act(async () => undefined);
     expect(screen.getByTestId('about-bold').props.children).toBe(settings.aboutEn.bold);
@@ -52,7 +49,7 @@ describe('about page', () => {
 
 describe('contact page', () => {
   it('opens the same geo link from the address item only when the device can, and the mail link at once', async () => {
-    readStoredText.mockResolvedValue('TR');
+    storedLanguage(Promise.resolve('TR'));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValue(true);
     renderPage('PublicContact');
@@ -74,7 +71,7 @@ describe('contact page', () => {
   });
 
   it('shows the office on the map: the marker, a tap opening the same geo link, the map type toggle', async () => {
-    readStoredText.mockResolvedValue('TR');
+    storedLanguage(Promise.resolve('TR'));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderPage('PublicContact');
@@ -92,7 +89,7 @@ describe('contact page', () => {
   });
 
   it('both pages lead back to the other menu, which keeps its words', async () => {
-    readStoredText.mockResolvedValue('TR');
+    storedLanguage(Promise.resolve('TR'));
     renderPage('PublicOther');
     fireEvent.press(screen.getByTestId('other-contact'));
     fireEvent.press(await screen.findByTestId('contact-header-back'));

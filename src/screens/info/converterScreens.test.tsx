@@ -45,6 +45,7 @@ describe('the land-unit converter', () => {
 
 describe('the currency converter', () => {
   let fake: FakeHttp;
+  beforeEach(() => jest.mocked(navigate).mockClear());
   afterEach(() => fake.restore());
 
   it('loads token, texts and rates in turn, converts, and keeps the fields across the rates tab', async () => {
@@ -79,17 +80,24 @@ describe('the currency converter', () => {
     expect(screen.getByTestId('exchange-rate-USD')).toHaveTextContent('USD–40.00', { exact: false });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a 500', { status: 500, body: {} }],
-    ['an empty result list', { status: 200, body: { result: [] } }],
-    ['no answer', null],
-  ])('%s for the rates: a message and a retry, and the back arrow still works', async (_, answer) => {
+  it.each<[string, string, FakeAnswer]>([
+    ['a 500', '/getDailyExchange', { status: 500, body: {} }],
+    ['an empty result list', '/getDailyExchange', { status: 200, body: { result: [] } }],
+    ['status false', '/getDailyExchange', { status: 200, body: { status: false } }],
+    ['an empty body', '/getDailyExchange', { status: 200, raw: '' }],
+    ['a body that is no JSON', '/getDailyExchange', { status: 200, raw: '<html>' }],
+    ['no answer', '/getDailyExchange', null],
+    ['a text page that fails', '/getLangs', { status: 500, body: {} }],
+  ])('%s (%s): a message and a retry, and the back arrow still works', async (_, failed, answer) => {
     let fail = true;
-    fake = fakeInfoPortal((path) => (path === '/getDailyExchange' && fail ? answer : undefined));
+    fake = fakeInfoPortal((path) => (path === failed && fail ? answer : undefined));
     renderScreen(ExchangeCalculate, { tokenData: '[]' });
-    expect(await screen.findByTestId('info-failed')).toBeTruthy();
+    expect(await screen.findByTestId('exchange-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
+    fireEvent.press(screen.getByTestId('info-back'));
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
     fail = false;
-    fireEvent.press(screen.getByTestId('info-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByTestId('exchange-TL')).toBeTruthy();
+    expect(screen.getByText('DÖVIZ ÇEVIRICI')).toBeTruthy();
   });
 });

@@ -1,9 +1,42 @@
-import { ops, type AppDispatch } from '../../core/store/store';
-import { succeeded } from '../listings/member';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
+import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
+import type { TokenRecord } from '../../core/api/token';
+import { useTokenRecord } from '../../core/store/store';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { languageOf, type Language } from '../member/memberTexts';
 import { dormDetailOf, type DormDetail } from './dormRecord';
 
-/** The request of the dormitory detail, its room and its price list: one dormitory's details. */
-export async function getPublicYurtDetail(dispatch: AppDispatch, id: string, locale: string, header: string): Promise<{ detail: DormDetail | null; noAnswer: boolean }> {
-  const answer = await dispatch(ops.PublicYurtDetailAction({ ID: id, locale, access_token: header }));
-  return { detail: succeeded(answer) ? dormDetailOf(answer.data) : null, noAnswer: answer.status === undefined };
+/** The stored language as the dormitory requests carry it, "TR" or "EN"; null until it has been read. */
+export function useDormLanguage(): Language | null {
+  const stored = useAppLanguage();
+  return stored === null ? null : languageOf(stored);
+}
+
+/** A dormitory screen's text pages in `locale`, once it is known. */
+export function useDormTexts(pages: readonly LangPageName[], locale: string | null): QueryView<Lang> {
+  return useOperationQuery('getLangAction', { page: pageQuery(pages), locale }, { skip: !locale, pick: langOfAnswer });
+}
+
+/**
+ * One dormitory's details, as the detail, its room and its price list each ask for them: once
+ * `locale` is known and what must come first (`after`) is there.
+ */
+export function useDormDetail(id: string, locale: string | null, after = true): QueryView<DormDetail> {
+  return useOperationQuery('PublicYurtDetailAction', { ID: id, locale }, { skip: !locale || !after, pick: (answer) => dormDetailOf(answer.data) });
+}
+
+
+/**
+ * The token now held; once the screen shows what it loaded it also stands in the route's own
+ * `tokenData`, as every dormitory screen hands it on.
+ */
+export function useHeldToken(shown: boolean): TokenRecord | null {
+  const navigation = useNavigation();
+  const token = useTokenRecord();
+  useEffect(() => {
+    if (token && shown) navigation.setParams({ tokenData: token } as never);
+  }, [token, shown, navigation]);
+  return token;
 }

@@ -49,9 +49,10 @@ describe('dormitory answers', () => {
 
   it.each([
     [{ result: [{ DORM_ID: '1' }, null, 'x'] }, [{ DORM_ID: '1' }]],
-    [{ result: { DORM_ID: '1' } }, []],
-    [{ error: 'not_found' }, []],
-    [null, []],
+    [{ result: [] }, []],
+    [{ result: { DORM_ID: '1' } }, null],
+    [{ error: 'not_found' }, null],
+    [null, null],
   ])('the list of %j', (body, rows) => {
     expect(dormListOf(body)).toEqual(rows);
   });

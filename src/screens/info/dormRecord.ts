@@ -4,9 +4,13 @@ import { mapPositionFrom, type MapPosition } from '../../platform/mapPosition';
 // The dormitory answers read defensively: a member or field may be absent, null, a number where
 // text is meant or an object where a list is meant, and no shape may crash a dormitory screen.
 
-/** The dormitories of a `/getDormList` body, in the server's order; anything but records is dropped. */
-export function dormListOf(data: unknown): ServerRecord[] {
-  return recordsOf(isRecord(data) ? data.result : undefined);
+/**
+ * The dormitories of a `/getDormList` body, in the server's order; anything but records is dropped.
+ * Null when `result` is no list: that body is not the list, and must not show as an empty one.
+ */
+export function dormListOf(data: unknown): ServerRecord[] | null {
+  const result = isRecord(data) ? data.result : undefined;
+  return Array.isArray(result) ? recordsOf(result) : null;
 }
 
 export interface DormDetail {

@@ -1,20 +1,20 @@
+import { combineViews, useOperationQuery, type LoadView } from '../../core/api/requestHooks';
+import type { LangPage } from '../../core/api/serverTexts';
 import { dailyExchangeOf, type DailyExchangeRate } from './dailyExchange';
-import type { TokenData } from '../../core/api/token';
-import { ops, type AppDispatch } from '../../core/store/store';
-import { failedOf, startInfoScreen, type Failed, type InfoSession } from './infoLoad';
+import { needed, useInfoPage } from './infoLoad';
 
 export const EXCHANGE_PAGE = 'mobile-exchange-calculate';
 
-export interface ExchangeSession extends InfoSession {
-  day: DailyExchangeRate;
+export interface ExchangeLoad {
+  view: LoadView;
+  language: string | null;
+  texts: LangPage | undefined;
+  day: DailyExchangeRate | undefined;
 }
 
-/** The converter's start chain: token, language, texts, the day's rates. */
-export async function loadExchange(dispatch: AppDispatch, tokenData: TokenData): Promise<{ ok: true; session: ExchangeSession } | Failed> {
-  const start = await startInfoScreen(dispatch, tokenData, EXCHANGE_PAGE);
-  if (!start.ok) return start;
-  const answer = await dispatch(ops.getDailyExchangeAction({ access_token: start.session.accessToken }));
-  const day = dailyExchangeOf(answer.data);
-  if (!day) return failedOf(answer, start.session.locale);
-  return { ok: true, session: { ...start.session, day } };
+/** The converter's steps, each after the one before: the stored language, its texts, the day's rates. */
+export function useExchange(): ExchangeLoad {
+  const { texts, language } = useInfoPage(EXCHANGE_PAGE);
+  const day = useOperationQuery('getDailyExchangeAction', {}, { skip: !texts.data, pick: (answer) => dailyExchangeOf(answer.data) });
+  return { view: combineViews(needed(texts), needed(day)), language, texts: texts.data, day: day.data };
 }

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { convert } from 'fontverter';
+
+import { appSources, collectIconNames, iconSet } from '../iconNames';
+import { ROOT } from '../webBuild';
+import { writeWebFonts, type WebFonts } from '../webFonts';
+
+// The fixture sits in the project, so it resolves the icon package and React's types as the app does.
+const fixture = path.join(ROOT, '.tmp', `icon-names-${process.pid}`);
+const work = mkdtempSync(path.join(tmpdir(), 'kovanix-web-fonts-'));
+after(() => {
+  rmSync(fixture, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
+});
+
+const FILES: Record<string, string> = {
+  'names.ts': `import type { ComponentProps } from 'react';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+export type Glyph = ComponentProps<typeof FontAwesome>['name'];
+export const ROWS: { icon: Glyph }[] = [{ icon: 'music' }];
+`,
+  // no icon import of its own: its names are typed through another module
+  'more.ts': `import type { Glyph } from './names';
+export const MORE: Record<'a' | 'b', Glyph> = { a: 'heart', b: 'bell' };
+`,
+  'screen.tsx': `import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MORE } from './more';
+import { ROWS, type Glyph } from './names';
+declare const open: boolean;
+declare const fromServer: string;
+declare const side: 'left' | 'right';
+const star = 'star';
+export function Screen() {
+  return (
+    <>
+      <FontAwesome name="glass" />
+      <Entypo name={open ? 'plus' : 'minus'} />
+      <FontAwesome name={star} />
+      <MaterialIcons name="timer" />
+      {ROWS.map((r) => <FontAwesome key={r.icon} name={r.icon} />)}
+      <FontAwesome name={MORE.a} />
+      <FontAwesome name={fromServer as Glyph} />
+      <FontAwesome name={\`chevron-\${side}\`} />
+      <FontAwesome name={\`arrow-\${fromServer}\` as Glyph} />
+    </>
+  );
+}
+`,
+};
+
+describe('icon names', () => {
+  test('every name the code can hand an icon is found, by set; a name it cannot tell is listed', () => {
+    mkdirSync(fixture, { recursive: true });
+    for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(fixture, name), text);
+    const use = collectIconNames(Object.keys(FILES).map((f) => path.join(fixture, f)), ROOT);
+    const found = Object.fromEntries([...use.names].map(([set, names]) => [set, [...names].sort()]));
+    assert.deepEqual(found, {
+      Entypo: ['minus', 'plus'],
+      FontAwesome: ['bell', 'chevron-left', 'chevron-right', 'glass', 'heart', 'music', 'star'],
+      MaterialIcons: ['timer'],
+    });
+    const screen = path.relative(ROOT, path.join(fixture, 'screen.tsx'));
+    assert.deepEqual(use.unknown, [`${screen}:19: fromServer`, `${screen}:21: \`arrow-\${fromServer}\``]);
+  });
+});
+
+interface Drawn {
+  draws(codepoint: number): boolean;
+}
+
+/** Whether the font maps a character to a glyph with an outline. */
+async function drawnBy(file: string): Promise<Drawn> {
+  const bytes = readFileSync(file);
+  assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2', `${path.basename(file)} is not WOFF2`);
+  const hb = await import('harfbuzzjs');
+  const font = new hb.Font(new hb.Face(new hb.Blob(await convert(bytes, 'truetype'))));
+  return {
+    draws: (codepoint) => {
+      const glyph = font.nominalGlyph(codepoint);
+      return glyph !== undefined && glyph !== 0 && font.glyphToPath(glyph).length > 0;
+    },
+  };
+}
+
+describe('the web build fonts', { timeout: 120_000 }, () => {
+  let list: WebFonts;
+  const fontOf = (original: string) => path.join(work, list.files[original]);
+
+  test('each icon set of the app, font and glyph map, is cut to the icons its code names, and holds every one of them', async () => {
+    list = JSON.parse(readFileSync(await writeWebFonts(ROOT, work), 'utf8')) as WebFonts;
+    const use = collectIconNames(appSources(ROOT), ROOT);
+    assert.deepEqual(Object.keys(list.icons).sort(), [...use.names].filter(([, n]) => n.size > 0).map(([s]) => s).sort());
+    for (const [name, icons] of Object.entries(list.icons)) {
+      const set = iconSet(name, ROOT);
+      assert.deepEqual(icons, [...use.names.get(name)!].sort(), name);
+      // the glyph map the bundle carries names exactly these, at their code points
+      assert.deepEqual(JSON.parse(readFileSync(fontOf(path.relative(ROOT, set.glyphMap)), 'utf8')), Object.fromEntries(icons.map((n) => [n, set.glyphs[n]])), name);
+      const font = await drawnBy(fontOf(path.relative(ROOT, set.font)));
+      const missing = icons.filter((icon) => !font.draws(set.glyphs[icon]));
+      assert.deepEqual(missing, [], `${name} subset lacks icons the code draws`);
+      // and no more: an icon nobody names is left out
+      const unused = Object.keys(set.glyphs).find((icon) => !icons.includes(icon))!;
+      assert.equal(font.draws(set.glyphs[unused]), false, `${name} still holds "${unused}"`);
+    }
+  });
+
+  for (const font of ['Montserrat-Regular', 'Montserrat-SemiBold', 'Roboto']) {
+    test(`${font} holds the Latin and Turkish letters and the currency signs, in WOFF2`, async () => {
+      const drawn = await drawnBy(fontOf(`src/assets/fonts/${font}.ttf`));
+      const wanted = [...'AZaz09çğıİöşüÇĞÖŞÜâÂ€₺£“”…'].map((c) => c.codePointAt(0)!);
+      assert.deepEqual(wanted.filter((c) => !drawn.draws(c)).map((c) => String.fromCodePoint(c)), []);
+      assert.equal(drawn.draws(0x0416), false, 'Cyrillic is left out');
+    });
+  }
+});
