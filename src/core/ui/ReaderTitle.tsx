@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Fonts } from './fonts';
 import { SCREEN_TITLE } from './headings';
 
 /** The title of a screen that shows none: there for screen readers, drawn out of sight. */
@@ -12,5 +13,6 @@ export function ReaderTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   // out of sight and of the layout, yet in the accessibility tree (no opacity, no display: none)
-  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
+  // in the font the page already has: the system font list names one the app would fetch (Roboto)
+  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden', fontFamily: Fonts.regular },
 });
