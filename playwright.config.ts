@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, findSystemChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  workers: 1,
+  // Each worker drives a stand-in of its own (see global-setup), so files run side by side.
+  workers: Number(process.env.E2E_WORKERS) || 3,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

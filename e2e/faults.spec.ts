@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { infoCases } from './faultCases/info';
+import { listingCases } from './faultCases/listings';
+import { memberCases } from './faultCases/member';
 import { searchCases } from './faultCases/search';
 import type { FaultCase } from './faultCases/types';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
@@ -9,7 +11,7 @@ import { control } from './standIn';
 
 // Every screen's opening request and every form's send under each fault, then the way on once the
 // fault is gone. Areas list their cases in e2e/faultCases/.
-const CASES: FaultCase[] = [...infoCases, ...searchCases];
+const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases, ...searchCases];
 
 const REQUEST_TIMEOUT_MS = 20_000;
 
@@ -36,6 +38,9 @@ async function faultRequests(request: APIRequestContext, path: string): Promise<
 }
 
 test.describe('faults on every request', () => {
+  // the cases share nothing but the build: they spread over the workers, each with its own stand-in
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
   });

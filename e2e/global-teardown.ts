@@ -1,5 +1,5 @@
 export default async function globalTeardown(): Promise<void> {
-  const portal = globalThis.__kovanixPortal;
-  globalThis.__kovanixPortal = undefined;
-  await portal?.close();
+  const portals = globalThis.__kovanixPortals ?? [];
+  globalThis.__kovanixPortals = undefined;
+  await Promise.all(portals.map((p) => p.close()));
 }

@@ -5,20 +5,39 @@ import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/platform/devDefaults';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Noon of the stand-in's day. Its listings count back from the day it started, so a run that
+ * passes midnight would otherwise ask the app's "last day" of a day the stand-in has no listings for.
+ */
+let standInNoon = new Date();
+
 function daysBack(days: number): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const d = new Date(standInNoon.getFullYear(), standInNoon.getMonth(), standInNoon.getDate() - days);
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
-/** The ids the stand-in lists for one tab and window, in its order. */
-async function standInIds(request: APIRequestContext, query: string): Promise<string[]> {
+async function bearer(request: APIRequestContext): Promise<Record<string, string>> {
   const token = await request.post(`${portalUrl()}/oauth/v2/token`, {
     form: { client_id: DEV_CLIENT_ID, client_secret: DEV_CLIENT_SECRET, grant_type: 'client_credentials' },
   });
   const { access_token } = (await token.json()) as { access_token: string };
+  return { Authorization: `Bearer ${access_token}` };
+}
+
+/** The day of the stand-in's newest listing: the day it started. */
+async function standInDay(request: APIRequestContext): Promise<Date> {
+  const res = await request.get(`${portalUrl()}/api/v0/getPropertyList?s-r=S&sort=li&page=1&locale=TR`, { headers: await bearer(request) });
+  const [first] = ((await res.json()) as { result: { search_results: { INSERT_DATE_FORMATTED: string }[] } }).result.search_results;
+  const [day, month, year] = first.INSERT_DATE_FORMATTED.split('.').map(Number);
+  return new Date(year, month - 1, day, 12);
+}
+
+/** The ids the stand-in lists for one tab and window, in its order. */
+async function standInIds(request: APIRequestContext, query: string): Promise<string[]> {
+  const headers = await bearer(request);
   await request.post(`${portalUrl()}/__portal/config`, { data: { pageSize: 1000 } });
-  const res = await request.get(`${portalUrl()}/api/v0/getPropertyList${query}&page=1&locale=TR`, { headers: { Authorization: `Bearer ${access_token}` } });
+  const res = await request.get(`${portalUrl()}/api/v0/getPropertyList${query}&page=1&locale=TR`, { headers });
   await request.post(`${portalUrl()}/__portal/config`, { data: { pageSize: 1 } });
   if (res.status() !== 200) return [];
   return ((await res.json()) as { result: { search_results: { PROPERTY_ID: string }[] } }).result.search_results.map((r) => String(r.PROPERTY_ID));
@@ -28,6 +47,8 @@ const cardIds = (page: Page) =>
   page.getByTestId(/^newest-card-\d+$/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('newest-card-', '')));
 
 async function openFromDrawer(page: Page): Promise<void> {
+  // the app's calendar is the stand-in's
+  await page.clock.install({ time: standInNoon });
   await page.goto(portalUrl());
   await page.getByTestId('public-home').getByTestId('home-drawer-button').click();
   await page.getByTestId('drawer-menu').getByText('Son Eklenen İlanlar', { exact: true }).click();
@@ -36,6 +57,7 @@ async function openFromDrawer(page: Page): Promise<void> {
 test.describe('newest listings', () => {
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
+    standInNoon = await standInDay(request);
   });
 
   test('from the drawer: change tab, a wider window, page twice, open a card', async ({ page, request }) => {

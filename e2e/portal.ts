@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-/** Address of the stand-in portal that the global set-up started. */
+/** Address of this worker's stand-in portal, one of those the global set-up started. */
 export function portalUrl(): string {
-  const url = process.env.PORTAL_URL;
+  const urls = (process.env.PORTAL_URLS ?? '').split(' ').filter(Boolean);
+  const url = urls[Number(process.env.TEST_PARALLEL_INDEX) || 0] ?? process.env.PORTAL_URL;
   if (!url) throw new Error('PORTAL_URL is not set: run the journeys with `npm run test:e2e`.');
   return url.replace(/\/+$/, '');
 }

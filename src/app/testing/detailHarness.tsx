@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
+import { createAppStore, type AppStore } from '../../core/store/store';
 import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
 import { BannerHost, resetBanners } from '../../core/ui/Banner';
 import PublicPropertyDetail from '../../screens/listings/detail/PublicPropertyDetail';
@@ -43,17 +43,19 @@ export function restRequests(fake: FakeHttp): string[] {
   return fake.sent.map((r) => new URL(r.url).pathname).filter((p) => p.startsWith('/api/v0'));
 }
 
-export function renderDetail(params: Record<string, unknown>): void {
+export function renderDetail(params: Record<string, unknown>): AppStore {
   resetTokenClock();
   resetAlerts();
   resetBanners();
+  const store = createAppStore();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <PublicPropertyDetail route={{ params }} />
         <BannerHost />
         <AlertHost />
       </Provider>
     </SafeAreaProvider>,
   );
+  return store;
 }

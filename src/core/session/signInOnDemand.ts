@@ -1,21 +1,22 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { navigate, preloadScreen } from '../navigation/NavigationService';
-import { pageParam, type LangPageName } from '../api/serverTexts';
-import { accessTokenOf, isTokenRecord, type TokenData } from '../api/token';
+import { langOfAnswer, pageParam, pageQuery, type LangPageName } from '../api/serverTexts';
+import type { TokenData } from '../api/token';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
-import { getTokenAction, type AppThunk } from '../store/store';
-import { loadTexts } from '../store/texts';
+import { ops, type AppThunk } from '../store/store';
 
 /** The pages the sign-in screen takes: its own, and those it hands to the forms it opens. */
 export const SIGN_IN_PAGES = ['mobile-sign-in', 'mobile-forgot-passw', 'mobile-sign-up'] as const satisfies readonly LangPageName[];
 
 export interface SignInOnDemand {
-  /** The caller's own `tokenData` parameter; the sign-in screen runs its token step with it. */
+  /** The caller's own `tokenData` parameter, handed on to the sign-in screen. */
   tokenData?: TokenData;
   /** Where the sign-in screen's back arrow leads (1: back to the listing with `query`). */
   root?: number;
   /** The listing query, carried along as received. */
   query?: unknown;
+  /** Asked once the pages are in: a caller the user has left opens nothing. */
+  stillHere?: () => boolean;
 }
 
 async function storedLanguage(): Promise<string> {
@@ -28,16 +29,16 @@ async function storedLanguage(): Promise<string> {
 
 /**
  * Opens the sign-in screen for a screen that needs a member and has none, with fresh texts of its
- * three pages. A failed token or text request still opens it: its controls have texts of their own.
+ * three pages (the token holder gives the request its header). A failed text request still opens
+ * it: its controls have texts of their own. Resolves whether it opened the screen.
  */
-export function signInOnDemand({ tokenData, root, query }: SignInOnDemand): AppThunk<Promise<void>> {
+export function signInOnDemand({ tokenData, root, query, stillHere }: SignInOnDemand): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // the screen's code comes in while its texts do
     preloadScreen('MemberSignIn');
-    const token = await dispatch(getTokenAction({ tokenData }));
-    const lang = isTokenRecord(token.data)
-      ? await dispatch(loadTexts(SIGN_IN_PAGES, await storedLanguage(), accessTokenOf(token.data)))
-      : null;
+    const answer = await dispatch(ops.getLangAction({ page: pageQuery(SIGN_IN_PAGES), locale: await storedLanguage() }));
+    if (stillHere && !stillHere()) return false;
+    const lang = langOfAnswer(answer);
     navigate('MemberSignIn', {
       LANG: pageParam(lang, 'mobile-sign-in'),
       forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
@@ -46,5 +47,6 @@ export function signInOnDemand({ tokenData, root, query }: SignInOnDemand): AppT
       ...(root !== undefined ? { root } : {}),
       ...(query !== undefined ? { query } : {}),
     });
+    return true;
   };
 }

@@ -13,6 +13,6 @@ export function ReaderTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   // out of sight and of the layout, yet in the accessibility tree (no opacity, no display: none)
-  // in the font the page already has: the system font list names one the app would fetch (Roboto)
-  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden', fontFamily: Fonts.regular },
+  // the app's font: the browser's own stack names Roboto, which the web would then fetch
+  hidden: { fontFamily: Fonts.regular, position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -9,7 +9,6 @@ import { LINK_COPIED_TEXT } from '../../core/ui/shareTexts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { shareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
 import { newsDetailBackRoute, newsIdOf, postDetailOf } from './newsRules';
@@ -48,15 +47,13 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
       header={{
         testID: 'news-post-header',
         onBack: () => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData }),
+        readerTitle: shown?.title || controlLabels(language ?? '').newsPost,
         right: <IconButton icon="share-alt" label={controlLabels(language ?? '').share} onPress={onShare} style={styles.share} testID="news-post-share" />,
       }}
     >
       {() =>
         shown ? (
-          <>
-            <ReaderTitle text={shown.title || controlLabels(language ?? '').newsPost} />
-            <PageView url={shown.page} style={styles.page} testID="news-post-page" />
-          </>
+          <PageView url={shown.page} style={styles.page} testID="news-post-page" />
         ) : null
       }
     </ScreenFrame>

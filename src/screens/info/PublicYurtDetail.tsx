@@ -136,7 +136,7 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) =>
               hasRoomCard(item) ? (
-                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" accessibilityLabel={textOf(item.ROOM_NAME)} testID={`dorm-room-${index}`}>
+                <Pressable style={S.item2} onPress={() => openRoom(item)} accessibilityRole="button" testID={`dorm-room-${index}`}>
                   <Image source={{ uri: textOf(item.ROOM_PIC_1) }} style={S.itemImg2} />
                   <Text style={S.itemPriceSm}>{textOf(item.ROOM_NAME)}</Text>
                   <Text style={[S.itemLocation, styles.roomLine]} testID={`dorm-room-${index}-summary`}>

@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withFallbacks } from '../../core/api/fallbackTexts';
-import { tx, type Lang, type LangPage, type LangPageName } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
+import { useOperationQuery } from '../../core/api/requestHooks';
+import { langOfAnswer, pageQuery, tx, type LangPage, type LangPageName } from '../../core/api/serverTexts';
 import { navigate, replace } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { tokenStep, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { showAlert } from '../../core/ui/Alerts';
 import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useScrollEnd } from '../../platform/scrollEnd';
 import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
 import { cardOf, columnLines, compareBackTarget, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
+import { readStored, useReadOnce } from './loadSteps';
 
 export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile-words', 'compare-list'];
 
@@ -36,21 +36,23 @@ interface Shown {
   type: string;
 }
 
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
+const COMPARE_PAGE_QUERY = pageQuery(COMPARE_PAGES);
+
+async function readStoredList(): Promise<Shown | null> {
+  const list = parseCompareList(await readStored(COMPARE_KEY));
+  return list.length > 0 ? { list, type: compareTypeOf(list) } : null;
 }
 
 /** The route `MemberCompare`: the stored compare list side by side, pruned one entry at a time. */
 export default function MemberCompare({ route }: { route: { params?: CompareParams } }) {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [lang, setLang] = useState<Lang | null>(null);
-  const [locale, setLocale] = useState(DEFAULT_LANG);
+  const language = useAppLanguage();
+  // read once, when the screen is built; returning to it keeps what it shows
+  const stored = useReadOnce(readStoredList);
+  // the columns' labels are all texts of these pages: the list shows with them only
+  const pages = useOperationQuery('getLangAction', { page: COMPARE_PAGE_QUERY, locale: language }, { skip: !language || stored === undefined, pick: langOfAnswer });
+  const [removed, setRemoved] = useState<Shown | null>(null);
+  const shown = removed ?? stored ?? null;
   const [photos, setPhotos] = useState(true);
   const [areaHeight, setAreaHeight] = useState(0);
   const [columnsHeight, setColumnsHeight] = useState(0);
@@ -61,27 +63,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
     paramsRef.current = params;
   });
 
-  // Read once, when the screen is built; returning to it keeps what it shows.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const stored = (await readText(LANG_KEY)) || DEFAULT_LANG;
-      const compareText = await readText(COMPARE_KEY);
-      const header = await dispatch(tokenStep(paramsRef.current.tokenData as TokenData));
-      // Without texts the list still shows, with the built-in labels of its dialog.
-      const pages = header === null ? null : await dispatch(loadTexts(COMPARE_PAGES, stored, header));
-      if (!live) return;
-      setLocale(stored);
-      setLang(pages ?? {});
-      const list = parseCompareList(compareText);
-      if (list.length > 0) setShown({ list, type: compareTypeOf(list) });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
-  const filled = useMemo(() => withFallbacks(lang, locale), [lang, locale]);
+  const filled = useMemo(() => withFallbacks(pages.data, language), [pages.data, language]);
   const texts = filled['compare-list'] ?? EMPTY;
   const specs = filled['property-specs'] ?? EMPTY;
   const scrollEnd = useScrollEnd((y) => setPhotos(photosVisibleAt(y)));
@@ -114,7 +96,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
       return;
     }
     shownRef.current = { ...now, list: next.list };
-    setShown(shownRef.current);
+    setRemoved(shownRef.current);
   };
   const remove = (entry: CompareEntry) => {
     removing.current = removing.current.then(() => removeNow(entry));
@@ -131,8 +113,8 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
       ],
     });
 
-  const labels = controlLabels(locale);
-  const title = shown ? `${tx(texts, 'header-title')} (${shown.list.length})` : ' (0)';
+  const labels = controlLabels(language);
+  const title = shown && pages.data ? `${tx(texts, 'header-title')} (${shown.list.length})` : ' (0)';
   const list = shown?.list ?? [];
 
   return (
@@ -145,59 +127,63 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
         <View style={styles.headerSide} />
       </View>
 
-      {list.length > 0 ? (
-        <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)} testID="compare-shown">
-          <ScrollView horizontal testID="compare-sideways">
-            <View style={{ width: list.length * CARD_WIDTH, height: areaHeight }}>
-              {/* in the tab order while it scrolls, so that a keyboard can scroll the columns too */}
-              <ScrollView
-                {...scrollEnd}
-                focusable={columnsHeight > areaHeight}
-                onContentSizeChange={(_w, h) => setColumnsHeight(h)}
-                contentContainerStyle={styles.columns}
-                testID="compare-columns"
-              >
-                {list.map((entry, i) => (
-                  <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown?.type ?? '', texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
-                ))}
+      <ScreenFrame testID="compare-frame" view={pages} language={language}>
+        {() =>
+          list.length > 0 ? (
+            <View style={styles.area} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)} testID="compare-shown">
+              <ScrollView horizontal testID="compare-sideways">
+                <View style={{ width: list.length * CARD_WIDTH, height: areaHeight }}>
+                  {/* in the tab order while it scrolls, so that a keyboard can scroll the columns too */}
+                  <ScrollView
+                    {...scrollEnd}
+                    focusable={columnsHeight > areaHeight}
+                    onContentSizeChange={(_w, h) => setColumnsHeight(h)}
+                    contentContainerStyle={styles.columns}
+                    testID="compare-columns"
+                  >
+                    {list.map((entry, i) => (
+                      <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown?.type ?? '', texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
+                    ))}
+                  </ScrollView>
+                  <View style={styles.cards}>
+                    {list.map((entry, i) => {
+                      const card = cardOf(entry);
+                      return (
+                        <View key={`${card.id}-${i}`} style={styles.card}>
+                          <Pressable
+                            style={styles.cardBody}
+                            onPress={() => openDetail(card.id)}
+                            accessibilityRole="button"
+                            accessibilityLabel={`${card.name} ${card.price}`}
+                            testID={`compare-card-${card.id}`}
+                          >
+                            {photos && card.photo ? (
+                              <Image source={{ uri: card.photo }} style={styles.photo} accessible={false} testID={`compare-photo-${card.id}`} />
+                            ) : null}
+                            <Text style={styles.cardName}>{card.name}</Text>
+                            <Text style={styles.price}>{card.price}</Text>
+                          </Pressable>
+                          {/* beside the card's own button, not inside it: one control never holds another */}
+                          <IconButton
+                            icon="trash"
+                            label={labels.removeFromCompare}
+                            onPress={() => onRemove(entry)}
+                            size={18}
+                            color="#d9534f"
+                            hitSlop={8}
+                            style={styles.remove}
+                            testID={`compare-remove-${card.id}`}
+                          />
+                        </View>
+                      );
+                    })}
+                  </View>
+                </View>
               </ScrollView>
-              <View style={styles.cards}>
-                {list.map((entry, i) => {
-                  const card = cardOf(entry);
-                  return (
-                    <View key={`${card.id}-${i}`} style={styles.card}>
-                      <Pressable
-                        style={styles.cardBody}
-                        onPress={() => openDetail(card.id)}
-                        accessibilityRole="button"
-                        accessibilityLabel={`${card.name} ${card.price}`}
-                        testID={`compare-card-${card.id}`}
-                      >
-                        {photos && card.photo ? (
-                          <Image source={{ uri: card.photo }} style={styles.photo} accessible={false} testID={`compare-photo-${card.id}`} />
-                        ) : null}
-                        <Text style={styles.cardName}>{card.name}</Text>
-                        <Text style={styles.price}>{card.price}</Text>
-                      </Pressable>
-                      {/* beside the card's own button, not inside it: one control never holds another */}
-                      <IconButton
-                        icon="trash"
-                        label={labels.removeFromCompare}
-                        onPress={() => onRemove(entry)}
-                        size={18}
-                        color="#d9534f"
-                        hitSlop={8}
-                        style={styles.remove}
-                        testID={`compare-remove-${card.id}`}
-                      />
-                    </View>
-                  );
-                })}
-              </View>
             </View>
-          </ScrollView>
-        </View>
-      ) : null}
+          ) : null
+        }
+      </ScreenFrame>
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { tokenStep, useAppDispatch } from '../../core/store/store';
+import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
@@ -14,18 +13,9 @@ import { FormStyles } from '../../core/ui/FormStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  checkReport,
-  NO_SUBJECT_TEXT,
-  PROBLEM_TEXT_KEYS,
-  reportParams,
-  sendReport,
-  SUBJECT_ROWS,
-  trimmedInput,
-  type ReportForm,
-  type Subject,
-} from './incorrectReport';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 
 interface ReportRouteParams {
@@ -38,31 +28,13 @@ interface ReportRouteParams {
 export default function PublicIncorrectProperty({ route }: { route: { params?: ReportRouteParams } }) {
   const params = route.params ?? {};
   const propertyID = params.propertyID == null ? '' : String(params.propertyID);
-  const dispatch = useAppDispatch();
   const [page] = useState(() => parsePage(params.incorrectWords));
-  const [language, setLanguage] = useState(DEFAULT_LANG);
+  const language = useAppLanguage() ?? DEFAULT_LANG;
   const [form, setForm] = useState<ReportForm>({ subjects: {} });
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  // The token request starts with the screen; a send waits for that same request.
-  const token = useRef<Promise<string | null> | null>(null);
-  const tokenData = params.tokenData as TokenData;
+  const report = useOperationMutation('postIncorrectPropertyAction');
+  const guard = useInFlight();
 
-  useEffect(() => {
-    mounted.current = true;
-    refreshListingPublicIp();
-    token.current = dispatch(tokenStep(tokenData));
-    keyValueStore.getItem(LANG_KEY).then(
-      (l) => mounted.current && setLanguage(l || DEFAULT_LANG),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-    // tokenData is read once, as the screen is built
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useEffect(() => refreshListingPublicIp(), []);
 
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-incorrect-property', language), [page, language]);
   const t = (key: string) => tx(texts, key);
@@ -71,33 +43,17 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
   const toggle = (subject: Subject) => setForm((f) => ({ ...f, subjects: { ...f.subjects, [subject]: !f.subjects[subject] } }));
 
   const onSendApply = async () => {
-    Keyboard.dismiss();
-    if (busy.current) return;
     const problem = checkReport(form);
     if (problem) {
       showBanner({ message: problem === 'noSubject' ? NO_SUBJECT_TEXT : t(PROBLEM_TEXT_KEYS[problem]), type: 'danger', icon: true });
       return;
     }
-    busy.current = true;
-    setSending(true);
-    let sent = false;
-    try {
-      let header = await (token.current ?? dispatch(tokenStep(tokenData)));
-      if (header === null) {
-        // the first token request failed: this send asks again
-        token.current = dispatch(tokenStep(tokenData));
-        header = await token.current;
-      }
-      if (header !== null) sent = await sendReport(dispatch, reportParams(form, propertyID, listingPublicIp()), header);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
-    if (!mounted.current) return;
-    if (sent) {
+    const outcome = await report.send(reportParams(form, propertyID, listingPublicIp()));
+    if (outcome.ok) {
       showBanner({ message: t('success-send'), type: 'success', icon: true });
       backToDetail();
     } else {
+      // the form keeps every value and can be sent again
       showBanner({ message: t('danger-catch'), type: 'danger', icon: true });
     }
   };
@@ -122,6 +78,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
     </View>
   );
 
+  const sending = report.isSending;
   const buttonText = t('button-report');
   return (
     <View style={styles.screen} testID="report">
@@ -178,7 +135,10 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
       <View style={styles.footer}>
         <Pressable
           style={[styles.button, sending && styles.buttonBusy]}
-          onPress={() => void onSendApply()}
+          onPress={() => {
+            Keyboard.dismiss();
+            guard('send', onSendApply);
+          }}
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel={buttonText}

@@ -180,19 +180,35 @@ describe('newest listings', () => {
     expect(cardIds()).toEqual(['S1', 'S2']);
   });
 
-  it.each<[string, FakeAnswer | null, string[], boolean]>([
-    ['no answer', null, [], true],
-    ['a 500', { status: 500, body: { error: 'x' } }, [], false],
-    ['a result that is a text', { status: 200, body: { result: 'yok' } }, [], false],
-    ['search results that are no list', { status: 200, body: { result: { search_results: { a: 1 }, total_page: 1 } } }, [], false],
-    ['null and number rows', { status: 200, body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } } }, ['7'], false],
-  ])('bad first answers (%s) neither crash nor mix', async (_name, answer, ids, notFound) => {
-    listAnswer = () => (answer === null ? Promise.reject(new Error('Network Error')) : answer);
+  it.each<[string, FakeAnswer | null]>([
+    ['no answer', null],
+    ['a 500', { status: 500, body: { error: 'x' } }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+    ['a result that is a text', { status: 200, body: { result: 'yok' } }],
+    ['search results that are no list', { status: 200, body: { result: { search_results: { a: 1 }, total_page: 1 } } }],
+  ])('a bad first answer (%s) shows the failed view, whose retry lists once the fault is gone', async (_name, answer) => {
+    let fault = true;
+    listAnswer = (q) => (!fault ? pageOf(['S1'], 1) : answer === null ? Promise.reject(new Error('Network Error')) : answer);
     show();
     await settle();
-    expect(cardIds()).toEqual(ids);
-    expect(screen.queryByTestId('newest-not-found') !== null).toBe(notFound);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('newest-not-found')).toBeNull();
+    expect(screen.queryByTestId('newest-timer')).toBeNull();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(cardIds()).toEqual(['S1']);
+    expect(lists()).toHaveLength(2);
+  });
+
+  it('lists the good rows of an answer that holds bad ones', async () => {
+    listAnswer = () => ({ status: 200, body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } } });
+    show();
+    await settle();
+    expect(cardIds()).toEqual(['7']);
     expect(screen.queryByTestId('newest-more')).toBeNull();
-    if (ids.length) expect(screen.getByTestId('newest-card-7')).toHaveTextContent(/Alsancak120m²$/);
+    expect(screen.getByTestId('newest-card-7')).toHaveTextContent(/Alsancak120m²$/);
   });
 });

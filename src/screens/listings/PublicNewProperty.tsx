@@ -1,49 +1,29 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { withFallbacks } from '../../core/api/fallbackTexts';
-import type { ApiResponse } from '../../core/api/operationTypes';
-import { tx, type Lang, type LangPage } from '../../core/api/serverTexts';
-import { accessTokenOf, type TokenData } from '../../core/api/token';
+import { tx, type LangPage } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
-import { LoadingImage, loadingImageSource } from '../../core/ui/LoadingImage';
-import { useReloadOnReconnect } from '../../core/ui/useReloadOnReconnect';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { IconButton } from '../../core/ui/IconButton';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { ListingCard, NAVY, type ListingCardContent } from './ListingCard';
-import { newestQuery, WINDOW_DAYS, windowPart, type SaleRent, type WindowDays } from './newestWindow';
+import { MoreFooter } from './MoreFooter';
+import { NEWEST_PAGE, useNewestLoad } from './newestLoad';
+import { WINDOW_DAYS, type WindowDays } from './newestWindow';
 import type { ListingItem } from './types';
-import { moreAfter, pageRowsOf, useListingPages, type FirstPageOutcome } from './useListingPages';
 
 const searchPicture = require('./detail/images/search.png');
 
-const PAGE = 'mobile-last-add';
 const EMPTY: LangPage = {};
 const HEADER_BLUE = '#50a2d8';
 
 const WINDOW_LABELS: Record<WindowDays, string> = { 1: 'select-last-24', 2: 'select-last-48', 3: 'select-last-72', 7: 'select-last-week' };
-
-export interface TabOption {
-  label: string;
-  value: SaleRent;
-}
-
-/** The tab band's options, from the page "mobile-last-add". */
-export function btnType(texts: LangPage): TabOption[] {
-  return [
-    { label: tx(texts, 'tab-sale'), value: 'S' },
-    { label: tx(texts, 'tab-rent'), value: 'R' },
-  ];
-}
 
 export function newestCardOf(item: ListingItem): ListingCardContent {
   const chips: string[] = [];
@@ -66,116 +46,18 @@ export interface PublicNewPropertyProps {
   route: { params?: { tokenData?: unknown; words?: unknown } };
 }
 
-async function readLanguage(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
-
-interface Session {
-  header: string;
-  locale: string;
-}
-
 /** The route `PublicNewProperty`: the listings of the last days, for sale or for rent. */
 export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
-  const dispatch = useAppDispatch();
   const tokenData = route.params?.tokenData;
-  const tokenRef = useRef(tokenData);
-  const session = useRef<Session | null>(null);
-
-  const [loaded, setLoaded] = useState(false);
-  const [notFound, setNotFound] = useState(false);
-  /** The last first page got no answer at all: asked again once the network is back. */
-  const [noAnswer, setNoAnswer] = useState(false);
-  const [lang, setLang] = useState<Lang | null>(null);
-  const [locale, setLocale] = useState<string | null>(null);
-  const [tabs, setTabs] = useState<TabOption[] | null>(null);
-  const [tab, setTab] = useState<SaleRent>('S');
-  const [part, setPart] = useState(() => windowPart(1, new Date()));
+  const { language, lang, tabs, tab, chooseTab, applyWindow, pages } = useNewestLoad();
   const [dialog, setDialog] = useState(false);
   const [choice, setChoice] = useState<WindowDays>(1);
-  const tabRef = useRef(tab);
-  const partRef = useRef(part);
 
-  const fetchPage = useCallback(
-    (query: string, page: number) => {
-      const s = session.current ?? { header: '', locale: '' };
-      return dispatch(ops.PublicPropertiesAction({ query, page, locale: s.locale, access_token: s.header }));
-    },
-    [dispatch],
-  );
-  const { pages, pagesRef, listFirst, more } = useListingPages(fetchPage);
-
-  // Outcome of a first page (mount, window, tab): 404 or no answer is "not found", 200 shows its
-  // rows, anything else keeps the cards; loaded in every case.
-  const readFirst = useCallback((answer: ApiResponse | null): FirstPageOutcome => {
-    const status = answer?.status;
-    setNoAnswer(status === undefined);
-    const found = pageRowsOf(answer);
-    if (status === 404 || status === undefined) {
-      setNotFound(true);
-      return {};
-    }
-    if (found) {
-      setNotFound(false);
-      return { rows: found.rows, moreVisible: moreAfter(found.totalPage, 1) };
-    }
-    // The cards stay, but no further page of this query may be appended to another query's cards.
-    return { moreVisible: false };
-  }, []);
-
-  const firstPage = useCallback(
-    async (query: string) => {
-      setLoaded(false);
-      if (await listFirst(query, readFirst)) setLoaded(true);
-    },
-    [listFirst, readFirst],
-  );
-
-  const mount = useCallback(async () => {
-    const token = await dispatch(getTokenAction({ tokenData: tokenRef.current as TokenData }));
-    const header = accessTokenOf(token.data);
-    const stored = await readLanguage();
-    const texts = withFallbacks(await dispatch(loadTexts(['mobile-words', PAGE], stored, header)), stored);
-    session.current = { header, locale: stored };
-    setLang(texts);
-    setLocale(stored);
-    setTabs(btnType(texts[PAGE] ?? EMPTY));
-    await firstPage(newestQuery(tabRef.current, partRef.current));
-  }, [dispatch, firstPage]);
-
-  useEffect(() => {
-    void mount();
-    // loads once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useReloadOnReconnect(!loaded ? 'loading' : noAnswer ? 'noAnswer' : 'settled', () => {
-    const query = pagesRef.current.query;
-    if (session.current?.header && query) void firstPage(query);
-    else void mount();
-  });
-
-  const chooseTab = (value: SaleRent) => {
-    if (value === tabRef.current) return;
-    tabRef.current = value;
-    setTab(value);
-    void firstPage(newestQuery(value, partRef.current));
-  };
-
-  const applyWindow = () => {
-    const next = windowPart(choice, new Date());
-    partRef.current = next;
-    setPart(next);
-    setDialog(false);
-    void firstPage(newestQuery(tabRef.current, next));
-  };
-
-  const texts = lang?.[PAGE] ?? EMPTY;
-  const labels = controlLabels(locale);
+  const texts = lang[NEWEST_PAGE] ?? EMPTY;
+  const labels = controlLabels(language);
+  const { view } = pages;
+  // an empty window is loaded too: its timer chooses another
+  const loaded = !view.isLoading && !view.error;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListingItem>) => (
@@ -189,23 +71,15 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
     [tokenData],
   );
 
-  const footer = useMemo(
-    () =>
-      pages.loadingMore ? (
-        <View style={styles.moreHolder} testID="newest-loading-more">
-          <Image source={loadingImageSource} style={styles.loadingMore} />
-          <Text style={styles.moreLoadingText}>{tx(texts, 'loading')}</Text>
-        </View>
-      ) : pages.moreVisible ? (
-        <View style={styles.moreHolder}>
-          <Pressable onPress={() => void more()} style={styles.moreButton} accessibilityRole="button" testID="newest-more">
-            <Text style={styles.moreText}>{tx(texts, 'more-result')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.listEnd} />
-      ),
-    [pages.loadingMore, pages.moreVisible, texts, more],
+  const footer = (
+    <MoreFooter
+      loadingMore={pages.loadingMore}
+      moreVisible={pages.moreVisible}
+      onMore={pages.more}
+      moreText={tx(texts, 'more-result')}
+      loadingText={tx(texts, 'loading')}
+      testIDs={{ loading: 'newest-loading-more', more: 'newest-more' }}
+    />
   );
 
   return (
@@ -226,6 +100,8 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
             <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="newest-title">
               {tx(texts, 'title-last-add').toUpperCase()}
             </Text>
+          ) : view.error ? (
+            <ReaderTitle text={tx(texts, 'title-last-add').toUpperCase()} />
           ) : null}
         </View>
         <View style={CommonStyles.actionBarRight}>
@@ -266,15 +142,19 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
         </View>
       ) : null}
 
-      <View style={styles.body}>
-        {!loaded ? (
-          <LoadingImage />
-        ) : notFound ? (
+      <ScreenFrame
+        testID="newest"
+        view={view}
+        language={language}
+        style={styles.body}
+        empty={
           <View style={styles.notFound} testID="newest-not-found">
             <Image source={searchPicture} style={styles.searchPicture} />
             <Text style={styles.notFoundText}>{tx(texts, 'not-found')}</Text>
           </View>
-        ) : (
+        }
+      >
+        {() => (
           <FlatList
             data={pages.rows}
             renderItem={renderItem}
@@ -285,7 +165,7 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
             windowSize={7}
           />
         )}
-      </View>
+      </ScreenFrame>
 
       {loaded ? (
         <DialogModal transparent visible={dialog} animationType="fade" onRequestClose={() => setDialog(false)} label={tx(texts, 'select-time-interval')}>
@@ -316,7 +196,15 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
                 <Pressable onPress={() => setDialog(false)} style={styles.dialogButton} accessibilityRole="button" testID="newest-window-cancel">
                   <Text style={styles.cancelText}>{tx(texts, 'modal-button-cancel')}</Text>
                 </Pressable>
-                <Pressable onPress={applyWindow} style={[styles.dialogButton, styles.okButton]} accessibilityRole="button" testID="newest-window-ok">
+                <Pressable
+                  onPress={() => {
+                    setDialog(false);
+                    applyWindow(choice);
+                  }}
+                  style={[styles.dialogButton, styles.okButton]}
+                  accessibilityRole="button"
+                  testID="newest-window-ok"
+                >
                   <Text style={styles.okText}>{tx(texts, 'modal-button-ok')}</Text>
                 </Pressable>
               </View>
@@ -345,12 +233,6 @@ const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   searchPicture: { width: 250, height: 250 },
   notFoundText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  moreHolder: { alignItems: 'center', paddingVertical: 14 },
-  moreButton: { backgroundColor: '#FD972B', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 24 },
-  moreText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  loadingMore: { width: 35, height: 35 },
-  moreLoadingText: { color: '#666', fontFamily: Fonts.regular, fontSize: 12 },
-  listEnd: { height: 14 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '100%', maxWidth: 400 },
   dialogTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 12 },

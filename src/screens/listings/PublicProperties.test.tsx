@@ -85,7 +85,7 @@ describe('pages', () => {
     }
   });
 
-  it('asks a failed further page again instead of skipping it', async () => {
+  it('keeps the rows on a failed further page, says so, and asks it again instead of skipping it', async () => {
     await seed({ queryProperty: Q });
     let failPage2 = true;
     const fake = fakePortal((_req, url) =>
@@ -94,6 +94,9 @@ describe('pages', () => {
     try {
       renderListing({});
       fireEvent.press(await screen.findByTestId('more-button'));
+      // the rows stay, and a banner says the page failed
+      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
+      expect(rowsShown()).toEqual(['11', '12']);
       fireEvent.press(await screen.findByTestId('more-button'));
       await screen.findByTestId('listing-row-21');
       expect(listQueries(fake).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
@@ -102,11 +105,15 @@ describe('pages', () => {
     }
   });
 
+  const hiddenUntilListed = () => {
+    for (const id of ['sort-button', 'filter-button', 'save-button', 'listing-count', 'layout-button']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  };
+
   it.each([
     ['a 404', { status: 404, body: { error: 'none' } }, Q],
-    ['an answer without search_results', { status: 200, body: { result: { search_count: 0 } } }, Q],
-    ['an answer without search_count', { status: 200, body: { result: { search_results: [] } } }, Q],
-    ['no answer', null, Q],
+    ['a 204', { status: 204 }, Q],
     ['a stored query that is no listing query', undefined, 'city=1&s-r=S'],
   ])('%s gives the no-result view without footer, count or layout button', async (_name, answer, stored) => {
     await seed({ queryProperty: stored });
@@ -115,10 +122,34 @@ describe('pages', () => {
       renderListing({ root: -1 });
       await screen.findByTestId('no-result');
       expect(screen.getByText('Aradığınız kriterlere uygun ilan bulunmamaktadır.')).toBeTruthy();
-      for (const id of ['sort-button', 'filter-button', 'save-button', 'listing-count', 'layout-button']) {
-        expect(screen.queryByTestId(id)).toBeNull();
-      }
+      hiddenUntilListed();
       if (answer === undefined) expect(listQueries(fake)).toEqual([]);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a 500', { status: 500, body: {} }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+    ['an answer without search_results', { status: 200, body: { result: { search_count: 0 } } }],
+    ['an answer without search_count', { status: 200, body: { result: { search_results: [] } } }],
+  ])('%s gives the failed view, whose retry lists once the fault is gone', async (_name, answer) => {
+    await seed({ queryProperty: Q });
+    let fault = true;
+    const fake = fakePortal((_req, url) => (fault && url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined));
+    try {
+      renderListing({ root: -1 });
+      await screen.findByTestId('listing-failed');
+      expect(screen.queryByTestId('no-result')).toBeNull();
+      hiddenUntilListed();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await screen.findByTestId('listing-row-11');
+      expect(listQueries(fake)).toEqual([`${Q}&page=1&locale=TR`, `${Q}&page=1&locale=TR`]);
     } finally {
       fake.restore();
     }
@@ -257,6 +288,8 @@ describe('saving the search', () => {
     ['success', { status: 200, body: {} }, 'banner-success', 'Bu arama kayıtlı arama listesine eklenmiştir.', false],
     ['an error answer', { status: 500, body: {} }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
     ['no answer', null, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+    ['status false', { status: 200, body: { status: false } }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+    ['an empty body', { status: 200, raw: '' }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
   ] as const)('%s', async (_name, answer, banner, text, stays) => {
     const fake = await openSave(answer);
     try {
@@ -329,6 +362,33 @@ describe('favourites and compare on the rows', () => {
       refetch.resolve({ status: 200, body: { result: status === 200 ? [{ PROPERTY_ID: '11' }] : [] } });
       await settle();
       expect(colorOf('heart-11')).toBe(colour);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a refused removal whose favourites reload fails too keeps the heart', 500, '#152B59'],
+    ['a removal whose favourites reload fails keeps the heart white', 200, '#fff'],
+  ])('%s, and every other heart as it was', async (_name, deleteStatus, colour) => {
+    await seed({ queryProperty: Q, myuser: MEMBER });
+    let favouriteCalls = 0;
+    const fake = fakePortal((_req, url) => {
+      if (url.pathname.endsWith('/deleteFavorite')) return { status: deleteStatus, body: {} };
+      if (url.pathname.endsWith('/getFavoriteList')) {
+        return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: '11' }, { PROPERTY_ID: '12' }] } } : { status: 500, body: {} };
+      }
+      return undefined;
+    });
+    try {
+      renderListing({});
+      await screen.findByTestId('listing-row-11');
+      await waitFor(() => expect(colorOf('heart-11')).toBe('#152B59'));
+      fireEvent.press(screen.getByTestId('heart-11'));
+      await waitFor(() => expect(fake.to('/getFavoriteList')).toHaveLength(2));
+      await settle();
+      expect(colorOf('heart-11')).toBe(colour);
+      expect(colorOf('heart-12')).toBe('#152B59');
     } finally {
       fake.restore();
     }
@@ -568,14 +628,14 @@ describe('hostile rows', () => {
     ['a text', 'rows'],
     ['null', null],
     ['an object', { 0: listing('1') }],
-  ])('gives the no-result view for a search_results that is no list: %s', async (_label, value) => {
+  ])('gives the failed view for a search_results that is no list: %s', async (_label, value) => {
     await seed({ queryProperty: Q });
     const fake = fakePortal((_req, url) =>
       url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: value, search_count: 3 } } } : undefined,
     );
     try {
       renderListing({});
-      await screen.findByTestId('no-result');
+      await screen.findByTestId('listing-failed');
     } finally {
       fake.restore();
     }

@@ -114,16 +114,34 @@ describe('featured listings', () => {
   });
 
   it.each<[string, () => FakeAnswer]>([
-    ['a result that is no list', () => ({ status: 200, body: { result: 'yok' } })],
     ['an empty list', () => ({ status: 200, body: { result: [] } })],
     ['rows that are null or numbers', () => ({ status: 200, body: { result: [null, 5, 'x'] } })],
-    ['a failure', () => ({ status: 500, body: { error: 'boom' } })],
   ])('%s shows the title and no cards', async (_name, answer) => {
     featuredAnswer = answer;
     show();
     await settle();
     expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN ILANLARI');
     expect(screen.queryAllByTestId(/^featured-card-/)).toHaveLength(0);
+  });
+
+  it.each<[string, FakeAnswer | null]>([
+    ['a result that is no list', { status: 200, body: { result: 'yok' } }],
+    ['a failure', { status: 500, body: { error: 'boom' } }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+    ['no answer', null],
+  ])('%s shows the failed view, whose retry shows the cards once the fault is gone', async (_name, answer) => {
+    const cards = featuredAnswer;
+    featuredAnswer = () => answer;
+    show();
+    await settle();
+    expect(screen.queryByTestId('featured-title')).toBeNull();
+    expect(screen.queryAllByTestId(/^featured-card-/)).toHaveLength(0);
+    featuredAnswer = cards;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.getByTestId('featured-card-104119')).toBeTruthy();
   });
 
   it('keeps its title with failed texts', async () => {

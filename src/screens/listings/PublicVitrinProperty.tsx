@@ -1,26 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { withFallbacks } from '../../core/api/fallbackTexts';
 import { textOf } from '../../core/api/records';
-import { tx, type Lang } from '../../core/api/serverTexts';
-import { accessTokenOf, type TokenData } from '../../core/api/token';
+import { useOperationQuery } from '../../core/api/requestHooks';
+import { langOfAnswer, pageQuery, tx } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
-import { getTokenAction, ops, useAppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
-import { LoadingImage } from '../../core/ui/LoadingImage';
-import { useInFlight } from '../../core/ui/useInFlight';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { IconButton } from '../../core/ui/IconButton';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useInFlight } from '../../core/ui/useInFlight';
 import { dial, openWhatsApp } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { convertPhone, featuredCardOf, featuredListingsOf, type FeaturedListing } from './featuredListings';
 import { CardStyles, ListingCard, NAVY } from './ListingCard';
+import { useSettled } from './loadSteps';
 
 export const CALL_TEXT = 'İlan Sahibini Ara';
 export const WHATSAPP_TEXT = 'Whatsapp';
@@ -32,47 +31,22 @@ export interface PublicVitrinPropertyProps {
   route: { params?: { tokenData?: unknown } };
 }
 
-async function readLanguage(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
+const FEATURED_PAGES = pageQuery(['mobile-featured-property']);
 
 /** The route `PublicVitrinProperty`: the portal's featured listings as cards, loaded once. */
 export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProps) {
-  const dispatch = useAppDispatch();
-  const [loaded, setLoaded] = useState(false);
-  const [lang, setLang] = useState<Lang | null>(null);
-  const [language, setLanguage] = useState<string | null>(null);
-  const [listings, setListings] = useState<FeaturedListing[]>([]);
   const tokenData = route.params?.tokenData;
-  const tokenRef = useRef(tokenData);
   const guard = useInFlight();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const token = await dispatch(getTokenAction({ tokenData: tokenRef.current as TokenData }));
-      const header = accessTokenOf(token.data);
-      const locale = await readLanguage();
-      const texts = await dispatch(loadTexts(['mobile-featured-property'], locale, header));
-      const answer = await dispatch(ops.getFeaturedPropertiesAction({ locale, access_token: header }));
-      if (!live) return;
-      // whatever the answer: a failure or a body without a list shows the title and no cards
-      setListings(featuredListingsOf(answer.data));
-      setLang(withFallbacks(texts, locale));
-      setLanguage(locale);
-      setLoaded(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  const language = useAppLanguage();
+  // the title is the page's only text: without it the built-in one shows
+  const texts = useOperationQuery('getLangAction', { page: FEATURED_PAGES, locale: language }, { skip: !language, pick: langOfAnswer });
+  const ready = useSettled(texts);
+  const list = useOperationQuery('getFeaturedPropertiesAction', { locale: language }, { skip: !ready, pick: (answer) => featuredListingsOf(answer.data) });
+  const lang = useMemo(() => withFallbacks(texts.data, language), [texts.data, language]);
 
   const labels = controlLabels(language);
-  const title = tx(lang?.['mobile-featured-property'], 'title-featured').toUpperCase();
+  const title = tx(lang['mobile-featured-property'], 'title-featured').toUpperCase();
+  const loaded = !list.isLoading && !list.error;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeaturedListing>) => {
@@ -135,23 +109,25 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
             <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="featured-title">
               {title}
             </Text>
+          ) : list.error ? (
+            <ReaderTitle text={title} />
           ) : null}
         </View>
         <View style={CommonStyles.actionBarRight} />
       </View>
-      {!loaded ? (
-        <LoadingImage />
-      ) : (
-        <FlatList
-          data={listings}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          testID="featured-list"
-          contentContainerStyle={styles.list}
-          initialNumToRender={4}
-          windowSize={7}
-        />
-      )}
+      <ScreenFrame testID="featured" view={list} language={language} style={styles.body}>
+        {() => (
+          <FlatList
+            data={list.data}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            testID="featured-list"
+            contentContainerStyle={styles.list}
+            initialNumToRender={4}
+            windowSize={7}
+          />
+        )}
+      </ScreenFrame>
     </View>
   );
 }
@@ -160,6 +136,7 @@ export const PublicVitrinPropertyStyles = CardStyles;
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
+  body: { flex: 1, backgroundColor: '#f3f3f3' },
   list: { paddingBottom: 12 },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 4, marginHorizontal: 4 },

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { textLanguageOf } from '../../core/api/fallbackTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { IconButton } from '../../core/ui/IconButton';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
@@ -30,17 +29,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
   const { height } = useWindowDimensions();
   const src = embedSrcOf(params.uri);
   const id = params.ilanID == null ? '' : String(params.ilanID);
-  const [language, setLanguage] = useState(DEFAULT_LANG);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(LANG_KEY).then(
-      (l) => live && setLanguage(l || DEFAULT_LANG),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const language = useAppLanguage();
 
   return (
     <View style={styles.screen} testID="video">
@@ -63,7 +52,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
           <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
         ) : (
           <Text style={styles.refused} accessibilityRole="alert" testID="video-refused">
-            {language === 'TR' ? NO_VIDEO_TEXT.TR : NO_VIDEO_TEXT.EN}
+            {NO_VIDEO_TEXT[textLanguageOf(language)]}
           </Text>
         )}
       </View>

@@ -4,6 +4,8 @@ import { createAppStore } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { callAdvertiser, phoneOf } from './callAdvertiser';
 
+const TOKEN = { access_token: 'a', token_type: 'bearer', expires_in: 3600 };
+
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
 
 describe('the number a row calls', () => {
@@ -27,9 +29,9 @@ describe('the number a row calls', () => {
     ['a scheme in the number: the banner', { user: [{ TEL1: 'tel:javascript:alert(1)' }] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
   ])('%s', async (_name, result, banner) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = installFakeHttp(() => ({ status: 200, body: { result } }));
+    const fake = installFakeHttp((req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : { status: 200, body: { result } }));
     try {
-      await callAdvertiser({ dispatch: createAppStore().dispatch, propertyId: '5', locale: 'TR', accessToken: 'Bearer a', logCall: false });
+      await callAdvertiser({ dispatch: createAppStore().dispatch, propertyId: '5', locale: 'TR', logCall: false });
       expect(open).not.toHaveBeenCalled();
       expect(showBanner).toHaveBeenCalledWith({ message: banner, type: 'danger' });
     } finally {

@@ -29,13 +29,10 @@ export async function callAdvertiser(args: {
   dispatch: AppDispatch;
   propertyId: string;
   locale: string;
-  accessToken: string;
   /** Only the full cards report the call. */
   logCall: boolean;
 }): Promise<void> {
-  const answer = await args.dispatch(
-    ops.getPropertyDetailAction({ ID: args.propertyId, locale: args.locale, access_token: args.accessToken }),
-  );
+  const answer = await args.dispatch(ops.getPropertyDetailAction({ ID: args.propertyId, locale: args.locale }));
   const detail = (answer.data as { result?: PropertyDetailsResult } | undefined)?.result;
   if (!succeeded(answer) || !detail || typeof detail !== 'object') {
     showAlert({ title: DETAIL_FAILED_TEXT });

@@ -7,6 +7,8 @@ import { compareProperty, entryFromDetail, parseCompareList, type CompareEntry }
 import { buildSpecSections } from './specSections';
 import type { ListingMember } from './types';
 
+const TOKEN = { access_token: 'a', token_type: 'bearer', expires_in: 3600 };
+
 jest.mock('../../core/ui/Alerts', () => ({ ...jest.requireActual('../../core/ui/Alerts'), showAlert: jest.fn() }));
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
 
@@ -139,13 +141,13 @@ describe('compare toggle of the listing screen', () => {
   };
 
   async function run(answer: { status: number; body?: unknown } | null, member: ListingMember | null) {
-    const fake = installFakeHttp((req) => (req.url.includes('/postError') ? { status: 200 } : answer));
+    const fake = installFakeHttp((req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer));
     try {
       const store = createMemoryKeyValueStore();
       const signIn = jest.fn();
       const result = await compareProperty({
         propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
-        fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN', accessToken: 'Bearer a' },
+        fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
       });
       return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
     } finally {

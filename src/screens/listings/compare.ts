@@ -113,7 +113,7 @@ export type CompareArgs = CompareCommon &
       }
     | {
         /** Listing screen: the details are requested first, then the member is checked. */
-        fetchDetail: { dispatch: AppDispatch; locale: string; accessToken: string };
+        fetchDetail: { dispatch: AppDispatch; locale: string };
       }
   );
 
@@ -148,8 +148,8 @@ function showOutcome(outcome: CompareOutcome, args: CompareArgs, store: KeyValue
   }
 }
 
-async function fetchEntry(propertyId: string, f: { dispatch: AppDispatch; locale: string; accessToken: string }): Promise<CompareEntry | null> {
-  const answer = await f.dispatch(ops.getPropertyDetailAction({ ID: propertyId, locale: f.locale, access_token: f.accessToken }));
+async function fetchEntry(propertyId: string, f: { dispatch: AppDispatch; locale: string }): Promise<CompareEntry | null> {
+  const answer = await f.dispatch(ops.getPropertyDetailAction({ ID: propertyId, locale: f.locale }));
   const result = (answer.data as { result?: unknown } | undefined)?.result;
   if (!succeeded(answer) || !result || typeof result !== 'object' || Array.isArray(result)) return null;
   return entryFromDetail(result as PropertyDetailsResult);

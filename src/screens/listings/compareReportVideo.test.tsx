@@ -100,6 +100,23 @@ describe('compare screen', () => {
     expect(screen.queryByTestId('compare-shown')).toBeNull();
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+  ])('texts that fail (%s) show the failed view, whose retry shows the list', async (_n, answer) => {
+    await seed({ myCompare: JSON.stringify([entry('1', '1')]) });
+    let fault = true;
+    portal((req, url) => (fault && url.pathname.endsWith('/getLangs') ? answer : compareLangs(req, url)));
+    renderRoute('MemberCompare', MemberCompare, { backPage: 'MemberHome' });
+    await screen.findByRole('button', { name: 'Tekrar Dene' });
+    expect(screen.queryByTestId('compare-card-1')).toBeNull();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByTestId('compare-card-1');
+    expect(screen.getByTestId('compare-column-1')).toHaveTextContent(/Balkon/);
+  });
+
   it('removes after the confirm, keeps the type, and stores "[]" for the last one', async () => {
     await seed({ myCompare: JSON.stringify([entry('1', '1'), entry('2', '1'), entry('3', '1')]) });
     portal(compareLangs);
@@ -190,6 +207,8 @@ describe('incorrect-listing report', () => {
   it.each([
     ['a 500', { status: 500, body: { error: 'x' } }],
     ['no answer', null],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
   ] as const)('%s shows the failure and keeps every input', async (_n, answer) => {
     portal((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? answer : undefined));
     renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords: JSON.stringify(REPORT_TEXTS) });

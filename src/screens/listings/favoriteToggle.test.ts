@@ -3,6 +3,8 @@ import { installFakeHttp, type FakeAnswer } from '../../core/api/testing/fakeHtt
 import { showBanner } from '../../core/ui/Banner';
 import { isFavorite, LISTING_FAVORITE_TEXTS, postFav } from './favoriteToggle';
 
+const TOKEN = { access_token: 'a', token_type: 'bearer', expires_in: 3600 };
+
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -13,6 +15,7 @@ async function tap(favorite: boolean, answer: FakeAnswer) {
     const path = new URL(req.url).pathname;
     // error reports go out on their own schedule
     if (path.endsWith('/postError')) return { status: 200 };
+    if (path.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
     order.push(`${req.method} ${path.slice(path.lastIndexOf('/'))}`);
     if (path.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
     return answer;
@@ -22,9 +25,9 @@ async function tap(favorite: boolean, answer: FakeAnswer) {
   try {
     const result = await postFav({
       dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
-      accessToken: 'Bearer a', texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
+      texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
     });
-    return { result, colours, order, sent: fake.sent.map((r) => r.url) };
+    return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
   } finally {
     fake.restore();
   }
@@ -72,7 +75,7 @@ describe('favourite toggle', () => {
     try {
       const result = await postFav({
         dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
-        accessToken: '', texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
+        texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
       });
       expect(result).toBe('signIn');
       expect(signIn).toHaveBeenCalled();

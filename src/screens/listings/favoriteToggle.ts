@@ -49,7 +49,6 @@ export interface PostFavArgs {
   favorite: boolean;
   /** Language of the favourites request that follows. */
   locale: string;
-  accessToken: string;
   texts: FavoriteTexts;
   /** Sign-in on demand. */
   signIn: () => void;
@@ -61,7 +60,8 @@ export type FavResult = 'signIn' | 'removed' | 'removeFailed' | 'added' | 'notFo
 
 /**
  * The favourite toggle of both screens. Banners and the heart follow the server's answer; the
- * favourites are fetched again once the change has been answered.
+ * favourites are fetched again once the change has been answered. Every request takes the header
+ * the token holder gives it, so a toggle works however long the screen stood open.
  */
 export async function postFav(args: PostFavArgs): Promise<FavResult> {
   const { dispatch, texts } = args;
@@ -74,7 +74,7 @@ export async function postFav(args: PostFavArgs): Promise<FavResult> {
   let result: FavResult;
   if (args.favorite) {
     args.recolor(false);
-    const answer = await dispatch(ops.postDeleteFavoriteAction({ propertyid, userid, access_token: args.accessToken }));
+    const answer = await dispatch(ops.postDeleteFavoriteAction({ propertyid, userid }));
     if (succeeded(answer)) {
       result = 'removed';
       showBanner({ message: texts.removed, type: 'danger', icon: true });
@@ -84,9 +84,7 @@ export async function postFav(args: PostFavArgs): Promise<FavResult> {
       showBanner({ message: texts.removeFailed, type: 'danger' });
     }
   } else {
-    const answer = await dispatch(
-      ops.postPropertyFavoriteAction({ propertyid, userid, note: args.note ?? '', access_token: args.accessToken }),
-    );
+    const answer = await dispatch(ops.postPropertyFavoriteAction({ propertyid, userid, note: args.note ?? '' }));
     if (succeeded(answer)) {
       result = 'added';
       showBanner({ message: texts.added, type: 'success', icon: true });
@@ -99,6 +97,6 @@ export async function postFav(args: PostFavArgs): Promise<FavResult> {
     }
     args.recolor(result === 'added');
   }
-  await dispatch(ops.getFavoriteListAction({ userid, locale: args.locale, access_token: args.accessToken }));
+  await dispatch(ops.getFavoriteListAction({ userid, locale: args.locale }));
   return result;
 }

@@ -48,12 +48,12 @@ describe('featured answer', () => {
     ['a text result', { result: 'yok' }],
     ['an object result', { result: { a: 1 } }],
     ['a null result', { result: null }],
-  ])('%s gives no listings', (_name, data) => {
-    expect(featuredListingsOf(data)).toEqual([]);
+  ])('%s is not the answer expected', (_name, data) => {
+    expect(featuredListingsOf(data)).toBeNull();
   });
 
   it('drops rows that are no records and reads numbers as text', () => {
-    const rows = featuredListingsOf({ result: [null, 3, { PROPERTY_ID: 7, PRICE: 1500, M2: 0 }] });
+    const rows = featuredListingsOf({ result: [null, 3, { PROPERTY_ID: 7, PRICE: 1500, M2: 0 }] }) ?? [];
     expect(rows).toHaveLength(1);
     expect(featuredCardOf(rows[0], { picture: HOST, logo: HOST })).toEqual({
       id: '7',

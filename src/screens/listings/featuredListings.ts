@@ -21,10 +21,10 @@ export interface FeaturedListing {
   AGENT_WHATSAPP?: string;
 }
 
-/** The listings of the answer's `result`; anything but a list is none, and rows that are no records are dropped. */
-export function featuredListingsOf(data: unknown): FeaturedListing[] {
+/** The listings of the answer's `result`, rows that are no records dropped; null when it holds no list. */
+export function featuredListingsOf(data: unknown): FeaturedListing[] | null {
   const result = data && typeof data === 'object' ? (data as { result?: unknown }).result : undefined;
-  return recordsOf(result) as ServerRecord[] as FeaturedListing[];
+  return Array.isArray(result) ? (recordsOf(result) as ServerRecord[] as FeaturedListing[]) : null;
 }
 
 /** A server file name below a host and folder; null for no name, or for "." and "..". */

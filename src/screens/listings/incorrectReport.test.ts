@@ -1,6 +1,7 @@
-import { installFakeHttp, type FakeHttp } from '../../core/api/testing/fakeHttp';
-import { createAppStore } from '../../core/store/store';
-import { checkReport, reportParams, sendReport, SUBJECT_FIELDS, type ReportForm, type Subject } from './incorrectReport';
+import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../../core/api/testing/fakeHttp';
+import { createAppStore, ops } from '../../core/store/store';
+import { checkReport, reportParams, SUBJECT_FIELDS, type ReportForm, type Subject } from './incorrectReport';
+import { succeeded } from './member';
 
 const form = (over: Partial<ReportForm> = {}): ReportForm => ({ subjects: { 'check-other': true }, email: 'ada@example.org', ...over });
 
@@ -35,9 +36,9 @@ describe('the report request', () => {
   let fake: FakeHttp;
   afterEach(() => fake.restore());
 
-  async function sent(f: ReportForm, ip: string, status = 200) {
-    fake = installFakeHttp(() => ({ status, body: {} }));
-    const ok = await sendReport(createAppStore().dispatch, reportParams(f, '104/119', ip), 'Bearer t');
+  async function sent(f: ReportForm, ip: string, answer: FakeAnswer = { status: 200, body: {} }) {
+    fake = installFakeHttp(() => answer);
+    const ok = succeeded(await createAppStore().dispatch(ops.postIncorrectPropertyAction({ ...reportParams(f, '104/119', ip), access_token: 'Bearer t' })));
     const req = fake.to('/postIncorrectProperty')[0];
     const url = new URL(req.url);
     return { ok, req, url, pairs: [...url.searchParams.entries()] };
@@ -75,14 +76,17 @@ describe('the report request', () => {
     expect([values.note, values.namesurname, values.phone, values.incorrect_note, values.ip_address]).toEqual(['', '', '', '', '']);
   });
 
-  it.each([
-    [200, true],
-    [201, true],
-    [204, true],
-    [302, false],
-    [403, false],
-    [500, false],
-  ])('status %d counts as sent: %s', async (status, ok) => {
-    expect((await sent(form(), '', status)).ok).toBe(ok);
+  it.each<[string, FakeAnswer, boolean]>([
+    ['200', { status: 200, body: {} }, true],
+    ['201', { status: 201, body: {} }, true],
+    ['204', { status: 204 }, true],
+    ['302', { status: 302, body: {} }, false],
+    ['403', { status: 403, body: {} }, false],
+    ['500', { status: 500, body: {} }, false],
+    ['200 with status false', { status: 200, body: { status: false } }, false],
+    ['200 with an empty body', { status: 200, raw: '' }, false],
+    ['200 with a page that is not JSON', { status: 200, raw: '<html>' }, false],
+  ])('an answer %s counts as sent: %s', async (_name, answer, ok) => {
+    expect((await sent(form(), '', answer)).ok).toBe(ok);
   });
 });

@@ -1,6 +1,4 @@
-import { ops, type AppDispatch } from '../../core/store/store';
 import { emailControl } from '../../core/ui/emailControl';
-import { succeeded } from './member';
 
 /** The subjects as the request sends them, in its key order: query key, then text key. */
 export const SUBJECT_FIELDS = [
@@ -77,10 +75,4 @@ export function reportParams(form: ReportForm, propertyId: string, ipAddress: st
   for (const [key, subject] of SUBJECT_FIELDS) params[key] = form.subjects[subject] ? '1' : '0';
   params.ip_address = ipAddress;
   return params;
-}
-
-/** Sends a checked report; true only for a 2xx answer. */
-export async function sendReport(dispatch: AppDispatch, params: Record<string, string>, accessToken: string): Promise<boolean> {
-  const answer = await dispatch(ops.postIncorrectPropertyAction({ ...params, access_token: accessToken }));
-  return succeeded(answer);
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { listenForReconnect } from '../../core/api/requestApi';
 import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { reachability, type FakeReachability } from '../../platform/reachability';
 import { restRequests } from '../../app/testing/detailHarness';
@@ -38,7 +39,9 @@ describe('the token step fails', () => {
     renderListing({});
     await screen.findByTestId('listing-failed');
     expect(restRequests(f)).toEqual([]);
-    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+    // the failure says so, and heads the screen for screen readers
+    expect(screen.getByRole('alert')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
+    expect(screen.getByRole('header')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
     for (const id of ['sort-button', 'listing-count', 'layout-button']) expect(screen.queryByTestId(id)).toBeNull();
 
     refused = false;
@@ -49,11 +52,19 @@ describe('the token step fails', () => {
 });
 
 describe('offline', () => {
+  // the app tells the request layer when the network comes back
+  let stopListening: () => void = () => undefined;
+  const renderOnline = (params: Record<string, unknown>) => {
+    const { store } = renderListing(params);
+    stopListening = listenForReconnect(store.dispatch, network);
+  };
+  afterEach(() => stopListening());
+
   it('a listing opened offline loads once reachability comes back', async () => {
     await seed({ queryProperty: Q, myLang: 'EN' });
     let online = false;
     const f = portal(() => (online ? undefined : null));
-    renderListing({});
+    renderOnline({});
     act(() => network.emit(false));
     await screen.findByTestId('listing-failed');
     expect(screen.getByText('Try Again')).toBeTruthy();
@@ -68,7 +79,7 @@ describe('offline', () => {
     const held = deferred<FakeAnswer>();
     let online = false;
     const f = portal((_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null));
-    renderListing({});
+    renderOnline({});
     act(() => network.emit(false));
     await waitFor(() => expect(f.to('/oauth/v2/token')).toHaveLength(1));
     online = true;
@@ -81,8 +92,8 @@ describe('offline', () => {
     await seed({ queryProperty: Q });
     let listAnswer: FakeAnswer | undefined = null;
     const f = portal((_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined));
-    renderListing({});
-    await screen.findByTestId('no-result');
+    renderOnline({});
+    await screen.findByTestId('listing-failed');
     act(() => network.emit(false));
     listAnswer = undefined;
     act(() => network.emit(true));

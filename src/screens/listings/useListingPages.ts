@@ -1,118 +1,125 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { operations } from '../../core/api/operations';
 import type { ApiResponse } from '../../core/api/operationTypes';
-import { numberOf, recordOf } from '../../core/api/records';
-import { succeeded } from './member';
+import { numberOf, recordOf, wholeNumberOf } from '../../core/api/records';
+import { useOperationQuery, type LoadView } from '../../core/api/requestHooks';
+import { performOperation } from '../../core/api/serviceAction';
+import { useAppDispatch } from '../../core/store/store';
+import { showBanner } from '../../core/ui/Banner';
+import { frameTexts } from '../../core/ui/ScreenFrame';
 import { listingRowsOf } from './rowText';
-import type { ListingItem, PropertyListResult } from './types';
+import type { ListingItem } from './types';
 
-// Paging of a listing query, shared by the listing results and the newest listings: each screen
-// reads its own request's answer, a first page replaces whatever was in flight (an older answer
-// is dropped), and a failed further page keeps its number so the button asks for it again.
+// Paging of a listing query, shared by the listing results and the newest listings. Page 1 is the
+// screen's load (its answer is what the frame shows, asked again on a retry or when the network
+// comes back); further pages are appended to that answer and dropped once another one replaces it.
 
-export interface ListingPages {
-  /** The query the pages belong to; null when there is none to ask. */
-  query: string | null;
-  /** The last page loaded. */
-  page: number;
+/** One page of a list answer as the screens read it. */
+export interface ListingPage {
   rows: ListingItem[];
-  moreVisible: boolean;
-  loadingMore: boolean;
+  /** `search_count` as a whole number; 0 when it holds none. */
+  count: number;
+  totalPage: unknown;
 }
 
-/** What a screen makes of its first page's answer (null: nothing was asked). */
-export interface FirstPageOutcome {
-  /** The rows to show; absent: the rows stay as they were. */
-  rows?: ListingItem[];
-  moreVisible?: boolean;
-}
-
-export type FetchPage = (query: string, page: number) => Promise<ApiResponse>;
-
-const START: ListingPages = { query: null, page: 1, rows: [], moreVisible: true, loadingMore: false };
-
-/** The `result` of a successful list answer, else null. */
-export function listResultOf(answer: ApiResponse | null | undefined): PropertyListResult | null {
-  return answer && succeeded(answer) ? (recordOf(recordOf(answer.data)?.result) as PropertyListResult | null) : null;
-}
-
-/** The rows of a successful list answer whose `search_results` is a list, else null. */
-export function pageRowsOf(answer: ApiResponse | null | undefined): { rows: ListingItem[]; totalPage: unknown } | null {
-  const result = listResultOf(answer);
-  return result && Array.isArray(result.search_results) ? { rows: listingRowsOf(result.search_results), totalPage: result.total_page } : null;
+/**
+ * The page a list answer holds: null unless its `search_results` is a list and, when `counted`,
+ * it carries a `search_count` too (the listing results count their listings).
+ */
+export function listingPageOf(data: unknown, counted = false): ListingPage | null {
+  const result = recordOf(recordOf(data)?.result);
+  if (!result || !Array.isArray(result.search_results)) return null;
+  if (counted && (result.search_count === undefined || result.search_count === null)) return null;
+  return { rows: listingRowsOf(result.search_results), count: wholeNumberOf(result.search_count) ?? 0, totalPage: result.total_page };
 }
 
 /** More pages follow unless `total_page` says the page just loaded is the last. */
 export const moreAfter = (totalPage: unknown, page: number): boolean => numberOf(totalPage) !== page;
 
-export function useListingPages(fetchPage: FetchPage) {
-  const [pages, setPages] = useState<ListingPages>(START);
-  const pagesRef = useRef(pages);
-  const fetchRef = useRef(fetchPage);
-  useLayoutEffect(() => {
-    pagesRef.current = pages;
-    fetchRef.current = fetchPage;
+export interface ListingPagesView {
+  /** Where page 1 stands, for the screen frame. */
+  view: LoadView;
+  rows: ListingItem[];
+  count: number;
+  moreVisible: boolean;
+  loadingMore: boolean;
+  /** The next page, appended; one at a time. A failed one says so and keeps its number for the next tap. */
+  more: () => void;
+}
+
+interface Further {
+  /** The page-1 answer these pages follow. */
+  basis: ApiResponse | undefined;
+  rows: ListingItem[];
+  page: number;
+  /** Null: as page 1 says. */
+  moreVisible: boolean | null;
+  loadingMore: boolean;
+}
+
+const FRESH: Omit<Further, 'basis'> = { rows: [], page: 1, moreVisible: null, loadingMore: false };
+
+/** No query to list: nothing is asked, and the list is empty. */
+const NOTHING_TO_ASK: LoadView = { isLoading: false, isEmpty: true, error: undefined, refetch: () => undefined };
+
+export interface ListingPagesOptions {
+  /** Not yet (what the query needs is still being read): loads, asks nothing. */
+  skip?: boolean;
+  /** Page 1 must carry `search_count`. */
+  counted?: boolean;
+}
+
+/** The pages of `query` in `locale`; a new query (a sort, a tab) lists from page 1 and drops what was in flight. */
+export function useListingPages(query: string | null, locale: string | null, options: ListingPagesOptions = {}): ListingPagesView {
+  const { skip = false, counted = false } = options;
+  const dispatch = useAppDispatch();
+  const first = useOperationQuery('PublicPropertiesAction', { query, page: 1, locale }, {
+    skip: skip || query === null || !locale,
+    pick: (answer) => listingPageOf(answer.data, counted),
   });
-  const mounted = useRef(true);
-  /** Every new first page bumps it; answers of older requests are dropped. */
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
+  const [stored, setFurther] = useState<Further>({ basis: undefined, ...FRESH });
+  // pages that follow an earlier page 1 belong to another list
+  const further: Further = stored.basis === first.response ? stored : { basis: first.response, ...FRESH };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useRef({ query, locale, first: first.data, further });
+  useLayoutEffect(() => {
+    latest.current = { query, locale, first: first.data, further };
+  });
+  /** The page-1 answer whose next page is on its way. */
+  const asking = useRef<ApiResponse | null>(null);
 
-  const patch = useCallback((p: Partial<ListingPages>) => {
-    // the ref leads the state, so a tap right after sees the new query and page
-    pagesRef.current = { ...pagesRef.current, ...p };
-    setPages((s) => ({ ...s, ...p }));
-  }, []);
+  const more = useCallback(() => {
+    const { query: q, locale: l, first: page1, further: f } = latest.current;
+    if (!page1 || q === null || f.basis === undefined || asking.current === f.basis) return;
+    const basis = f.basis;
+    asking.current = basis;
+    const page = f.page + 1;
+    // sent first (it leaves at once with a token at hand), then the list draws its loading row
+    const sent = performOperation('PublicPropertiesAction', operations.PublicPropertiesAction, { query: q, page, locale: l }, dispatch as never);
+    setFurther({ ...f, loadingMore: true });
+    void sent.then(({ outcome }) => {
+      if (asking.current === basis) asking.current = null;
+      if (latest.current.further.basis !== basis) return;
+      const found = outcome.kind === 'success' ? listingPageOf(outcome.response.data) : null;
+      setFurther((s) => {
+        const now = s.basis === basis ? s : { basis, ...FRESH };
+        if (found) return { ...now, rows: [...now.rows, ...found.rows], page, moreVisible: moreAfter(found.totalPage, page), loadingMore: false };
+        // nothing more to list
+        if (outcome.kind === 'empty') return { ...now, moreVisible: false, loadingMore: false };
+        return { ...now, moreVisible: true, loadingMore: false };
+      });
+      if (!found && outcome.kind !== 'empty') showBanner({ message: frameTexts(l).failed, type: 'danger', icon: true });
+    });
+  }, [dispatch]);
 
-  /**
-   * Asks page 1 of a query (nothing for null) and hands its answer to `read`. Resolves false when
-   * a newer first page replaced it or the screen closed: then `read` never runs.
-   */
-  const listFirst = useCallback(
-    async (query: string | null, read: (answer: ApiResponse | null) => FirstPageOutcome): Promise<boolean> => {
-      const gen = ++generation.current;
-      loadingMore.current = false;
-      patch({ query, page: 1, loadingMore: false, moreVisible: true });
-      const answer = query === null ? null : await fetchRef.current(query, 1);
-      if (!mounted.current || gen !== generation.current) return false;
-      const outcome = read(answer);
-      const update: Partial<ListingPages> = {};
-      if (outcome.rows) update.rows = outcome.rows;
-      if (outcome.moreVisible !== undefined) update.moreVisible = outcome.moreVisible;
-      patch(update);
-      return true;
-    },
-    [patch],
-  );
-
-  /** The next page of the current query, appended; one at a time. */
-  const more = useCallback(async (): Promise<void> => {
-    const s = pagesRef.current;
-    if (loadingMore.current || s.query === null) return;
-    loadingMore.current = true;
-    const gen = generation.current;
-    const page = s.page + 1;
-    // Sent first (the request leaves synchronously), then the list re-renders for the loading row.
-    const pending = fetchRef.current(s.query, page);
-    patch({ loadingMore: true });
-    const answer = await pending;
-    if (!mounted.current || gen !== generation.current) return;
-    loadingMore.current = false;
-    const found = pageRowsOf(answer);
-    if (found) {
-      const rows = [...pagesRef.current.rows, ...found.rows];
-      patch({ rows, page, loadingMore: false, moreVisible: moreAfter(found.totalPage, page) });
-    } else {
-      // the page stays where it was, so the button asks for the same page again
-      patch({ loadingMore: false, moreVisible: true });
-    }
-  }, [patch]);
-
-  return { pages, pagesRef, listFirst, more };
+  const page1 = first.data;
+  const rows = useMemo(() => (page1 ? [...page1.rows, ...further.rows] : []), [page1, further.rows]);
+  return {
+    view: !skip && query === null ? NOTHING_TO_ASK : first,
+    rows,
+    count: page1?.count ?? 0,
+    moreVisible: further.moreVisible ?? (page1 ? moreAfter(page1.totalPage, 1) : false),
+    loadingMore: further.loadingMore,
+    more,
+  };
 }

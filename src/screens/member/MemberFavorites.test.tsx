@@ -89,7 +89,7 @@ describe('member favourites', () => {
     }
   });
 
-  it('"no" sends nothing; "yes" tapped twice removes once, shows the banner at once and then the new list, down to the empty view', async () => {
+  it('"no" sends nothing; "yes" tapped twice removes once, shows the banner and the row gone at once, then the new list, down to the empty view', async () => {
     await signedIn();
     const fake = favouritesPortal([fav('1'), fav('2')]);
     try {
@@ -173,8 +173,9 @@ describe('member favourites', () => {
       fireEvent.press(screen.getByTestId('favorite-remove-2'));
       await pressDialog('Evet');
       await waitFor(() => expect(deletes).toBe(2));
-      // the first reload has not come: three rows, none of them removable now
-      expect(screen.getAllByRole('button', { name: 'Sil', disabled: true })).toHaveLength(3);
+      // the first reload has not come: the removed row has gone, the two left are not removable now
+      expect(rows()).toEqual(['2', '3']);
+      expect(screen.getAllByRole('button', { name: 'Sil', disabled: true })).toHaveLength(2);
       fireEvent.press(screen.getByTestId('favorite-remove-3'));
       expect(screen.queryByText('Emin misiniz?')).toBeNull();
       slowDelete.release({ status: 200, body: {} });
@@ -230,20 +231,53 @@ describe('member favourites', () => {
     }
   });
 
-  it.each([
+  it.each<[string, FakeAnswer | null]>([
     ['an error answer', { status: 500, body: { error: 'boom' } }],
     ['no answer', null],
     ['a result that is no list', { status: 200, body: { result: { PROPERTY_ID: '1' } } }],
     ['no body', { status: 200, raw: 'not json' }],
-  ] as const)('a load with %s shows danger-catch and the tab bar, not the empty view', async (_name, answer) => {
+    ['an empty 200', { status: 200, raw: '' }],
+    ['a 200 with status false', { status: 200, body: { status: false, result: [fav('1')] } }],
+  ])('a load with %s shows danger-catch, its retry and the tab bar, not the empty view; the retry brings the rows', async (_name, answer) => {
     await signedIn();
-    const fake = listPortal({ 'mobile-favourite': PAGE }, (_req, url) => (url.pathname.endsWith('/getFavoriteList') ? (answer as FakeAnswer) : undefined));
+    let failing = true;
+    const fake = listPortal({ 'mobile-favourite': PAGE }, (_req, url) => {
+      if (!url.pathname.endsWith('/getFavoriteList')) return undefined;
+      return failing ? (answer as FakeAnswer) : { status: 200, body: { result: [fav('1')] } };
+    });
     try {
       renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
-      await screen.findByTestId('favorites-failed');
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
       expect(screen.getByText('Sorun')).toBeOnTheScreen();
       expect(screen.queryByTestId('favorites-empty')).toBeNull();
       expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows()).toEqual(['1']));
+      expect(fake.to('/getFavoriteList')).toHaveLength(2);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ['a removal that went through', { status: 200, body: { status: true } }, ['2']],
+    ['a removal that failed', { status: 500, body: {} }, ['1', '2']],
+  ] as const)('when the list after %s fails too, the rows are those last known, less the one removed', async (_name, removal, left) => {
+    await signedIn();
+    const fake = listPortal({ 'mobile-favourite': PAGE }, (_req, url) => {
+      if (url.pathname.endsWith('/deleteFavorite')) return removal;
+      if (url.pathname.endsWith('/getFavoriteList')) return fake.to('/getFavoriteList').length > 1 ? null : { status: 200, body: { result: [fav('1'), fav('2')] } };
+      return undefined;
+    });
+    try {
+      renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
+      await waitFor(() => expect(rows()).toEqual(['1', '2']));
+      fireEvent.press(screen.getByTestId('favorite-remove-1'));
+      await pressDialog('Evet');
+      await waitFor(() => expect(fake.to('/getFavoriteList')).toHaveLength(2));
+      await waitFor(() => expect(rows()).toEqual(left));
+      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
     } finally {
       fake.restore();
     }
@@ -271,7 +305,7 @@ describe('member favourites', () => {
     }
   });
 
-  it('without a member it opens the sign-in and asks for no favourites; a failed token shows danger-catch', async () => {
+  it('without a member it opens the sign-in and asks for no favourites; without a token the failed view, whose retry loads once a token comes', async () => {
     const fake = listPortal({ 'mobile-sign-in': { a: 'b' } });
     try {
       renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
@@ -280,21 +314,35 @@ describe('member favourites', () => {
     } finally {
       fake.restore();
     }
-    // without a token, with or without a member, the screen says so and sends nothing more
-    for (const member of [null, MEMBER]) {
-      await AsyncStorage.clear();
-      if (member) await signedIn();
-      const down = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-      try {
-        renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
-        await screen.findByTestId('favorites-failed');
-        expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
-        expect(down.to('/getFavoriteList')).toHaveLength(0);
-        expect(down.to('/getLangs')).toHaveLength(0);
-      } finally {
-        down.restore();
-        screen.unmount();
-      }
+    // without a token: no member, the sign-in all the same; a member, the failed view until a token comes
+    await AsyncStorage.clear();
+    const down = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    try {
+      renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' }));
+    } finally {
+      down.restore();
+      screen.unmount();
+    }
+    await signedIn();
+    let tokenDown = true;
+    const later = listPortal({ 'mobile-favourite': PAGE }, (_req, url) => {
+      if (url.pathname.endsWith('/oauth/v2/token') && tokenDown) return { status: 500, body: {} };
+      if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: [fav('1')] } };
+      return undefined;
+    });
+    try {
+      renderList('MemberFavorites', { tokenData: '[]' }, { MemberFavorites });
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+      expect(later.to('/getFavoriteList')).toHaveLength(0);
+      expect(later.to('/getLangs')).toHaveLength(0);
+      tokenDown = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows()).toEqual(['1']));
+      expect(screen.getByTestId('favorites-title').props.children).toBe('FAVORILERIM');
+    } finally {
+      later.restore();
     }
   });
 });

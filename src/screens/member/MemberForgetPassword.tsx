@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
-import { useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { checkForgetForm, requestPasswordReset, type ForgetOutcome } from './forgetPassword';
+import { useInFlight } from '../../core/ui/useInFlight';
+import { checkForgetForm, forgetOutcome, type ForgetOutcome } from './forgetPassword';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { memberText, storedLanguage, type Language } from './memberTexts';
@@ -24,49 +24,44 @@ const BANNER_KEYS: Record<Exclude<ForgetOutcome, 'sent'>, string> = {
 /** Asks the portal to reset a member's password for an address, then returns to the sign-in. */
 export default function MemberForgetPassword() {
   const route = useRoute();
-  const params = (route.params ?? {}) as { forgotLANG?: unknown; tokenData?: unknown };
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as { forgotLANG?: unknown };
+  const reset = useOperationMutation('postForgetPasswordAction');
+  const guard = useInFlight();
   const [texts] = useState(() => parsePage(params.forgotLANG));
   const [language, setLanguage] = useState<Language>('TR');
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
-  const [spinnerLoading, setSpinnerLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const spinnerLoading = reset.isSending;
 
   useEffect(() => {
-    mounted.current = true;
-    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
     return () => {
-      mounted.current = false;
+      alive = false;
     };
   }, []);
 
   const t = (key: string) => memberText(texts, key, language);
 
-  const send = async () => {
+  const request = async (email: string) => {
+    const outcome = forgetOutcome(await reset.send({ email }));
+    if (outcome === 'sent') {
+      showBanner({ message: t('success-title'), description: t('success-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
+      if (navigation.isFocused()) navigate('MemberSignIn');
+    } else {
+      // the address stays in the input
+      showBanner({ message: t(BANNER_KEYS[outcome]), type: 'danger', icon: true });
+    }
+  };
+
+  const send = () => {
     Keyboard.dismiss();
-    if (running.current) return;
     const problem = checkForgetForm(emailText);
     if (problem || emailText === undefined) {
       showBanner({ message: t(BANNER_KEYS[problem ?? 'blank']), type: 'danger', icon: true });
       return;
     }
-    running.current = true;
-    setSpinnerLoading(true);
-    let outcome: ForgetOutcome = 'failed';
-    try {
-      outcome = await requestPasswordReset(dispatch, emailText, params.tokenData as TokenData);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSpinnerLoading(false);
-    }
-    if (!mounted.current) return;
-    if (outcome === 'sent') {
-      showBanner({ message: t('success-title'), description: t('success-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
-      navigate('MemberSignIn');
-    } else {
-      showBanner({ message: t(BANNER_KEYS[outcome]), type: 'danger', icon: true });
-    }
+    guard('send', () => request(emailText));
   };
 
   const overlay = spinnerLoading ? (
@@ -92,12 +87,12 @@ export default function MemberForgetPassword() {
           autoCorrect={false}
           autoComplete="email"
           textContentType="emailAddress"
-          onSubmitEditing={() => void send()}
+          onSubmitEditing={send}
           testID="forgot-email"
         />
         <Pressable
           style={[S.btn, spinnerLoading && S.btnBusy]}
-          onPress={() => void send()}
+          onPress={send}
           disabled={spinnerLoading}
           accessibilityRole="button"
           accessibilityLabel={sendLabel}

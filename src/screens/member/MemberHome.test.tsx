@@ -85,13 +85,14 @@ describe('member home', () => {
     }
   });
 
-  it('without a member and without a token stays, with its tab bar working', async () => {
+  it('without a member and without a token opens the sign-in all the same, with its own texts', async () => {
     const fake = accountPortal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
     try {
       renderAccount('MemberHome', { words: WORDS }, { MemberHome });
-      await screen.findByTestId('member-home-failed');
-      expect(paramsOf('MemberSignIn')).toBeNull();
-      fireEvent.press(screen.getByRole('tab', { name: 'Anasayfa' }));
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
+      expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
+      act(() => back());
+      fireEvent.press(await screen.findByRole('tab', { name: 'Anasayfa' }));
       await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
     } finally {
       fake.restore();

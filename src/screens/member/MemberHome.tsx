@@ -72,11 +72,6 @@ export default function MemberHome() {
           </View>
         ) : null}
         <View style={S.curve} />
-        {state.status === 'failed' ? (
-          <Text style={S.failed} accessibilityRole="alert" testID="member-home-failed">
-            {t('danger-catch')}
-          </Text>
-        ) : null}
         {member ? (
           <View style={S.btnLayout}>
             {homeTiles(params).map((tile) => (

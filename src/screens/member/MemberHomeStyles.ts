@@ -18,7 +18,6 @@ export const MemberHomeStyles = StyleSheet.create({
   // Every tile holds the tallest icon's height and two lines of label, so both rows are as high.
   btnImg: { height: 65, justifyContent: 'center', marginBottom: 10 },
   btnText: { fontFamily: Fonts.semiBold, fontSize: 12, lineHeight: 15, minHeight: 30, textAlign: 'center', color: '#333' },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
 });
 
 export default MemberHomeStyles;

@@ -1,7 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import type { MemberListLoad } from './memberListLoad';
+import S from './MemberListStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 
@@ -44,12 +47,29 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
   );
 }
 
-/** A load that brought no usable list: the screen's own message, never a false empty view. */
-export function MemberListFailed({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Text style={V.failed} accessibilityRole="alert" testID={testID}>
-      {text}
-    </Text>
-  );
+export interface MemberListBodyProps<T> {
+  load: MemberListLoad<T>;
+  failedText: string;
+  emptyText: string;
+  keyOf: (row: T) => string;
+  renderRow: ListRenderItem<T>;
+  testID: string;
 }
 
+/** A member list drawn through the screen frame: loading, failed with its retry, the empty view or the rows. */
+export function MemberListBody<T>({ load, failedText, emptyText, keyOf, renderRow, testID }: MemberListBodyProps<T>) {
+  const empty = <MemberListEmpty text={emptyText} testID={`${testID}-empty`} />;
+  return (
+    <ScreenFrame view={load.view} language={load.language} failedMessage={failedText} empty={empty} testID={`${testID}-load`}>
+      {() => (
+        <View style={[S.section, V.section]}>
+          {load.rows && load.rows.length > 0 ? (
+            <FlatList style={S.item} data={load.rows} keyExtractor={(row, index) => `${index}-${keyOf(row)}`} renderItem={renderRow} testID={`${testID}-list`} />
+          ) : (
+            empty
+          )}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}

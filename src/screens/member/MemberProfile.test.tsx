@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { back } from '../../core/navigation/NavigationService';
 import MemberProfile from './MemberProfile';
 import { accountPortal, paramsOf, renderAccount, SIGN_IN_TEXTS } from '../../app/testing/accountHarness';
 
@@ -70,13 +71,14 @@ describe('member profile', () => {
     }
   });
 
-  it('without a member and without a token keeps a working back arrow', async () => {
+  it('without a member and without a token opens the sign-in with its own texts; Back from it keeps a working back arrow', async () => {
     const fake = accountPortal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
     try {
       renderAccount('MemberProfile', { words: WORDS }, { MemberProfile });
-      await screen.findByTestId('profile-failed');
-      expect(paramsOf('MemberSignIn')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
+      expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
+      act(() => back());
+      fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
       await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
     } finally {
       fake.restore();

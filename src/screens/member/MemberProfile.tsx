@@ -45,11 +45,6 @@ export default function MemberProfile() {
       <View style={styles.screen} testID="profile">
         <StatusBar style="light" />
         <View style={styles.emptyHeader}>{backArrow}</View>
-        {state.status === 'failed' ? (
-          <Text style={styles.failed} accessibilityRole="alert" testID="profile-failed">
-            {t('danger-catch')}
-          </Text>
-        ) : null}
       </View>
     );
   }
@@ -116,7 +111,6 @@ export default function MemberProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   emptyHeader: { height: 250, backgroundColor: '#50a2d8' },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
   rowText: { color: '#000', fontSize: 15, fontFamily: Fonts.regular, paddingVertical: 8, paddingHorizontal: 5 },
   lined: { borderTopWidth: 0.7, borderTopColor: '#ccc' },
 });

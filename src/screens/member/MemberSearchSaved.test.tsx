@@ -160,9 +160,12 @@ describe('saved searches', () => {
     ['an error answer', { status: 500, body: {} }],
     ['no answer', null],
     ['no list of lines', { status: 200, body: { result: 'Girne' } }],
-  ] as const)('details with %s: danger-catch, no window, and the overlay goes', async (_name, answer) => {
+    ['a 200 with status false', { status: 200, body: { status: false, result: ['Girne'] } }],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
+  ] as const)('details with %s: danger-catch, no window, and the overlay goes; the same row asks again', async (_name, answer) => {
     await signIn(A);
-    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/getSavedSearchDetail') ? (answer as FakeAnswer) : undefined));
+    let failing = true;
+    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/getSavedSearchDetail') && failing ? (answer as FakeAnswer) : undefined));
     try {
       open();
       await waitFor(() => expect(rows()).toEqual(['301']));
@@ -170,6 +173,10 @@ describe('saved searches', () => {
       await waitFor(() => expect(bannerText()).toBe('banner-danger+icon:Sorun'));
       expect(screen.queryByTestId('saved-searches-overlay')).toBeNull();
       expect(screen.queryByTestId('saved-details')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('saved-details-301'));
+      expect(await screen.findByText('Satır 301')).toBeOnTheScreen();
+      expect(fake.to('/getSavedSearchDetail')).toHaveLength(2);
     } finally {
       fake.restore();
     }
@@ -206,6 +213,8 @@ describe('saved searches', () => {
   it.each([
     ['an error answer', { status: 404, body: { error: 'saved-search-not-found' } }],
     ['no answer', null],
+    ['a 200 with status false', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }],
+    ['an empty 200', { status: 200, raw: '' }],
   ] as const)('a delete with %s shows danger-catch and keeps the rows, without a new list', async (_name, answer) => {
     await signIn(A);
     const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/deleteUserSavedSearch') ? (answer as FakeAnswer) : undefined));
@@ -313,18 +322,26 @@ describe('saved searches', () => {
     }
   });
 
-  it.each([
+  it.each<[string, FakeAnswer | null]>([
     ['an error answer', { status: 500, body: { error: 'boom' } }],
     ['no answer', null],
     ['a result that is no list', { status: 200, body: { result: { QUERY_ID: '1' } } }],
-  ] as const)('a list with %s shows danger-catch and the tab bar, not the empty view', async (_name, answer) => {
+    ['a 200 with status false', { status: 200, body: { status: false, result: [search('301', '58231')] } }],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
+    ['an empty 200', { status: 200, raw: '' }],
+  ])('a list with %s shows danger-catch, its retry and the tab bar, not the empty view; the retry brings the rows', async (_name, answer) => {
     await signIn(A);
-    const fake = savedPortal([], (_req, url) => (url.pathname.endsWith('/getUserSavedSearchList') ? (answer as FakeAnswer) : undefined));
+    let failing = true;
+    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/getUserSavedSearchList') && failing ? (answer as FakeAnswer) : undefined));
     try {
       open();
-      await screen.findByTestId('saved-searches-failed');
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      expect(screen.getByText('Sorun')).toBeOnTheScreen();
       expect(screen.queryByTestId('saved-searches-empty')).toBeNull();
       expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows()).toEqual(['301']));
     } finally {
       fake.restore();
     }
@@ -350,14 +367,32 @@ describe('saved searches', () => {
     }
   });
 
-  it('without a member and a token it shows danger-catch with the title and the tab bar', async () => {
+  it('without a member and a token it opens the sign-in all the same, with its own texts', async () => {
     const fake = listPortal({}, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
     try {
       open();
-      await screen.findByTestId('saved-searches-failed');
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: TOKEN }));
+      expect(fake.to('/getLangs')).toHaveLength(0);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('with a member and no token: the failed view with the title and the tab bar, then the list once a token comes', async () => {
+    await signIn(A);
+    let tokenDown = true;
+    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/oauth/v2/token') && tokenDown ? { status: 500, body: {} } : undefined));
+    try {
+      open();
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
       expect(screen.getByTestId('saved-searches-title').props.children).toBe('KAYITLI ARAMALARIM');
       expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
-      expect(paramsOf('MemberSignIn')).toBeNull();
+      expect(fake.to('/getUserSavedSearchList')).toHaveLength(0);
+      tokenDown = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows()).toEqual(['301']));
+      const texts = fake.sent.findIndex((r) => r.url.includes('/getLangs'));
+      expect(texts).toBeLessThan(fake.sent.findIndex((r) => r.url.includes('/getUserSavedSearchList')));
     } finally {
       fake.restore();
     }

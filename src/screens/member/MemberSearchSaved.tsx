@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
-import { tx, type LangPage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
+import { useOperationMutation, useOperationQuery } from '../../core/api/requestHooks';
+import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { ops, useAppDispatch } from '../../core/store/store';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -14,23 +13,20 @@ import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { useLatestRequest } from '../../core/ui/useLatestRequest';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
 import { SECTION_TITLE } from '../../core/ui/headings';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { storeListingQuery } from '../search/storedLists';
 import { presentParams } from './memberAccount';
 import { useAccountMember } from './memberGate';
+import { useMemberList, type MemberListDef } from './memberListLoad';
 import { detailLinesOf, memberBackTarget, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
-import { MemberListEmpty, MemberListFailed, MemberListHeader } from './MemberListParts';
+import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
-import { openMemberList } from './memberListLoad';
-import type { Language } from './memberTexts';
+import { languageOf } from './memberTexts';
 
 const PAGE = 'mobile-search-saved';
-const PAGES = [PAGE, 'mobile-words'] as const;
 
 export interface SearchSavedParams {
   tokenData?: unknown;
@@ -38,16 +34,16 @@ export interface SearchSavedParams {
   words?: unknown;
 }
 
-// Nothing shows in the list area until this screen's own first answer.
-type ListView = { status: 'waiting' } | { status: 'rows'; rows: SavedSearchRow[] } | { status: 'failed'; noAnswer: boolean };
-
-interface Session {
-  header: string;
-  language: Language;
-  memberId: string;
-}
-
-type Details = { lines: string[]; queryStr: string } | null;
+// Rows only from this screen's own answers, and only the member's own searches.
+const SAVED_SEARCHES: MemberListDef<SavedSearchRow> = {
+  pages: [PAGE, 'mobile-words'],
+  operation: 'GetUserSavedSearchAction',
+  params: (userId) => ({ userId }),
+  rows: (answer, memberId) => {
+    const rows = ownRowsOf(answer);
+    return rows && savedSearchRowsOf(rows, memberId);
+  },
+};
 
 const ignoreBack = () => undefined;
 
@@ -55,93 +51,25 @@ const ignoreBack = () => undefined;
 export default function MemberSearchSaved() {
   const route = useRoute();
   const params = (route.params ?? {}) as SearchSavedParams;
-  const dispatch = useAppDispatch();
   const member = useAccountMember(params.tokenData);
-  const [language, setLanguage] = useState<Language>('TR');
-  const [page, setPage] = useState<LangPage | null>(null);
-  const [words, setWords] = useState<LangPage | null>(null);
-  const [view, setView] = useState<ListView>({ status: 'waiting' });
-  const [details, setDetails] = useState<Details>(null);
-  const [overlay, setOverlay] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  // The title waits for the screen's own texts (or their failure), so it never switches language.
-  const [textsDone, setTextsDone] = useState(false);
-  const session = useRef<Session | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const beginList = useLatestRequest();
-  const beginDetails = useLatestRequest();
+  const load = useMemberList(member, SAVED_SEARCHES);
+  const removal = useOperationMutation('DeleteUserSavedSearchAction');
+  // The row whose description is asked for; each press asks anew.
+  const [detailsFor, setDetailsFor] = useState<{ row: SavedSearchRow; ask: number } | null>(null);
+  const details = useOperationQuery(
+    'getSavedSearchDetailAction',
+    { queryid: detailsFor?.row.queryId, locale: load.language, ask: detailsFor?.ask },
+    { skip: detailsFor === null || !load.language, pick: detailLinesOf },
+  );
+  // A dialog under way: the trash buttons wait for it.
+  const asking = useRef(false);
   const guard = useInFlight();
-  const tokenData = useRef(params.tokenData);
+  const language = languageOf(load.language);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const t = (key: string) => tx(pageWithFallbacks(page, PAGE, language), key);
+  const t = (key: string) => tx(pageWithFallbacks(load.texts?.[PAGE] ?? null, PAGE, language), key);
   // The screens the bar and the back arrow open need the page: until it has come, the one handed here.
+  const words = load.texts ? (load.texts['mobile-words'] ?? {}) : null;
   const wordsParam = words ? JSON.stringify(words) : typeof params.words === 'string' ? params.words : '{}';
-
-  // Rows only from this screen's own newest answer, and only the member's own searches.
-  const requestList = useCallback(
-    async (s: Session, userId: string): Promise<SavedSearchRow[] | null | undefined> => {
-      const isCurrent = beginList();
-      const answer = await dispatch(ops.GetUserSavedSearchAction({ userId, access_token: s.header }));
-      if (!isCurrent()) return undefined;
-      const rows = ownRowsOf(answer);
-      if (rows === null) {
-        setView((v) => (v.status === 'rows' ? v : { status: 'failed', noAnswer: answer.status === undefined }));
-        return null;
-      }
-      const shown = savedSearchRowsOf(rows, s.memberId);
-      setView({ status: 'rows', rows: shown });
-      return shown;
-    },
-    [beginList, dispatch],
-  );
-
-  const load = useCallback(
-    async (memberId: string) => {
-      const isCurrent = beginList();
-      const opened = await openMemberList(dispatch, tokenData.current as TokenData, PAGES, isCurrent, (language) => {
-        if (mounted.current) setLanguage(language);
-      });
-      if (opened.status === 'superseded') return;
-      if (opened.status === 'failed') {
-        setView({ status: 'failed', noAnswer: opened.noAnswer });
-        return;
-      }
-      const { language, header, texts } = opened;
-      if (texts) {
-        setPage(texts[PAGE] ?? {});
-        setWords(texts['mobile-words'] ?? {});
-      }
-      setTextsDone(true);
-      session.current = { header, language, memberId };
-      await requestList(session.current, memberId);
-    },
-    [beginList, dispatch, requestList],
-  );
-
-  const memberId = member.status === 'member' ? String(member.member.USER_ID ?? '') : null;
-  const started = useRef(false);
-  useEffect(() => {
-    if (memberId === null || started.current) return;
-    started.current = true;
-    void load(memberId);
-  }, [memberId, load]);
-
-  const reload = useCallback(() => {
-    if (session.current) void requestList(session.current, session.current.memberId);
-    else if (memberId !== null) void load(memberId);
-  }, [load, requestList, memberId]);
-  // No member and no token to open the sign-in with: the load has ended too.
-  const shown: ListView = member.status === 'failed' ? { status: 'failed', noAnswer: false } : view;
-  const loadStatus: LoadStatus = view.status === 'waiting' ? 'loading' : view.status === 'failed' && view.noAnswer ? 'noAnswer' : 'settled';
-  useReloadOnReconnect(loadStatus, reload);
 
   const failed = () => showBanner({ message: t('danger-catch'), type: 'danger', icon: true });
 
@@ -154,60 +82,39 @@ export default function MemberSearchSaved() {
         return;
       }
       await storeListingQuery(query);
-      if (!mounted.current) return;
       navigate('PublicProperties', presentParams({ query, root: 3, tokenData: withToken ? params.tokenData : undefined }));
     });
 
-  // One details request at a time; the window shows only once its lines have come, and only the newest.
-  const openDetails = (row: SavedSearchRow) => {
-    const s = session.current;
-    if (!s) return;
-    guard('details', async () => {
-      const isCurrent = beginDetails();
-      setDetails(null);
-      setOverlay(true);
-      try {
-        const answer = await dispatch(ops.getSavedSearchDetailAction({ queryid: row.queryId, locale: s.language, access_token: s.header }));
-        if (!isCurrent()) return;
-        const lines = detailLinesOf(answer);
-        if (lines === null) failed();
-        else setDetails({ lines, queryStr: row.queryStr });
-      } finally {
-        if (mounted.current) setOverlay(false);
-      }
-    });
-  };
+  // The window shows only once its lines have come, and only the newest row's; a failure says so,
+  // and the overlay goes.
+  const detailsAsk = detailsFor?.ask;
+  useEffect(() => {
+    if (detailsAsk !== undefined && details.error) failed();
+    // once per failure of a press
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [details.error, detailsAsk]);
+  const lines = detailsFor !== null ? details.data : undefined;
+  const overlay = detailsFor !== null && details.isLoading;
+  // One at a time: the overlay covers the rows while the lines are asked for.
+  const openDetails = (row: SavedSearchRow) => !overlay && setDetailsFor((d) => ({ row, ask: (d?.ask ?? 0) + 1 }));
+  const closeDetails = () => setDetailsFor(null);
 
-  const closeDetails = () => {
-    beginDetails();
-    setDetails(null);
-  };
-
-  const remove = async (s: Session, row: SavedSearchRow) => {
-    setRemoving(true);
-    // A list answer asked for before this deletion no longer counts.
-    beginList();
-    const answer = await dispatch(ops.DeleteUserSavedSearchAction({ queryid: row.queryId, userid: row.userId, access_token: s.header }));
-    busy.current = false;
-    if (!mounted.current) return;
-    setRemoving(false);
-    const status = answer.status;
-    if (typeof status !== 'number' || status < 200 || status >= 300) {
+  const remove = async (row: SavedSearchRow) => {
+    const sent = await removal.send({ queryid: row.queryId, userid: row.userId });
+    asking.current = false;
+    if (!sent.ok) {
+      // the rows stay as they were
       failed();
       return;
     }
     showBanner({ message: t('success-remove'), type: 'success', icon: true });
-    const rows = await requestList(s, row.userId);
-    if (rows === null) {
-      setView((v) => (v.status === 'rows' ? { status: 'rows', rows: v.rows.filter((r) => r.queryId !== row.queryId) } : v));
-    }
+    load.reload((r) => r.queryId !== row.queryId);
   };
 
   const confirmRemove = (row: SavedSearchRow) => {
-    const s = session.current;
     // Only the member's own search is ever deleted.
-    if (!s || busy.current || row.userId !== s.memberId) return;
-    busy.current = true;
+    if (member.status !== 'member' || asking.current || removal.isSending || row.userId !== String(member.member.USER_ID ?? '')) return;
+    asking.current = true;
     showAlert({
       title: t('alert-title'),
       message: t('alert-desc'),
@@ -218,10 +125,10 @@ export default function MemberSearchSaved() {
           text: t('no'),
           style: 'cancel',
           onPress: () => {
-            busy.current = false;
+            asking.current = false;
           },
         },
-        { text: t('yes'), onPress: () => void remove(s, row) },
+        { text: t('yes'), onPress: () => void remove(row) },
       ],
     });
   };
@@ -260,7 +167,7 @@ export default function MemberSearchSaved() {
         size={S.itemIcon.fontSize}
         color={S.itemIcon.color}
         style={[S.trash, V.button]}
-        disabled={removing}
+        disabled={removal.isSending}
         onPress={() => confirmRemove(item)}
         testID={`saved-remove-${item.queryId}`}
       />
@@ -269,18 +176,10 @@ export default function MemberSearchSaved() {
 
   return (
     <View style={V.screen} testID="saved-searches">
-      <MemberListHeader title={textsDone || shown.status === 'failed' ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
-      <View style={[S.section, V.section]}>
-        {shown.status === 'failed' ? (
-          <MemberListFailed text={t('danger-catch')} testID="saved-searches-failed" />
-        ) : shown.status === 'rows' && shown.rows.length === 0 ? (
-          <MemberListEmpty text={t('no-record')} testID="saved-searches-empty" />
-        ) : shown.status === 'rows' ? (
-          <FlatList style={S.item} data={shown.rows} keyExtractor={(row, index) => `${index}-${row.queryId}`} renderItem={renderRow} testID="saved-searches-list" />
-        ) : null}
-      </View>
+      <MemberListHeader title={load.textsDone || load.view.error ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
+      <MemberListBody load={load} failedText={t('danger-catch')} emptyText={t('no-record')} keyOf={(row) => row.queryId} renderRow={renderRow} testID="saved-searches" />
       <MemberTabBar host="MemberSearchSaved" tokenData={params.tokenData} words={wordsParam} />
-      <DialogModal transparent visible={details !== null} animationType="fade" onRequestClose={ignoreBack} onEscape={closeDetails} label={t('modal-title')}>
+      <DialogModal transparent visible={lines !== undefined} animationType="fade" onRequestClose={ignoreBack} onEscape={closeDetails} label={t('modal-title')}>
         <View style={CommonStyles.itemModalView}>
           {/* A tap anywhere but on the two buttons closes the window: the buttons offer the same. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={closeDetails} accessible={false} focusable={false} aria-hidden testID="saved-details-backdrop" />
@@ -290,7 +189,7 @@ export default function MemberSearchSaved() {
               <Text style={styles.modalTitle} {...SECTION_TITLE}>
                 {t('modal-title')}
               </Text>
-              {(details?.lines ?? []).map((line, index) => (
+              {(lines ?? []).map((line, index) => (
                 <Text key={`${index}-${line}`} style={styles.modalLine}>
                   {line}
                 </Text>
@@ -300,7 +199,7 @@ export default function MemberSearchSaved() {
               <Pressable
                 style={styles.modalButton}
                 onPress={() => {
-                  const queryStr = details?.queryStr ?? '';
+                  const queryStr = detailsFor?.row.queryStr ?? '';
                   closeDetails();
                   run(queryStr, false);
                 }}

@@ -105,6 +105,9 @@ describe('member settings', () => {
     ['a 500 repeating the passwords', { status: 500, body: { error: 'refused: old pw', echo: 'old_passw=old%20pw&note=old pw' } }, 'banner-danger:Değişmedi', 1],
     ['a wrong current password', { status: 403, body: { error: 'wrong-password' } }, 'banner-danger:Mevcut hatalı', 0],
     ['no answer', null, 'banner-danger:Sorun', 1],
+    ['a 200 with status false and a message', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }, 'banner-danger:Sorun', 0],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger:Sorun', 0],
+    ['an empty 200', { status: 200, raw: '' }, 'banner-danger:Sorun', 0],
   ] as const)('%s keeps the session and the typed texts', async (_name, answer, banner, reports) => {
     await signedIn();
     const fake = portal((_req, url) => (url.pathname.endsWith('/postChangeUserPassword') ? answer : undefined));
@@ -183,15 +186,12 @@ describe('member settings', () => {
     }
   });
 
-  it('without a member and without a token stays with a working back arrow', async () => {
+  it('without a member and without a token opens the sign-in all the same, with its own texts', async () => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
     try {
       renderSettings();
-      await screen.findByTestId('settings-failed');
-      await flushAsync();
-      expect(paramsOf('MemberSignIn')).toBeNull();
-      fireEvent.press(screen.getByTestId('settings-back'));
-      await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
+      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' }));
+      expect(fake.to('/getLangs')).toHaveLength(0);
     } finally {
       fake.restore();
     }

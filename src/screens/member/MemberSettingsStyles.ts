@@ -25,7 +25,8 @@ export const MemberSettingsStyles = StyleSheet.create({
   btnBusy: { opacity: 0.6 },
   formBtnText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
   formBtnIcon: { marginLeft: 10 },
-  failed: { padding: 20, textAlign: 'center', color: '#666', fontFamily: Fonts.regular },
+  // the frame sizes to its content inside the scrolling page
+  frame: { flex: 0 },
 });
 
 export default MemberSettingsStyles;

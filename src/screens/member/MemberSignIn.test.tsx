@@ -102,6 +102,9 @@ describe('e-mail sign-in', () => {
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', true, false],
     ['500 repeating the password', { status: 500, body: { error: 'no member for Kovanix.Dev2024', echo: { pw: 'Kovanix.Dev2024' } } }, 'banner-danger', 'Sorun', true, false],
     ['no answer', null, 'banner-danger', 'Sorun', true, false],
+    ['200 with status false and a member', { status: 200, body: { status: false, result: MEMBER } }, 'banner-danger', 'Sorun', false, false],
+    ['200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger', 'Sorun', false, false],
+    ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', false, false],
   ] as const)('answered %s: %s "%s", reported %s, signed in %s', async (_case, answer, type, text, reported, signedIn) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? answer : undefined));
     try {
@@ -131,6 +134,10 @@ describe('e-mail sign-in', () => {
         expect(stored).toBeNull();
         expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
         expect(paramsOf('PublicHome')).toBeNull();
+        // both texts stay, to be sent again
+        expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
+        expect(screen.getByTestId('signin-password').props.value).toBe('Kovanix.Dev2024');
+        expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
       }
       expect(await storedPlain()).not.toContain('Kovanix.Dev2024');
     } finally {
@@ -155,7 +162,7 @@ describe('e-mail sign-in', () => {
     }
   });
 
-  it('fetches a new token for each press, and sends once while a press is in flight', async () => {
+  it('sends once while a press is in flight; the next press uses the token still held', async () => {
     let release!: () => void;
     const held = new Promise<FakeAnswer>((r) => {
       release = () => r({ status: 403, body: {} });
@@ -172,7 +179,8 @@ describe('e-mail sign-in', () => {
       const tokens = fake.to('/oauth/v2/token').length;
       fireEvent.press(screen.getByTestId('signin-submit'));
       await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(2));
-      expect(fake.to('/oauth/v2/token')).toHaveLength(tokens + 1);
+      expect(fake.to('/oauth/v2/token')).toHaveLength(tokens);
+      expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
     } finally {
       fake.restore();
     }
@@ -206,9 +214,9 @@ describe('Facebook sign-in', () => {
         '?email=fb.uye%40kovanix.test&firstname=Deniz&lastname=Kaya' +
           '&profile_pic_url=https%3A%2F%2Fpictures.test%2Fp.jpg%3Ftype%3Dlarge%26x%3D1&uid=10203040506070&ipaddress=198.51.100.4&mobile_os=ios',
       );
-      // the mount's token step and one right before the request
+      // one token, asked at mount; the request takes it from the holder
       const before = fake.sent.slice(0, fake.sent.indexOf(request)).map((r) => new URL(r.url).pathname);
-      expect(before).toEqual(['/oauth/v2/token', '/oauth/v2/token']);
+      expect(before).toEqual(['/oauth/v2/token']);
       expect(request.headers.Authorization).toBe('Bearer abc');
       expect(bannerText()).toEqual({ type: 'banner-success', text: 'Hoş geldiniz' });
       expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('80001');
@@ -383,6 +391,9 @@ describe('forgotten password', () => {
     ['403', { status: 403, body: {} }, 'banner-danger', 'Sorun', 0],
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', 1],
     ['no answer', null, 'banner-danger', 'Sorun', 1],
+    ['200 with status false', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }, 'banner-danger', 'Sorun', 0],
+    ['200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger', 'Sorun', 0],
+    ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', 0],
   ] as const)('answered %s: %s, the overlay gone', async (_case, answer, type, text, reports) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postForgetPassword') ? answer : undefined));
     try {
@@ -395,7 +406,7 @@ describe('forgotten password', () => {
       expect(screen.queryByTestId('forgot-overlay')).toBeNull();
       expect(new URL(fake.to('/postForgetPassword')[0].url).search).toBe('?email=Deniz%40example.com');
       expect(fake.to('/postError')).toHaveLength(reports);
-      if (answer?.status === 200) {
+      if (type === 'banner-success') {
         // straight back to the sign-in screen, which kept its state
         await waitFor(() => expect(screen.queryByTestId('forgot')).toBeNull());
         expect(screen.getByTestId('signin')).toBeTruthy();

@@ -1,18 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
-import { getTokenAction, useAppDispatch } from '../../core/store/store';
+import { useAppDispatch } from '../../core/store/store';
 import { AppleAuth } from '../../core/ui/AppleAuthButton';
 import { showBanner } from '../../core/ui/Banner';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
+import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { memberText, storedLanguage, type Language } from './memberTexts';
-import { emailSignIn, facebookSignIn, type SignInOutcome } from './signIn';
+import { emailSignIn, facebookSignIn, heldAuthorization, type SignInOutcome } from './signIn';
 import { signInBackTarget, type SignInParams } from './signInBack';
 import { refreshSignInIp, signInIp } from './signInIp';
 
@@ -30,6 +31,9 @@ export default function MemberSignIn() {
     paramsRef.current = params;
   });
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const login = useOperationMutation('postUserLoginAction');
+  const guard = useInFlight();
   const [texts] = useState(() => parsePage(params.LANG));
   const [language, setLanguage] = useState<Language>('TR');
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
@@ -37,14 +41,13 @@ export default function MemberSignIn() {
   useHeldSecret(passwordText);
   // E-mail and Facebook each have their own: a Facebook login left open never holds the e-mail one.
   const [busy, setBusy] = useState<Record<SignInKind, boolean>>({ email: false, facebook: false });
-  // Set before the first await, so a second tap in the same moment sends nothing.
-  const running = useRef<Record<SignInKind, boolean>>({ email: false, facebook: false });
   const passwordInput = useRef<TextInput>(null);
-  const mounted = useRef(true);
 
   const t = (key: string) => memberText(texts, key, language);
 
   const finish = (outcome: SignInOutcome) => {
+    // a sign-in that ends after the member has left opens nothing over the screen they went to
+    if (!navigation.isFocused()) return;
     if (outcome === 'signedIn') {
       showBanner({ message: t('success-login'), type: 'success', icon: true });
       navigate('PublicHome', { user: true });
@@ -55,33 +58,30 @@ export default function MemberSignIn() {
     }
   };
 
-  const run = async (kind: SignInKind, attempt: () => Promise<SignInOutcome>) => {
-    if (running.current[kind]) return;
-    running.current[kind] = true;
-    setBusy((b) => ({ ...b, [kind]: true }));
-    try {
-      const outcome = await attempt();
-      if (mounted.current) finish(outcome);
-    } finally {
-      running.current[kind] = false;
-      if (mounted.current) setBusy((b) => ({ ...b, [kind]: false }));
-    }
-  };
+  // Each kind runs once at a time; the typed texts stay whatever the outcome.
+  const run = (kind: SignInKind, attempt: () => Promise<SignInOutcome>) =>
+    guard(kind, async () => {
+      setBusy((b) => ({ ...b, [kind]: true }));
+      try {
+        finish(await attempt());
+      } finally {
+        setBusy((b) => ({ ...b, [kind]: false }));
+      }
+    });
 
-  const startFacebook = () =>
-    run('facebook', () => facebookSignIn(dispatch, paramsRef.current.tokenData as TokenData, signInIp));
+  const startFacebook = () => run('facebook', () => facebookSignIn(dispatch, signInIp));
 
   useEffect(() => {
-    mounted.current = true;
-    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
     void (async () => {
       await refreshSignInIp();
-      // Warms the token for the Apple button, which reads the token slice.
-      await dispatch(getTokenAction({ tokenData: paramsRef.current.tokenData as TokenData }));
-      if (mounted.current && paramsRef.current.facebook === true) await startFacebook();
+      // The Apple button reads the token the token slice holds: the holder keeps it fresh.
+      await heldAuthorization(dispatch);
+      if (alive && paramsRef.current.facebook === true) startFacebook();
     })();
     return () => {
-      mounted.current = false;
+      alive = false;
     };
     // The mount steps run once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,13 +89,13 @@ export default function MemberSignIn() {
 
   const signIn = () => {
     Keyboard.dismiss();
-    if (running.current.email) return;
+    if (busy.email) return;
     if (!emailText || !passwordText) {
       showBanner({ message: t('danger-blank'), type: 'danger', icon: true });
       return;
     }
-    const input = { email: emailText, password: passwordText, tokenData: paramsRef.current.tokenData as TokenData, publicIp: signInIp() };
-    void run('email', () => emailSignIn(dispatch, input));
+    const input = { email: emailText, password: passwordText, publicIp: signInIp() };
+    run('email', () => emailSignIn(login.send, input));
   };
 
   const back = () => {

@@ -133,14 +133,20 @@ describe('the individual registration', () => {
     }
   });
 
-  it.each([
+  it.each<[string, { token?: null; register: FakeAnswer | null }, number]>([
     ['no token', { token: null, register: null }, 0],
-    ['409', { token: undefined, register: { status: 409, body: { error: 'email-exists' } } }, 1],
-    ['500', { token: undefined, register: { status: 500, body: {} } }, 1],
-    ['no answer', { token: undefined, register: null }, 1],
-  ] as const)('%s: its banner, the fields kept, the button back', async (_case, answers, sent) => {
+    ['409', { register: { status: 409, body: { error: 'email-exists' } } }, 1],
+    ['500', { register: { status: 500, body: {} } }, 1],
+    ['no answer', { register: null }, 1],
+    ['a 200 with status false', { register: { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } } }, 1],
+    ['a 200 that is not JSON', { register: { status: 200, raw: '<html>' } }, 1],
+    ['an empty 200', { register: { status: 200, raw: '' } }, 1],
+  ])('%s: its banner, the fields kept, the button back', async (_case, answers, sent) => {
     const fake = portal((_req, url) => {
-      if (url.pathname.endsWith('/oauth/v2/token') && answers.token === null && fake.to('/getRegisterCities').length > 0) return null;
+      if (url.pathname.endsWith('/oauth/v2/token') && answers.token === null) {
+        // a token that lives too short to be kept, until the pickers are done; then none at all
+        return fake.to('/getRegisterCities').length > 0 ? null : { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 2 } };
+      }
       if (url.pathname.endsWith('/postUserRegister')) return answers.register;
       return undefined;
     });
@@ -149,7 +155,7 @@ describe('the individual registration', () => {
       await fillIndividual();
       press('signup-submit-1');
       await waitFor(() => expect(bannerText()).not.toBeNull());
-      expect(bannerText()).toEqual({ type: 'banner-danger', text: answers.register?.status === 409 ? 'Adres kayıtlı' : 'Sorun' });
+      expect(bannerText()).toEqual({ type: 'banner-danger', text: answers.register && 'status' in answers.register && answers.register.status === 409 ? 'Adres kayıtlı' : 'Sorun' });
       expect(fake.to('/postUserRegister')).toHaveLength(sent);
       expect(screen.getByTestId('signup-mName').props.value).toBe('Ali');
       expect(screen.getByText('Girne')).toBeTruthy();
@@ -241,10 +247,13 @@ describe('the pickers', () => {
     }
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['an answer without a list', { status: 200, body: {} }],
     ['an error', { status: 500, body: {} }],
-  ] as const)('reason picker with %s: no rows, and its back arrow keeps the form reason', async (_case, answer) => {
+    ['a 200 with status false', { status: 200, body: { status: false, result: REASONS } }],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
+    ['an empty 200', { status: 200, raw: '' }],
+  ])('reason picker with %s: the failed view, whose retry shows the rows; its back arrow keeps the form reason', async (_case, answer) => {
     let reasonAnswer: FakeAnswer | undefined;
     const fake = portal((_req, url) => (url.pathname.endsWith('/getRegisterReasons') ? reasonAnswer : undefined));
     try {
@@ -253,12 +262,38 @@ describe('the pickers', () => {
       expect(screen.getByText('Almak')).toBeTruthy();
       reasonAnswer = answer;
       press('signup-reason');
-      await waitFor(() => expect(fake.to('/getRegisterReasons')).toHaveLength(1));
-      await act(flushAsync);
+      await screen.findByRole('button', { name: 'Tekrar Dene' });
       expect(screen.queryAllByTestId('signup-reason-picker-row')).toHaveLength(0);
       press('signup-reason-picker-back');
       await screen.findByTestId('signup-individual');
       expect(screen.getByText('Almak')).toBeTruthy();
+
+      press('signup-reason');
+      fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+      reasonAnswer = undefined;
+      fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+      await waitFor(() => expect(screen.getAllByTestId('signup-reason-picker-row')).toHaveLength(2));
+      expect(fake.to('/getRegisterReasons')).toHaveLength(4);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('country picker: a failed list shows the failed view and the back arrow; its retry brings the rows', async () => {
+    let fail = true;
+    const fake = portal((_req, url) => (url.pathname.endsWith('/getCountries') && fail ? { status: 500, body: {} } : undefined));
+    try {
+      renderSignUp();
+      await screen.findByTestId('signup-individual');
+      press('signup-country-1');
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      expect(screen.getByTestId('signup-country-picker-back')).toBeTruthy();
+      fail = false;
+      fireEvent.press(retry);
+      fireEvent.press(await screen.findByText('KKTC'));
+      await screen.findByTestId('signup-individual');
+      expect(screen.getByText('KKTC')).toBeTruthy();
+      expect(fake.to('/getCountries')).toHaveLength(2);
     } finally {
       fake.restore();
     }

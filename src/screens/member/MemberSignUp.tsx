@@ -2,14 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { emailControl } from '../../core/ui/emailControl';
 import { RadioGroup } from '../../core/ui/RadioGroup';
+import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignUpStyles';
 import { storedLanguage, type Language } from './memberTexts';
@@ -57,24 +58,31 @@ export default function MemberSignUp() {
   const [fields, setFields] = useState<FormFields>(EMPTY_FIELDS);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [selectionRoot, setSelectionRoot] = useState<SelectionRoot>(0);
-  const [busy, setBusy] = useState(false);
-  // Set before the first await, so a second press in the same moment sends nothing.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const releaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const register = useOperationMutation('postUserRegisterAction');
+  const guard = useInFlight();
+  // After a registration another press would only hear that the address is taken: the buttons
+  // wait while its banner shows.
+  const [holding, setHolding] = useState(false);
+  const busy = register.isSending || holding;
+  // The forgotten-password page, once a request gave it.
   const forgotPage = useRef<string | null>(null);
 
   const t = (key: string) => signUpText(texts, key, language);
 
   useEffect(() => {
-    mounted.current = true;
-    void storedLanguage().then((l) => mounted.current && setLanguage(l));
+    let alive = true;
+    void storedLanguage().then((l) => alive && setLanguage(l));
     void refreshSignInIp();
     return () => {
-      mounted.current = false;
-      if (releaseTimer.current != null) clearTimeout(releaseTimer.current);
+      alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!holding) return;
+    const timer = setTimeout(() => setHolding(false), SUCCESS_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
 
   const countryId = signUpCountryId(params, selectionRoot);
   const cityId = signUpCityId(params, selectionRoot);
@@ -117,21 +125,31 @@ export default function MemberSignUp() {
     navigate('MemberSelectionRegisterReason', reasonData !== undefined && reasonData !== null ? { reasonData } : {});
   };
 
-  const openingSignIn = useRef(false);
-  const openSignIn = async () => {
-    if (openingSignIn.current) return;
-    openingSignIn.current = true;
-    try {
-      if (forgotPage.current === null) forgotPage.current = await loadForgotPage(dispatch, paramsRef.current.tokenData as TokenData, language);
-      if (mounted.current) navigate('MemberSignIn', signInParams(paramsRef.current, forgotPage.current, false));
-    } finally {
-      openingSignIn.current = false;
+  const openSignIn = () =>
+    guard('signIn', async () => {
+      if (forgotPage.current === null) forgotPage.current = await loadForgotPage(dispatch, language);
+      if (navigation.isFocused()) navigate('MemberSignIn', signInParams(paramsRef.current, forgotPage.current, false));
+    });
+
+  const send = async (of: SignUpTab) => {
+    const values = registerValues(of, fields, { countryId, cityId, reasonId: signUpReasonId(paramsRef.current), publicIp: signInIp() });
+    const { outcome, forgotPage: page } = await registerMember(register.send, dispatch, { values, locale: language, heldForgotPage: forgotPage.current });
+    forgotPage.current = page;
+    // every field stays as typed unless the registration went through
+    if (outcome === 'registered') {
+      showBanner({ message: t('success-individual-title'), description: t('success-individual-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
+      setHolding(true);
+      if (navigation.isFocused()) navigate('MemberSignIn', signInParams(paramsRef.current, page, true));
+    } else if (outcome === 'known') {
+      showBanner({ message: t('danger-individual-email'), type: 'danger', icon: true });
+    } else {
+      showBanner({ message: t('danger-individual-catch'), type: 'danger' });
     }
   };
 
-  const submit = async (of: SignUpTab) => {
+  const submit = (of: SignUpTab) => {
     Keyboard.dismiss();
-    if (running.current) return;
+    if (busy) return;
     const failing = failingMarks(of, fields, countryId, cityId);
     setMarks((m) => marksAfterCheck(of, m, failing));
     if (failing.length > 0) {
@@ -142,39 +160,7 @@ export default function MemberSignUp() {
       showBanner({ message: t('danger-email'), type: 'info', icon: true });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    let hold = false;
-    try {
-      const values = registerValues(of, fields, { countryId, cityId, reasonId: signUpReasonId(paramsRef.current), publicIp: signInIp() });
-      const { outcome, forgotPage: page } = await registerMember(dispatch, {
-        values,
-        tokenData: paramsRef.current.tokenData as TokenData,
-        locale: language,
-        heldForgotPage: forgotPage.current,
-      });
-      forgotPage.current = page;
-      if (!mounted.current) return;
-      if (outcome === 'registered') {
-        showBanner({ message: t('success-individual-title'), description: t('success-individual-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
-        // Another press now would only hear that the address is taken.
-        hold = true;
-        releaseTimer.current = setTimeout(() => {
-          running.current = false;
-          if (mounted.current) setBusy(false);
-        }, SUCCESS_BANNER_MS);
-        navigate('MemberSignIn', signInParams(paramsRef.current, page, true));
-      } else if (outcome === 'known') {
-        showBanner({ message: t('danger-individual-email'), type: 'danger', icon: true });
-      } else {
-        showBanner({ message: t('danger-individual-catch'), type: 'danger' });
-      }
-    } finally {
-      if (!hold) {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    }
+    guard('submit', () => send(of));
   };
 
   const input = (field: keyof FormFields, placeholder: string, style: StyleProp<TextStyle>, extra: Partial<ComponentProps<typeof TextInput>> = {}) => {
@@ -236,7 +222,7 @@ export default function MemberSignUp() {
     return (
       <Pressable
         style={[S.btn, busy && S.btnBusy]}
-        onPress={() => void submit(of)}
+        onPress={() => submit(of)}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -317,7 +303,7 @@ export default function MemberSignUp() {
       </View>
       <View style={S.login}>
         <Text style={S.account}>{t('txt-have-account')}</Text>
-        <Pressable onPress={() => void openSignIn()} accessibilityRole="button" accessibilityLabel={t('txt-signin')} testID="signup-signin">
+        <Pressable onPress={openSignIn} accessibilityRole="button" accessibilityLabel={t('txt-signin')} testID="signup-signin">
           <Text style={S.btnLogin}>{t('txt-signin')}</Text>
         </Pressable>
       </View>

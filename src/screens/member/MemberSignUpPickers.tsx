@@ -1,19 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import type { ApiResponse } from '../../core/api/operationTypes';
-import type { TokenData } from '../../core/api/token';
+import { useOperationQuery } from '../../core/api/requestHooks';
+import type { OperationParams } from '../../core/api/serviceAction';
 import { navigate } from '../../core/navigation/NavigationService';
-import { ops, tokenStep, useAppDispatch, type AppDispatch } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
-import { LoadingImage } from '../../core/ui/LoadingImage';
 import { PageStyles } from '../../core/ui/PageStyles';
-import { useReloadOnReconnect, type LoadStatus } from '../../core/ui/useReloadOnReconnect';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { languageOf, type Language } from './memberTexts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { storedLanguage, type Language } from './memberTexts';
 import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
 import { chosenReasons, placesOf, reasonsOf, toggleReason, type RegisterPlace } from './signUpPickers';
@@ -22,48 +21,6 @@ interface PickerParams {
   tokenData?: unknown;
   countryId?: unknown;
   reasonData?: unknown;
-}
-
-type Load = (dispatch: AppDispatch, params: PickerParams, locale: Language, accessToken: string) => Promise<ApiResponse>;
-
-/**
- * The picker's one load: language, token, its own request. Only the answer of this opening's
- * request is kept, so an older answer or the shared slice never shows here.
- */
-function usePickerLoad(load: Load, params: PickerParams) {
-  const dispatch = useAppDispatch();
-  const [language, setLanguage] = useState<Language>('TR');
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [answer, setAnswer] = useState<ApiResponse>({});
-  const paramsRef = useRef(params);
-  const current = useRef(0);
-
-  const start = useCallback(() => {
-    const run = ++current.current;
-    void (async () => {
-      const locale = await storedLanguage();
-      if (run !== current.current) return;
-      setLanguage(locale);
-      const accessToken = await dispatch(tokenStep(paramsRef.current.tokenData as TokenData));
-      const got = accessToken === null ? {} : await load(dispatch, paramsRef.current, locale, accessToken);
-      if (run !== current.current) return;
-      setAnswer(got);
-      setStatus(got.status === undefined ? 'noAnswer' : 'settled');
-    })();
-  }, [dispatch, load]);
-
-  useEffect(() => {
-    start();
-    return () => {
-      // Nothing that answers after the picker has gone is taken.
-      current.current += 1;
-    };
-  }, [start]);
-  useReloadOnReconnect(status, () => {
-    setStatus('loading');
-    start();
-  });
-  return { language, loading: status === 'loading', answer };
 }
 
 interface HeaderProps {
@@ -93,51 +50,51 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
 interface PlacePickerDef {
   testID: string;
   title: Record<Language, string>;
-  load: Load;
+  operation: 'GetCountriesAction' | 'GetRegisterCitiesAction';
+  params(route: PickerParams): OperationParams;
   /** The params that hand the tapped entry back to the form. */
   choice(place: RegisterPlace): Record<string, string>;
 }
 
-const loadCountries: Load = (dispatch, _params, _locale, access_token) => dispatch(ops.GetCountriesAction({ access_token }));
-const loadCities: Load = (dispatch, params, _locale, access_token) => dispatch(ops.GetRegisterCitiesAction({ ID: params.countryId, access_token }));
-const loadReasons: Load = (dispatch, _params, locale, access_token) => dispatch(ops.RegisterReasonsAction({ locale, access_token }));
-
 const COUNTRY_PICKER: PlacePickerDef = {
   testID: 'signup-country-picker',
   title: { TR: 'Ülke Seçimi', EN: 'CHOOSING COUNTRY' },
-  load: loadCountries,
+  operation: 'GetCountriesAction',
+  params: () => ({}),
   choice: (p) => ({ regionData: p.name, countryID: p.id }),
 };
 
 const CITY_PICKER: PlacePickerDef = {
   testID: 'signup-city-picker',
   title: { TR: 'ŞEHİR SEÇİNİZ', EN: 'CHOOSING CITY' },
-  load: loadCities,
+  operation: 'GetRegisterCitiesAction',
+  params: (route) => ({ ID: route.countryId }),
   choice: (p) => ({ cityData: p.name, cityID: p.id }),
 };
 
 function PlacePicker({ def }: { def: PlacePickerDef }) {
-  const params = (useRoute().params ?? {}) as PickerParams;
-  const { language, loading, answer } = usePickerLoad(def.load, params);
-  // An answer without a list shows no rows.
-  const rows = loading ? [] : (placesOf(answer) ?? []);
+  const route = (useRoute().params ?? {}) as PickerParams;
+  const stored = useAppLanguage();
+  const language = languageOf(stored);
+  // Each opening asks for its own list; an answer without one is a failure, with its retry.
+  const places = useOperationQuery(def.operation, def.params(route), { pick: placesOf });
   return (
     <View style={S.pickerScreen} testID={def.testID}>
       <PickerHeader title={def.title[language]} language={language} onBack={() => navigate('MemberSignUp')} testID={def.testID} />
-      {loading ? (
-        <LoadingImage />
-      ) : (
-        <FlatList
-          style={PageStyles.overview}
-          data={rows}
-          keyExtractor={(p, i) => `${p.id}-${i}`}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => navigate('MemberSignUp', def.choice(item))} style={S.listRow} accessibilityRole="button" accessibilityLabel={item.name} testID={`${def.testID}-row`}>
-              <Text style={S.listText}>{item.name}</Text>
-            </Pressable>
-          )}
-        />
-      )}
+      <ScreenFrame view={places} language={stored} testID={`${def.testID}-load`}>
+        {() => (
+          <FlatList
+            style={PageStyles.overview}
+            data={places.data}
+            keyExtractor={(p, i) => `${p.id}-${i}`}
+            renderItem={({ item }) => (
+              <Pressable onPress={() => navigate('MemberSignUp', def.choice(item))} style={S.listRow} accessibilityRole="button" accessibilityLabel={item.name} testID={`${def.testID}-row`}>
+                <Text style={S.listText}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        )}
+      </ScreenFrame>
     </View>
   );
 }
@@ -155,22 +112,21 @@ const REASON_OK: Record<Language, string> = { TR: 'TAMAM', EN: 'OK' };
 const CLEAR = 'Temizle';
 
 export function MemberSelectionRegisterReason() {
-  const params = (useRoute().params ?? {}) as PickerParams;
-  const { language, loading, answer } = usePickerLoad(loadReasons, params);
-  // The rows as the user marks them; null until this opening's list is in.
-  const [myDatas, setDatas] = useState<ReasonItem[] | null>(null);
-  const reasonData = useRef(params.reasonData);
-
-  useEffect(() => {
-    setDatas(loading ? null : reasonsOf(answer, reasonData.current));
-  }, [loading, answer]);
+  const route = (useRoute().params ?? {}) as PickerParams;
+  const stored = useAppLanguage();
+  const language = languageOf(stored);
+  const [reasonData] = useState(() => route.reasonData);
+  const reasons = useOperationQuery('RegisterReasonsAction', { locale: stored }, { skip: !stored, pick: (answer) => reasonsOf(answer, reasonData) });
+  // The rows as the user marks them, once this opening's list is in.
+  const [edited, setEdited] = useState<ReasonItem[] | null>(null);
+  const myDatas = edited ?? (reasons.isEmpty ? [] : reasons.data) ?? null;
 
   // Without a list nothing was chosen here: the form keeps its own reason.
   const finish = () => navigate('MemberSignUp', myDatas === null ? undefined : { reasonData: chosenReasons(myDatas) });
 
   const clear = (
     <Pressable
-      onPress={() => setDatas((rows) => rows && rows.map((r) => ({ ...r, selected: false })))}
+      onPress={() => myDatas && setEdited(myDatas.map((r) => ({ ...r, selected: false })))}
       style={CommonStyles.actionBtnRight}
       accessibilityRole="button"
       accessibilityLabel={CLEAR}
@@ -180,39 +136,41 @@ export function MemberSelectionRegisterReason() {
     </Pressable>
   );
 
+  const list = () => (
+    <>
+      <FlatList
+        style={PageStyles.overview}
+        data={myDatas ?? []}
+        keyExtractor={(r, i) => `${r.id}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => myDatas && setEdited(toggleReason(myDatas, item.id))}
+            style={S.listRow}
+            accessibilityRole="radio"
+            accessibilityLabel={item.name}
+            aria-checked={item.selected}
+            testID="signup-reason-picker-row"
+          >
+            <Text style={S.listText}>{`${item.name} `}</Text>
+            {item.selected ? <FontAwesome name="check" size={16} style={S.check} testID="signup-reason-picker-check" aria-hidden /> : null}
+          </Pressable>
+        )}
+      />
+      <View style={[CommonStyles.greyTopLine, S.footer]}>
+        <Pressable onPress={finish} style={S.footerBtn} accessibilityRole="button" accessibilityLabel={REASON_OK[language]} testID="signup-reason-picker-ok">
+          <Text style={S.footerText}>{REASON_OK[language]}</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+
   return (
     <View style={S.pickerScreen} testID="signup-reason-picker">
       <PickerHeader title={REASON_TITLE[language]} language={language} onBack={finish} right={clear} testID="signup-reason-picker" />
-      {/* Without a list of this opening's own the loading image stays. */}
-      {loading || myDatas === null ? (
-        <LoadingImage />
-      ) : (
-        <>
-          <FlatList
-            style={PageStyles.overview}
-            data={myDatas}
-            keyExtractor={(r, i) => `${r.id}-${i}`}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => setDatas((rows) => rows && toggleReason(rows, item.id))}
-                style={S.listRow}
-                accessibilityRole="radio"
-                accessibilityLabel={item.name}
-                        aria-checked={item.selected}
-                testID="signup-reason-picker-row"
-              >
-                <Text style={S.listText}>{`${item.name} `}</Text>
-                {item.selected ? <FontAwesome name="check" size={16} style={S.check} testID="signup-reason-picker-check" aria-hidden /> : null}
-              </Pressable>
-            )}
-          />
-          <View style={[CommonStyles.greyTopLine, S.footer]}>
-            <Pressable onPress={finish} style={S.footerBtn} accessibilityRole="button" accessibilityLabel={REASON_OK[language]} testID="signup-reason-picker-ok">
-              <Text style={S.footerText}>{REASON_OK[language]}</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
+      {/* an empty answer is a list without reasons: its confirm hands back none */}
+      <ScreenFrame view={reasons} language={stored} empty={list()} testID="signup-reason-picker-load">
+        {list}
+      </ScreenFrame>
     </View>
   );
 }

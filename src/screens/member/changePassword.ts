@@ -1,8 +1,6 @@
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { recordOf, textOf } from '../../core/api/records';
-import { whileHolding } from '../../core/api/reportSecrets';
-import type { TokenData } from '../../core/api/token';
-import { ops, tokenStep, type AppThunk } from '../../core/store/store';
+import type { SendOutcome } from '../../core/api/requestHooks';
 
 export interface PasswordForm {
   /** Each absent until the member types into it. */
@@ -28,14 +26,15 @@ const ERROR_BANNERS: Readonly<Record<string, string>> = {
 };
 
 /**
- * What an answer of the change says. Only a 2xx with a `message` is a change; an error status is
- * read by its `error` code, whatever else its body holds.
+ * What an answer of the change says. Only a success (a 2xx the request layer did not judge a
+ * failure) with a `message` is a change; any other answer is read by its `error` code, whatever
+ * else its body holds.
  */
 export function passwordAnswerOutcome(answer: ApiResponse | null): PasswordOutcome {
   const status = answer?.status;
   const body = recordOf(answer?.data);
   if (!body) return { changed: false, banner: 'danger-catch' };
-  const ok = status !== undefined && status >= 200 && status < 300;
+  const ok = status !== undefined && status >= 200 && status < 300 && !answer?.failed;
   if (ok && body.message !== undefined && body.message !== null) return { changed: true };
   if (body.error !== undefined && body.error !== null) {
     const code = textOf(body.error);
@@ -44,24 +43,11 @@ export function passwordAnswerOutcome(answer: ApiResponse | null): PasswordOutco
   return { changed: false, banner: 'danger-catch' };
 }
 
-export interface PasswordChange {
-  userId: unknown;
-  oldPassw: string;
-  newPassw: string;
-  newPassw2: string;
-  tokenData: TokenData;
-}
-
-/** One save: its own token step, then the change; without a token nothing is sent. */
-export function changePassword({ userId, oldPassw, newPassw, newPassw2, tokenData }: PasswordChange): AppThunk<Promise<PasswordOutcome>> {
-  return async (dispatch) => {
-    const accessToken = await dispatch(tokenStep(tokenData));
-    if (accessToken === null) return { changed: false, banner: 'danger-catch' };
-    const answer = await whileHolding([oldPassw, newPassw, newPassw2], () =>
-      dispatch(
-        ops.PostChangeUserPasswordAction({ userid: textOf(userId), old_passw: oldPassw, new_passw: newPassw, new_passw2: newPassw2, access_token: accessToken }),
-      ),
-    );
-    return passwordAnswerOutcome(answer);
-  };
+/**
+ * The answer a send of the change ended with: a success's own; for a refusal, the answer its
+ * operation's slice keeps (its body holds the error code); none when no answer came.
+ */
+export function answerOfSend(sent: SendOutcome, refusal: ApiResponse): ApiResponse | null {
+  if (sent.ok) return sent.response;
+  return sent.failure.noAnswer || sent.failure.status === undefined ? null : refusal;
 }

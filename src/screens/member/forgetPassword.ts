@@ -1,6 +1,5 @@
-import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
+import type { SendOutcome } from '../../core/api/requestHooks';
 import { emailControl } from '../../core/ui/emailControl';
-import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
 
 export type ForgetOutcome = 'blank' | 'invalid' | 'sent' | 'notFound' | 'failed';
 
@@ -10,11 +9,8 @@ export function checkForgetForm(emailText: string | undefined): 'blank' | 'inval
   return emailControl(emailText) ? null : 'invalid';
 }
 
-/** The request of a checked address; a token that cannot be had fails like any other answer. */
-export async function requestPasswordReset(dispatch: AppDispatch, email: string, tokenData: TokenData): Promise<ForgetOutcome> {
-  const token = await dispatch(getTokenAction({ tokenData }));
-  if (!isTokenRecord(token.data)) return 'failed';
-  const answer = await dispatch(ops.postForgetPasswordAction({ email, access_token: accessTokenOf(token.data) }));
-  if (answer.status === 200) return 'sent';
-  return answer.status === 404 ? 'notFound' : 'failed';
+/** What a send of a checked address says: only a 200 by the success rule is sent; 404 names no member. */
+export function forgetOutcome(sent: SendOutcome): 'sent' | 'notFound' | 'failed' {
+  if (sent.ok) return sent.response.status === 200 && !sent.empty ? 'sent' : 'failed';
+  return sent.failure.status === 404 ? 'notFound' : 'failed';
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
 
-/** What the list screens add around the shared rows: the tappable part, the empty and failed views. */
+/** What the list screens add around the shared rows: the tappable part and the empty view. */
 export const MemberListViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   section: { flex: 1 },
@@ -13,5 +13,4 @@ export const MemberListViewStyles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 70, paddingHorizontal: 20 },
   emptyPicture: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center', borderRadius: 125, backgroundColor: '#f2f7fb' },
   emptyText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', marginTop: 10 },
-  failed: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', padding: 20 },
 });

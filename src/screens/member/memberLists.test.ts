@@ -1,27 +1,28 @@
+import type { SendOutcome } from '../../core/api/requestHooks';
 import { detailLinesOf, favoriteRemovalBanner, favoriteRowOf, memberBackTarget, ownRowsOf, savedSearchRowsOf } from './memberLists';
 
 describe('the member lists\' rules', () => {
   it.each([
     [{ status: 200, data: { result: [{ a: 1 }, null, 3] } }, [{ a: 1 }]],
-    [{ status: 204, data: '' }, []],
+    [{ status: 204, data: '' }, null],
     [{ status: 200, data: { result: null } }, null],
     [{ status: 200, data: { result: {} } }, null],
     [{ status: 200, data: 'text' }, null],
-    [{ status: 500, data: { result: [{ a: 1 }] } }, null],
     [{}, null],
     [undefined, null],
   ])('own rows of %j: %j', (answer, expected) => {
     expect(ownRowsOf(answer)).toEqual(expected);
   });
 
-  it.each([
-    [200, 'success-remove', true],
-    [204, 'success-remove', true],
-    [404, 'danger-notfound', false],
-    [500, 'danger-catch', false],
-    [undefined, 'danger-catch', false],
-  ])('a removal answered %p shows %s', (status, key, icon) => {
-    expect(favoriteRemovalBanner(status)).toEqual({ key, icon });
+  it.each<[string, SendOutcome, string, boolean]>([
+    ['200', { ok: true, response: { status: 200, data: {} }, empty: false }, 'success-remove', true],
+    ['204', { ok: true, response: { status: 204 }, empty: true }, 'success-remove', true],
+    ['404', { ok: false, failure: { status: 404, noAnswer: false } }, 'danger-notfound', false],
+    ['500', { ok: false, failure: { status: 500, noAnswer: false } }, 'danger-catch', false],
+    ['a 200 judged a failure', { ok: false, failure: { status: 200, noAnswer: false } }, 'danger-catch', false],
+    ['no answer', { ok: false, failure: { noAnswer: true } }, 'danger-catch', false],
+  ])('a removal answered %s shows %s', (_name, sent, key, icon) => {
+    expect(favoriteRemovalBanner(sent)).toEqual({ key, icon });
   });
 
   it('a favourite row: texts from any field type, the published line only for "U", web pictures only', () => {
@@ -44,7 +45,6 @@ describe('the member lists\' rules', () => {
   it.each([
     [{ status: 200, data: { result: ['a', 7, null, ''] } }, ['a', '7']],
     [{ status: 200, data: { result: 'a' } }, null],
-    [{ status: 404, data: { result: ['a'] } }, null],
     [{}, null],
   ])('details lines of %j: %j', (answer, expected) => {
     expect(detailLinesOf(answer)).toEqual(expected);

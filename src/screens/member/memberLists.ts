@@ -1,16 +1,11 @@
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { recordsOf, textOf, type ServerRecord } from '../../core/api/records';
+import type { SendOutcome } from '../../core/api/requestHooks';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { presentParams } from './memberAccount';
 
-/**
- * The rows of a list answer that this screen asked for: its `result` records, none for a 204;
- * null when the answer is no usable list (an error, no answer, `result` not a list).
- */
+/** The rows of a successful list answer: its `result` records; null when `result` is no list. */
 export function ownRowsOf(answer: ApiResponse | null | undefined): ServerRecord[] | null {
-  const status = answer?.status;
-  if (typeof status !== 'number' || status < 200 || status >= 300) return null;
-  if (status === 204) return [];
   const result = (answer?.data as { result?: unknown } | null | undefined)?.result;
   return Array.isArray(result) ? recordsOf(result) : null;
 }
@@ -47,10 +42,10 @@ export function favoriteRowOf(item: ServerRecord): FavoriteRow {
   };
 }
 
-/** The banner after a removal, by its answer's status. Its success is a danger banner, with the icon. */
-export function favoriteRemovalBanner(status: number | undefined): { key: 'success-remove' | 'danger-notfound' | 'danger-catch'; icon: boolean } {
-  if (typeof status === 'number' && status >= 200 && status < 300) return { key: 'success-remove', icon: true };
-  if (status === 404) return { key: 'danger-notfound', icon: false };
+/** The banner after a removal, by how its send ended. Its success is a danger banner, with the icon. */
+export function favoriteRemovalBanner(sent: SendOutcome): { key: 'success-remove' | 'danger-notfound' | 'danger-catch'; icon: boolean } {
+  if (sent.ok) return { key: 'success-remove', icon: true };
+  if (sent.failure.status === 404) return { key: 'danger-notfound', icon: false };
   return { key: 'danger-catch', icon: false };
 }
 
@@ -76,10 +71,8 @@ export function savedSearchRowsOf(rows: readonly ServerRecord[], memberId: strin
     .filter((row) => row.userId === memberId && row.queryId !== '');
 }
 
-/** The description lines of a details answer; null when it holds no list of lines. */
+/** The description lines of a successful details answer; null when it holds no list of lines. */
 export function detailLinesOf(answer: ApiResponse | null | undefined): string[] | null {
-  const status = answer?.status;
-  if (typeof status !== 'number' || status < 200 || status >= 300) return null;
   const result = (answer?.data as { result?: unknown } | null | undefined)?.result;
   if (!Array.isArray(result)) return null;
   return result.map(textOf).filter((line) => line !== '');

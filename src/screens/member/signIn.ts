@@ -1,11 +1,12 @@
 import { apiUrl } from '../../core/api/apiConstants';
 import { send } from '../../core/api/http';
-import type { ApiResponse } from '../../core/api/operationTypes';
 import { buildQuery } from '../../core/api/query';
 import { whileHolding } from '../../core/api/reportSecrets';
-import { accessTokenOf, isTokenRecord, type TokenData } from '../../core/api/token';
+import type { SendOutcome } from '../../core/api/requestHooks';
+import type { OperationParams } from '../../core/api/serviceAction';
+import { authorization } from '../../core/api/tokenHolder';
 import { saveSession } from '../../core/session/session';
-import { getTokenAction, ops, type AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import { facebook, FACEBOOK_TIMEOUT_MS, type FacebookProfile } from '../../platform/facebook';
 import { platformName } from '../../platform/platformName';
@@ -19,18 +20,19 @@ export function memberResultOf(data: unknown): Record<string, unknown> | null {
   return result && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : null;
 }
 
-/** What the e-mail sign-in makes of its answer: only a 200 with a member signs in. */
-export function emailAnswerOutcome(answer: ApiResponse): { outcome: 'signedIn'; member: Record<string, unknown> } | { outcome: 'incorrect' | 'failed' } {
-  if (answer.status === 200) {
-    const member = memberResultOf(answer.data);
-    return member ? { outcome: 'signedIn', member } : { outcome: 'failed' };
-  }
-  return { outcome: answer.status === 403 ? 'incorrect' : 'failed' };
+/**
+ * What the e-mail sign-in makes of its send: only a 200 that is a success by the request layer's
+ * rule and carries a member signs in; a 403 is a wrong e-mail or password.
+ */
+export function emailAnswerOutcome(sent: SendOutcome): { outcome: 'signedIn'; member: Record<string, unknown> } | { outcome: 'incorrect' | 'failed' } {
+  if (!sent.ok) return { outcome: sent.failure.status === 403 ? 'incorrect' : 'failed' };
+  const member = sent.response.status === 200 ? memberResultOf(sent.response.data) : null;
+  return member ? { outcome: 'signedIn', member } : { outcome: 'failed' };
 }
 
-async function headerFor(dispatch: AppDispatch, tokenData: TokenData): Promise<string | null> {
-  const token = await dispatch(getTokenAction({ tokenData }));
-  return isTokenRecord(token.data) ? accessTokenOf(token.data) : null;
+/** The header of the token holder's token (a new one when the held one runs out); null without one. */
+export async function heldAuthorization(dispatch: AppDispatch): Promise<string | null> {
+  return (await authorization(dispatch as never)).header;
 }
 
 /** Stores the session before anything else happens; a store that fails leaves nobody signed in. */
@@ -48,18 +50,13 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 export interface EmailSignIn {
   email: string;
   password: string;
-  tokenData: TokenData;
   publicIp: string;
 }
 
-/** One press of the sign-in button, from the token step to the stored session. */
-export async function emailSignIn(dispatch: AppDispatch, { email, password, tokenData, publicIp }: EmailSignIn): Promise<SignInOutcome> {
-  const header = await headerFor(dispatch, tokenData);
-  if (header === null) return 'failed';
-  const answer = await whileHolding([password], () =>
-    dispatch(ops.postUserLoginAction({ email, password, ipaddress: publicIp, access_token: header })),
-  );
-  const read = emailAnswerOutcome(answer);
+/** One press of the sign-in button, from the request (`login`, through the request layer) to the stored session. */
+export async function emailSignIn(login: (params: OperationParams) => Promise<SendOutcome>, { email, password, publicIp }: EmailSignIn): Promise<SignInOutcome> {
+  const sent = await whileHolding([password], () => login({ email, password, ipaddress: publicIp }));
+  const read = emailAnswerOutcome(sent);
   if (read.outcome !== 'signedIn') return read.outcome;
   if (!(await store(read.member))) return 'failed';
   const id = textOf(read.member.USER_ID);
@@ -107,14 +104,14 @@ function inTime<T>(step: () => Promise<T>): Promise<T> {
  * and not as a service operation, so it fills no slice and reports nothing. Every failure before
  * the session is stored ends silently, a Facebook step that never answers too.
  */
-export async function facebookSignIn(dispatch: AppDispatch, tokenData: TokenData, publicIp: () => string): Promise<SignInOutcome> {
+export async function facebookSignIn(dispatch: AppDispatch, publicIp: () => string): Promise<SignInOutcome> {
   try {
     await inTime(() => facebook.logOut());
     if (!(await inTime(() => facebook.logIn()))) return 'silent';
     const pairs = facebookLoginPairs(await inTime(() => facebook.readProfile()), publicIp());
     if (!pairs) return 'silent';
-    // The mount's token may be missing or expired by now.
-    const header = await headerFor(dispatch, tokenData);
+    // The holder's token, renewed when the held one has run out while Facebook was asking.
+    const header = await heldAuthorization(dispatch);
     if (header === null) return 'silent';
     const answer = await send('POST', apiUrl('/postFacebookLogin') + buildQuery(pairs), { Authorization: header });
     const member = memberResultOf(answer.data);

@@ -1,45 +1,40 @@
 import { textOrBuiltIn } from '../../core/api/fallbackTexts';
-import { pageParam, type LangPage, type LangPageName } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
-import { ops, tokenStep, type AppDispatch } from '../../core/store/store';
-import { loadTexts } from '../../core/store/texts';
+import type { SendOutcome } from '../../core/api/requestHooks';
+import { langOfAnswer, pageParam, pageQuery, type LangPage, type LangPageName } from '../../core/api/serverTexts';
+import type { OperationParams } from '../../core/api/serviceAction';
+import { ops, type AppDispatch } from '../../core/store/store';
 import { memberText, type Language } from './memberTexts';
 import { registerOutcome, type RegisterOutcome, type RegisterValues } from './signUpForm';
 
 const FORGOT_PAGE: LangPageName = 'mobile-forgot-passw';
 
-/** The forgotten-password page as JSON text, or null when the request gave none. */
-async function forgotPage(dispatch: AppDispatch, locale: Language, accessToken: string): Promise<string | null> {
-  const lang = await dispatch(loadTexts([FORGOT_PAGE], locale, accessToken));
+/** The forgotten-password page as JSON text for the sign-in screen, or null when the request gave none. */
+export async function loadForgotPage(dispatch: AppDispatch, locale: Language): Promise<string | null> {
+  const lang = langOfAnswer(await dispatch(ops.getLangAction({ page: pageQuery([FORGOT_PAGE]), locale })));
   return lang && lang[FORGOT_PAGE] ? pageParam(lang, FORGOT_PAGE) : null;
-}
-
-/** The page for the sign-in screen's footer route; null when no token or page could be had. */
-export async function loadForgotPage(dispatch: AppDispatch, tokenData: TokenData, locale: Language): Promise<string | null> {
-  const accessToken = await dispatch(tokenStep(tokenData));
-  return accessToken === null ? null : forgotPage(dispatch, locale, accessToken);
 }
 
 export interface Registration {
   values: RegisterValues;
-  tokenData: TokenData;
   locale: Language;
   /** The forgotten-password page already held; else it is asked for beside the registration. */
   heldForgotPage: string | null;
 }
 
 /**
- * One submit: a token, then the registration and, beside it, the page the sign-in screen needs,
- * so that a success opens that screen at once. Without a token nothing is sent.
+ * One submit: the registration (`register` sends it through the request layer) and, beside it,
+ * the page the sign-in screen needs, so that a success opens that screen at once.
  */
-export async function registerMember(dispatch: AppDispatch, r: Registration): Promise<{ outcome: RegisterOutcome; forgotPage: string | null }> {
-  const accessToken = await dispatch(tokenStep(r.tokenData));
-  if (accessToken === null) return { outcome: 'failed', forgotPage: r.heldForgotPage };
-  const [answer, page] = await Promise.all([
-    dispatch(ops.postUserRegisterAction({ ...r.values, access_token: accessToken })),
-    r.heldForgotPage !== null ? Promise.resolve(r.heldForgotPage) : forgotPage(dispatch, r.locale, accessToken),
+export async function registerMember(
+  register: (values: OperationParams) => Promise<SendOutcome>,
+  dispatch: AppDispatch,
+  r: Registration,
+): Promise<{ outcome: RegisterOutcome; forgotPage: string | null }> {
+  const [sent, page] = await Promise.all([
+    register({ ...r.values }),
+    r.heldForgotPage !== null ? Promise.resolve(r.heldForgotPage) : loadForgotPage(dispatch, r.locale),
   ]);
-  return { outcome: registerOutcome(answer), forgotPage: page };
+  return { outcome: registerOutcome(sent), forgotPage: page };
 }
 
 // The controls and every banner keep a text when the server's page did not come. The sign-up's

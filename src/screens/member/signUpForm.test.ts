@@ -13,6 +13,7 @@ import {
   signUpReasonId,
   type FormFields,
 } from './signUpForm';
+import type { SendOutcome } from '../../core/api/requestHooks';
 
 const individual: FormFields = { ...EMPTY_FIELDS, mName: 'Ali', mSurname: 'Kaya', mEmail: 'ali@example.com', mPhone1: '05331112233' };
 const business: FormFields = { ...EMPTY_FIELDS, cDisplayName: 'Lefke Emlak', cYetkili: 'Ece Er', cEmail: 'ece@example.com', cPhone1: '03927778899' };
@@ -124,14 +125,16 @@ describe('the request of each tab', () => {
     expect(values).toMatchObject({ user_type: userType, display_name: 'Lefke Emlak', contact_name: 'Ece Er', address: '', register_reason_id: '3' });
   });
 
-  it.each([
-    [200, 'registered'],
-    [201, 'failed'],
-    [409, 'known'],
-    [500, 'failed'],
-    [undefined, 'failed'],
-  ] as const)('status %s: %s', (status, outcome) => {
-    expect(registerOutcome({ status })).toBe(outcome);
+  it.each<[string, SendOutcome, string]>([
+    ['200', { ok: true, response: { status: 200, data: { status: true } }, empty: false }, 'registered'],
+    ['201', { ok: true, response: { status: 201, data: {} }, empty: false }, 'failed'],
+    ['204', { ok: true, response: { status: 204 }, empty: true }, 'failed'],
+    ['409', { ok: false, failure: { status: 409, noAnswer: false } }, 'known'],
+    ['500', { ok: false, failure: { status: 500, noAnswer: false } }, 'failed'],
+    ['a 200 the layer judged a failure', { ok: false, failure: { status: 200, noAnswer: false, message: 'İşlem yapılamadı.' } }, 'failed'],
+    ['no answer', { ok: false, failure: { noAnswer: true } }, 'failed'],
+  ])('%s: %s', (_name, sent, outcome) => {
+    expect(registerOutcome(sent)).toBe(outcome);
   });
 });
 

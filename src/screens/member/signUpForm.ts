@@ -1,5 +1,5 @@
 import { textOf } from '../../core/api/records';
-import type { ApiResponse } from '../../core/api/operationTypes';
+import type { SendOutcome } from '../../core/api/requestHooks';
 
 export interface SignUpParams {
   LANG?: unknown;
@@ -296,10 +296,13 @@ export function registerValues(tab: SignUpTab, f: FormFields, choice: RegisterCh
 
 export type RegisterOutcome = 'registered' | 'known' | 'failed';
 
-/** Only 200 registers; 409 is an address the portal knows; anything else, or no answer, failed. */
-export function registerOutcome(answer: ApiResponse): RegisterOutcome {
-  if (answer.status === 200) return 'registered';
-  return answer.status === 409 ? 'known' : 'failed';
+/**
+ * Only a success by the request layer's rule with status 200 registers; 409 is an address the
+ * portal knows; anything else, or no answer, failed.
+ */
+export function registerOutcome(sent: SendOutcome): RegisterOutcome {
+  if (sent.ok) return sent.response.status === 200 && !sent.empty ? 'registered' : 'failed';
+  return sent.failure.status === 409 ? 'known' : 'failed';
 }
 
 /**

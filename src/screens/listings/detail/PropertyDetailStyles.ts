@@ -134,8 +134,6 @@ export const PropertyDetailStyles = StyleSheet.create({
   errorView: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 20 },
   errorImage: { width: 250, height: 250 },
   errorText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', width: 300, marginTop: 15 },
-  retryButton: { backgroundColor: CONTACT_ORANGE, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 30, marginTop: 20 },
-  retryText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
 
 });
 

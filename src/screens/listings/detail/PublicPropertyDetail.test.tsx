@@ -142,8 +142,6 @@ describe('property detail loading', () => {
     expect(events('propertyDetailsNew')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Yenile'));
-    // The failed view stays until the new run has an outcome.
-    expect(screen.getByTestId('detail-failed')).toBeTruthy();
     await settle();
 
     expect(screen.getByTestId('detail-shown')).toBeTruthy();
@@ -176,6 +174,26 @@ describe('property detail loading', () => {
     );
   });
 
+  it.each<[string, FakeAnswer | null]>([
+    ['no answer', null],
+    ['a 201', { status: 201, body: {} }],
+    ['status false', { status: 200, body: { status: false } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+    ['a result without its property', { status: 200, body: { result: { user: [] } } }],
+  ])('%s for the record shows the failed view, whose retry shows the listing once the fault is gone', async (_name, answer) => {
+    let fault = true;
+    detailAnswer = (id) => (!fault ? { status: 200, body: record(id) } : answer === null ? Promise.reject(new Error('Network Error')) : answer);
+    show({ ilanID: '1204' });
+    await settle();
+    expect(screen.getByTestId('detail-failed')).toBeTruthy();
+    expect(screen.queryByTestId('detail-share')).toBeNull();
+    fault = false;
+    fireEvent.press(screen.getByText('Yenile'));
+    await settle();
+    expect(screen.getByTestId('detail-shown')).toBeTruthy();
+  });
+
   it('shows the not-found view for a 204, and its back arrow follows root', async () => {
     detailAnswer = () => ({ status: 204 });
     show({ ilanID: '99 /x', root: 1 });
@@ -190,10 +208,10 @@ describe('property detail loading', () => {
     expect(navigate).toHaveBeenCalledWith('PublicPropertySearch', {});
   });
 
-  it('stays loading without an id, while its back arrow still works', async () => {
+  it('asks nothing without an id and shows the failed view, while its back arrow still works', async () => {
     show({ root: 8, tokenData: '[]', backPage: 'MemberHome' });
     await settle();
-    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    expect(screen.getByTestId('detail-failed')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);
     fireEvent.press(screen.getByTestId('detail-back'));
     expect(navigate).toHaveBeenCalledWith('MemberCompare', { tokenData: '[]', backPage: 'MemberHome' });

@@ -1,50 +1,22 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { View } from 'react-native';
+import { pageParam, type LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routes';
-import { withFallbacks } from '../../../core/api/fallbackTexts';
-import { pageParam, tx, type Lang, type LangPage } from '../../../core/api/serverTexts';
-import type { TokenData } from '../../../core/api/token';
-import { signInOnDemand } from '../../../core/session/signInOnDemand';
-import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
 import { controlLabels } from '../../../core/ui/controlLabels';
-import { Gallery } from '../../../core/ui/Gallery';
-import { HtmlText } from '../../../core/ui/HtmlText';
 import { IconButton } from '../../../core/ui/IconButton';
-import { ImageViewer } from '../../../core/ui/ImageViewer';
-import { LoadingImage } from '../../../core/ui/LoadingImage';
-import { useInFlight } from '../../../core/ui/useInFlight';
-import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
-import { analytics } from '../../../platform/analytics';
-import { embedSrcOf } from '../../../platform/embedFrame';
-import { dial, openMapsSearch, openWhatsApp, telUrl } from '../../../platform/outsideLinks';
-import { shareContent } from '../../../platform/share';
-import { EmbedView } from '../../../platform/webView';
-import { sanitizeListingQuery } from '../../search/ListingQuery';
-import { compareCount, compareProperty, type CompareEntry } from '../compare';
-import { FAVORITE_REMOVE_FAILED_TEXT, postFav } from '../favoriteToggle';
-import type { PropertyDetailsResult as ListingDetailsResult } from '../types';
-import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './contact';
-import { contactParams } from './detailAnalytics';
-import { detailBackTarget, type DetailParams } from './detailBack';
-import { runDetailLoad, type DetailSession, type DetailView, type ShownDetail } from './detailLoad';
-import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from './detailRecord';
-import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
-import S from './PropertyDetailStyles';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
-import { SCREEN_TITLE } from '../../../core/ui/headings';
-
-const searchPicture = require('./images/search.png');
-const refreshPicture = require('./images/refresh.png');
-const mapBlurPicture = require('./images/map-blur.png');
+import { useInFlight } from '../../../core/ui/useInFlight';
+import { shareContent } from '../../../platform/share';
+import { detailBackTarget, type DetailParams } from './detailBack';
+import { useDetailLoad } from './detailLoad';
+import { DetailFrame } from './DetailFrame';
+import { detailTitleOf } from './detailRecord';
+import { DetailShown } from './DetailShown';
+import S from './PropertyDetailStyles';
 
 export { LINK_COPIED_TEXT };
 
-const FAVOURITE_RED = 'red';
 const EMPTY: LangPage = {};
 
 export interface PublicPropertyDetailProps {
@@ -63,409 +35,39 @@ export default function PublicPropertyDetail({ route }: PublicPropertyDetailProp
 }
 
 function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string | null }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const windowSize = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-
-  const [view, setView] = useState<DetailView>({ state: 'loading' });
-  const [session, setSession] = useState<DetailSession | null>(null);
-  const [locale, setLocale] = useState<string | null>(null);
-  const [favourite, setFavourite] = useState(false);
-  // The row's heart turns "#ccc" once a removal has been asked; at load it is white or red.
-  const [removedOnce, setRemovedOnce] = useState(false);
-  const [compareColour, setCompareColour] = useState(COMPARE_OFF);
-  const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
-  const galleryIndex = useRef(0);
-
-  // Each run has its number; a run that is no longer the latest (a retry replaced it, the screen
-  // closed or moved on to another id) has no effect.
-  const run = useRef(0);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
-
-  const load = useCallback(
-    (id: string) => {
-      const mine = ++run.current;
-      const isCurrent = () => run.current === mine;
-      void runDetailLoad(dispatch, store.getState, id, paramsRef.current.tokenData as TokenData, {
-        isCurrent,
-        onLocale: setLocale,
-        onSession: (s) => setSession(s),
-        onView: (v) => {
-          if (v.state === 'shown') setCompareColour(v.detail.compareColour);
-          setView(v);
-        },
-        onFavourite: setFavourite,
-      });
-    },
-    [dispatch, store],
-  );
-
-  useEffect(() => {
-    const runs = run;
-    if (ilanID !== null) load(ilanID);
-    return () => {
-      runs.current++;
-    };
-  }, [ilanID, load]);
-
-  useReloadOnReconnect(
-    view.state === 'loading' ? 'loading' : view.state === 'failed' && view.noAnswer ? 'noAnswer' : 'settled',
-    () => ilanID !== null && load(ilanID),
-  );
-  // one toggle at a time per listing for the favourite, and for the compare list as a whole
+  const { view, language, lang, member, detail } = useDetailLoad(ilanID);
   const guard = useInFlight();
-
-  const lang: Lang = useMemo(() => withFallbacks(session?.lang, session?.locale ?? locale), [session, locale]);
-  const labels = controlLabels(session?.locale ?? locale);
   const texts = lang['mobile-property-details'] ?? EMPTY;
-  const words = pageParam(lang, 'mobile-words');
-  const query = sanitizeListingQuery(params.query) ?? undefined;
+  const shown = detail && !view.isLoading && !view.error ? detail : null;
 
   const goBack = () => {
-    const target = detailBackTarget(params, words);
+    const target = detailBackTarget(params, pageParam(lang, 'mobile-words'));
     navigate(target.route as RouteName, target.params);
   };
 
-  const header = (detail: ShownDetail | null) => (
-    <View style={S.header}>
-      <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={goBack} size={30} testID="detail-back" />
-      {/* without a listing, the not-found or failure text heads the screen */}
-      <Text style={S.headerTitle} numberOfLines={2} {...(detail ? SCREEN_TITLE : null)} testID="detail-title">
-        {detail
-          ? `#${ilanID} - ${textOf(detail.result.property.SALE_RENT_TEXT)} ${textOf(detail.result.property.PROP_SUB_TYPE_NAME)} ${textOf(detail.result.property.DISTRICT_NAME)}`
-          : ''}
-      </Text>
-      <View style={S.headerSide}>
-        {detail ? (
-          <IconButton icon="share-alt" label={labels.share} onPress={() => void share(detail)} size={22} testID="detail-share" />
-        ) : null}
-      </View>
-    </View>
-  );
-
-  const share = async (detail: ShownDetail) => {
-    if (!detail.share) return;
-    const outcome = await shareContent(detail.share);
-    if (outcome === 'copied') showBanner({ message: LINK_COPIED_TEXT, type: 'info', icon: true });
-  };
-
-  if (view.state === 'loading') {
-    return (
-      <View style={S.screen} testID="detail-loading">
-        {header(null)}
-        <LoadingImage />
-      </View>
-    );
-  }
-  if (view.state === 'notFound') {
-    return (
-      <View style={S.screen} testID="detail-not-found">
-        {header(null)}
-        <View style={S.errorView}>
-          <Image source={searchPicture} style={S.errorImage} />
-          <Text style={S.errorText} {...SCREEN_TITLE}>
-            {tx(texts, 'not-found')}
-          </Text>
-        </View>
-      </View>
-    );
-  }
-  if (view.state === 'failed') {
-    return (
-      <View style={S.screen} testID="detail-failed">
-        {header(null)}
-        <View style={S.errorView}>
-          <Image source={refreshPicture} style={S.errorImage} />
-          <Text style={S.errorText} {...SCREEN_TITLE}>
-            {tx(texts, 'time-out')}
-          </Text>
-          <Pressable
-            style={S.retryButton}
-            onPress={() => ilanID !== null && load(ilanID)}
-            accessibilityRole="button"
-            testID="detail-retry"
-          >
-            <Text style={S.retryText}>{tx(texts, 'button-refresh')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
-
-  const detail = view.detail;
-  const p = detail.result.property;
-  const member = session?.member ?? null;
-  const videoLink = videoLinkOf(p);
-  const videoSrc = videoLink ? embedSrcOf(videoLink) : null;
-  const description = textOf(p.PROPERTY_DESC);
-  const showMap = textOf(p.SHOW_MAP) === '1' && detail.position !== null;
-  const favouriteLabel = tx(texts, favourite ? 'remove-favourite' : 'add-favourite').toUpperCase();
-  const rowHeart = favourite ? FAVOURITE_RED : removedOnce ? '#ccc' : '#fff';
-
-  const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData as TokenData, root: 1, query }));
-
-  const toggleFavourite = () => {
-    guard(`favourite:${detail.ilanID}`, () => postFav({
-      dispatch,
-      propertyId: detail.ilanID,
-      note: '',
-      member,
-      favorite: favourite,
-      locale: session?.locale ?? '',
-      accessToken: session?.accessToken ?? '',
-      texts: {
-        removed: tx(texts, 'danger-remove-favourite'),
-        added: tx(texts, 'success-add-favourite'),
-        notFound: tx(texts, 'warning-add-favourite'),
-        failed: tx(texts, 'danger-add-favourite'),
-        removeFailed: FAVORITE_REMOVE_FAILED_TEXT,
-      },
-      signIn,
-      recolor: (on) => {
-        // A late answer for a listing the screen has left must not colour this one.
-        if (idOf(paramsRef.current.ilanID) !== detail.ilanID) return;
-        if (!on) setRemovedOnce(true);
-        setFavourite(on);
-      },
-    }));
-  };
-
-  const toggleCompare = () => {
-    const entry: CompareEntry = {
-      detail: detail.result as unknown as ListingDetailsResult,
-      spec: detail.spec,
-      activeSpec: detail.activeSpec,
-    };
-    guard('compare', () => compareProperty({
-      // The id the record was loaded for, so the stored entry and its id always agree.
-      propertyId: detail.ilanID,
-      member,
-      signIn,
-      texts,
-      entry,
-      openCompare: () =>
-        navigate('MemberCompare', {
-          tokenData: params.tokenData,
-          backPage: 'PublicPropertyDetail',
-          ilanID: detail.ilanID,
-        }),
-      onList: (list) => {
-        if (idOf(paramsRef.current.ilanID) !== detail.ilanID) return;
-        setCompareColour(compareCount(list, detail.ilanID) > 0 ? COMPARE_ON : COMPARE_OFF);
-      },
-    }));
-  };
-
-  const openVideo = () =>
-    navigate('Video', {
-      uri: videoSrc,
-      user_id: textOf(detail.owner?.USER_ID),
-      root: 'PropertyDetail',
-      ilanID: detail.ilanID,
-      tokenData: params.tokenData,
-      words,
+  const share = () => {
+    if (!shown?.share) return;
+    const data = shown.share;
+    guard('share', async () => {
+      if ((await shareContent(data)) === 'copied') showBanner({ message: LINK_COPIED_TEXT, type: 'info', icon: true });
     });
-
-  const call = () => {
-    analytics.logEvent('propertyDetailsCall', contactParams(p));
-    const number = callNumber(detail.owner, detail.agent);
-    if (number) void dial(number);
-    else showBanner({ message: tx(texts, 'danger-no-phone'), type: 'danger', icon: true });
   };
 
-  const whatsapp = () => {
-    analytics.logEvent('propertyDetailsWhatsapp', contactParams(p));
-    const choice = whatsappNumber(detail.owner, detail.agent);
-    if (!choice) {
-      showBanner({ message: tx(texts, 'danger-no-phone'), type: 'danger', icon: true });
-      return;
-    }
-    void openWhatsApp(whatsappGreeting(p.PROPERTY_URL, choice.fromAgent), whatsappPhone(choice.number));
-  };
-
-  const openViewer = (index: number) => setViewer({ visible: true, index });
-
+  const p = shown?.result.property;
   return (
-    <View style={S.screen} testID="detail-shown">
-      {header(detail)}
-      <ScrollView style={S.body}>
-        <View>
-          <Gallery
-            pictures={detail.pictures}
-            onOpen={openViewer}
-            onIndexChange={(i) => (galleryIndex.current = i)}
-            labels={labels}
-            emptyText={NO_PICTURE_TEXT}
-          />
-          <IconButton
-            icon="expand"
-            label={labels.fullScreen}
-            style={S.fullScreenIcon}
-            onPress={() => openViewer(galleryIndex.current)}
-            size={22}
-            testID="gallery-fullscreen"
-          />
-          <View style={S.galleryIcons}>
-            {videoSrc ? (
-              <IconButton icon="youtube-play" label={labels.video} style={S.galleryIcon} onPress={openVideo} size={26} color={compareColour} testID="gallery-video" />
-            ) : null}
-            <IconButton
-              icon="exchange"
-              label={labels.compare}
-              checked={compareColour === COMPARE_ON}
-              style={S.galleryIcon}
-              onPress={toggleCompare}
-              size={24}
-              color={compareColour}
-              testID="gallery-compare"
-            />
-            <IconButton
-              icon="heart"
-              label={labels.favourite}
-              checked={favourite}
-              style={S.galleryIcon}
-              onPress={toggleFavourite}
-              size={24}
-              color={favourite ? FAVOURITE_RED : '#fff'}
-              testID="gallery-heart"
-            />
-          </View>
-        </View>
-
-        <HeadBlock p={p} ilanID={detail.ilanID} />
-        <FiguresRow p={p} landText={detail.landText} texts={texts} />
-        <QuickView p={p} ilanID={detail.ilanID} texts={texts} />
-
-        {description.trim() !== '' ? (
-          <View style={S.section} testID="detail-description">
-            <Text style={S.blockTitle}>{tx(texts, 'desc')}</Text>
-            <HtmlText html={description} textStyle={S.desc} />
-          </View>
-        ) : null}
-
-        {videoSrc ? (
-          <View style={S.section} testID="detail-video">
-            <Text style={S.blockTitle}>Video</Text>
-            <EmbedView
-              src={videoSrc}
-              frameHeight={windowSize.height - 500}
-              style={[S.videoArea, { height: Math.max(0, windowSize.height - 400) }]}
-              testID="detail-video-frame"
-            />
-          </View>
-        ) : null}
-
-        {showMap && detail.position ? (
-          <View testID="detail-map">
-            <View style={S.mapTeaser}>
-              <Image source={mapBlurPicture} style={S.mapImage} resizeMode="cover" blurRadius={2} />
-              <FontAwesome name="map-marker" size={60} color="red" aria-hidden />
-              <Pressable
-                style={S.mapButton}
-                onPress={() => navigate('PublicPropertyDetailMap', { ilanID: detail.ilanID, tokenData: params.tokenData })}
-                accessibilityRole="button"
-                testID="detail-map-open"
-              >
-                <Text style={S.mapButtonText}>Haritada Gör</Text>
-              </Pressable>
-            </View>
-            <Pressable
-              style={S.directionButton}
-              onPress={() => detail.position && void openMapsSearch(detail.position)}
-              accessibilityRole="button"
-              testID="detail-directions"
-            >
-              <Text style={S.directionButtonText}>Yol Tarifi Al</Text>
-            </Pressable>
-          </View>
-        ) : null}
-
-        <FeaturesAccordion sections={detail.activeSpec} specTexts={lang['property-specs'] ?? EMPTY} texts={texts} />
-
-        <OwnerBox
-          owner={detail.owner}
-          agent={detail.agent}
-          texts={texts}
-          onAgent={() =>
-            navigate('PublicAgentDetail', {
-              userid: textOf(detail.agent?.USER_ID),
-              agentid: textOf(detail.agent?.USER_AGENT_ID),
-              root: 'PropertyDetail',
-              ilanID: detail.ilanID,
-              tokenData: params.tokenData,
-              words,
-            })
-          }
-          onCompany={() =>
-            navigate('PublicCompanyDetails', {
-              user_id: textOf(detail.owner?.USER_ID),
-              root: 'PropertyDetail',
-              ilanID: detail.ilanID,
-              tokenData: params.tokenData,
-              words,
-            })
-          }
-        />
-
-        <ContactTab
-          owner={detail.owner}
-          agent={detail.agent}
-          texts={texts}
-          onDial={(n) => (telUrl(n) ? void dial(n) : showBanner({ message: tx(texts, 'danger-no-phone'), type: 'danger', icon: true }))}
-        />
-
-        <Pressable style={S.actionRow} onPress={toggleFavourite} accessibilityRole="button" testID="detail-favourite-row">
-          <FontAwesome name={rowHeart === '#fff' ? 'heart-o' : 'heart'} size={20} color={rowHeart === '#fff' ? '#ccc' : rowHeart} aria-hidden />
-          <Text style={S.actionText} testID="detail-favourite-label">
-            {favouriteLabel}
-          </Text>
-        </Pressable>
-
-        <Pressable
-          style={S.actionRow}
-          onPress={() =>
-            navigate('PublicIncorrectProperty', {
-              propertyID: detail.ilanID,
-              tokenData: params.tokenData,
-              incorrectWords: pageParam(lang, 'mobile-incorrect-property'),
-            })
-          }
-          accessibilityRole="button"
-          testID="detail-report"
-        >
-          <FontAwesome name="ban" size={20} color="#d9534f" aria-hidden />
-          <Text style={S.reportText}>{tx(texts, 'mobile-incorrect-property').toUpperCase()}</Text>
-        </Pressable>
-      </ScrollView>
-
-      <View style={[S.bottomBar, { paddingBottom: 0 }]}>
-        <Pressable style={[S.bottomButton, S.callButton, { paddingBottom: 15 + insets.bottom }]} onPress={call} accessibilityRole="button" testID="detail-call">
-          <FontAwesome name="phone" size={18} color="#fff" aria-hidden />
-          <Text style={S.bottomText}>{tx(lang['mobile-words'] ?? EMPTY, 'button-call')}</Text>
-        </Pressable>
-        <Pressable
-          style={[S.bottomButton, S.whatsappButton, { paddingBottom: 15 + insets.bottom }]}
-          onPress={whatsapp}
-          accessibilityRole="button"
-          testID="detail-whatsapp"
-        >
-          <FontAwesome name="whatsapp" size={20} color="#fff" aria-hidden />
-          <Text style={S.bottomText}>WHATSAPP</Text>
-        </Pressable>
-      </View>
-
-      <ImageViewer
-        visible={viewer.visible}
-        pictures={detail.pictures}
-        startIndex={viewer.index}
-        title={textOf(p.PROPERTY_NAME)}
-        onClose={() => setViewer((v) => ({ ...v, visible: false }))}
-        labels={labels}
-      />
+    <View style={S.screen} testID={shown ? 'detail-shown' : view.isLoading ? 'detail-loading' : 'detail-screen'}>
+      <DetailFrame
+        testID="detail"
+        view={view}
+        language={language}
+        texts={texts}
+        onBack={goBack}
+        readerTitle={`#${ilanID ?? ''}`}
+        title={p ? detailTitleOf(ilanID, p) : ''}
+        right={shown ? <IconButton icon="share-alt" label={controlLabels(language).share} onPress={share} size={22} testID="detail-share" /> : null}
+      >
+        {() => <DetailShown detail={detail!} params={params} language={language} lang={lang} member={member} />}
+      </DetailFrame>
     </View>
   );
 }

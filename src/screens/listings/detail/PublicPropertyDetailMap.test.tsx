@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -112,15 +112,14 @@ describe('listing map', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     detailAnswer = () => new Promise<FakeAnswer>((r) => (answer = r));
     show({ ilanID: '7' });
-    await settle();
+    await waitFor(() => expect(fake.sent.some((r) => pathOf(r).startsWith('/getPropertyDetails/'))).toBe(true));
     expect(screen.getByTestId('map-loading')).toBeTruthy();
     expect(screen.getByText(SATELLITE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-type-switch'));
     expect(screen.getByText(STANDARD_TEXT)).toBeTruthy();
 
     await act(async () => answer({ status: 200, body: record('7') }));
-    await settle();
-    expect(screen.getByTestId('listing-map').props.mapType).toBe('satellite');
+    expect((await screen.findByTestId('listing-map')).props.mapType).toBe('satellite');
     fireEvent.press(screen.getByTestId('map-type-switch'));
     expect(screen.getByTestId('listing-map').props.mapType).toBe('standard');
   });
@@ -151,7 +150,6 @@ describe('listing map', () => {
 
     fireEvent.press(screen.getByText('Tekrar Dene'));
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    expect(screen.getByTestId('map-failed')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('map-shown')).toBeTruthy();
     expect(fake.sent.filter((r) => pathOf(r).startsWith('/getPropertyDetails/'))).toHaveLength(2);
@@ -172,10 +170,10 @@ describe('listing map', () => {
     expect(navigate).toHaveBeenCalledWith('PublicProperties', { tokenData: '[]' });
   });
 
-  it('stays loading without an id', async () => {
+  it('asks nothing without an id and shows the failed view', async () => {
     show({});
     await settle();
-    expect(screen.getByTestId('map-loading')).toBeTruthy();
+    expect(screen.getByTestId('map-failed')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);
   });
 });

@@ -1,26 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { withFallbacks } from '../../../core/api/fallbackTexts';
-import { tx, type LangPage } from '../../../core/api/serverTexts';
-import type { TokenData } from '../../../core/api/token';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { useAppDispatch, type RootState } from '../../../core/store/store';
 import { controlLabels } from '../../../core/ui/controlLabels';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
-import { LoadingImage } from '../../../core/ui/LoadingImage';
 import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
-import { useReloadOnReconnect } from '../../../core/ui/useReloadOnReconnect';
-import { SCREEN_TITLE } from '../../../core/ui/headings';
 import { regionAround } from '../../../platform/mapPosition';
 import { MapView, type MapType } from '../../../platform/mapView';
-import { runDetailLoad, type DetailSession, type DetailView } from './detailLoad';
-import { textOf } from './detailRecord';
+import { useDetailLoad } from './detailLoad';
+import { detailTitleOf, textOf } from './detailRecord';
+import { DetailFrame } from './DetailFrame';
 import S from './PropertyDetailStyles';
-
-const searchPicture = require('./images/search.png');
-const refreshPicture = require('./images/refresh.png');
 
 export const SATELLITE_TEXT = 'Uydu Görünümü';
 export const STANDARD_TEXT = 'Standard Görünüm';
@@ -50,152 +41,80 @@ export default function PublicPropertyDetailMap({ route }: PublicPropertyDetailM
 }
 
 function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | null }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [view, setView] = useState<DetailView>({ state: 'loading' });
-  const [session, setSession] = useState<DetailSession | null>(null);
-  const [locale, setLocale] = useState<string | null>(null);
+  const { view, language, lang, detail } = useDetailLoad(ilanID, { favourites: false });
   const [mapType, setMapType] = useState<MapType>('standard');
-
-  // Each run has its number; a run that a retry replaced, or that outlived the screen, does nothing.
-  const run = useRef(0);
-  const running = useRef(false);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
-
-  const load = useCallback(
-    (id: string) => {
-      if (running.current) return;
-      running.current = true;
-      const mine = ++run.current;
-      const isCurrent = () => run.current === mine;
-      void runDetailLoad(dispatch, store.getState, id, paramsRef.current.tokenData as TokenData, {
-        isCurrent,
-        favourites: false,
-        onLocale: setLocale,
-        onSession: setSession,
-        onView: setView,
-      }).finally(() => {
-        if (isCurrent()) running.current = false;
-      });
-    },
-    [dispatch, store],
-  );
-
-  useEffect(() => {
-    const runs = run;
-    const flag = running;
-    if (ilanID !== null) load(ilanID);
-    return () => {
-      runs.current++;
-      flag.current = false;
-    };
-  }, [ilanID, load]);
-
-  useReloadOnReconnect(
-    view.state === 'loading' ? 'loading' : view.state === 'failed' && view.noAnswer ? 'noAnswer' : 'settled',
-    () => ilanID !== null && load(ilanID),
-  );
-
-  const language = session?.locale ?? locale;
   // the error views keep their texts when the text pages failed
-  const texts = useMemo(() => withFallbacks(session?.lang, language)['mobile-property-details'] ?? EMPTY, [session, language]);
+  const texts = lang['mobile-property-details'] ?? EMPTY;
   const labels = controlLabels(language);
   const satellite = mapType === 'satellite';
 
-  const detail = view.state === 'shown' ? view.detail : null;
-  const p = detail?.result.property;
-  const position = detail && textOf(p?.SHOW_MAP) === '1' ? detail.position : null;
+  const shown = detail && !view.isLoading && !view.error ? detail : null;
+  const p = shown?.result.property;
+  const position = shown && textOf(p?.SHOW_MAP) === '1' ? shown.position : null;
   const region = useMemo(() => (position ? regionAround(position, MAP_SPAN) : null), [position]);
   const markers = useMemo(
-    () => (detail && position ? [{ id: detail.ilanID, position, label: textOf(detail.result.property.PROPERTY_NAME) }] : []),
-    [detail, position],
+    () => (shown && position ? [{ id: shown.ilanID, position, label: textOf(shown.result.property.PROPERTY_NAME) }] : []),
+    [shown, position],
   );
 
   const backToDetail = () => navigate('PublicPropertyDetail', { ilanID: params.ilanID, tokenData: params.tokenData });
   const backToList = () => navigate('PublicProperties', { tokenData: params.tokenData });
-
-  const header = (title: string, onBack: () => void) => (
-    <View style={S.header}>
-      <IconButton icon="angle-left" label={labels.back} style={S.headerSide} onPress={onBack} size={30} testID="map-back" />
-      <Text style={S.headerTitle} numberOfLines={2} {...SCREEN_TITLE} testID="map-title">
-        {title}
-      </Text>
-      <View style={S.headerSide} />
-    </View>
-  );
-
-  if (view.state === 'notFound' || view.state === 'failed') {
-    const failed = view.state === 'failed';
-    return (
-      <View style={S.screen} testID={failed ? 'map-failed' : 'map-not-found'}>
-        {header('', backToList)}
-        <View style={S.errorView}>
-          <Image source={failed ? refreshPicture : searchPicture} style={S.errorImage} />
-          <Text style={S.errorText}>{tx(texts, failed ? 'time-out' : 'not-found')}</Text>
-          {failed ? (
-            <Pressable style={S.retryButton} onPress={() => ilanID !== null && load(ilanID)} accessibilityRole="button" testID="map-retry">
-              <Text style={S.retryText}>{tx(texts, 'button-refresh')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    );
-  }
-
-  const title = p ? `#${ilanID} - ${textOf(p.SALE_RENT_TEXT)} ${textOf(p.PROP_SUB_TYPE_NAME)} ${textOf(p.DISTRICT_NAME)}` : '';
+  // the not-found and failed views lead back to the listing results
+  const settledWithout = !view.isLoading && !shown;
+  const title = p ? detailTitleOf(ilanID, p) : '';
   const iconColour = mapLinkColour(mapType);
 
   return (
-    <View style={S.screen} testID={detail ? 'map-shown' : 'map-loading'}>
-      {header(title, backToDetail)}
-      <View style={styles.body}>
-        {!detail ? (
-          <LoadingImage />
-        ) : position && region ? (
-          <>
-            <MapView
-              style={StyleSheet.absoluteFill}
-              region={region}
-              mapType={mapType}
-              markers={markers}
-              testID="listing-map"
-              label={labels.map}
-            />
-            <View style={styles.links}>
-              {MAP_LINKS.map((link) => (
-                <IconButton
-                  key={link.icon}
-                  family="MaterialIcons"
-                  icon={link.icon}
-                  label={labels[link.label]}
-                  onPress={() => void openMapLink(position, link.mode)}
-                  color={iconColour}
-                  size={28}
-                  style={styles.link}
-                  testID={`map-link-${link.icon}`}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
-        <Pressable
-          style={[styles.typeSwitch, satellite ? styles.typeSwitchOn : null]}
-          onPress={() => setMapType((t) => (t === 'standard' ? 'satellite' : 'standard'))}
-          accessibilityRole="button"
-          testID="map-type-switch"
-        >
-          <Text style={styles.typeSwitchText}>{satellite ? STANDARD_TEXT : SATELLITE_TEXT}</Text>
-        </Pressable>
-      </View>
+    <View style={S.screen} testID={shown ? 'map-shown' : view.isLoading ? 'map-loading' : 'map-screen'}>
+      <DetailFrame
+        testID="map"
+        view={view}
+        language={language}
+        texts={texts}
+        onBack={settledWithout ? backToList : backToDetail}
+        title={title}
+        readerTitle={`#${ilanID ?? ''} - ${labels.map}`}
+        overlay={
+          !settledWithout ? (
+            <Pressable
+              style={[styles.typeSwitch, satellite ? styles.typeSwitchOn : null]}
+              onPress={() => setMapType((t) => (t === 'standard' ? 'satellite' : 'standard'))}
+              accessibilityRole="button"
+              testID="map-type-switch"
+            >
+              <Text style={styles.typeSwitchText}>{satellite ? STANDARD_TEXT : SATELLITE_TEXT}</Text>
+            </Pressable>
+          ) : null
+        }
+      >
+        {() =>
+          position && region ? (
+            <>
+              <MapView style={StyleSheet.absoluteFill} region={region} mapType={mapType} markers={markers} testID="listing-map" label={labels.map} />
+              <View style={styles.links}>
+                {MAP_LINKS.map((link) => (
+                  <IconButton
+                    key={link.icon}
+                    family="MaterialIcons"
+                    icon={link.icon}
+                    label={labels[link.label]}
+                    onPress={() => void openMapLink(position, link.mode)}
+                    color={iconColour}
+                    size={28}
+                    style={styles.link}
+                    testID={`map-link-${link.icon}`}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null
+        }
+      </DetailFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   typeSwitch: {
     position: 'absolute',
     top: 10,

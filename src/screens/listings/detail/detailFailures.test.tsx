@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { listenForReconnect } from '../../../core/api/requestApi';
 import type { FakeAnswer, FakeHttp } from '../../../core/api/testing/fakeHttp';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reachability, type FakeReachability } from '../../../platform/reachability';
@@ -61,12 +62,14 @@ describe('the token step fails', () => {
     await seed({});
     let online = false;
     const f = portal(() => (online ? undefined : null));
-    renderDetail({ ilanID: '12' });
+    // the app tells the request layer when the network comes back
+    const stop = listenForReconnect(renderDetail({ ilanID: '12' }).dispatch, network);
     await screen.findByTestId('detail-failed');
     act(() => network.emit(false));
     online = true;
     act(() => network.emit(true));
     await screen.findByTestId('detail-shown');
+    stop();
     expect(restRequests(f).filter((p) => p.endsWith('/getPropertyDetails/12'))).toHaveLength(1);
   });
 
@@ -76,7 +79,7 @@ describe('the token step fails', () => {
     renderDetail({ ilanID: '12' });
     await screen.findByTestId('detail-failed');
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
-    expect(screen.getByTestId('detail-retry')).toHaveTextContent('Tekrar Dene');
+    expect(screen.getByTestId('detail-failed-retry')).toHaveTextContent('Tekrar Dene');
   });
 });
 
@@ -104,10 +107,14 @@ describe('favourite toggle', () => {
     expect(sent.map((p) => p.slice(p.lastIndexOf('/')))).toEqual([path]);
   });
 
-  it('says a refused removal failed, not that an add failed, and keeps the heart red', async () => {
+  it.each([
+    ['the favourites come again', { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } }],
+    ['the favourites fail to come again', { status: 500, body: {} }],
+  ] as const)('says a refused removal failed, not that an add failed, and keeps the heart red when %s', async (_name, reload) => {
     await seed({ myuser: MEMBER });
-    portal((req, url) => {
-      if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } };
+    let favouriteCalls = 0;
+    const f = portal((req, url) => {
+      if (url.pathname.endsWith('/getFavoriteList')) return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : reload;
       if (url.pathname.endsWith('/deleteFavorite')) return { status: 500, body: {} };
       return langs(req, url);
     });
@@ -116,6 +123,8 @@ describe('favourite toggle', () => {
     await waitFor(() => expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERDEN ÇIKAR'));
     fireEvent.press(screen.getByTestId('gallery-heart'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent(FAVORITE_REMOVE_FAILED_TEXT);
+    await waitFor(() => expect(f.to('/getFavoriteList')).toHaveLength(2));
+    await settle();
     expect(screen.queryByText('Eklenemedi')).toBeNull();
     expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERDEN ÇIKAR');
   });

@@ -1,13 +1,13 @@
-import { accessTokenOf, type TokenData } from '../../../core/api/token';
-import type { Lang, LangPageName } from '../../../core/api/serverTexts';
-import { getTokenAction, ops, type AppDispatch, type RootState } from '../../../core/store/store';
-import { loadTexts } from '../../../core/store/texts';
-import type { GalleryPicture } from '../../../core/ui/Gallery';
-import { DEFAULT_LANG, LANG_KEY } from '../../../core/startup/language';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { COMPARE_KEY } from '../compare';
-import { isFavorite } from '../favoriteToggle';
+import { useEffect, useMemo } from 'react';
+import { withFallbacks } from '../../../core/api/fallbackTexts';
+import { useOperationQuery, type LoadView } from '../../../core/api/requestHooks';
+import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../../core/api/serverTexts';
 import { readMember } from '../../../core/session/session';
+import type { GalleryPicture } from '../../../core/ui/Gallery';
+import { useAppLanguage } from '../../../core/ui/useAppLanguage';
+import { COMPARE_KEY } from '../compare';
+import { readStored, useReadOnce, useSettled } from '../loadSteps';
+import { userIdOf } from '../member';
 import type { ListingMember } from '../types';
 import { logDetailView } from './detailAnalytics';
 import {
@@ -59,34 +59,6 @@ export interface ShownDetail {
   compareColour: string;
 }
 
-export type DetailView =
-  | { state: 'loading' }
-  | { state: 'shown'; detail: ShownDetail }
-  | { state: 'notFound' }
-  /** `noAnswer`: the last request got no answer at all, so the network was likely gone. */
-  | { state: 'failed'; noAnswer: boolean };
-
-/** What a run learnt besides the view: texts, member, header, language. */
-export interface DetailSession {
-  ilanID: string;
-  lang: Lang;
-  member: ListingMember | null;
-  accessToken: string;
-  locale: string;
-}
-
-export interface DetailLoadHandlers {
-  /** False once the screen closed or a newer run (another id, a retry) replaced this one. */
-  isCurrent: () => boolean;
-  /** The stored language, as soon as it is read (the failed view's texts follow it). */
-  onLocale: (locale: string) => void;
-  onSession: (session: DetailSession) => void;
-  onView: (view: DetailView) => void;
-  onFavourite?: (favourite: boolean) => void;
-  /** The member's favourites are asked beside the texts; the map screen has no heart and skips them. */
-  favourites?: boolean;
-}
-
 export function shownDetailOf(ilanID: string, result: PropertyDetailsResult, compareText: string | null): ShownDetail {
   const property = result.property;
   return {
@@ -104,63 +76,69 @@ export function shownDetailOf(ilanID: string, result: PropertyDetailsResult, com
   };
 }
 
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
+interface DetailStored {
+  member: ListingMember | null;
+  compareText: string | null;
+}
+
+async function readDetailStored(): Promise<DetailStored> {
+  const member = await readMember().catch(() => null);
+  return { member, compareText: await readStored(COMPARE_KEY) };
+}
+
+const DETAIL_PAGE_QUERY = pageQuery(DETAIL_PAGES);
+
+/** No id to load: nothing is asked, and the failed view offers the way back. */
+const NO_LISTING: LoadView = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
+
+export interface DetailLoad {
+  /** The record's load: a 204 is the empty answer (no such listing). */
+  view: LoadView;
+  language: string | null;
+  /** The loaded pages, with the built-in texts where they failed. */
+  lang: Lang;
+  member: ListingMember | null;
+  detail: ShownDetail | undefined;
 }
 
 /**
- * The detail's load chain: token, member, then the favourites beside the texts and the record.
- * Every step checks that its run is still the current one, so an answer for an id the screen has
- * left never reaches it.
+ * The detail's load: the stored language, member and compare list, then the member's favourites
+ * beside the text pages, then the record. Without its texts the record still shows. A shown record
+ * logs the detail's analytics, a retry's too.
  */
-export async function runDetailLoad(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  ilanID: string,
-  tokenData: TokenData,
-  h: DetailLoadHandlers,
-): Promise<void> {
-  await dispatch(getTokenAction({ tokenData }));
-  if (!h.isCurrent()) return;
-  const member = await readMember();
-  const token = getState().getToken;
-  const accessToken = accessTokenOf(token?.data);
-  const locale = (await readText(LANG_KEY)) || DEFAULT_LANG;
-  if (!h.isCurrent()) return;
-  h.onLocale(locale);
-  // Without a token nothing authorised is sent; the failed view's retry starts from the token again.
-  if (accessToken === '') {
-    h.onView({ state: 'failed', noAnswer: token?.status === undefined });
-    return;
-  }
+export function useDetailLoad(ilanID: string | null, options: { favourites?: boolean } = {}): DetailLoad {
+  const { favourites = true } = options;
+  const language = useAppLanguage();
+  const stored = useReadOnce(readDetailStored);
+  const member = stored?.member ?? null;
+  const started = !!language && stored !== undefined && ilanID !== null;
+  // the hearts follow this answer; a failed one leaves them as they were
+  useOperationQuery('getFavoriteListAction', { userid: userIdOf(member), locale: language }, { skip: !started || !favourites || !member });
+  const texts = useOperationQuery('getLangAction', { page: DETAIL_PAGE_QUERY, locale: language }, { skip: !started, pick: langOfAnswer });
+  const textsDone = useSettled(texts);
+  const record = useOperationQuery('getPropertyDetailAction', { ID: ilanID, locale: language }, {
+    skip: !textsDone,
+    pick: (answer) => (answer.status === 200 ? detailResultOf(answer.data) : null),
+  });
 
-  if (member && h.favourites !== false) {
-    void dispatch(ops.getFavoriteListAction({ userid: String(member.USER_ID ?? ''), locale, access_token: accessToken })).then(
-      (answer) => {
-        if (h.isCurrent()) h.onFavourite?.(isFavorite(answer.data, ilanID));
-      },
-    );
-  }
+  const result = record.data;
+  const compareText = stored?.compareText ?? null;
+  const detail = useMemo(() => (result && ilanID !== null ? shownDetailOf(ilanID, result, compareText) : undefined), [result, ilanID, compareText]);
+  useEffect(() => {
+    if (result) logDetailView(result, member);
+  }, [result, member]);
 
-  const compareText = await readText(COMPARE_KEY);
-  const lang = (await dispatch(loadTexts(DETAIL_PAGES, locale, accessToken))) ?? {};
-  if (!h.isCurrent()) return;
-  h.onSession({ ilanID, lang, member, accessToken, locale });
-
-  const answer = await dispatch(ops.getPropertyDetailAction({ ID: ilanID, locale, access_token: accessToken }));
-  if (!h.isCurrent()) return;
-  const result = answer.status === 200 ? detailResultOf(answer.data) : null;
-  if (answer.status === 204) {
-    h.onView({ state: 'notFound' });
-  } else if (result) {
-    const detail = shownDetailOf(ilanID, result, compareText);
-    h.onView({ state: 'shown', detail });
-    logDetailView(result, member);
-  } else {
-    h.onView({ state: 'failed', noAnswer: answer.status === undefined });
-  }
+  const lang = useMemo(() => withFallbacks(texts.data, language), [texts.data, language]);
+  const view: LoadView =
+    ilanID === null
+      ? NO_LISTING
+      : {
+          ...record,
+          // a retry asks the texts again too, when they had failed
+          refetch: () => {
+            if (texts.error) texts.refetch();
+            record.refetch();
+          },
+        };
+  return { view, language, lang, member, detail };
 }

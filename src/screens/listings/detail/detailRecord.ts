@@ -205,3 +205,8 @@ export const COMPARE_OFF = '#FFF';
 export function compareColourOf(storedText: string | null | undefined, ilanID: string): string {
   return compareCount(parseCompareList(storedText), ilanID) > 0 ? COMPARE_ON : COMPARE_OFF;
 }
+
+/** The header line of the detail and its map: "#", the id, " - ", sale or rent, the sub type and the district. */
+export function detailTitleOf(ilanID: string | null, p: PropertyRecord): string {
+  return `#${ilanID ?? ''} - ${textOf(p.SALE_RENT_TEXT)} ${textOf(p.PROP_SUB_TYPE_NAME)} ${textOf(p.DISTRICT_NAME)}`;
+}
