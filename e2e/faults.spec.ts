@@ -4,6 +4,7 @@ import { directoryCases } from './faultCases/directory';
 import { infoCases } from './faultCases/info';
 import { listingCases } from './faultCases/listings';
 import { memberCases } from './faultCases/member';
+import { searchCases } from './faultCases/search';
 import type { FaultCase } from './faultCases/types';
 import { portalUrl, recordedRequests, resetPortal } from './portal';
 import { openRoute } from './routes';
@@ -11,7 +12,7 @@ import { control } from './standIn';
 
 // Every screen's opening request and every form's send under each fault, then the way on once the
 // fault is gone. Areas list their cases in e2e/faultCases/.
-const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases, ...directoryCases];
+const CASES: FaultCase[] = [...infoCases, ...listingCases, ...memberCases, ...directoryCases, ...searchCases];
 
 const REQUEST_TIMEOUT_MS = 20_000;
 

@@ -1,10 +1,9 @@
 import { registerEarlyLoad } from '../core/startup/earlyLoads';
 import { EARLY_DRAWER_TEXTS, loadDrawerTexts } from '../core/ui/drawerTexts';
 import { EARLY_HOME_TEXTS, loadHomeTexts } from '../screens/search/homeTexts';
-import type { TokenData } from '../core/api/token';
 
 /** Home and the drawer menu ask for their texts while the start-up waits; they take the answers. */
 export function registerHomeLoads(): void {
-  registerEarlyLoad(EARLY_HOME_TEXTS, ({ dispatch, tokenData }) => loadHomeTexts(dispatch, tokenData as TokenData));
+  registerEarlyLoad(EARLY_HOME_TEXTS, ({ dispatch }) => loadHomeTexts(dispatch));
   registerEarlyLoad(EARLY_DRAWER_TEXTS, ({ dispatch }) => loadDrawerTexts(dispatch));
 }

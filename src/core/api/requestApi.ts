@@ -30,9 +30,10 @@ const TIMED_OUT: RequestFailure = { noAnswer: true };
 
 /**
  * One run of an operation over the one transport. The whole of it (a token, the request, a renewed
- * token and its retry) ends within the request time-out, so no screen loads past it.
+ * token and its retry) ends within the request time-out, so no screen loads past it. Steps that are
+ * no screen's own load (the lookup lists, a label's one request) run it directly.
  */
-async function run(name: OperationName, params: OperationParams, dispatch: Dispatch): Promise<{ data: Answered } | { error: RequestFailure }> {
+export async function runTimed(name: OperationName, params: OperationParams, dispatch: Dispatch): Promise<{ data: Answered } | { error: RequestFailure }> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timedOut'>((resolve) => {
@@ -58,7 +59,7 @@ type Build = EndpointBuilder<typeof baseQuery, never, 'requests'>;
 function endpointsOf(build: Build) {
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(operations) as OperationName[]) {
-    const queryFn = (arg: OperationArg, api: { dispatch: unknown }) => run(name, arg.params, api.dispatch as Dispatch);
+    const queryFn = (arg: OperationArg, api: { dispatch: unknown }) => runTimed(name, arg.params, api.dispatch as Dispatch);
     out[name] = operations[name].method === 'GET' ? build.query<Answered, OperationArg>({ queryFn }) : build.mutation<Answered, OperationArg>({ queryFn });
   }
   return out as Record<QueryName, ReturnType<typeof build.query<Answered, OperationArg>>> & Record<MutationName, ReturnType<typeof build.mutation<Answered, OperationArg>>>;

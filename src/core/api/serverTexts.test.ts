@@ -26,6 +26,10 @@ describe('server texts', () => {
     ['a 401 that carries a result', { status: 401, body: { result: {} } }],
     ['no answer', null],
     ['a success without result', { status: 200, body: {} }],
+    ['a refusal that carries a result', { status: 200, body: { status: false, result: { 'mobile-home': {} } } }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }],
+    ['a 204', { status: 204 }],
   ])('gives null after %s', async (_case, answer) => {
     const fake = installFakeHttp(() => answer);
     try {

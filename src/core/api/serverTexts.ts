@@ -62,9 +62,9 @@ export function langOf(data: unknown): Lang | null {
   return lang;
 }
 
-/** The pages of a successful text answer; null for an error status, whatever its body carries. */
+/** The pages of a successful text answer; null for an error status or a refusal, whatever its body carries. */
 export function langOfAnswer(answer: ApiResponse): Lang | null {
   const status = answer.status;
-  if (status === undefined || status < 200 || status >= 300) return null;
+  if (status === undefined || status < 200 || status >= 300 || answer.failed) return null;
   return langOf(answer.data);
 }

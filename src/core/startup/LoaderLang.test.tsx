@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigate, replace } from '../navigation/NavigationService';
-import type { FakeHttp } from '../api/testing/fakeHttp';
+import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import LoaderLang from './LoaderLang';
@@ -13,6 +13,7 @@ jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), repla
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);
 const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
+const listsAsked = (fake: FakeHttp) => fake.sent.map(pathOf).filter((p) => p !== '/oauth/v2/token' && p !== '/postError');
 // What the home screen received and hands over: an older token than the one the switch fetches.
 const homeToken = { access_token: 'home-token', token_type: 'bearer', expires_in: 3600 };
 const oldCities = '[{"id":"1","name":"Lefkoşa","selected":false}]';
@@ -89,31 +90,62 @@ describe('LoaderLang', () => {
     expect(await AsyncStorage.getItem('myTitleType')).toBe('[{"id":"9","name":"Eski","selected":false}]');
   });
 
+  const retry = () => screen.getByRole('button', { name: 'Try Again' });
+
   it.each<[string, Answer]>([
     ['fails', { status: 500, body: { error: 'down' } }],
     ['gets no answer', null],
-  ])('still returns home in the new language when the title-deed request %s', async (_case, answer) => {
+    ['is refused in a 200', { status: 200, body: { status: false } }],
+    ['gets a body that is not JSON', { status: 200, raw: '<html>' }],
+    ['gets an empty body', { status: 200, raw: '' }],
+    ['gets no list', { status: 200, body: { ok: true } }],
+  ])('when the title-deed request %s: says so; the retry asks again what failed, then returns home once', async (_case, answer) => {
     await AsyncStorage.setItem('myLang', 'TR');
-    await open({ '/getTitleTypes': answer });
+    let broken = true;
+    await open({ '/getTitleTypes': (req) => (broken ? (typeof answer === 'function' ? answer(req) : answer) : { status: 200, body: { result: [] } }) });
     await wait(1000);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(await AsyncStorage.getItem('myLang')).toBe('EN');
+
+    broken = false;
+    fireEvent.press(retry());
+    await act(settle);
+    expect(listsAsked(fake)).toEqual([
+      '/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes', '/getTitleTypes',
+    ]);
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
   });
 
-  it.each<[string, Answer]>([
+  it('after a failure its back arrow returns home in the language now stored', async () => {
+    await AsyncStorage.setItem('myLang', 'EN');
+    await open({ '/getTitleTypes': { status: 500, body: {} } });
+    await wait(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
+  });
+
+  it.each<[string, FakeAnswer]>([
     ['fails', { status: 401, body: { error: 'invalid_client' } }],
     ['gets no answer', null],
-  ])('when the token %s: returns home with the language and lists unchanged', async (_case, answer) => {
+  ])('when the token %s: sends no list, says so, and its retry asks for all four', async (_case, answer) => {
     await AsyncStorage.multiSet([
       ['myLang', 'TR'],
       ['myCity', oldCities],
     ]);
-    const store = await open({ '/oauth/v2/token': answer });
+    let broken = true;
+    await open({ '/oauth/v2/token': () => (broken ? answer : { status: 200, body: tokenRecord('new-token') }) });
     await wait(1000);
-    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
-    expect(await AsyncStorage.getItem('myLang')).toBe('TR');
-    expect(store.getState().locale).toBe('');
-    expect(fake.sent.map(pathOf)).toEqual(['/oauth/v2/token']);
+    expect(listsAsked(fake)).toEqual([]);
     expect(await AsyncStorage.getItem('myCity')).toBe(oldCities);
+    expect(navigateMock).not.toHaveBeenCalled();
+
+    broken = false;
+    fireEvent.press(retry());
+    await act(settle);
+    expect(listsAsked(fake)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
+    expect(await AsyncStorage.getItem('myCity')).not.toBe(oldCities);
+    expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
   });
 
   it('takes its own place on the stack when it replaced the home screen, so routes never pile up', async () => {

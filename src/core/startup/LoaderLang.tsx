@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigate, replace } from '../navigation/NavigationService';
@@ -6,7 +6,8 @@ import type { RouteParams } from '../navigation/routes';
 import type { TokenData } from '../api/token';
 import type { AppStore } from '../store/store';
 import { LoadingImage } from '../ui/LoadingImage';
-import { createLanguageSwitch, switchingText } from './languageSwitch';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from './languageSwitch';
 
 interface StackView {
   getState?: () => { routes?: readonly { name: string }[] } | undefined;
@@ -27,24 +28,49 @@ function backHome(navigation: StackView | undefined, params: RouteParams): void 
   else navigate('PublicHome', params);
 }
 
-/** Language switch: toggles the language, refetches its lists, then returns home. */
+/**
+ * Language switch: toggles the language, refetches its lists, then returns home. When the lists do
+ * not come it says so, with a retry and the way back home.
+ */
 export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   const store = useStore() as AppStore;
   const [oldLang, setOldLang] = useState<string | null | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const tokenData = route?.params?.tokenData;
+  const running = useRef<LanguageSwitch | null>(null);
 
   useEffect(() => {
     const languageSwitch = createLanguageSwitch({
       dispatch: store.dispatch,
       tokenData,
       onOldLanguage: setOldLang,
+      onFailed: () => setFailed(true),
       leave: (params) => backHome(navigation, params),
     });
+    running.current = languageSwitch;
     languageSwitch.start();
     return () => languageSwitch.stop();
     // One switch per visit: later param merges do not start another.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      running.current?.retry();
+    };
+    // in the language being switched to, as the line under the picture was
+    return (
+      <ScreenFrame
+        testID="language-switch"
+        view={{ isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: retry }}
+        language={toggledLanguage(oldLang ?? null)}
+        header={{ testID: 'language-switch-header', onBack: () => running.current?.back() }}
+      >
+        {() => null}
+      </ScreenFrame>
+    );
+  }
 
   return (
     <View style={styles.page}>

@@ -278,6 +278,9 @@ describe('PublicIntro start-up', () => {
     ['an error answer', { status: 500, body: { error: 'down' } }],
     ['no answer', null],
     ['no recent_version row', { status: 200, body: { result: { recent_version: [] } } }],
+    ['a refusal that carries a row', { status: 200, body: { status: false, result: { recent_version: [{ VERSION_NAME: '3.1.4.1', FORCE_UPDATE: '0' }] } } }],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }],
+    ['a 204', { status: 204 }],
   ])('shows the connection alert after a version check with %s', async (_case, answer) => {
     await start({ '/getForceUpdates': answer });
     await wait(1000);

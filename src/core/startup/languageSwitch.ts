@@ -1,10 +1,10 @@
 import type { TokenData } from '../api/token';
-import { setLocale, tokenStep, type AppDispatch } from '../store/store';
+import { setLocale, type AppDispatch } from '../store/store';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { fetchLookup, localizedLookupSources } from './lookups';
+import { askLookup, localizedLookupSources, type LookupOutcome, type LookupSource } from './lookups';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 
-/** The language switch waits this long after reading the language before it asks for a token. */
+/** The language switch waits this long after reading the language before it switches. */
 export const LANGUAGE_SWITCH_DELAY_MS = 1000;
 
 export function toggledLanguage(old: string | null): 'TR' | 'EN' {
@@ -22,33 +22,50 @@ export interface LanguageSwitchDeps {
   tokenData: TokenData;
   /** Called once `myLang` has been read (null: none stored). */
   onOldLanguage(old: string | null): void;
+  /** The title-deed types did not come: the switch stands until a retry or a way back. */
+  onFailed(): void;
   /** Opens the home screen; called at most once. */
   leave(params: { tokenData: TokenData; lang: string }): void;
 }
 
 export interface LanguageSwitch {
   start(): void;
+  /** After a failure: asks again for the lists whose request failed, and goes on as the first time. */
+  retry(): void;
+  /** After a failure: home in the language now stored, its failed lists as they were. */
+  back(): void;
   /** The screen has gone: no navigation any more (lists already asked for are still stored). */
   stop(): void;
 }
 
 /**
- * Toggles `myLang` and fetches the language-dependent lists again. `myLang` changes only once a
- * token is held, so a failed token leaves language and lists as they were; a failed or empty
- * title-deed answer does not hold the way back, and lists that failed keep the old language until
- * the next start fetches all of them in `myLang`.
+ * Toggles `myLang` and fetches the language-dependent lists again, with the held token. Only the
+ * title-deed types decide the way on: home once they are in (or answered empty); when they failed,
+ * the screen says so and offers a retry (the lists that failed) and a way back home.
  */
 export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
   const { dispatch, tokenData } = deps;
   let stopped = false;
   let left = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** The language now stored; the old one until the toggle is written. */
+  let current: string = DEFAULT_LANG;
+  const outcomes = new Map<string, Promise<LookupOutcome>>();
 
   const leave = (lang: string) => {
     if (stopped || left) return;
     left = true;
     deps.leave({ tokenData, lang });
   };
+
+  async function ask(sources: readonly LookupSource[]): Promise<void> {
+    const ctx = { accessToken: '', locale: current, dispatch };
+    for (const source of sources) outcomes.set(source.key, askLookup(source, ctx));
+    const titles = await outcomes.get('myTitleType');
+    if (stopped || left) return;
+    if (titles === 'failed') deps.onFailed();
+    else leave(current);
+  }
 
   async function run(): Promise<void> {
     let old: string | null;
@@ -59,7 +76,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     }
     if (stopped) return;
     deps.onOldLanguage(old);
-    const unchanged = old ?? DEFAULT_LANG;
+    current = old ?? DEFAULT_LANG;
 
     await new Promise<void>((resolve) => {
       timer = setTimeout(resolve, LANGUAGE_SWITCH_DELAY_MS);
@@ -67,31 +84,31 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
     timer = undefined;
     if (stopped) return;
 
-    const accessToken = await dispatch(tokenStep());
-    if (stopped) return;
-    if (accessToken === null) {
-      leave(unchanged);
-      return;
-    }
-
     const lang = toggledLanguage(old);
     try {
       await keyValueStore.setItem(LANG_KEY, lang);
     } catch {
-      leave(unchanged);
+      leave(current);
       return;
     }
+    current = lang;
     dispatch(setLocale(lang));
-
-    const ctx = { accessToken, locale: lang, dispatch };
-    const pending = localizedLookupSources.map((source) => ({ key: source.key, done: fetchLookup(source, ctx) }));
-    await pending.find((p) => p.key === 'myTitleType')?.done;
-    leave(lang);
+    await ask(localizedLookupSources);
   }
 
   return {
     start() {
       void run();
+    },
+    async retry() {
+      const failed: LookupSource[] = [];
+      for (const source of localizedLookupSources) {
+        if ((await outcomes.get(source.key)) === 'failed') failed.push(source);
+      }
+      void ask(failed);
+    },
+    back() {
+      leave(current);
     },
     stop() {
       stopped = true;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store/store';
 import { floorChoices, userTypeChoices } from './fixedLists';
-import { fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey } from './lookups';
+import { askLookup, fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey, type LookupOutcome } from './lookups';
 import { installPortalFake, lookupPaths, rows, settle, type Answer } from './testing/portalFake';
 import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
 
@@ -41,14 +41,19 @@ describe('lookup lists', () => {
     expect(fake.sent.every((r) => r.headers.Authorization === 'Bearer t')).toBe(true);
   });
 
-  it.each<[string, Answer]>([
-    ['an empty result', { status: 200, body: { result: [] } }],
-    ['an error answer', { status: 500, body: { error: 'down' } }],
-    ['no answer', null],
-    ['a body without result', { status: 200, body: { ok: true } }],
-  ])('leaves the stored list alone after %s', async (_case, answer) => {
+  it.each<[string, Answer, LookupOutcome]>([
+    ['an empty result', { status: 200, body: { result: [] } }, 'kept'],
+    ['a 204', { status: 204 }, 'kept'],
+    ['an error answer', { status: 500, body: { error: 'down' } }, 'failed'],
+    ['no answer', null, 'failed'],
+    ['a body without result', { status: 200, body: { ok: true } }, 'failed'],
+    ['a refusal that carries rows', { status: 200, body: { status: false, result: [{ CITY_ID: 9, CITY_NAME: 'Yeni' }] } }, 'failed'],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }, 'failed'],
+    ['an empty body', { status: 200, raw: '' }, 'failed'],
+  ])('leaves the stored list alone after %s', async (_case, answer, outcome) => {
     await AsyncStorage.setItem('myCity', '[{"id":"1","name":"Old","selected":false}]');
-    expect(await fetchWith('myCity', { '/getCities': answer })).toBe(false);
+    fake = installPortalFake({ '/getCities': answer });
+    expect(await askLookup(source('myCity'), { accessToken: 'Bearer t', locale: 'TR', dispatch: createAppStore().dispatch })).toBe(outcome);
     expect(await stored('myCity')).toBe('[{"id":"1","name":"Old","selected":false}]');
   });
 

@@ -1,6 +1,8 @@
-import type { OperationName } from '../api/operations';
-import type { ApiResponse } from '../api/operationTypes';
-import { ops, type AppDispatch } from '../store/store';
+import { judgeAnswer } from '../api/answer';
+import { operations, type OperationName } from '../api/operations';
+import type { ApiResponse, OperationDef } from '../api/operationTypes';
+import { runTimed } from '../api/requestApi';
+import type { AppDispatch } from '../store/store';
 import { keyValueStore, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
 import { fixedLists } from './fixedLists';
 
@@ -73,10 +75,9 @@ export const lookupSources: readonly LookupSource[] = [
 
 export const localizedLookupSources = lookupSources.filter((s) => s.localized);
 
-/** The rows of a successful lookup answer; null for an error or no answer. */
-export function lookupRows(response: ApiResponse): Row[] | null {
-  const status = response.status;
-  if (status === undefined || status < 200 || status >= 300) return null;
+/** The rows of a successful lookup answer (by the success rule); null for anything else. */
+export function lookupRows(source: LookupSource, response: ApiResponse): Row[] | null {
+  if (response.failed || judgeAnswer(operations[source.operation] as OperationDef, response).kind !== 'success') return null;
   const result = (response.data as { result?: unknown } | null | undefined)?.result;
   if (!Array.isArray(result)) return null;
   return result.filter((r): r is Row => !!r && typeof r === 'object');
@@ -87,7 +88,7 @@ export function lookupRows(response: ApiResponse): Row[] | null {
  * an id (a row of null fields) could never be chosen, so it is left out.
  */
 export function lookupItems(source: LookupSource, response: ApiResponse): LookupItem[] | null {
-  const rows = lookupRows(response);
+  const rows = lookupRows(source, response);
   if (!rows) return null;
   const items = rows.map(source.toItem).filter((item) => item.id !== '');
   return items.length === 0 ? null : items;
@@ -131,33 +132,47 @@ export interface LookupContext {
 }
 
 /**
- * Requests one list and stores it when its answer arrives. Resolves, never rejects, once the
- * answer has been handled: true when the list was written.
+ * How one list's request ended: written; kept as it was after a good answer without entries;
+ * failed (no answer, or not the answer expected); or dropped because a newer request replaced it.
  */
-export async function fetchLookup(source: LookupSource, ctx: LookupContext): Promise<boolean> {
+export type LookupOutcome = 'stored' | 'kept' | 'failed' | 'dropped';
+
+/**
+ * Requests one list through the request layer (the held token, the success rule, the time-out) and
+ * stores it when its answer arrives. Resolves, never rejects, once the answer has been handled.
+ */
+export async function askLookup(source: LookupSource, ctx: LookupContext): Promise<LookupOutcome> {
   const ticket = ++requestCounter;
   newestRequest.set(source.key, ticket);
   const stale = () => newestRequest.get(source.key) !== ticket || (!!ctx.isCurrent && !ctx.isCurrent());
   const params: Record<string, unknown> = { access_token: ctx.accessToken };
   if (source.localized) params.locale = ctx.locale;
   await takeSlot();
-  let response: ApiResponse;
+  let done: Awaited<ReturnType<typeof runTimed>>;
   try {
     // superseded while waiting for a slot: its answer would be dropped, so it is not asked for
-    if (stale()) return false;
-    response = await ctx.dispatch(ops[source.operation](params));
+    if (stale()) return 'dropped';
+    done = await runTimed(source.operation, params, ctx.dispatch as never);
   } finally {
     releaseSlot();
   }
-  if (stale()) return false;
-  const items = lookupItems(source, response);
-  if (!items) return false;
+  if (stale()) return 'dropped';
+  if (!('data' in done)) return 'failed';
+  if (done.data.empty) return 'kept';
+  if (!lookupRows(source, done.data.response)) return 'failed';
+  const items = lookupItems(source, done.data.response);
+  if (!items) return 'kept';
   try {
     await writeJson(source.key, items, ctx.store ?? keyValueStore);
-    return true;
+    return 'stored';
   } catch {
-    return false;
+    return 'failed';
   }
+}
+
+/** `askLookup`, told as whether the list was written. */
+export function fetchLookup(source: LookupSource, ctx: LookupContext): Promise<boolean> {
+  return askLookup(source, ctx).then((outcome) => outcome === 'stored');
 }
 
 /** Starts the given lookups in order, at most `MAX_LOOKUPS_IN_FLIGHT` at a time; each stores its own list. */

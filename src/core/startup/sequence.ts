@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
+import { judgeAnswer } from '../api/answer';
 import { APP_VERSION } from '../api/apiConstants';
+import { operations } from '../api/operations';
 import { whileHolding } from '../api/reportSecrets';
-import type { ApiResponse } from '../api/operationTypes';
+import type { ApiResponse, OperationDef } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
@@ -44,10 +46,9 @@ export function storePageUrl(os: string = Platform.OS): string {
   return os === 'ios' ? iosStoreUrl() : settings.androidStoreUrl;
 }
 
-/** The first `recent_version` row of a successful version answer. */
+/** The first `recent_version` row of a successful version answer (by the success rule). */
 export function versionRow(response: ApiResponse): VersionRow | null {
-  const status = response.status;
-  if (status === undefined || status < 200 || status >= 300) return null;
+  if (response.failed || judgeAnswer(operations.GetForceUpdatesAction as OperationDef, response).kind !== 'success') return null;
   const rows = (response.data as { result?: { recent_version?: unknown } } | null | undefined)?.result?.recent_version;
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
   return first && typeof first === 'object' ? (first as VersionRow) : null;

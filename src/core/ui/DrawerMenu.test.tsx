@@ -243,7 +243,9 @@ describe('drawer menu: member block', () => {
       await settle();
     });
     expect(userTypes()).toHaveLength(2);
-    expect(fake.to('/oauth/v2/token')).toHaveLength(2);
+    // the texts again, with the token still held
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('page[]=mobile-menu&'))).toHaveLength(2);
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
   });
 
   it.each([

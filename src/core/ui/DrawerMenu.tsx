@@ -1,22 +1,23 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDrawer, navigate } from '../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
 import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
-import { tx, type Lang } from '../api/serverTexts';
-import { takeEarlyLoad } from '../startup/earlyLoads';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { builtInDrawerTexts, EARLY_DRAWER_TEXTS, loadDrawerTexts } from './drawerTexts';
+import { withFallbacks } from '../api/fallbackTexts';
+import { tx } from '../api/serverTexts';
+import { useAppSelector } from '../store/store';
+import { EARLY_DRAWER_TEXTS } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
 import { controlLabels } from './controlLabels';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
+  DRAWER_PAGES,
   entryTarget,
   mainMenuItems,
   memberControlTarget,
@@ -29,6 +30,7 @@ import {
 import { DrawerStyles } from './DrawerStyles';
 import { Fonts } from './fonts';
 import { ReaderTitle } from './ReaderTitle';
+import { useFocusTexts } from './useFocusTexts';
 
 const cover = require('./images/drawerCover.png');
 
@@ -42,15 +44,17 @@ function open(target: Target): void {
 
 /**
  * The side drawer's content: the member block, the menu and the version. Each time the drawer
- * route gains focus it reads the member again and reloads its texts with a new token.
+ * route gains focus it reads the member again and reloads its texts. Until texts have come, a
+ * failed load shows the built-in labels; a later failed load keeps the texts of the last good one.
  */
 export default function DrawerMenu(_props: DrawerContentComponentProps) {
-  const dispatch = useAppDispatch();
   const locale = useAppSelector((s) => s.locale);
   const apple = useAppleAvailable();
   const [userData, setUserData] = useState<MemberRecord | null>(null);
-  const [lang, setLang] = useState<Lang | null>(null);
-  const alive = useRef(true);
+  const texts = useFocusTexts(DRAWER_PAGES, EARLY_DRAWER_TEXTS);
+  const builtIn = useMemo(() => withFallbacks(null, texts.language), [texts.language]);
+  // not urgent: the drawer is shut when it first gets them, and home draws first
+  const lang = useDeferredValue(texts.lang ?? (texts.view.error ? builtIn : null));
   const scroller = useRef<ScrollView>(null);
   const root = useRef<View>(null);
   const drawerStatus = useDrawerStatus();
@@ -68,31 +72,13 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
     if (drawerStatus === 'closed') scroller.current?.scrollTo({ y: 0, animated: false });
   }, [drawerStatus]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const { load } = texts;
   const userRegisterCheck = useCallback(async () => {
     const member = await readMember();
-    if (!alive.current) return;
     setUserData(member);
     if (member) analytics.setUserProperty('loginUserType', member.USER_TYPE == null ? null : String(member.USER_TYPE));
-
-    // no token, no texts: the drawer keeps what it shows. The first ones may have been asked for
-    // while the start-up waited: that answer is taken over.
-    const texts = await (takeEarlyLoad<Lang | null>(EARLY_DRAWER_TEXTS) ?? loadDrawerTexts(dispatch));
-    if (!alive.current) return;
-    // not urgent: the drawer is shut when it first gets them, and home draws first
-    if (texts) startTransition(() => setLang(texts));
-    else {
-      // A failed load keeps the texts of the last good one; with none yet, the built-in ones.
-      const builtIn = await builtInDrawerTexts();
-      if (alive.current) startTransition(() => setLang((held) => held ?? builtIn));
-    }
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
@@ -75,16 +75,20 @@ describe('home screen', () => {
     expect(label('home-district-row')).toBe('Yenikent,Haspolat,...');
   });
 
-  it.each([
-    ['a known company', { status: 200, body: { result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }] } }, 'Lapta Emlak ilanları'],
-    ['a failed companies request', { status: 500, body: {} }, ''],
-    ['no answer at all', null, ''],
-  ])('names the company of a stored company query: %s', async (_name, answer, text) => {
+  it.each<[string, FakeAnswer, string, boolean]>([
+    ['a known company', { status: 200, body: { result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }] } }, 'Lapta Emlak ilanları', false],
+    ['an empty list', { status: 200, body: { result: [] } }, '', false],
+    ['a failed companies request', { status: 500, body: {} }, '', true],
+    ['a refusal in a 200 that carries the list', { status: 200, body: { status: false, result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak' }] } }, '', true],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }, '', true],
+    ['no answer at all', null, '', true],
+  ])('names the company of a stored company query: %s', async (_name, answer, text, failed) => {
     portal((_req, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
     await startHome({ queryProperty: '?userid=11407' });
     expect(fake.to('/getCompanies')).toHaveLength(1);
     expect(screen.getByTestId('home-last-search')).toBeTruthy();
     expect(screen.getByTestId('home-last-search-label').props.children).toBe(text);
+    expect(screen.queryByTestId('banner-danger') !== null).toBe(failed);
     expect(label('home-type-row')).toBe('Konut');
 
     fireEvent.press(screen.getByTestId('home-last-search'));
@@ -131,15 +135,62 @@ describe('home screen', () => {
     expect(label('home-city-row')).toBe('Girne');
   });
 
-  it('keeps the loading picture after a failed token, with the drawer and language buttons at hand', async () => {
-    portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+  const FAILED = 'Bir sorun oluştu. Lütfen tekrar deneyin.';
+  const homeTexts = (url: URL) => url.pathname.endsWith('/getLangs') && url.search.includes('mobile-home');
+
+  it.each<[string, (url: URL) => boolean, FakeAnswer]>([
+    ['a failed token', (url) => url.pathname.endsWith('/oauth/v2/token'), { status: 500, body: {} }],
+    ['an error answer', homeTexts, { status: 500, body: { error: 'down' } }],
+    ['a refusal in a 200', homeTexts, { status: 200, body: { status: false, message: 'Hayır' } }],
+    ['an empty body', homeTexts, { status: 200, raw: '' }],
+    ['a body that is not JSON', homeTexts, { status: 200, raw: '<html>' }],
+    ['no answer', homeTexts, null],
+  ])('after %s on its first focus shows the failed view, the header at hand; its retry loads', async (_case, faulty, answer) => {
+    let broken = true;
+    portal((_req, url) => (broken && faulty(url) ? answer : undefined));
     await startHome();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByTestId('home-content')).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.getByTestId('home-drawer-button')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await settle();
+    expect(screen.getByTestId('home-tab-btn_buy').props.accessibilityState).toMatchObject({ checked: true });
+    expect(label('home-type-row')).toBe('Konut');
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the language button working when its texts failed', async () => {
+    portal((_req, url) => (homeTexts(url) ? { status: 500, body: {} } : undefined));
+    await startHome();
     fireEvent.press(screen.getByTestId('home-language-button'));
     await settle();
-    expect(paramsOf('LoaderLang')).toEqual({ tokenData: '[]' });
+    expect(paramsOf('LoaderLang')).toEqual({ tokenData: TOKEN });
+  });
+
+  it('a later focus whose texts fail keeps the texts shown and the tabs, says so, and still follows the stored query', async () => {
+    let broken = false;
+    portal((_req, url) => (broken && homeTexts(url) ? { status: 500, body: {} } : undefined));
+    await startHome();
+    broken = true;
+    act(() => navigate('PublicProperties', {}));
+    await AsyncStorage.setItem('queryProperty', '?s-r=R&property_type=2&city=1');
+    act(() => navigate('PublicHome', {}));
+    await settle();
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-home'))).toHaveLength(2);
+    expect(within(screen.getByTestId('banner-danger', all)).getByText(FAILED, all)).toBeTruthy();
+    expect(screen.getByTestId('home-tab-btn_buy')).toBeTruthy();
+    expect(label('home-type-row')).toBe('Arsa');
+    expect(screen.getByTestId('home-last-search-label')).toHaveTextContent('Lefkoşa, Kiralık, Arsa');
+
+    // the next focus asks again
+    broken = false;
+    act(() => navigate('PublicProperties', {}));
+    act(() => navigate('PublicHome', {}));
+    await settle();
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-home'))).toHaveLength(3);
   });
 
   it('draws its content from the first render when it is the hidden warm-up copy', async () => {
@@ -200,7 +251,7 @@ describe('home texts asked for while the start-up waits', () => {
     const store = createAppStore();
     await store.dispatch(getTokenAction({ tokenData: '[]' }));
     const tokenData = store.getState().getToken.data;
-    registerEarlyLoad('PublicHome', ({ dispatch, tokenData: held }) => loadHomeTexts(dispatch, held as never));
+    registerEarlyLoad('PublicHome', ({ dispatch }) => loadHomeTexts(dispatch));
     startEarlyLoads({ dispatch: store.dispatch, getState: store.getState, tokenData });
     await settle();
     return tokenData;

@@ -1,32 +1,27 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import type { RouteName } from '../../core/navigation/routes';
-import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
-import { accessTokenOf, type TokenData } from '../../core/api/token';
+import { pageParam, tx } from '../../core/api/serverTexts';
+import type { TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
-import { takeEarlyLoad } from '../../core/startup/earlyLoads';
-import { ops, useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { LoadingImage } from '../../core/ui/LoadingImage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';
 import { deviceLocation } from '../../platform/location';
-import {
-  canChooseDistricts, companyLabel, deriveHomeChoice, hasLastSearch, HOME_TABS, initialTab, lastSearchCompany, pickerParam,
-  quickSearchQuery, searchLabel, type HomeParams, type HomeStored, type HomeTab,
-} from './homeChoice';
-import { EARLY_HOME_TEXTS, loadHomeTexts, type HomeTexts } from './homeTexts';
+import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quickSearchQuery, type HomeParams, type HomeTab } from './homeChoice';
+import { useHomeLoad } from './homeLoad';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+import { storeListingQuery } from './storedLists';
 
 const menuPicture = require('./images/menu.png');
 const mapPicture = require('./images/map.gif');
@@ -51,47 +46,8 @@ export interface PublicHomeParams extends HomeParams {
   [key: string]: unknown;
 }
 
-interface TabEntry {
-  label: string;
-  value: HomeTab;
-}
-
-interface HomeState {
-  lang: Lang | null;
-  /** The tab list, built once from the first texts; the language button empties it. */
-  btnType: TabEntry[];
-  isLoading: boolean;
-  tabIndex: HomeTab | undefined;
-  isLoadGroup: boolean;
-  stored: HomeStored;
-  lastSearchText: string;
-}
-
-const INITIAL: HomeState = {
-  lang: null,
-  btnType: [],
-  isLoading: false,
-  tabIndex: undefined,
-  isLoadGroup: false,
-  stored: { types: [], cities: [], districts: [], query: null },
-  lastSearchText: '',
-};
-
 /** Drawn only by the hidden copy that the web draws during the start-up's wait, never shown. */
 export const WARM_UP_PARAM = 'warmUp';
-const WARM_UP: HomeState = {
-  ...INITIAL,
-  lang: {},
-  btnType: HOME_TABS.map((t) => ({ label: t.label, value: t.value })),
-  isLoading: true,
-  tabIndex: 'btn_buy',
-  isLoadGroup: true,
-};
-
-function companiesOf(answer: { status?: number; data?: unknown }): unknown {
-  const ok = typeof answer.status === 'number' && answer.status >= 200 && answer.status < 300;
-  return ok ? (answer.data as { result?: unknown } | undefined)?.result : undefined;
-}
 
 export interface PublicHomeProps {
   route: { params?: PublicHomeParams };
@@ -103,97 +59,32 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
   const locale = useAppSelector((s) => s.locale);
-  // the hidden copy draws the content, so that its code is ready when the real one opens
-  const [state, setState] = useState<HomeState>(() => (params[WARM_UP_PARAM] === true ? WARM_UP : INITIAL));
+  // the token the loads went with goes into the route, for the screens opened from here
+  const home = useHomeLoad(params.tokenData, params[WARM_UP_PARAM] === true, (tokenData) => navigation.setParams({ tokenData }));
+  const { state, lang } = home;
   const paramsRef = useRef(params);
   const stateRef = useRef(state);
+  const langRef = useRef(lang);
   useLayoutEffect(() => {
     paramsRef.current = params;
     stateRef.current = state;
+    langRef.current = lang;
   });
-  const mounted = useRef(false);
-  /** Every focus load takes a number; an answer of an older one is dropped. */
-  const loadCount = useRef(0);
   const width = useHomeWidth();
   // taken once, when the screen is built
   const [pictureWidth] = useState(() => tilePictureWidth(width));
 
   useEffect(() => {
-    mounted.current = true;
     // The answer is for the map screens; nothing here waits for it.
     void deviceLocation.askAndroidFineLocation(LOCATION_RATIONALE);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const onCheckAsync = useCallback(async () => {
-    const load = ++loadCount.current;
-    const latest = () => mounted.current && load === loadCount.current;
-    setState((s) => ({ ...s, isLoadGroup: false }));
-    const { tokenData } = paramsRef.current;
-    // the same record again changes nothing; new params would draw the whole navigator again
-    const onToken = (data: TokenData) => {
-      if (data !== paramsRef.current.tokenData) navigation.setParams({ tokenData: data });
-    };
-    // the first load may have gone out while the start-up waited: its answer is taken over
-    const early = load === 1 ? takeEarlyLoad<HomeTexts | null>(EARLY_HOME_TEXTS, tokenData) : undefined;
-    const texts = early
-      ? await early.then((held) => {
-          if (held && latest()) onToken(held.tokenData);
-          return held;
-        })
-      : await loadHomeTexts(dispatch, tokenData, latest, onToken);
-    if (!latest() || !texts) return;
-    const { lang } = texts;
-    if (!lang) return;
-    const header = accessTokenOf(texts.tokenData);
-    const built = HOME_TABS.map((t) => ({ label: tx(lang['mobile-home'], t.label), value: t.value }));
-    const textsIn = (s: HomeState): HomeState => ({ ...s, lang, isLoading: true, btnType: s.btnType.length > 0 ? s.btnType : built });
-
-    const [types, cities, districts, query] = await Promise.all([
-      readLookupList('myPropertyType'),
-      readLookupList('myCity'),
-      readLookupList('myDisricts'),
-      readStoredText(LISTING_QUERY_KEY),
-    ]);
-    if (!latest()) return;
-    const stored: HomeStored = { types, cities, districts, query };
-    let label: string | null = null;
-    if (query !== null) {
-      const company = lastSearchCompany(query);
-      if (company !== null) {
-        // the texts show while the company list is asked for
-        setState(textsIn);
-        const answer = await dispatch(ops.getCompaniesAction({ access_token: header }));
-        if (!latest()) return;
-        label = companyLabel(companiesOf(answer), company);
-      } else {
-        label = searchLabel(query, stored, lang['mobile-home']);
-      }
-    }
-    // otherwise the texts and the stored values come in one update, so the content is drawn once
-    setState((s) => ({
-      ...textsIn(s),
-      stored,
-      lastSearchText: label ?? s.lastSearchText,
-      tabIndex: s.tabIndex ?? initialTab(query),
-      isLoadGroup: true,
-    }));
-  }, [dispatch, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void onCheckAsync();
-    }, [onCheckAsync]),
-  );
-
-  const { lang, stored } = state;
+  const { stored } = state;
   const words = useMemo(() => lang?.['mobile-words'] ?? {}, [lang]);
   const homeTexts = lang?.['mobile-home'] ?? {};
   const choice = useMemo(() => deriveHomeChoice(params, stored, words), [params, stored, words]);
 
-  const common = () => ({ tokenData: paramsRef.current.tokenData, words: pageParam(stateRef.current.lang, 'mobile-words') });
+  const common = () => ({ tokenData: paramsRef.current.tokenData, words: pageParam(langRef.current, 'mobile-words') });
   const go = (name: RouteName, extra: Record<string, unknown> = {}) => NavigationService.navigate(name, { ...common(), ...extra });
 
   const openListing = async (query: string) => {
@@ -213,7 +104,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   };
 
   const chooseTab = (value: HomeTab) => {
-    setState((s) => ({ ...s, tabIndex: value }));
+    home.chooseTab(value);
     if (value === 'btn_project') go('PublicProjectSearch');
   };
 
@@ -226,7 +117,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   };
 
   const switchLanguage = () => {
-    setState((s) => ({ ...s, btnType: [] }));
+    home.clearTabs();
     NavigationService.replace('LoaderLang', { tokenData: paramsRef.current.tokenData });
   };
 
@@ -242,7 +133,6 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
 
   const onFooterSearchPress = () => go(stateRef.current.tabIndex === 'btn_project' ? 'PublicProjectSearch' : 'PublicPropertySearch');
 
-  const contentReady = state.isLoading && state.tabIndex !== undefined;
   const labels = controlLabels(locale);
   const query = stored.query;
 
@@ -270,10 +160,8 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
         </View>
       </View>
 
-      <View style={styles.content}>
-        {!contentReady ? (
-          <LoadingImage />
-        ) : (
+      <ScreenFrame style={styles.content} testID="home-frame" view={home.view} language={home.language}>
+        {() => (
           <ScrollView testID="home-content">
             <View style={styles.tabBand}>
               {state.isLoadGroup ? (
@@ -381,7 +269,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   {CITY_TILES.slice(start, start + 2).map((tile, i) => (
                     <Pressable
                       key={tile.city}
-                      onPress={() => NavigationService.navigate('PublicChoosing', { city: tile.city, words: pageParam(stateRef.current.lang, 'mobile-words') })}
+                      onPress={() => NavigationService.navigate('PublicChoosing', { city: tile.city, words: pageParam(langRef.current, 'mobile-words') })}
                       style={styles.tile}
                       accessibilityRole="button"
                       accessibilityLabel={tx(words, tile.text)}
@@ -396,7 +284,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
             </View>
           </ScrollView>
         )}
-      </View>
+      </ScreenFrame>
 
       <View style={styles.footer}>
         <FooterButton icon="home" label={labels.homeTab} color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
