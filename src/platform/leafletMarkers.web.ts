@@ -72,8 +72,9 @@ export class MarkerLayer extends L.Layer {
   private pane: HTMLElement | null = null;
 
   constructor() {
+    super();
     // a press on a marker is the marker's, not the map's
-    super({ pane: 'markerPane', bubblingMouseEvents: false } as L.LayerOptions);
+    L.Util.setOptions(this, { pane: 'markerPane', bubblingMouseEvents: false });
     this.on('click', (e: L.LeafletMouseEvent) => this.entryOf(e.originalEvent)?.spec.press());
     this.on('keypress', (e: L.LeafletKeyboardEvent) => {
       if (e.originalEvent.key === 'Enter' || e.originalEvent.key === ' ') this.entryOf(e.originalEvent)?.spec.press();
