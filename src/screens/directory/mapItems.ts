@@ -51,11 +51,14 @@ function positionOf(item: ServerRecord): MapPosition | null {
   return mapPositionFrom(numberOf(item.GEO_LATITUDE), numberOf(item.GEO_LONGITUDE));
 }
 
-/** The answer's `search_results`, or null when the answer carries none (no marker changes). */
-export function searchResultsOf(answer: ApiResponse | null | undefined): ServerRecord[] | null {
+/**
+ * The answer's `search_results` as sent, or null when the answer carries none (no marker
+ * changes); the listings' readers skip the rows that are no records.
+ */
+export function searchResultsOf(answer: ApiResponse | null | undefined): readonly unknown[] | null {
   const result = recordOf(recordOf(answer?.data)?.result);
   const list = result?.search_results;
-  return Array.isArray(list) ? recordsOf(list) : null;
+  return Array.isArray(list) ? list : null;
 }
 
 // Only the marker is needed to draw thousands of listings: the rest of the card is read from the
