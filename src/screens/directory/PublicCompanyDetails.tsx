@@ -18,7 +18,7 @@ import { socialLinksOf } from '../../core/ui/socialLinks';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../member/memberAccount';
-import { companyQuery } from '../search/ListingQuery';
+import { companyQuery } from '../../core/listing/ListingQuery';
 import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf, type CompanyDetails, type ListingPage } from './companyRecord';
 import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';

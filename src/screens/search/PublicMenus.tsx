@@ -7,12 +7,12 @@ import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { parseListingQuery } from './ListingQuery';
+import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
   MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
-import { readLookupList, storeListingQuery } from './storedLists';
+import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 export const MenuRowStyles = StyleSheet.create({

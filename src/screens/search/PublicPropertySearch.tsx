@@ -17,7 +17,7 @@ import {
   searchFormBackTarget, searchFormQuery, type FormRow, type FormStored, type SearchFormParams,
 } from './searchForm';
 import { SearchFormStyles as styles } from './SearchFormStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 interface Props {

@@ -1,6 +1,6 @@
 import {
   canChooseDistricts, companyLabel, deriveHomeChoice, initialTab, lastSearchCompany, pickerParam, quickSearchQuery,
-  readPickerChoice, searchLabel, type HomeParams, type HomeStored,
+  searchLabel, type HomeParams, type HomeStored,
 } from './homeChoice';
 
 const words = { 'selection-konut': 'Konut', 'selection-all': 'Tümü' };
@@ -110,19 +110,6 @@ describe('the home choice', () => {
     ['garbage s-r=R', 'btn_buy'],
   ])('starts the tab of %s on %s', (query, tab) => {
     expect(initialTab(query)).toBe(tab);
-  });
-
-  it.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    ['[]', { kind: 'empty' }],
-    ['not json', null],
-    ['{"id":1}', null],
-    ['["x"]', null],
-    ['[{"id":4,"name":"Lapta"}]', { kind: 'items', items: [{ id: '4', name: 'Lapta', selected: false }] }],
-  ])('reads the picker text %p', (param, expected) => {
-    expect(readPickerChoice(param)).toEqual(expected ?? { kind: 'absent' });
   });
 
   it('hands a readable picker text on unchanged, else the current choice', () => {

@@ -1,6 +1,7 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { companyIdOf, firstValue, homeQuickQuery, parseListingQuery, saleRentOf, valuesOf } from './ListingQuery';
-import { findById, lookupItemsOf, sameId, type LookupItem } from './storedLists';
+import { companyIdOf, firstValue, homeQuickQuery, parseListingQuery, saleRentOf, valuesOf } from '../../core/listing/ListingQuery';
+import { readPickerChoice } from '../../core/listing/pickerRows';
+import { findById, sameId, type LookupItem } from '../../core/listing/storedLists';
 
 /** The values of the home screen's three tabs, in their order. */
 export const HOME_TABS = [
@@ -16,26 +17,6 @@ export const ALL_CITIES_ID = '0';
 /** The district row shows at most this many names. */
 export const DISTRICT_LABEL_NAMES = 4;
 export const COMPANY_LABEL_SUFFIX = ' ilanları';
-
-/**
- * A picker's choice handed back as JSON text. "[]" (or any empty list) is an empty choice; absent,
- * null and anything unreadable count as not present.
- */
-export type PickerChoice = { kind: 'absent' } | { kind: 'empty' } | { kind: 'items'; items: LookupItem[] };
-
-export function readPickerChoice(param: unknown): PickerChoice {
-  if (typeof param !== 'string') return { kind: 'absent' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(param);
-  } catch {
-    return { kind: 'absent' };
-  }
-  if (!Array.isArray(parsed)) return { kind: 'absent' };
-  if (parsed.length === 0) return { kind: 'empty' };
-  const items = lookupItemsOf(parsed);
-  return items.length > 0 ? { kind: 'items', items } : { kind: 'absent' };
-}
 
 export interface HomeParams {
   propertyData?: unknown;

@@ -1,11 +1,11 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { readPickerChoice } from './homeChoice';
+import { readPickerChoice } from '../../core/listing/pickerRows';
 import {
   detailedQuery, firstValue, isPositiveWhole, leadingWholeNumber, readStoredQuery, valuesOf, wholeNumberOf, type StoredQuery,
-} from './ListingQuery';
+} from '../../core/listing/ListingQuery';
 import type { PickerRoute } from './pickerTable';
-import { findById, sameId, type LookupItem, type StoredListKey } from './storedLists';
+import { findById, sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
 /** The form's route parameters: its own, and what the pickers hand back. */
 export interface SearchFormParams {
