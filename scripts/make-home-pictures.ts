@@ -1,6 +1,7 @@
 /**
- * Draws the home screen's pictures (the menu button, the map block and the six city tiles) into
- * src/screens/search/images/. The files are committed; run this again only to change them:
+ * Draws the home screen's pictures (the map block and the six city tiles) into
+ * src/screens/search/images/, and its menu button, which the member home shows too, into
+ * src/core/ui/images/. The files are committed; run this again only to change them:
  * `npx tsx scripts/make-home-pictures.ts`. Each file is written in the format its name says, by
  * the small encoders below, so nothing outside the repository goes into them.
  */
@@ -409,9 +410,10 @@ function mapPicture(): Canvas {
 }
 
 const dir = path.join(__dirname, '..', 'src', 'screens', 'search', 'images');
+const sharedDir = path.join(__dirname, '..', 'src', 'core', 'ui', 'images');
 mkdirSync(dir, { recursive: true });
 const files: [string, Buffer][] = [
-  ['menu.png', png(menuPicture())],
+  [path.join(sharedDir, 'menu.png'), png(menuPicture())],
   ['map.gif', gif(mapPicture())],
 ];
 for (const [name, draw] of Object.entries(cities)) {
@@ -421,6 +423,6 @@ for (const [name, draw] of Object.entries(cities)) {
   files.push(name === 'iskele' ? [`${name}.png`, png(canvas)] : [`${name}.jpg`, jpeg(canvas)]);
 }
 for (const [name, bytes] of files) {
-  writeFileSync(path.join(dir, name), bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
+  writeFileSync(path.resolve(dir, name), bytes);
+  console.log(`${path.basename(name)}: ${bytes.length} bytes`);
 }

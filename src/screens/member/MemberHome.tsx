@@ -16,7 +16,7 @@ import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
 import { storedLanguage, type Language } from './memberTexts';
 
-const menuPicture = require('../search/images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 
 const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
 

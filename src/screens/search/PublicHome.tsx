@@ -23,7 +23,7 @@ import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
 import { storeListingQuery } from '../../core/listing/storedLists';
 
-const menuPicture = require('./images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 const mapPicture = require('./images/map.gif');
 
 export { HOME_PAGES } from './homeTexts';

@@ -18,7 +18,7 @@ import {
 import {
   ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
 } from './rangeFields';
-import { SearchFormStyles } from './SearchFormStyles';
+import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { readLookupList, type LookupItem } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
