@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { socialLinksOf } from '../../core/ui/socialLinks';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
-import { PROFILE_TYPE_LABELS, typeLabelKey } from '../member/memberAccount';
+import { PROFILE_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 import { companyQuery } from '../../core/listing/ListingQuery';
 import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf, type CompanyDetails, type ListingPage } from './companyRecord';
 import S from './CompanyStyles';
