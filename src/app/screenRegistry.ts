@@ -1,8 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createElement, type ComponentType } from 'react';
 import { textOf } from '../core/api/records';
-import LoaderLang from '../core/startup/LoaderLang';
-import PublicIntro from '../core/startup/PublicIntro';
+import LoaderLang from '../screens/startup/LoaderLang';
+import PublicIntro from '../screens/startup/PublicIntro';
 import DrawerMenu from '../core/ui/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import { lazyScreen, type PreloadableScreen, type ScreenComponent } from './lazyScreen';
