@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { textOf } from '../core/api/records';
 import LoaderLang from '../screens/startup/LoaderLang';
 import PublicIntro from '../screens/startup/PublicIntro';
-import DrawerMenu from '../core/ui/DrawerMenu';
+import DrawerMenu from '../screens/drawer/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
 import { lazyScreen, type PreloadableScreen, type ScreenComponent } from './lazyScreen';
 import { loadMapLayer } from '../platform/mapView';
