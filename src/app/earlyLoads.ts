@@ -1,4 +1,4 @@
-import { registerEarlyLoad } from '../core/startup/earlyLoads';
+import { registerEarlyLoad } from '../core/store/earlyLoads';
 import { EARLY_DRAWER_TEXTS, loadDrawerTexts } from '../screens/drawer/drawerTexts';
 import { EARLY_HOME_TEXTS, loadHomeTexts } from '../screens/search/homeTexts';
 
