@@ -1,4 +1,5 @@
-import { lookupItemsOf, type LookupItem } from './storedLists';
+import { firstValue, type QueryPair } from './ListingQuery';
+import { findById, lookupItemsOf, type LookupItem } from './storedLists';
 
 /**
  * A picker's choice handed back as JSON text. "[]" (or any empty list) is an empty choice; absent,
@@ -32,3 +33,29 @@ export function pressRow(rows: readonly LookupItem[], id: string, mode: ChoiceMo
 }
 
 export const clearRows = (rows: readonly LookupItem[]): LookupItem[] => rows.map((r) => (r.selected ? { ...r, selected: false } : r));
+
+/** A single-choice row: the picker's item, or the one the stored query names. */
+export interface OneChoice {
+  item: LookupItem | null;
+  /** The item came from the stored query (the search form marks it chosen when its picker opens). */
+  restored: boolean;
+}
+
+/**
+ * One single-choice row (type, city, currency): the picker's first item; none for an empty
+ * choice; only when nothing came back, the stored query's first `key` value looked up in `list`.
+ * Which stored query counts is the caller's: home reads any well-formed text, a company's
+ * included; the search form reads one whatever its head but never a company's.
+ */
+export function chooseOne(
+  param: unknown,
+  stored: { pairs: readonly QueryPair[] } | null,
+  key: string,
+  list: readonly LookupItem[] | undefined,
+): OneChoice {
+  const choice = readPickerChoice(param);
+  if (choice.kind === 'items') return { item: choice.items[0], restored: false };
+  if (choice.kind === 'empty') return { item: null, restored: false };
+  const found = list ? findById(list, firstValue(stored, key)) : undefined;
+  return found ? { item: found, restored: true } : { item: null, restored: false };
+}

@@ -2,6 +2,7 @@ import {
   canChooseDistricts, companyLabel, deriveHomeChoice, initialTab, lastSearchCompany, pickerParam, quickSearchQuery,
   searchLabel, type HomeParams, type HomeStored,
 } from './homeChoice';
+import { deriveSearchForm } from './searchForm';
 
 const words = { 'selection-konut': 'Konut', 'selection-all': 'Tümü' };
 const home = { 'tab-satilik': 'Satılık', 'tab-kiralik': 'Kiralık' };
@@ -152,5 +153,29 @@ describe('the last-search label', () => {
   it('treats only the "?userid=" head as the company form', () => {
     expect(lastSearchCompany('?s-r=S&userid=5')).toBeNull();
     expect(lastSearchCompany(null)).toBeNull();
+  });
+});
+
+// Home and the search form pick type and city alike; they differ only in which stored text counts.
+describe('type and city restored on home, beside the search form', () => {
+  const formOf = (query: string) => {
+    const form = deriveSearchForm({}, { query, lists: { myPropertyType: stored.types, myCity: stored.cities } }, words);
+    return [form.typeId, form.cityId];
+  };
+  const homeOf = (query: string) => {
+    const choice = deriveHomeChoice({}, withQuery(query), words);
+    return [choice.typeId, choice.cityId];
+  };
+  it.each([
+    ['a sale or rent search', '?s-r=R&property_type=2&city=1', ['2', '1'], ['2', '1']],
+    // the form restores nothing from a company's listings; home reads any well-formed text
+    ['a company form', '?userid=42&property_type=2&city=1', ['2', '1'], ['1', '0']],
+    // the form restores past a head it does not know; home takes such a text for no search
+    ['an unknown head', '?s-r=X&property_type=2&city=1', ['1', '0'], ['2', '1']],
+    ['no head at all', 'property_type=2&city=1', ['1', '0'], ['2', '1']],
+    ['ids the lists lack', '?s-r=S&property_type=9&city=2', ['1', '2'], ['1', '2']],
+  ])('%s: home %j, form %j', (_name, query, home, form) => {
+    expect(homeOf(query)).toEqual(home);
+    expect(formOf(query)).toEqual(form);
   });
 });
