@@ -5,6 +5,7 @@ import { navigate, replace } from '../navigation/NavigationService';
 import type { RouteParams } from '../navigation/routes';
 import type { TokenData } from '../api/token';
 import type { AppStore } from '../store/store';
+import type { Language } from '../storage/language';
 import { LoadingImage } from '../ui/LoadingImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from './languageSwitch';
@@ -34,7 +35,7 @@ function backHome(navigation: StackView | undefined, params: RouteParams): void 
  */
 export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   const store = useStore() as AppStore;
-  const [oldLang, setOldLang] = useState<string | null | undefined>(undefined);
+  const [oldLang, setOldLang] = useState<Language | null | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const tokenData = route?.params?.tokenData;
   const running = useRef<LanguageSwitch | null>(null);

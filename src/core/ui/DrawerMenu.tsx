@@ -8,13 +8,13 @@ import { analytics } from '../../platform/analytics';
 import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../session/session';
 import { APP_VERSION } from '../api/apiConstants';
-import { withFallbacks } from '../api/fallbackTexts';
+import { withFallbacks } from '../texts/texts';
 import { tx } from '../api/serverTexts';
 import { useAppSelector } from '../store/store';
 import { EARLY_DRAWER_TEXTS } from './drawerTexts';
 import { useAppleAvailable } from './AppleAuthButton';
 import { appleLabel } from './appleSignIn';
-import { controlLabels } from './controlLabels';
+import { controlLabels } from '../texts/builtInTexts';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
   DRAWER_PAGES,

@@ -2,12 +2,12 @@ import type { Lang } from '../api/serverTexts';
 import type { AppDispatch } from '../store/store';
 import { loadTexts } from '../store/texts';
 import { DRAWER_PAGES } from './drawerMenuItems';
-import { storedLanguage } from './useFocusTexts';
+import { readLanguage } from '../storage/storedLanguage';
 
 /** The name the start-up holds the drawer menu's first texts under. */
 export const EARLY_DRAWER_TEXTS = 'DrawerMenu';
 
 /** The drawer menu's texts in the stored language; null when none came. */
 export async function loadDrawerTexts(dispatch: AppDispatch): Promise<Lang | null> {
-  return dispatch(loadTexts(DRAWER_PAGES, await storedLanguage()));
+  return dispatch(loadTexts(DRAWER_PAGES, await readLanguage()));
 }

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { readMember } from '../../core/session/session';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { sanitizeListingQuery } from '../search/ListingQuery';
 import { COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
 import type { ListingRouteParams } from './ListingBackRoot';

@@ -6,7 +6,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { labelUnlessShown } from '../../core/ui/controlLabels';
+import { labelUnlessShown } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';

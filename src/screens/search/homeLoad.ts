@@ -6,7 +6,7 @@ import { tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { useAppDispatch, useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { frameTexts } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/texts/builtInTexts';
 import { useFocusTexts } from '../../core/ui/useFocusTexts';
 import { companyLabel, HOME_TABS, initialTab, lastSearchCompany, searchLabel, type HomeStored, type HomeTab } from './homeChoice';
 import { EARLY_HOME_TEXTS, HOME_PAGES } from './homeTexts';

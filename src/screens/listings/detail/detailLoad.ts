@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { withFallbacks } from '../../../core/api/fallbackTexts';
+import { withFallbacks } from '../../../core/texts/texts';
 import { useOperationQuery, type LoadView } from '../../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../../core/api/serverTexts';
 import { readMember } from '../../../core/session/session';
 import type { GalleryPicture } from '../../../core/ui/Gallery';
-import { useAppLanguage } from '../../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../../core/storage/storedLanguage';
 import { COMPARE_KEY } from '../compare';
 import { readStored, useReadOnce, useSettled } from '../loadSteps';
 import { userIdOf } from '../member';
