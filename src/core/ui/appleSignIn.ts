@@ -1,15 +1,13 @@
 import { navigate } from '../navigation/NavigationService';
 import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
-import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
 import { saveSession } from '../session/session';
+import { readStored, writeStored } from '../storage/storedKeys';
 import { apiUrl } from '../api/apiConstants';
 import { send } from '../api/http';
 import { buildQuery } from '../api/query';
 import { accessTokenOf } from '../api/token';
-
-/** Name and e-mail from the first Apple answer; later answers leave them out. Kept at logout. */
-export const APPLE_CACHE_KEY = 'apple/auth';
 
 export const appleLoginText = {
   TR: 'Apple ile Giriş Yapın',
@@ -31,11 +29,12 @@ export function appleUid(appleUserId: string): string {
   return uid;
 }
 
-export interface AppleSignInCache {
+/** Name and e-mail from the first Apple answer; later answers leave them out. Kept at logout. */
+export type AppleSignInCache = {
   email: string | null;
   givenName: string | null;
   familyName: string | null;
-}
+};
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -70,14 +69,14 @@ export interface AppleSignInInput {
  * screen. Every failure ends silently (no message, no report); resolves true once signed in.
  * Without a held token the press ends at once: no Apple sheet, no request.
  */
-export async function signInWithApple({ publicIp, token, store = keyValueStore }: AppleSignInInput): Promise<boolean> {
+export async function signInWithApple({ publicIp, token, store }: AppleSignInInput): Promise<boolean> {
   const accessToken = accessTokenOf(token());
   if (accessToken === '') return false;
   try {
     const credential = await appleAuth.signIn();
     const uid = appleUid(credential.user);
-    const values = mergeAppleCache(await readJson<unknown>(APPLE_CACHE_KEY, store), credential);
-    await writeJson(APPLE_CACHE_KEY, values, store);
+    const values = mergeAppleCache(await readStored('appleNames', store), credential);
+    await writeStored('appleNames', values, store);
 
     const query = buildQuery([
       ['email', values.email],
