@@ -3,6 +3,7 @@ import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
 import { saveSession } from '../session/session';
+import { normaliseLanguage } from '../storage/language';
 import { readStored, writeStored } from '../storage/storedKeys';
 import { apiUrl } from '../api/apiConstants';
 import { send } from '../api/http';
@@ -16,7 +17,8 @@ export const appleLoginText = {
 
 /** The label for the store's locale; nothing while no language is set yet. */
 export function appleLabel(locale: string): string {
-  return locale === 'TR' || locale === 'EN' ? appleLoginText[locale] : '';
+  const language = normaliseLanguage(locale);
+  return language ? appleLoginText[language] : '';
 }
 
 /** The portal takes digits only: every other character becomes its character code ("12.a1" -> "1246971"). */
