@@ -8,8 +8,6 @@ import type { LookupItem } from '../storage/lookupList';
 import { writeStored, type LookupListKey } from '../storage/storedKeys';
 import { fixedLists } from './fixedLists';
 
-export type { LookupItem } from '../storage/lookupList';
-
 type Row = Record<string, unknown>;
 
 /** The lists the API serves; the floors and seller types are the app's own. */

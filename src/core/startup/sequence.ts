@@ -15,7 +15,7 @@ import { secureStore } from '../../platform/secureStore';
 import { endSession, readSession, startupSessionStep } from '../session/session';
 import { DEFAULT_LANGUAGE, type Language } from '../storage/language';
 import { readStoredOrFail, writeStored } from '../storage/storedKeys';
-import { dropEarlyLoads, startEarlyLoads } from './earlyLoads';
+import { dropEarlyLoads, startEarlyLoads } from '../store/earlyLoads';
 import { takeFirstSteps, VERSION_CHECK_DELAY_MS, type FirstSteps } from './firstSteps';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
 import { decideVersion, type VersionRow } from './version';

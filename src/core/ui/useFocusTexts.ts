@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { RequestFailure } from '../api/answer';
 import { useOperationQuery, type LoadView } from '../api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../api/serverTexts';
-import { takeEarlyLoad } from '../startup/earlyLoads';
+import { takeEarlyLoad } from '../store/earlyLoads';
 import type { Language } from '../storage/language';
 import { readLanguage } from '../storage/storedLanguage';
 

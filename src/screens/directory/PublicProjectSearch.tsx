@@ -11,7 +11,7 @@ import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { readLanguage, useAppLanguage } from '../../core/storage/storedLanguage';
-import { SearchFormStyles } from '../search/SearchFormStyles';
+import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
 

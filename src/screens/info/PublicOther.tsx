@@ -5,7 +5,7 @@ import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { BackHeader } from '../../core/ui/BackHeader';
-import { MenuRowStyles } from '../search/PublicMenus';
+import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { useAppLanguage } from '../../core/storage/storedLanguage';

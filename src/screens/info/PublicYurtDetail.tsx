@@ -23,7 +23,7 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import type { Language } from '../../core/storage/language';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useDormDetail, useDormTexts, useHeldToken } from './dormLoad';

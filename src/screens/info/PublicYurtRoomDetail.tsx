@@ -8,7 +8,7 @@ import { controlLabels } from '../../core/texts/builtInTexts';
 import { Gallery } from '../../core/ui/Gallery';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import { languageOr } from '../../core/storage/language';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { roomOf, roomPictures } from './dormRecord';

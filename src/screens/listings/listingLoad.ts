@@ -5,7 +5,7 @@ import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../cor
 import { readMember } from '../../core/session/session';
 import { readStored } from '../../core/storage/storedKeys';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
-import { sanitizeListingQuery } from '../search/ListingQuery';
+import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
 import { parseCompareList, type CompareEntry } from './compare';
 import type { ListingRouteParams } from './ListingBackRoot';
 import { refreshListingPublicIp } from './listingIp';

@@ -12,12 +12,13 @@ import { pageText } from '../../core/texts/texts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type HomeParams, type TileIcon } from './memberAccount';
+import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
+import { homeTiles, type HomeParams, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
 
-const menuPicture = require('../search/images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 
 const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
 

@@ -10,7 +10,7 @@ import { frameTexts } from '../../core/texts/builtInTexts';
 import { useFocusTexts } from '../../core/ui/useFocusTexts';
 import { companyLabel, HOME_TABS, initialTab, lastSearchCompany, searchLabel, type HomeStored, type HomeTab } from './homeChoice';
 import { EARLY_HOME_TEXTS, HOME_PAGES } from './homeTexts';
-import { readListingQuery, readLookupList } from './storedLists';
+import { readListingQuery, readLookupList } from '../../core/listing/storedLists';
 
 export interface TabEntry {
   label: string;

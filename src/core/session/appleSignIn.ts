@@ -2,7 +2,7 @@ import { navigate } from '../navigation/NavigationService';
 import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
-import { saveSession } from '../session/session';
+import { saveSession } from './session';
 import { normaliseLanguage } from '../storage/language';
 import { readStored, writeStored } from '../storage/storedKeys';
 import { apiUrl } from '../api/apiConstants';

@@ -1,7 +1,7 @@
-import type { LookupItem } from '../../core/storage/lookupList';
-import { readStored, writeStored, type LookupListKey } from '../../core/storage/storedKeys';
+import type { LookupItem } from '../storage/lookupList';
+import { readStored, writeStored, type LookupListKey } from '../storage/storedKeys';
 
-export { lookupItemsOf, type LookupItem } from '../../core/storage/lookupList';
+export { lookupItemsOf, type LookupItem } from '../storage/lookupList';
 
 /** The lookup lists the search screens read, by their stored key. */
 export type StoredListKey = LookupListKey;
