@@ -37,10 +37,45 @@ if (webFontsList) {
   }
 }
 
+// Redux Toolkit and its family ship ES modules and CommonJS side by side. Metro picks per requiring
+// line, and a `require` that inline requires moved counts as CommonJS, so the web bundle carried
+// two copies of each; it also takes RTK Query's nested package.json for a package of its own and
+// misses its browser build. On the web they resolve by their exports map as a browser import does.
+const WEB_ESM_PACKAGES = ['@reduxjs/toolkit', 'react-redux', 'redux', 'redux-thunk', 'reselect', 'immer'];
+const WEB_ESM_CONDITIONS = ['browser', 'import', 'default'];
+
+function exportsTarget(entry) {
+  if (typeof entry === 'string') return entry;
+  if (!entry || typeof entry !== 'object') return null;
+  for (const [condition, value] of Object.entries(entry)) {
+    if (WEB_ESM_CONDITIONS.includes(condition)) return exportsTarget(value);
+  }
+  return null;
+}
+
+/** The browser's ES module of a family package, or null for any other module or an unlisted path. */
+function webEsmFile(moduleName) {
+  const name = WEB_ESM_PACKAGES.find((p) => moduleName === p || moduleName.startsWith(`${p}/`));
+  if (!name) return null;
+  const dir = path.join(__dirname, 'node_modules', name);
+  const { exports } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const subpath = `.${moduleName.slice(name.length)}`;
+  const bySubpath = exports && Object.keys(exports).every((key) => key.startsWith('.'));
+  const target = exportsTarget(bySubpath ? exports[subpath] : subpath === '.' ? exports : null);
+  return target ? path.join(dir, target) : null;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const esm = webEsmFile(moduleName);
+    // only the copy this checkout installed at the top, where the default resolution went too
+    if (esm && resolved.filePath.startsWith(path.join(__dirname, 'node_modules', moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/'), path.sep))) {
+      return { type: 'sourceFile', filePath: esm };
+    }
+  }
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const subset = webFonts.get(resolved.filePaths[0]);
     if (subset) return { type: 'assetFiles', filePaths: [subset] };

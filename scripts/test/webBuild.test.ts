@@ -82,6 +82,20 @@ function assertStartupPage(outDir: string): void {
   assert.equal(readdirSync(jsDir).filter((f) => f.startsWith('__expo-metro-runtime')).length, 0, 'the runtime is in the page only');
 }
 
+/**
+ * Packages the web bundle must carry once: Redux Toolkit's family, whose ES module and CommonJS
+ * builds both came in when one line imported and another required them, and none of
+ * react-native-web's index, which brings in every module of it.
+ */
+function assertOneCopyEach(outDir: string): void {
+  const text = bundleText(outDir);
+  const count = (needle: string) => text.split(needle).length - 1;
+  for (const needle of ['Minified Redux Toolkit error', 'Minified Redux error', 'react-redux-context', 'immer-state']) {
+    assert.equal(count(needle), 1, `${needle}: one copy`);
+  }
+  assert.equal(count('"TouchableNativeFeedback"'), 0, "react-native-web's index is not in the bundle");
+}
+
 // Back and forth: the second build follows the first straight from a warm cache, and the third
 // goes back to the first build's settings.
 test('each web build carries its own settings, whatever was built before', { timeout: 240_000 }, async () => {
@@ -90,7 +104,10 @@ test('each web build carries its own settings, whatever was built before', { tim
     const outDir = path.join(work, `${i}-${name}`);
     await exportWeb(outDir, envFor(name), { quiet: true });
     assertCarries(outDir, name);
-    if (i === 0) assertStartupPage(outDir);
+    if (i === 0) {
+      assertStartupPage(outDir);
+      assertOneCopyEach(outDir);
+    }
     assert.equal(buildIsStale(outDir, envFor(name)), undefined);
     assert.equal(buildIsStale(outDir, envFor(name === 'first' ? 'second' : 'first')), 'settings changed');
   }
