@@ -65,11 +65,21 @@ function webEsmFile(moduleName) {
   return target ? path.join(dir, target) : null;
 }
 
+// Library files the web build takes from web/ instead.
+const WEB_TWINS = new Map(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [
+    path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components', `${name}.js`),
+    path.join(__dirname, 'web', `${name}.js`),
+  ]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
+    const twin = WEB_TWINS.get(resolved.filePath);
+    if (twin) return { type: 'sourceFile', filePath: twin };
     const esm = webEsmFile(moduleName);
     // only the copy this checkout installed at the top, where the default resolution went too
     if (esm && resolved.filePath.startsWith(path.join(__dirname, 'node_modules', moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/'), path.sep))) {

@@ -15,6 +15,7 @@ export const WEB_FONTS_DIR = path.join(ROOT, 'web-fonts');
 // Inputs of the web bundle besides the environment: the sources, and the steps that shape the build.
 const SOURCES = [
   'src',
+  'web',
   'public',
   'index.ts',
   'app.config.ts',
