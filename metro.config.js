@@ -53,12 +53,19 @@ function exportsTarget(entry) {
   return null;
 }
 
-/** The browser's ES module of a family package, or null for any other module or an unlisted path. */
-function webEsmFile(moduleName) {
+const exportsMaps = new Map();
+
+/**
+ * The browser's ES module for a module of the family, when the default resolution went to the copy
+ * installed at the top (where the exports map is read from); else null.
+ */
+function webEsmFile(moduleName, resolvedPath) {
   const name = WEB_ESM_PACKAGES.find((p) => moduleName === p || moduleName.startsWith(`${p}/`));
   if (!name) return null;
   const dir = path.join(__dirname, 'node_modules', name);
-  const { exports } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  if (!resolvedPath.startsWith(dir + path.sep)) return null;
+  if (!exportsMaps.has(name)) exportsMaps.set(name, JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).exports);
+  const exports = exportsMaps.get(name);
   const subpath = `.${moduleName.slice(name.length)}`;
   const bySubpath = exports && Object.keys(exports).every((key) => key.startsWith('.'));
   const target = exportsTarget(bySubpath ? exports[subpath] : subpath === '.' ? exports : null);
@@ -80,11 +87,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile') {
     const twin = WEB_TWINS.get(resolved.filePath);
     if (twin) return { type: 'sourceFile', filePath: twin };
-    const esm = webEsmFile(moduleName);
-    // only the copy this checkout installed at the top, where the default resolution went too
-    if (esm && resolved.filePath.startsWith(path.join(__dirname, 'node_modules', moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/'), path.sep))) {
-      return { type: 'sourceFile', filePath: esm };
-    }
+    const esm = webEsmFile(moduleName, resolved.filePath);
+    if (esm) return { type: 'sourceFile', filePath: esm };
   }
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const subset = webFonts.get(resolved.filePaths[0]);
