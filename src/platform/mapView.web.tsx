@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapViewProps } from './mapView';
+import { siteUrl } from './siteUrl';
 
 export type { MapMarker, MapPosition, MapRegion, MapType, MapViewProps } from './mapView';
 
@@ -15,21 +16,10 @@ let loading: Promise<Layer> | null = null;
 // only the map has any, so they come with it.
 const STYLESHEETS = 'meta[name="map-stylesheet"]';
 
-/** Only a stylesheet of this site, as the page's own links are. */
-function sameSiteUrl(content: string | null): string | null {
-  if (!content) return null;
-  try {
-    const url = new URL(content, document.baseURI);
-    return url.origin === window.location.origin ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Links the page's stylesheets once; resolves when they are in, or failed (the map still draws). */
 function loadStylesheets(): Promise<void> {
   const links = [...document.querySelectorAll(STYLESHEETS)].flatMap((meta) => {
-    const href = sameSiteUrl(meta.getAttribute('content'));
+    const href = siteUrl(meta.getAttribute('content'));
     meta.remove();
     if (!href) return [];
     const link = document.createElement('link');
