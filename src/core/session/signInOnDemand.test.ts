@@ -27,27 +27,23 @@ describe('sign-in on demand', () => {
   it('asks its three pages once in the stored language and opens the sign-in screen with them', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const fake = portal();
-    try {
-      await createAppStore().dispatch(signInOnDemand({ tokenData: '[]', root: 1, query: '?s-r=S&city=1' }));
-      const texts = fake.to('/getLangs').map((r) => new URL(r.url).search);
-      expect(texts).toEqual(['?page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-sign-up&locale=EN']);
-      expect(fake.to('/getLangs')[0].headers.Authorization).toBe('Bearer abc');
-      expect(navigate.mock.calls).toEqual([
-        [
-          'MemberSignIn',
-          {
-            LANG: '{"a":"in"}',
-            forgotLANG: '{"a":"forgot"}',
-            SignUpLANG: '{"a":"up"}',
-            tokenData: '[]',
-            root: 1,
-            query: '?s-r=S&city=1',
-          },
-        ],
-      ]);
-    } finally {
-      fake.restore();
-    }
+    await createAppStore().dispatch(signInOnDemand({ tokenData: '[]', root: 1, query: '?s-r=S&city=1' }));
+    const texts = fake.to('/getLangs').map((r) => new URL(r.url).search);
+    expect(texts).toEqual(['?page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-sign-up&locale=EN']);
+    expect(fake.to('/getLangs')[0].headers.Authorization).toBe('Bearer abc');
+    expect(navigate.mock.calls).toEqual([
+      [
+        'MemberSignIn',
+        {
+          LANG: '{"a":"in"}',
+          forgotLANG: '{"a":"forgot"}',
+          SignUpLANG: '{"a":"up"}',
+          tokenData: '[]',
+          root: 1,
+          query: '?s-r=S&city=1',
+        },
+      ],
+    ]);
   });
 
   it.each([
@@ -56,20 +52,16 @@ describe('sign-in on demand', () => {
     ['the text request fails', { texts: { status: 500, body: {} } }, 1],
   ])('still opens the sign-in screen, with empty pages, when %s', async (_case, answers, textRequests) => {
     const fake = portal(answers);
-    try {
-      await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
-      expect(fake.to('/getLangs')).toHaveLength(textRequests);
-      expect(navigate.mock.calls).toEqual([['MemberSignIn', { LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: null }]]);
-    } finally {
-      fake.restore();
-    }
+    await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
+    expect(fake.to('/getLangs')).toHaveLength(textRequests);
+    expect(navigate.mock.calls).toEqual([['MemberSignIn', { LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: null }]]);
   });
 
   it('starts loading the sign-in screen before its texts are asked for', async () => {
     const preloaded: string[] = [];
     NavigationService.setScreenPreloader((name) => preloaded.push(name));
     let preloadedByTexts: string[] = [];
-    const fake = installFakeHttp((req) => {
+    installFakeHttp((req) => {
       if (req.url.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
       preloadedByTexts = [...preloaded];
       return { status: 200, body: { result: PAGES } };
@@ -79,7 +71,6 @@ describe('sign-in on demand', () => {
       expect(preloadedByTexts).toEqual(['MemberSignIn']);
       expect(preloaded).toEqual(['MemberSignIn']);
     } finally {
-      fake.restore();
       NavigationService.setScreenPreloader(null);
     }
   });

@@ -33,19 +33,15 @@ describe('agent profile', () => {
   it('asks for the agent without a language and for the listings in the stored one; a card opens the detail with root 6', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const fake = portal({ status: 200, body: { result: [AGENT] } });
-    try {
-      open();
-      await screen.findByTestId('agent-shown');
-      expect(new URL(fake.to('/api/v0/getCompanyAgentDetails')[0].url).search).toBe('?user_id=11407&user_agent_id=501');
-      expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['useragentid', '501'], ['page', '1'], ['locale', 'EN']]);
-      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
-      expect(screen.getByTestId('agent-profile-line').props.children).toBe('0533 845 11 22');
-      expect(screen.getByRole('button', { name: 'Hemen Ara' })).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('agent-listings-card-0'));
-      await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '77', root: 6, tokenData: TOKEN, user_id: '11407', agent_id: '501' }));
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('agent-shown');
+    expect(new URL(fake.to('/api/v0/getCompanyAgentDetails')[0].url).search).toBe('?user_id=11407&user_agent_id=501');
+    expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['useragentid', '501'], ['page', '1'], ['locale', 'EN']]);
+    expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+    expect(screen.getByTestId('agent-profile-line').props.children).toBe('0533 845 11 22');
+    expect(screen.getByRole('button', { name: 'Hemen Ara' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('agent-listings-card-0'));
+    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '77', root: 6, tokenData: TOKEN, user_id: '11407', agent_id: '501' }));
   });
 
   it.each([
@@ -56,49 +52,37 @@ describe('agent profile', () => {
     ['nothing without either', { TEL1: null }, null],
     ['nothing with two empty numbers', { TEL1: '', TEL2: '' }, null],
   ])('the call button dials %s', async (_case, phones, dialled) => {
-    const fake = portal({ status: 200, body: { result: [{ ...AGENT, TEL2: undefined, ...phones }] } });
-    try {
-      open();
-      await screen.findByTestId('agent-shown');
-      fireEvent.press(screen.getByTestId('agent-call'));
-      if (dialled) {
-        await waitFor(() => expect(opened).toHaveBeenCalledWith(dialled));
-      } else {
-        expect(await screen.findByText(AGENT_NO_PHONE_TEXT)).toBeOnTheScreen();
-        expect(opened).not.toHaveBeenCalled();
-      }
-    } finally {
-      fake.restore();
+    portal({ status: 200, body: { result: [{ ...AGENT, TEL2: undefined, ...phones }] } });
+    open();
+    await screen.findByTestId('agent-shown');
+    fireEvent.press(screen.getByTestId('agent-call'));
+    if (dialled) {
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(dialled));
+    } else {
+      expect(await screen.findByText(AGENT_NO_PHONE_TEXT)).toBeOnTheScreen();
+      expect(opened).not.toHaveBeenCalled();
     }
   });
 
   it('a double tap on the call button dials once', async () => {
     let done: (v: boolean) => void = () => undefined;
     opened.mockImplementation(() => new Promise((resolve) => (done = resolve)));
-    const fake = portal({ status: 200, body: { result: [AGENT] } });
-    try {
-      open();
-      await screen.findByTestId('agent-shown');
-      fireEvent.press(screen.getByTestId('agent-call'));
-      fireEvent.press(screen.getByTestId('agent-call'));
-      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-      done(true);
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 200, body: { result: [AGENT] } });
+    open();
+    await screen.findByTestId('agent-shown');
+    fireEvent.press(screen.getByTestId('agent-call'));
+    fireEvent.press(screen.getByTestId('agent-call'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    done(true);
   });
 
   it('an agent without listings shows the header, an empty grid and the call button', async () => {
-    const fake = portal({ status: 200, body: { result: [AGENT] } }, { status: 404, body: { result: { search_results: [LISTING] } } });
-    try {
-      open();
-      await screen.findByTestId('agent-shown');
-      expect(screen.queryByTestId('agent-listings-card-0')).toBeNull();
-      expect(screen.queryByTestId('agent-listings-failed')).toBeNull();
-      expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 200, body: { result: [AGENT] } }, { status: 404, body: { result: { search_results: [LISTING] } } });
+    open();
+    await screen.findByTestId('agent-shown');
+    expect(screen.queryByTestId('agent-listings-card-0')).toBeNull();
+    expect(screen.queryByTestId('agent-listings-failed')).toBeNull();
+    expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,18 +97,14 @@ describe('agent profile', () => {
       if (url.pathname.endsWith('/getPropertyList')) return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
       return undefined;
     });
-    try {
-      open();
-      expect(await screen.findByTestId('agent-listings-failed')).toBeOnTheScreen();
-      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
-      expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getCompanyAgentDetails')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    open();
+    expect(await screen.findByTestId('agent-listings-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+    expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getCompanyAgentDetails')).toHaveLength(1);
   });
 
   it.each([
@@ -142,45 +122,33 @@ describe('agent profile', () => {
       if (url.pathname.endsWith('/getPropertyList')) return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
       return undefined;
     });
-    try {
-      open();
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByTestId('agent-call')).toBeNull();
-      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
-      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
-    } finally {
-      fake.restore();
-    }
+    open();
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('agent-call')).toBeNull();
+    expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
   });
 
   it('back from the failed view leads to the company with the token held', async () => {
-    const fake = portal({ status: 500, body: {} });
-    try {
-      open();
-      await screen.findByRole('button', { name: 'Tekrar Dene' });
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '11407', tokenData: TOKEN, words: WORDS }));
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 500, body: {} });
+    open();
+    await screen.findByRole('button', { name: 'Tekrar Dene' });
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '11407', tokenData: TOKEN, words: WORDS }));
   });
 
   it.each([
     ['with the listing that opened it', { root: 'PropertyDetail', ilanID: '42' }, { tokenData: TOKEN, ilanID: '42' }],
     ['without a listing id', { root: 'PropertyDetail' }, { tokenData: TOKEN }],
   ])('returns to the listing detail %s', async (_case, params, expected) => {
-    const fake = portal({ status: 200, body: { result: [{ AGENT_NAME: null, TEL1: 5 }] } });
-    try {
-      open(params);
-      await screen.findByTestId('agent-shown');
-      expect(screen.getByTestId('agent-profile-name').props.children).toBe(' ');
-      fireEvent.press(screen.getByTestId('agent-profile-back'));
-      await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual(expected));
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 200, body: { result: [{ AGENT_NAME: null, TEL1: 5 }] } });
+    open(params);
+    await screen.findByTestId('agent-shown');
+    expect(screen.getByTestId('agent-profile-name').props.children).toBe(' ');
+    fireEvent.press(screen.getByTestId('agent-profile-back'));
+    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual(expected));
   });
 });

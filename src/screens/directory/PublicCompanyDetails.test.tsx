@@ -40,46 +40,42 @@ describe('company profile', () => {
   it('shows the company, its sections and its listings; sends the two requests', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const fake = portal({ status: 200, body: { result: { user: [COMPANY], agents: AGENTS } } });
-    try {
-      open();
-      await screen.findByTestId('company-shown');
-      expect(screen.getByTestId('company-profile-name').props.children).toBe('Girne Emlak Ofisi');
-      expect(screen.getByTestId('company-profile-line').props.children).toBe('Emlak Acentesi');
-      expect(queryOf(fake.to('/api/v0/getCompanyDetails')[0])).toEqual([['user_id', '11407'], ['locale', 'EN']]);
-      expect(screen.getAllByRole('button', { name: /^(Firma Hakkında|Firmanın İlanları|Danışmanlarımız|İletişim Bilgileri)$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
-        'Firma Hakkında', 'Firmanın İlanları', 'Danışmanlarımız', 'İletişim Bilgileri',
-      ]);
-      expect(screen.getByTestId('company-description').props.children).toBe('Deniz manzaralı');
-      expect(screen.getByTestId('company-kteb')).toBeOnTheScreen();
-      // only the web page among the social links
-      expect(screen.queryByTestId('company-social-facebook')).toBeNull();
-      expect(screen.getByTestId('company-social-linkedin')).toBeOnTheScreen();
+    open();
+    await screen.findByTestId('company-shown');
+    expect(screen.getByTestId('company-profile-name').props.children).toBe('Girne Emlak Ofisi');
+    expect(screen.getByTestId('company-profile-line').props.children).toBe('Emlak Acentesi');
+    expect(queryOf(fake.to('/api/v0/getCompanyDetails')[0])).toEqual([['user_id', '11407'], ['locale', 'EN']]);
+    expect(screen.getAllByRole('button', { name: /^(Firma Hakkında|Firmanın İlanları|Danışmanlarımız|İletişim Bilgileri)$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Firma Hakkında', 'Firmanın İlanları', 'Danışmanlarımız', 'İletişim Bilgileri',
+    ]);
+    expect(screen.getByTestId('company-description').props.children).toBe('Deniz manzaralı');
+    expect(screen.getByTestId('company-kteb')).toBeOnTheScreen();
+    // only the web page among the social links
+    expect(screen.queryByTestId('company-social-facebook')).toBeNull();
+    expect(screen.getByTestId('company-social-linkedin')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      await screen.findByTestId('company-listings-card-0');
-      expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['page', '1'], ['locale', 'EN']]);
-      expect(screen.queryByTestId('company-show-more')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+    await screen.findByTestId('company-listings-card-0');
+    expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['page', '1'], ['locale', 'EN']]);
+    expect(screen.queryByTestId('company-show-more')).toBeNull();
 
-      fireEvent.press(screen.getByRole('button', { name: 'İletişim Bilgileri' }));
-      expect(screen.getByTestId('company-contact-EMAIL').props.children).toBe('E-posta : info@girne.test');
-      expect(screen.getByTestId('company-contact-TEL1').props.children).toBe('Telefon 1 : 0392 815 22 33');
-      expect(screen.queryByTestId('company-contact-TEL2')).toBeNull();
-      expect(screen.queryByTestId('company-contact-ADDRESS')).toBeNull();
-      expect(screen.getByTestId('company-contact-WEBSITE').props.children).toBe('Web : https://girne.test');
+    fireEvent.press(screen.getByRole('button', { name: 'İletişim Bilgileri' }));
+    expect(screen.getByTestId('company-contact-EMAIL').props.children).toBe('E-posta : info@girne.test');
+    expect(screen.getByTestId('company-contact-TEL1').props.children).toBe('Telefon 1 : 0392 815 22 33');
+    expect(screen.queryByTestId('company-contact-TEL2')).toBeNull();
+    expect(screen.queryByTestId('company-contact-ADDRESS')).toBeNull();
+    expect(screen.getByTestId('company-contact-WEBSITE').props.children).toBe('Web : https://girne.test');
 
-      fireEvent.press(screen.getByRole('button', { name: 'Danışmanlarımız' }));
-      expect(screen.getByTestId('company-agent-0-line-0').props.children).toBe('Telefon 1 : 0533');
-      expect(screen.getByTestId('company-agent-0-line-1').props.children).toBe('İlan Sayısı : 2');
-      fireEvent.press(screen.getByRole('button', { name: 'Deniz Arslan' }));
-      await waitFor(() => expect(paramsOf('PublicAgentDetail')).toEqual({ userid: '11407', agentid: '501', tokenData: TOKEN, words: WORDS }));
-    } finally {
-      fake.restore();
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Danışmanlarımız' }));
+    expect(screen.getByTestId('company-agent-0-line-0').props.children).toBe('Telefon 1 : 0533');
+    expect(screen.getByTestId('company-agent-0-line-1').props.children).toBe('İlan Sayısı : 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Deniz Arslan' }));
+    await waitFor(() => expect(paramsOf('PublicAgentDetail')).toEqual({ userid: '11407', agentid: '501', tokenData: TOKEN, words: WORDS }));
   });
 
   it('a social link opens only its web page', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = portal({ status: 200, body: { result: { user: [{ ...COMPANY, TWITTER_URL: 'data:text/html,x' }], agents: null } } });
+    portal({ status: 200, body: { result: { user: [{ ...COMPANY, TWITTER_URL: 'data:text/html,x' }], agents: null } } });
     try {
       open();
       await screen.findByTestId('company-shown');
@@ -89,29 +85,24 @@ describe('company profile', () => {
       expect(opened).toHaveBeenCalledTimes(1);
     } finally {
       opened.mockRestore();
-      fake.restore();
     }
   });
 
   it('without agents has no agents section; show more opens the company listing by the listing query', async () => {
-    const fake = portal(
+    portal(
       { status: 200, body: { result: { user: [COMPANY], agents: [] } } },
       { status: 200, body: { result: { search_results: [LISTING], search_count: 30, total_page: 3 } } },
     );
-    try {
-      open();
-      await screen.findByTestId('company-shown');
-      expect(screen.queryByRole('button', { name: 'Danışmanlarımız' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      fireEvent.press(await screen.findByTestId('company-show-more'));
-      await waitFor(() => expect(paramsOf('PublicProperties')).toEqual({ query: '?userid=11407', userid: '11407', root: 5, tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('company-shown');
+    expect(screen.queryByRole('button', { name: 'Danışmanlarımız' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+    fireEvent.press(await screen.findByTestId('company-show-more'));
+    await waitFor(() => expect(paramsOf('PublicProperties')).toEqual({ query: '?userid=11407', userid: '11407', root: 5, tokenData: TOKEN }));
   });
 
   it('a double tap on a card replaces once', async () => {
-    const fake = portal({ status: 200, body: { result: { user: [COMPANY], agents: [] } } });
+    portal({ status: 200, body: { result: { user: [COMPANY], agents: [] } } });
     try {
       open();
       await screen.findByTestId('company-shown');
@@ -125,7 +116,6 @@ describe('company profile', () => {
       expect(screen.queryByTestId('company-details')).toBeNull();
     } finally {
       jest.restoreAllMocks();
-      fake.restore();
     }
   });
 
@@ -147,21 +137,17 @@ describe('company profile', () => {
       if (url.pathname.endsWith('/getPropertyList')) return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
       return undefined;
     });
-    try {
-      open();
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByTestId('company-shown')).toBeNull();
-      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('company-profile-name')).toHaveTextContent('Girne Emlak Ofisi');
-      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      await screen.findByTestId('company-listings-card-0');
-      fireEvent.press(screen.getByTestId('company-profile-back'));
-      await waitFor(() => expect(paramsOf('PublicFirma')).toEqual({ tokenData: TOKEN, words: WORDS }));
-    } finally {
-      fake.restore();
-    }
+    open();
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('company-shown')).toBeNull();
+    expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('company-profile-name')).toHaveTextContent('Girne Emlak Ofisi');
+    fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+    await screen.findByTestId('company-listings-card-0');
+    fireEvent.press(screen.getByTestId('company-profile-back'));
+    await waitFor(() => expect(paramsOf('PublicFirma')).toEqual({ tokenData: TOKEN, words: WORDS }));
   });
 
   it.each([
@@ -177,73 +163,57 @@ describe('company profile', () => {
       if (url.pathname.endsWith('/getPropertyList')) return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 30, total_page: 3 } } };
       return undefined;
     });
-    try {
-      open();
-      await screen.findByTestId('company-shown');
-      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      expect(await screen.findByTestId('company-listings-failed')).toBeOnTheScreen();
-      expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeOnTheScreen();
-      expect(screen.queryByTestId('company-show-more')).toBeNull();
-      expect(screen.getByTestId('company-description')).toBeOnTheScreen();
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('company-listings-card-0')).toBeOnTheScreen();
-      expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(2);
-      expect(fake.to('/api/v0/getCompanyDetails')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('company-shown');
+    fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+    expect(await screen.findByTestId('company-listings-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('company-show-more')).toBeNull();
+    expect(screen.getByTestId('company-description')).toBeOnTheScreen();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('company-listings-card-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getPropertyList')).toHaveLength(2);
+    expect(fake.to('/api/v0/getCompanyDetails')).toHaveLength(1);
   });
 
   it('lives with fields of the wrong kinds', async () => {
     const odd = { USER_ID: 11407, DISPLAY_NAME: null, USER_TYPE: 'Q', LOGO_PATH: 'javascript:x', MEMBER_KTEB: null, DESCRIPTION: { a: 1 }, EMAIL: 5, TEL1: null };
     const fake = portal({ status: 200, body: { result: { user: [odd], agents: [null, { AGENT_NAME: null }] } } }, { status: 200, body: { result: { search_results: [null, LISTING], search_count: '2', total_page: 'x' } } });
-    try {
-      open();
-      await screen.findByTestId('company-shown');
-      expect(screen.getByTestId('company-profile-name').props.children).toBe('');
-      expect(screen.getByTestId('company-profile-line').props.children).toBe('');
-      expect(screen.queryByTestId('company-profile-avatar', { includeHiddenElements: true })).toBeNull();
-      expect(screen.queryByTestId('company-social')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
-      await screen.findByTestId('company-listings-card-0');
-      expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['page', '1'], ['locale', 'TR']]);
-      expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Danışmanlarımız' }));
-      expect(screen.getByTestId('company-agent-0-line-0').props.children).toBe('Telefon 1 : ');
-      fireEvent.press(screen.getByRole('button', { name: 'İletişim Bilgileri' }));
-      expect(screen.getByTestId('company-contact-EMAIL').props.children).toBe('E-posta : 5');
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('company-shown');
+    expect(screen.getByTestId('company-profile-name').props.children).toBe('');
+    expect(screen.getByTestId('company-profile-line').props.children).toBe('');
+    expect(screen.queryByTestId('company-profile-avatar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('company-social')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Firmanın İlanları' }));
+    await screen.findByTestId('company-listings-card-0');
+    expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['page', '1'], ['locale', 'TR']]);
+    expect(screen.getByTestId('company-show-more')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Danışmanlarımız' }));
+    expect(screen.getByTestId('company-agent-0-line-0').props.children).toBe('Telefon 1 : ');
+    fireEvent.press(screen.getByRole('button', { name: 'İletişim Bilgileri' }));
+    expect(screen.getByTestId('company-contact-EMAIL').props.children).toBe('E-posta : 5');
   });
 
   it('returns to the listing detail that opened it', async () => {
-    const fake = portal({ status: 500, body: {} });
-    try {
-      open({ root: 'PropertyDetail', ilanID: '42' });
-      await screen.findByRole('button', { name: 'Tekrar Dene' });
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '42', tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 500, body: {} });
+    open({ root: 'PropertyDetail', ilanID: '42' });
+    await screen.findByRole('button', { name: 'Tekrar Dene' });
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '42', tokenData: TOKEN }));
   });
 
   it('a listing answer after the screen has gone is dropped without a crash', async () => {
     let answer: (a: Answer) => void = () => undefined;
     const late = new Promise<Answer>((resolve) => (answer = resolve));
     const fake = portal({ status: 200, body: { result: { user: [COMPANY], agents: [] } } }, late);
-    try {
-      open();
-      await screen.findByTestId('company-shown');
-      fireEvent.press(screen.getByTestId('company-profile-back'));
-      await waitFor(() => expect(paramsOf('PublicFirma')).not.toBeNull());
-      answer({ status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } });
-      await waitFor(() => expect(fake.to('/api/v0/getPropertyList')).toHaveLength(1));
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('company-shown');
+    fireEvent.press(screen.getByTestId('company-profile-back'));
+    await waitFor(() => expect(paramsOf('PublicFirma')).not.toBeNull());
+    answer({ status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } });
+    await waitFor(() => expect(fake.to('/api/v0/getPropertyList')).toHaveLength(1));
   });
 });

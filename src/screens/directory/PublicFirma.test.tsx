@@ -16,33 +16,29 @@ beforeEach(() => AsyncStorage.clear());
 describe('companies directory', () => {
   it('loads texts and list once, filters while typing and opens a company with the token it obtained', async () => {
     const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined));
-    try {
-      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
-      await screen.findByTestId('firma-hint');
-      expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
-      expect(screen.getByPlaceholderText('Firma adı ile arayın..')).toBeOnTheScreen();
-      expect(screen.getByText('Firma adını yazın..')).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getLangs').map((r) => new URL(r.url).search)).toEqual(['?page[]=mobile-company&locale=TR']);
-      expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
-      expect(fake.to('/api/v0/getCompanies')[0].headers.Authorization).toBe('Bearer abc');
+    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    await screen.findByTestId('firma-hint');
+    expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
+    expect(screen.getByPlaceholderText('Firma adı ile arayın..')).toBeOnTheScreen();
+    expect(screen.getByText('Firma adını yazın..')).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getLangs').map((r) => new URL(r.url).search)).toEqual(['?page[]=mobile-company&locale=TR']);
+    expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
+    expect(fake.to('/api/v0/getCompanies')[0].headers.Authorization).toBe('Bearer abc');
 
-      fireEvent.changeText(screen.getByTestId('firma-input'), 'EV');
-      expect(screen.getByText('Evim Emlak - Girne')).toBeOnTheScreen();
-      expect(screen.getByText('Yeni Ev Yapı - ')).toBeOnTheScreen();
-      expect(screen.queryByText('Kıyı Emlak - Mağusa')).toBeNull();
-      fireEvent.changeText(screen.getByTestId('firma-input'), 'zzz');
-      expect(screen.getByTestId('firma-results')).toBeOnTheScreen();
-      expect(screen.queryAllByTestId(/^firma-row-/)).toHaveLength(0);
-      fireEvent.changeText(screen.getByTestId('firma-input'), '');
-      expect(screen.getByTestId('firma-hint')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('firma-input'), 'EV');
+    expect(screen.getByText('Evim Emlak - Girne')).toBeOnTheScreen();
+    expect(screen.getByText('Yeni Ev Yapı - ')).toBeOnTheScreen();
+    expect(screen.queryByText('Kıyı Emlak - Mağusa')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('firma-input'), 'zzz');
+    expect(screen.getByTestId('firma-results')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^firma-row-/)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('firma-input'), '');
+    expect(screen.getByTestId('firma-hint')).toBeOnTheScreen();
 
-      fireEvent.changeText(screen.getByTestId('firma-input'), 'kıyı');
-      fireEvent.press(screen.getByText('Kıyı Emlak - Mağusa'));
-      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '3', tokenData: TOKEN, words: WORDS }));
-      expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    fireEvent.changeText(screen.getByTestId('firma-input'), 'kıyı');
+    fireEvent.press(screen.getByText('Kıyı Emlak - Mağusa'));
+    await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '3', tokenData: TOKEN, words: WORDS }));
+    expect(fake.to('/api/v0/getCompanies')).toHaveLength(1);
   });
 
   it.each([
@@ -61,39 +57,31 @@ describe('companies directory', () => {
       if (fault && url.pathname.endsWith(path)) return answer;
       return url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined;
     });
-    try {
-      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByTestId('firma-input')).toBeNull();
-      expect(screen.queryByTestId('firma-header-title')).toBeNull();
-      // nothing is asked after a step that failed
-      if (path !== '/getCompanies') expect(fake.to('/api/v0/getCompanies')).toHaveLength(0);
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      await screen.findByTestId('firma-hint');
-      expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
-    } finally {
-      fake.restore();
-    }
+    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('firma-input')).toBeNull();
+    expect(screen.queryByTestId('firma-header-title')).toBeNull();
+    // nothing is asked after a step that failed
+    if (path !== '/getCompanies') expect(fake.to('/api/v0/getCompanies')).toHaveLength(0);
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByTestId('firma-hint');
+    expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
   });
 
   it('shows rows with null names and cities', async () => {
-    const fake = directoryPortal(TEXTS, (_r, url) =>
+    directoryPortal(TEXTS, (_r, url) =>
       url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } } : undefined,
     );
-    try {
-      renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
-      await screen.findByTestId('firma-hint');
-      fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
-      expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();
-      await act(async () => {
-        fireEvent.press(screen.getByText('Ada Emlak - '));
-      });
-      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toMatchObject({ user_id: '4' }));
-    } finally {
-      fake.restore();
-    }
+    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    await screen.findByTestId('firma-hint');
+    fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
+    expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ada Emlak - '));
+    });
+    await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toMatchObject({ user_id: '4' }));
   });
 });

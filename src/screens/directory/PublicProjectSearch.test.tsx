@@ -50,74 +50,58 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('project search', () => {
   it('searches everything without sold projects by default', async () => {
-    const fake = portal();
-    try {
-      open();
-      expect(value('city')).toBe('Tümü');
-      expect(value('company')).toBe('Tümü');
-      expect(screen.getByText('PROJE ARA')).toBeOnTheScreen();
-      expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    portal();
+    open();
+    expect(value('city')).toBe('Tümü');
+    expect(value('company')).toBe('Tümü');
+    expect(screen.getByText('PROJE ARA')).toBeOnTheScreen();
+    expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
   });
 
   it('takes a city and a company from the pickers, keeps each across the other, and sends them in order', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const fake = portal();
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-show-sold'));
-      await choose('city', '2');
-      expect(queryOf(fake.to('/api/v0/getProjectLookup')[0])).toEqual([['locale', 'EN']]);
-      await choose('company', '12010');
-      expect(value('city')).toBe('Girne');
-      expect(value('company')).toBe('Akdeniz Yapı (2)');
-      expect(screen.getByTestId('project-search-show-sold')).toBeChecked();
-      expect(await searchQuery()).toEqual({ query: '?locale=EN&city=2&company=12010', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    open();
+    fireEvent.press(screen.getByTestId('project-search-show-sold'));
+    await choose('city', '2');
+    expect(queryOf(fake.to('/api/v0/getProjectLookup')[0])).toEqual([['locale', 'EN']]);
+    await choose('company', '12010');
+    expect(value('city')).toBe('Girne');
+    expect(value('company')).toBe('Akdeniz Yapı (2)');
+    expect(screen.getByTestId('project-search-show-sold')).toBeChecked();
+    expect(await searchQuery()).toEqual({ query: '?locale=EN&city=2&company=12010', tokenData: TOKEN });
   });
 
   it('marks the current choice on reopening; a tap on it, or the clear button, gives the all item back', async () => {
-    const fake = portal();
-    try {
-      open();
-      await choose('city', '2');
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      expect(await screen.findByTestId('picker-row-2')).toBeChecked();
-      expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
-      fireEvent.press(screen.getByTestId('picker-row-2'));
-      fireEvent.press(screen.getByTestId('picker-done'));
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Tümü');
-      fireEvent.press(screen.getByTestId('project-search-company'));
-      await screen.findByTestId('picker-row-12010');
-      expect(screen.getByText('TEMIZLE')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('picker-clear'));
-      fireEvent.press(screen.getByTestId('project-picker-header-back'));
-      await screen.findByTestId('project-search');
-      expect(value('company')).toBe('Tümü');
-      expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    portal();
+    open();
+    await choose('city', '2');
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    expect(await screen.findByTestId('picker-row-2')).toBeChecked();
+    expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('picker-row-2'));
+    fireEvent.press(screen.getByTestId('picker-done'));
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Tümü');
+    fireEvent.press(screen.getByTestId('project-search-company'));
+    await screen.findByTestId('picker-row-12010');
+    expect(screen.getByText('TEMIZLE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker-clear'));
+    fireEvent.press(screen.getByTestId('project-picker-header-back'));
+    await screen.findByTestId('project-search');
+    expect(value('company')).toBe('Tümü');
+    expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
   });
 
   it('the system back returns nothing: the earlier choice stays', async () => {
-    const fake = portal();
-    try {
-      open();
-      await choose('city', '2');
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      fireEvent.press(await screen.findByTestId('picker-row-1'));
-      await act(async () => back());
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Girne');
-    } finally {
-      fake.restore();
-    }
+    portal();
+    open();
+    await choose('city', '2');
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    fireEvent.press(await screen.findByTestId('picker-row-1'));
+    await act(async () => back());
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Girne');
   });
 
   it.each([
@@ -128,50 +112,38 @@ describe('project search', () => {
     ['a lookup without the list', { status: 200, body: { company_list: [] } }],
     ['a lookup with a broken list', { status: 200, body: { city_list: 'x' } }],
   ])('%s shows the failed view; its back arrow returns the all item', async (_, answer) => {
-    const fake = portal(answer as Answer);
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByLabelText('loading')).toBeNull();
-      expect(screen.queryByTestId('picker-done')).toBeNull();
-      expect(screen.queryByTestId('picker-list')).toBeNull();
-      fireEvent.press(screen.getByTestId('project-picker-header-back'));
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Tümü');
-    } finally {
-      fake.restore();
-    }
+    portal(answer as Answer);
+    open();
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('picker-done')).toBeNull();
+    expect(screen.queryByTestId('picker-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('project-picker-header-back'));
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Tümü');
   });
 
   it('the retry of a failed lookup shows the list, the current choice marked', async () => {
     let fault = true;
     const fake = portal(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP }));
-    try {
-      renderDirectory('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
-        selectionCompanyList: SelectionCompanyList,
-      } as never);
-      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
-      fault = false;
-      fireEvent.press(retry);
-      expect(await screen.findByTestId('picker-row-12010')).toBeChecked();
-      expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
-      expect(fake.to('/api/v0/getProjectLookup')).toHaveLength(2);
-    } finally {
-      fake.restore();
-    }
+    renderDirectory('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
+      selectionCompanyList: SelectionCompanyList,
+    } as never);
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+    fault = false;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('picker-row-12010')).toBeChecked();
+    expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
+    expect(fake.to('/api/v0/getProjectLookup')).toHaveLength(2);
   });
 
   it('a double tap on search opens the list once', async () => {
-    const fake = portal();
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-submit'));
-      fireEvent.press(screen.getByTestId('project-search-submit'));
-      await waitFor(() => expect(paramsOf('PublicProje')).not.toBeNull());
-      expect(screen.getAllByTestId('params-PublicProje', { includeHiddenElements: true })).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    portal();
+    open();
+    fireEvent.press(screen.getByTestId('project-search-submit'));
+    fireEvent.press(screen.getByTestId('project-search-submit'));
+    await waitFor(() => expect(paramsOf('PublicProje')).not.toBeNull());
+    expect(screen.getAllByTestId('params-PublicProje', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

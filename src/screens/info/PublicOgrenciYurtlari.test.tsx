@@ -21,60 +21,44 @@ describe('dormitory list', () => {
   it('from the drawer: a new token, its texts and the list in the stored language; a card opens the dormitory with the new token', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const fake = portal({ status: 200, body: { result: DORMS } });
-    try {
-      open();
-      await screen.findByTestId('dorm-list-shown');
-      expect(fake.to('/oauth/v2/token')).toHaveLength(1);
-      expect(new URL(fake.to('/api/v0/getLangs')[0].url).search).toBe('?page[]=mobile-dorm-list&page[]=mobile-words&locale=EN');
-      expect(queryOf(fake.to('/api/v0/getDormList')[0])).toEqual([['locale', 'EN']]);
-      expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
-      expect(screen.getByRole('button', { name: 'Girne Erkek Yurdu' })).toBeOnTheScreen();
-      expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/ Gönyeli \/ Lefkoşa$/);
-      const width = Dimensions.get('window').width - 75;
-      expect(StyleSheet.flatten(screen.getByTestId('dorm-card-1').props.style).width).toBe(width);
-      expect(StyleSheet.flatten(screen.getByTestId('dorm-card-1-picture').props.style).width).toBe(width);
-      fireEvent.press(screen.getByTestId('dorm-card-1'));
-      await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({ ID: '22', tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    open();
+    await screen.findByTestId('dorm-list-shown');
+    expect(fake.to('/oauth/v2/token')).toHaveLength(1);
+    expect(new URL(fake.to('/api/v0/getLangs')[0].url).search).toBe('?page[]=mobile-dorm-list&page[]=mobile-words&locale=EN');
+    expect(queryOf(fake.to('/api/v0/getDormList')[0])).toEqual([['locale', 'EN']]);
+    expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
+    expect(screen.getByRole('button', { name: 'Girne Erkek Yurdu' })).toBeOnTheScreen();
+    expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/ Gönyeli \/ Lefkoşa$/);
+    const width = Dimensions.get('window').width - 75;
+    expect(StyleSheet.flatten(screen.getByTestId('dorm-card-1').props.style).width).toBe(width);
+    expect(StyleSheet.flatten(screen.getByTestId('dorm-card-1-picture').props.style).width).toBe(width);
+    fireEvent.press(screen.getByTestId('dorm-card-1'));
+    await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({ ID: '22', tokenData: TOKEN }));
   });
 
   it('the back arrow leads home with the token it obtained', async () => {
-    const fake = portal({ status: 200, body: { result: [] } });
-    try {
-      open();
-      await screen.findByTestId('dorm-list-shown');
-      expect(screen.queryByTestId('dorm-card-0')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicHome')).toMatchObject({ tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 200, body: { result: [] } });
+    open();
+    await screen.findByTestId('dorm-list-shown');
+    expect(screen.queryByTestId('dorm-card-0')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('PublicHome')).toMatchObject({ tokenData: TOKEN }));
   });
 
   it('null rows and numbers for texts never crash the list', async () => {
-    const fake = portal({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } });
-    try {
-      open();
-      await screen.findByTestId('dorm-list-shown');
-      expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(1);
-      expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } });
+    open();
+    await screen.findByTestId('dorm-list-shown');
+    expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
   });
 
   it('a 204 shows the title and no card', async () => {
-    const fake = portal({ status: 204 });
-    try {
-      open();
-      await screen.findByTestId('dorm-list-shown');
-      expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(0);
-      expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
-    } finally {
-      fake.restore();
-    }
+    portal({ status: 204 });
+    open();
+    await screen.findByTestId('dorm-list-shown');
+    expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
   });
 
   it.each<[string, Answer]>([
@@ -87,47 +71,35 @@ describe('dormitory list', () => {
     ['no answer', null],
   ])('%s: the title over a failure, the back arrow leads home, and a retry shows the list', async (_case, answer) => {
     let failing = true;
-    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? (failing ? answer : { status: 200, body: { result: DORMS } }) : undefined));
-    try {
-      open();
-      expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
-      expect(screen.queryByTestId('dorm-list-shown')).toBeNull();
-      expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
-      failing = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('PublicHome')).toMatchObject({ tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? (failing ? answer : { status: 200, body: { result: DORMS } }) : undefined));
+    open();
+    expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dorm-list-shown')).toBeNull();
+    expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('PublicHome')).toMatchObject({ tokenData: TOKEN }));
   });
 
   it('failed texts: no list request; the retry asks for the texts, then the list', async () => {
     let failing = true;
     const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getLangs') && failing ? { status: 500, body: {} } : url.pathname.endsWith('/getDormList') ? { status: 200, body: { result: DORMS } } : undefined));
-    try {
-      open();
-      expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
-      failing = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
-      expect(fake.sent.map((r) => new URL(r.url).pathname).filter((p) => /getLangs|getDormList/.test(p))).toEqual(['/api/v0/getLangs', '/api/v0/getLangs', '/api/v0/getDormList']);
-    } finally {
-      fake.restore();
-    }
+    open();
+    expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
+    expect(fake.sent.map((r) => new URL(r.url).pathname).filter((p) => /getLangs|getDormList/.test(p))).toEqual(['/api/v0/getLangs', '/api/v0/getLangs', '/api/v0/getDormList']);
   });
 
   it('without a token: no request, the header and its back arrow still show', async () => {
     const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    try {
-      open();
-      expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
-      expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    open();
+    expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 });

@@ -35,52 +35,40 @@ describe('room screen', () => {
   it('asks in the language handed to it, not the stored one, and loads no texts', async () => {
     await AsyncStorage.setItem('myLang', 'TR');
     const fake = portal();
-    try {
-      openRoom('411');
-      await screen.findByTestId('dorm-room-shown');
-      expect(fake.to('/api/v0/getLangs')).toHaveLength(0);
-      expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
-      expect(screen.getByTestId('dorm-room-header-title').props.children).toBe('Tek Kişilik');
-      // Two pictures in field order, as a swiper; the description as sent.
-      expect(screen.getByTestId('gallery')).toBeOnTheScreen();
-      expect(screen.getByTestId('dorm-room-description').props.children).toBe('<b>Balkonlu</b> oda');
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({}));
-    } finally {
-      fake.restore();
-    }
+    openRoom('411');
+    await screen.findByTestId('dorm-room-shown');
+    expect(fake.to('/api/v0/getLangs')).toHaveLength(0);
+    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+    expect(screen.getByTestId('dorm-room-header-title').props.children).toBe('Tek Kişilik');
+    // Two pictures in field order, as a swiper; the description as sent.
+    expect(screen.getByTestId('gallery')).toBeOnTheScreen();
+    expect(screen.getByTestId('dorm-room-description').props.children).toBe('<b>Balkonlu</b> oda');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({}));
   });
 
   it.each([
     ['one picture: shown alone, no swiper', '412', 'one'],
     ['no picture: an empty swiper', '413', 'none'],
   ])('%s', async (_case, id, pictures) => {
-    const fake = portal();
-    try {
-      openRoom(id);
-      await screen.findByTestId('dorm-room-shown');
-      expect(screen.queryByTestId('dorm-room-picture') !== null).toBe(pictures === 'one');
-      expect(screen.queryByTestId('gallery-next')).toBeNull();
-      if (pictures === 'none') expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    portal();
+    openRoom(id);
+    await screen.findByTestId('dorm-room-shown');
+    expect(screen.queryByTestId('dorm-room-picture') !== null).toBe(pictures === 'one');
+    expect(screen.queryByTestId('gallery-next')).toBeNull();
+    if (pictures === 'none') expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
   });
 
   it.each<[string, Answer, string]>([
     ['no room of that id', { status: 200, body: { result: DETAIL } }, '999'],
     ['rooms that are no list', { status: 200, body: { result: { dorm: {}, rooms: null } } }, '411'],
   ])('%s: no title, no picture, no description, and the back arrow shows', async (_case, answer, id) => {
-    const fake = portal(answer);
-    try {
-      openRoom(id);
-      await screen.findByTestId('dorm-room-shown');
-      expect(screen.queryByTestId('dorm-room-header-title')).toBeNull();
-      expect(screen.queryByTestId('dorm-room-description')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    portal(answer);
+    openRoom(id);
+    await screen.findByTestId('dorm-room-shown');
+    expect(screen.queryByTestId('dorm-room-header-title')).toBeNull();
+    expect(screen.queryByTestId('dorm-room-description')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 
@@ -99,17 +87,13 @@ describe.each([
   ])('%s', async (_case, answer) => {
     let failing = true;
     const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? (failing ? answer : { status: 200, body: { result: DETAIL } }) : undefined));
-    try {
-      openIt();
-      expect(await screen.findByTestId(`${testID}-failed`)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-      failing = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-      expect(fake.to('/api/v0/getDormDetails')).toHaveLength(2);
-    } finally {
-      fake.restore();
-    }
+    openIt();
+    expect(await screen.findByTestId(`${testID}-failed`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(fake.to('/api/v0/getDormDetails')).toHaveLength(2);
   });
 });
 
@@ -117,35 +101,27 @@ describe('price list', () => {
   it('the title shows upper-cased while loading; the page holds the prices as sent; back hands the detail the new token', async () => {
     let answer: (a: Answer) => void = () => undefined;
     const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? new Promise<Answer>((resolve) => (answer = resolve)) : undefined));
-    try {
-      openPrices();
-      expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('FIYAT LISTESI');
-      await waitFor(() => expect(fake.to('/api/v0/getDormDetails')).toHaveLength(1));
-      expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
-      answer({ status: 200, body: { result: DETAIL } });
-      const page = await screen.findByTestId('dorm-prices-page');
-      expect(page.props.accessibilityLabel).toBe('Fiyat Listesi');
-      expect(page.props.html).toContain(`<body>\n    ${PRICES}\n</body>`);
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({ ID: '41', tokenData: TOKEN }));
-    } finally {
-      fake.restore();
-    }
+    openPrices();
+    expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('FIYAT LISTESI');
+    await waitFor(() => expect(fake.to('/api/v0/getDormDetails')).toHaveLength(1));
+    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+    answer({ status: 200, body: { result: DETAIL } });
+    const page = await screen.findByTestId('dorm-prices-page');
+    expect(page.props.accessibilityLabel).toBe('Fiyat Listesi');
+    expect(page.props.html).toContain(`<body>\n    ${PRICES}\n</body>`);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(paramsOf('PublicYurtDetail')).toEqual({ ID: '41', tokenData: TOKEN }));
   });
 
   it.each<[string, Answer, string]>([
     ['an error answer', { status: 500, body: {} }, 'dorm-prices-failed'],
     ['null prices', { status: 200, body: { result: { dorm: { PRICES: null } } } }, 'dorm-prices-page'],
   ])('%s never crashes; the header and back arrow stay', async (_case, answer, shown) => {
-    const fake = portal(answer);
-    try {
-      openPrices({ LANG: 'not json' });
-      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-      // A broken page falls back to the built-in title.
-      expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('PRICE LIST');
-      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    portal(answer);
+    openPrices({ LANG: 'not json' });
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    // A broken page falls back to the built-in title.
+    expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('PRICE LIST');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });

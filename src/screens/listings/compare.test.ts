@@ -142,17 +142,13 @@ describe('compare toggle of the listing screen', () => {
 
   async function run(answer: { status: number; body?: unknown } | null, member: ListingMember | null) {
     const fake = installFakeHttp((req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer));
-    try {
-      const store = createMemoryKeyValueStore();
-      const signIn = jest.fn();
-      const result = await compareProperty({
-        propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
-        fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
-      });
-      return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
-    } finally {
-      fake.restore();
-    }
+    const store = createMemoryKeyValueStore();
+    const signIn = jest.fn();
+    const result = await compareProperty({
+      propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
+      fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
+    });
+    return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
   }
 
   it('stores the fetched detail with its feature groups', async () => {

@@ -22,15 +22,11 @@ async function tap(favorite: boolean, answer: FakeAnswer) {
   });
   const colours: boolean[] = [];
   jest.mocked(showBanner).mockImplementation(() => void order.push('banner'));
-  try {
-    const result = await postFav({
-      dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
-      texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
-    });
-    return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
-  } finally {
-    fake.restore();
-  }
+  const result = await postFav({
+    dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
+    texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
+  });
+  return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
 }
 
 describe('favourite toggle', () => {
@@ -72,17 +68,13 @@ describe('favourite toggle', () => {
   it('sends a signed-out user to sign in and asks nothing', async () => {
     const fake = installFakeHttp(() => ({ status: 200 }));
     const signIn = jest.fn();
-    try {
-      const result = await postFav({
-        dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
-        texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
-      });
-      expect(result).toBe('signIn');
-      expect(signIn).toHaveBeenCalled();
-      expect(fake.sent).toHaveLength(0);
-    } finally {
-      fake.restore();
-    }
+    const result = await postFav({
+      dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
+      texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
+    });
+    expect(result).toBe('signIn');
+    expect(signIn).toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it.each([

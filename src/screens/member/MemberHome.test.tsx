@@ -22,47 +22,35 @@ describe('member home', () => {
     ['fields of the wrong kind', { USER_ID: 7, DISPLAY_NAME: 42, USER_TYPE: null, LOGO: 'javascript%3Aalert(1)' }, '42', null, false],
   ])('%s', async (_name, member, name, type, picture) => {
     await AsyncStorage.setItem('myuser', JSON.stringify(member));
-    const fake = accountPortal();
-    try {
-      renderAccount('MemberHome', { words: WORDS }, { MemberHome });
-      await waitFor(() => expect(shown('member-home-name')).toBe(name));
-      expect(shown('member-home-type')).toBe(type);
-      expect(screen.queryByTestId('member-home-picture', { includeHiddenElements: true }) !== null).toBe(picture);
-    } finally {
-      fake.restore();
-    }
+    accountPortal();
+    renderAccount('MemberHome', { words: WORDS }, { MemberHome });
+    await waitFor(() => expect(shown('member-home-name')).toBe(name));
+    expect(shown('member-home-type')).toBe(type);
+    expect(screen.queryByTestId('member-home-picture', { includeHiddenElements: true }) !== null).toBe(picture);
   });
 
   it('tiles and tab bar hand on the params the screen was given', async () => {
     await AsyncStorage.setItem('myuser', JSON.stringify(AYSE));
-    const fake = accountPortal();
-    try {
-      renderAccount('MemberHome', { words: WORDS, tokenData: TOKEN }, { MemberHome });
-      fireEvent.press(await screen.findByTestId('member-tile-compare-list'));
-      await waitFor(() => expect(paramsOf('MemberCompare')).toEqual({ tokenData: TOKEN, backPage: 'MemberHome' }));
-      act(() => back());
-      fireEvent.press(await screen.findByRole('tab', { name: 'Arama' }));
-      await waitFor(() => expect(paramsOf('PublicPropertySearch')).toEqual({ tabs: 1, root: 3, tokenData: TOKEN, words: WORDS }));
-    } finally {
-      fake.restore();
-    }
+    accountPortal();
+    renderAccount('MemberHome', { words: WORDS, tokenData: TOKEN }, { MemberHome });
+    fireEvent.press(await screen.findByTestId('member-tile-compare-list'));
+    await waitFor(() => expect(paramsOf('MemberCompare')).toEqual({ tokenData: TOKEN, backPage: 'MemberHome' }));
+    act(() => back());
+    fireEvent.press(await screen.findByRole('tab', { name: 'Arama' }));
+    await waitFor(() => expect(paramsOf('PublicPropertySearch')).toEqual({ tabs: 1, root: 3, tokenData: TOKEN, words: WORDS }));
   });
 
   it('shows the member signed in since it was last shown', async () => {
     await AsyncStorage.setItem('myuser', JSON.stringify(AYSE));
-    const fake = accountPortal();
-    try {
-      renderAccount('MemberHome', { words: WORDS }, { MemberHome });
-      await waitFor(() => expect(shown('member-home-name')).toBe('Ayşe Yılmaz'));
-      // The drawer keeps the screen alive across a logout and another sign-in.
-      act(() => navigate('PublicHome'));
-      await AsyncStorage.setItem('myuser', JSON.stringify(OFFICE));
-      act(() => navigate('MemberHome', { words: WORDS }));
-      await waitFor(() => expect(shown('member-home-name')).toBe('Girne Emlak Ofisi'));
-      expect(shown('member-home-type')).toBe('Emlak Danışmanı');
-    } finally {
-      fake.restore();
-    }
+    accountPortal();
+    renderAccount('MemberHome', { words: WORDS }, { MemberHome });
+    await waitFor(() => expect(shown('member-home-name')).toBe('Ayşe Yılmaz'));
+    // The drawer keeps the screen alive across a logout and another sign-in.
+    act(() => navigate('PublicHome'));
+    await AsyncStorage.setItem('myuser', JSON.stringify(OFFICE));
+    act(() => navigate('MemberHome', { words: WORDS }));
+    await waitFor(() => expect(shown('member-home-name')).toBe('Girne Emlak Ofisi'));
+    expect(shown('member-home-type')).toBe('Emlak Danışmanı');
   });
 
   it.each([
@@ -70,33 +58,25 @@ describe('member home', () => {
     ['an unreadable member', '{"USER_ID":'],
   ])('with %s opens the sign-in once; Back from it leaves the screen as it is', async (_name, stored) => {
     if (stored) await AsyncStorage.setItem('myuser', stored);
-    const fake = accountPortal();
-    try {
-      renderAccount('MemberHome', { words: WORDS, tokenData: '[]' }, { MemberHome });
-      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ ...signInPages, tokenData: '[]' }));
-      act(() => back());
-      await waitFor(() => expect(paramsOf('MemberSignIn')).toBeNull());
-      await flushAsync();
-      expect(paramsOf('MemberSignIn')).toBeNull();
-      expect(screen.queryByTestId('member-home-member')).toBeNull();
-      expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    accountPortal();
+    renderAccount('MemberHome', { words: WORDS, tokenData: '[]' }, { MemberHome });
+    await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ ...signInPages, tokenData: '[]' }));
+    act(() => back());
+    await waitFor(() => expect(paramsOf('MemberSignIn')).toBeNull());
+    await flushAsync();
+    expect(paramsOf('MemberSignIn')).toBeNull();
+    expect(screen.queryByTestId('member-home-member')).toBeNull();
+    expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
   });
 
   it('without a member and without a token opens the sign-in all the same, with its own texts', async () => {
     const fake = accountPortal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
-    try {
-      renderAccount('MemberHome', { words: WORDS }, { MemberHome });
-      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
-      expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
-      act(() => back());
-      fireEvent.press(await screen.findByRole('tab', { name: 'Anasayfa' }));
-      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
-    } finally {
-      fake.restore();
-    }
+    renderAccount('MemberHome', { words: WORDS }, { MemberHome });
+    await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
+    expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
+    act(() => back());
+    fireEvent.press(await screen.findByRole('tab', { name: 'Anasayfa' }));
+    await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
   });
 
   it('does not open the sign-in once the user has left', async () => {
@@ -105,19 +85,15 @@ describe('member home', () => {
       // The screen's own token request waits; the drawer's do not.
       url.pathname.endsWith('/oauth/v2/token') && !release ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
     );
-    try {
-      renderAccount('MemberHome', { words: WORDS }, { MemberHome });
-      await waitFor(() => expect(release).not.toBeNull());
-      act(() => navigate('PublicHome'));
-      const pagesBefore = fake.to('/getLangs').length;
-      release!({ status: 200, body: TOKEN });
-      // The screen still fetches the sign-in pages, then opens nothing.
-      await waitFor(() => expect(fake.to('/getLangs').filter((r) => !r.url.includes('mobile-menu')).length).toBeGreaterThan(0));
-      expect(fake.to('/getLangs').length).toBeGreaterThan(pagesBefore);
-      await flushAsync();
-      expect(paramsOf('MemberSignIn')).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    renderAccount('MemberHome', { words: WORDS }, { MemberHome });
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => navigate('PublicHome'));
+    const pagesBefore = fake.to('/getLangs').length;
+    release!({ status: 200, body: TOKEN });
+    // The screen still fetches the sign-in pages, then opens nothing.
+    await waitFor(() => expect(fake.to('/getLangs').filter((r) => !r.url.includes('mobile-menu')).length).toBeGreaterThan(0));
+    expect(fake.to('/getLangs').length).toBeGreaterThan(pagesBefore);
+    await flushAsync();
+    expect(paramsOf('MemberSignIn')).toBeNull();
   });
 });

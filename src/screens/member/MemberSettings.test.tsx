@@ -84,20 +84,16 @@ describe('member settings', () => {
   it('a change sends the passwords encoded once, ends the session and opens the sign-in with a new token', async () => {
     await signedIn();
     const fake = portal();
-    try {
-      renderSettings();
-      await type('old pw', 'new+pw&1', 'new+pw&1');
-      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
-      const [change] = fake.to('/postChangeUserPassword');
-      expect(new URL(change.url).search).toBe('?userid=58231&old_passw=old%20pw&new_passw=new%2Bpw%261&new_passw2=new%2Bpw%261');
-      expect(change.headers.Authorization).toBe('Bearer abc');
-      expect(await AsyncStorage.getItem('myuser')).toBeNull();
-      expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
-      expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"a":"b"}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' });
-      expect(bannerText()).toBe('banner-success:Değişti');
-    } finally {
-      fake.restore();
-    }
+    renderSettings();
+    await type('old pw', 'new+pw&1', 'new+pw&1');
+    await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+    const [change] = fake.to('/postChangeUserPassword');
+    expect(new URL(change.url).search).toBe('?userid=58231&old_passw=old%20pw&new_passw=new%2Bpw%261&new_passw2=new%2Bpw%261');
+    expect(change.headers.Authorization).toBe('Bearer abc');
+    expect(await AsyncStorage.getItem('myuser')).toBeNull();
+    expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
+    expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"a":"b"}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' });
+    expect(bannerText()).toBe('banner-success:Değişti');
   });
 
   it.each([
@@ -111,19 +107,15 @@ describe('member settings', () => {
   ] as const)('%s keeps the session and the typed texts', async (_name, answer, banner, reports) => {
     await signedIn();
     const fake = portal((_req, url) => (url.pathname.endsWith('/postChangeUserPassword') ? answer : undefined));
-    try {
-      renderSettings();
-      await type('old pw', 'new', 'new');
-      await waitFor(() => expect(bannerText()).toBe(banner));
-      expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('58231');
-      expect(await SecureStore.getItemAsync('myPassw')).toBe('old pw');
-      expect(paramsOf('MemberSignIn')).toBeNull();
-      expect(screen.getByTestId('settings-new').props.value).toBe('new');
-      expect(fake.to('/postError')).toHaveLength(reports);
-      expect(JSON.stringify(fake.to('/postError').map((r) => r.url))).not.toMatch(/old%20pw|old pw/);
-    } finally {
-      fake.restore();
-    }
+    renderSettings();
+    await type('old pw', 'new', 'new');
+    await waitFor(() => expect(bannerText()).toBe(banner));
+    expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('58231');
+    expect(await SecureStore.getItemAsync('myPassw')).toBe('old pw');
+    expect(paramsOf('MemberSignIn')).toBeNull();
+    expect(screen.getByTestId('settings-new').props.value).toBe('new');
+    expect(fake.to('/postError')).toHaveLength(reports);
+    expect(JSON.stringify(fake.to('/postError').map((r) => r.url))).not.toMatch(/old%20pw|old pw/);
   });
 
   it('checks before sending, and is disabled while a save\'s token step runs', async () => {
@@ -160,7 +152,6 @@ describe('member settings', () => {
       expect(fake.to('/postChangeUserPassword')).toHaveLength(1);
     } finally {
       jest.restoreAllMocks();
-      fake.restore();
     }
   });
 
@@ -171,30 +162,22 @@ describe('member settings', () => {
   ] as const)('%s leaves the built-in texts on a working form', async (_name, texts) => {
     await signedIn();
     const fake = portal((_req, url) => (url.pathname.endsWith('/getLangs') ? texts : undefined));
-    try {
-      renderSettings();
-      await screen.findByRole('button', { name: 'Kaydet' });
-      expect(screen.getByTestId('settings-current').props.placeholder).toBe('Mevcut şifreniz');
-      await type(undefined, 'new', 'new');
-      await waitFor(() => expect(bannerText()).toBe('banner-danger:Lütfen mevcut şifrenizi giriniz.'));
-      expect(fake.to('/postChangeUserPassword')).toHaveLength(0);
-      await type('old pw', 'new', 'new');
-      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
-      expect(bannerText()).toBe('banner-success:Şifreniz değiştirildi, lütfen yeni şifrenizle giriş yapın.');
-    } finally {
-      fake.restore();
-    }
+    renderSettings();
+    await screen.findByRole('button', { name: 'Kaydet' });
+    expect(screen.getByTestId('settings-current').props.placeholder).toBe('Mevcut şifreniz');
+    await type(undefined, 'new', 'new');
+    await waitFor(() => expect(bannerText()).toBe('banner-danger:Lütfen mevcut şifrenizi giriniz.'));
+    expect(fake.to('/postChangeUserPassword')).toHaveLength(0);
+    await type('old pw', 'new', 'new');
+    await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+    expect(bannerText()).toBe('banner-success:Şifreniz değiştirildi, lütfen yeni şifrenizle giriş yapın.');
   });
 
   it('without a member and without a token opens the sign-in all the same, with its own texts', async () => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
-    try {
-      renderSettings();
-      await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' }));
-      expect(fake.to('/getLangs')).toHaveLength(0);
-    } finally {
-      fake.restore();
-    }
+    renderSettings();
+    await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' }));
+    expect(fake.to('/getLangs')).toHaveLength(0);
   });
 
   it('without a member does not open the sign-in once the user has left', async () => {
@@ -203,28 +186,20 @@ describe('member settings', () => {
       // The screen's own token request waits; the drawer's, later, do not.
       url.pathname.endsWith('/oauth/v2/token') && !release ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : undefined,
     );
-    try {
-      renderSettings();
-      await waitFor(() => expect(release).not.toBeNull());
-      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-      await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
-      release!({ status: 200, body: TOKEN });
-      await waitFor(() => expect(fake.to('/getLangs').some((r) => r.url.includes('mobile-settings'))).toBe(true));
-      await flushAsync();
-      expect(paramsOf('MemberSignIn')).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    renderSettings();
+    await waitFor(() => expect(release).not.toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(paramsOf('MemberHome')).toEqual({}));
+    release!({ status: 200, body: TOKEN });
+    await waitFor(() => expect(fake.to('/getLangs').some((r) => r.url.includes('mobile-settings'))).toBe(true));
+    await flushAsync();
+    expect(paramsOf('MemberSignIn')).toBeNull();
   });
 
   it('without a member opens the sign-in with its own tokenData', async () => {
-    const fake = portal();
-    try {
-      renderSettings();
-      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
-      expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"a":"b"}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' });
-    } finally {
-      fake.restore();
-    }
+    portal();
+    renderSettings();
+    await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+    expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"a":"b"}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: '[]' });
   });
 });

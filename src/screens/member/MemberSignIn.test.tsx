@@ -107,42 +107,38 @@ describe('e-mail sign-in', () => {
     ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', false, false],
   ] as const)('answered %s: %s "%s", reported %s, signed in %s', async (_case, answer, type, text, reported, signedIn) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? answer : undefined));
-    try {
-      renderSignIn();
-      await typeAndSend();
-      await waitFor(() => expect(banner()).not.toBeNull());
-      expect(bannerText()).toEqual({ type, text });
-      expect(fake.to('/postError')).toHaveLength(reported ? 1 : 0);
-      if (reported && answer) expect(new URL(fake.to('/postError')[0].url).searchParams.get('status_code')).toBe('500');
-      expect(JSON.stringify(fake.to('/postError'))).not.toContain('Dev2024');
-      const [login] = fake.to('/postUserLogin');
-      expect(new URL(login.url).search).toBe(
-        `?email=uye%40kovanix.test&password=Kovanix.Dev2024&ipaddress=198.51.100.4&mobile_os=ios&app_type=mobile_app`,
+    renderSignIn();
+    await typeAndSend();
+    await waitFor(() => expect(banner()).not.toBeNull());
+    expect(bannerText()).toEqual({ type, text });
+    expect(fake.to('/postError')).toHaveLength(reported ? 1 : 0);
+    if (reported && answer) expect(new URL(fake.to('/postError')[0].url).searchParams.get('status_code')).toBe('500');
+    expect(JSON.stringify(fake.to('/postError'))).not.toContain('Dev2024');
+    const [login] = fake.to('/postUserLogin');
+    expect(new URL(login.url).search).toBe(
+      `?email=uye%40kovanix.test&password=Kovanix.Dev2024&ipaddress=198.51.100.4&mobile_os=ios&app_type=mobile_app`,
+    );
+    expect(login.headers.Authorization).toBe('Bearer abc');
+    const stored = await AsyncStorage.getItem('myuser');
+    if (signedIn) {
+      const { PASSW: _p, ...member } = MEMBER;
+      expect(JSON.parse(stored!)).toEqual(member);
+      expect(await SecureStore.getItemAsync('myPassw')).toBe('pw-from-server');
+      expect(await storedPlain()).not.toContain('pw-from-server');
+      expect(recordingAnalytics.recorded()).toEqual(
+        expect.arrayContaining([{ kind: 'userId', id: '58231' }, { kind: 'userProperty', name: 'UserLogin', value: 'Ayşe Yılmaz-58231' }]),
       );
-      expect(login.headers.Authorization).toBe('Bearer abc');
-      const stored = await AsyncStorage.getItem('myuser');
-      if (signedIn) {
-        const { PASSW: _p, ...member } = MEMBER;
-        expect(JSON.parse(stored!)).toEqual(member);
-        expect(await SecureStore.getItemAsync('myPassw')).toBe('pw-from-server');
-        expect(await storedPlain()).not.toContain('pw-from-server');
-        expect(recordingAnalytics.recorded()).toEqual(
-          expect.arrayContaining([{ kind: 'userId', id: '58231' }, { kind: 'userProperty', name: 'UserLogin', value: 'Ayşe Yılmaz-58231' }]),
-        );
-        await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ user: true }));
-      } else {
-        expect(stored).toBeNull();
-        expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
-        expect(paramsOf('PublicHome')).toBeNull();
-        // both texts stay, to be sent again
-        expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
-        expect(screen.getByTestId('signin-password').props.value).toBe('Kovanix.Dev2024');
-        expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
-      }
-      expect(await storedPlain()).not.toContain('Kovanix.Dev2024');
-    } finally {
-      fake.restore();
+      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ user: true }));
+    } else {
+      expect(stored).toBeNull();
+      expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
+      expect(paramsOf('PublicHome')).toBeNull();
+      // both texts stay, to be sent again
+      expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
+      expect(screen.getByTestId('signin-password').props.value).toBe('Kovanix.Dev2024');
+      expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
     }
+    expect(await storedPlain()).not.toContain('Kovanix.Dev2024');
   });
 
   it.each([
@@ -150,16 +146,12 @@ describe('e-mail sign-in', () => {
     ['an empty e-mail', '', 'x'],
   ])('%s shows the blank banner and sends no token or sign-in request', async (_case, email, password) => {
     const fake = portal();
-    try {
-      renderSignIn();
-      await act(flushAsync);
-      const before = fake.sent.length;
-      await typeAndSend(email, password);
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Boş' }));
-      expect(fake.sent.slice(before)).toEqual([]);
-    } finally {
-      fake.restore();
-    }
+    renderSignIn();
+    await act(flushAsync);
+    const before = fake.sent.length;
+    await typeAndSend(email, password);
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Boş' }));
+    expect(fake.sent.slice(before)).toEqual([]);
   });
 
   it('sends once while a press is in flight; the next press uses the token still held', async () => {
@@ -168,63 +160,51 @@ describe('e-mail sign-in', () => {
       release = () => r({ status: 403, body: {} });
     });
     const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? held : undefined));
-    try {
-      renderSignIn({ tokenData: '[]' });
-      await typeAndSend();
-      await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(1));
-      expect(screen.getByTestId('signin-submit')).toBeDisabled();
-      fireEvent.press(screen.getByTestId('signin-submit'));
-      release();
-      await waitFor(() => expect(bannerText()?.text).toBe('Hatalı'));
-      const tokens = fake.to('/oauth/v2/token').length;
-      fireEvent.press(screen.getByTestId('signin-submit'));
-      await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(2));
-      expect(fake.to('/oauth/v2/token')).toHaveLength(tokens);
-      expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
-    } finally {
-      fake.restore();
-    }
+    renderSignIn({ tokenData: '[]' });
+    await typeAndSend();
+    await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(1));
+    expect(screen.getByTestId('signin-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    release();
+    await waitFor(() => expect(bannerText()?.text).toBe('Hatalı'));
+    const tokens = fake.to('/oauth/v2/token').length;
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(2));
+    expect(fake.to('/oauth/v2/token')).toHaveLength(tokens);
+    expect(screen.getByTestId('signin-email').props.value).toBe('uye@kovanix.test');
   });
 
   it('shows the catch banner and stays when the secure store refuses the password', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    const fake = portal();
-    try {
-      renderSignIn();
-      await typeAndSend();
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Sorun' }));
-      expect(await AsyncStorage.getItem('myuser')).toBeNull();
-      expect(paramsOf('PublicHome')).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    portal();
+    renderSignIn();
+    await typeAndSend();
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Sorun' }));
+    expect(await AsyncStorage.getItem('myuser')).toBeNull();
+    expect(paramsOf('PublicHome')).toBeNull();
   });
 });
 
 describe('Facebook sign-in', () => {
   it('at mount, after the address and the token: sends the profile with the picture encoded once, then goes home', async () => {
     const fake = portal();
-    try {
-      renderSignIn({ facebook: true, tokenData: undefined });
-      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ user: true }));
-      expect(fb.calls).toEqual(['logOut', 'logIn', 'readProfile']);
-      const [request] = fake.to('/postFacebookLogin');
-      expect(request.method).toBe('POST');
-      expect(new URL(request.url).search).toBe(
-        '?email=fb.uye%40kovanix.test&firstname=Deniz&lastname=Kaya' +
-          '&profile_pic_url=https%3A%2F%2Fpictures.test%2Fp.jpg%3Ftype%3Dlarge%26x%3D1&uid=10203040506070&ipaddress=198.51.100.4&mobile_os=ios',
-      );
-      // one token, asked at mount; the request takes it from the holder
-      const before = fake.sent.slice(0, fake.sent.indexOf(request)).map((r) => new URL(r.url).pathname);
-      expect(before).toEqual(['/oauth/v2/token']);
-      expect(request.headers.Authorization).toBe('Bearer abc');
-      expect(bannerText()).toEqual({ type: 'banner-success', text: 'Hoş geldiniz' });
-      expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('80001');
-      expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
-      expect(fake.to('/postError')).toHaveLength(0);
-    } finally {
-      fake.restore();
-    }
+    renderSignIn({ facebook: true, tokenData: undefined });
+    await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ user: true }));
+    expect(fb.calls).toEqual(['logOut', 'logIn', 'readProfile']);
+    const [request] = fake.to('/postFacebookLogin');
+    expect(request.method).toBe('POST');
+    expect(new URL(request.url).search).toBe(
+      '?email=fb.uye%40kovanix.test&firstname=Deniz&lastname=Kaya' +
+        '&profile_pic_url=https%3A%2F%2Fpictures.test%2Fp.jpg%3Ftype%3Dlarge%26x%3D1&uid=10203040506070&ipaddress=198.51.100.4&mobile_os=ios',
+    );
+    // one token, asked at mount; the request takes it from the holder
+    const before = fake.sent.slice(0, fake.sent.indexOf(request)).map((r) => new URL(r.url).pathname);
+    expect(before).toEqual(['/oauth/v2/token']);
+    expect(request.headers.Authorization).toBe('Bearer abc');
+    expect(bannerText()).toEqual({ type: 'banner-success', text: 'Hoş geldiniz' });
+    expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('80001');
+    expect(await SecureStore.getItemAsync('myPassw')).toBeNull();
+    expect(fake.to('/postError')).toHaveLength(0);
   });
 
   it.each<[string, () => void, FakeAnswer | undefined]>([
@@ -238,20 +218,16 @@ describe('Facebook sign-in', () => {
   ])('ends silently when %s', async (_case, script, answer) => {
     script();
     const fake = portal((_req, url) => (url.pathname.endsWith('/postFacebookLogin') ? answer : undefined));
-    try {
-      renderSignIn();
-      await act(flushAsync);
-      fireEvent.press(await screen.findByTestId('signin-facebook'));
-      await waitFor(() => expect(screen.getByTestId('signin-facebook')).not.toBeDisabled());
-      await act(flushAsync);
-      expect(banner()).toBeNull();
-      expect(await AsyncStorage.getItem('myuser')).toBeNull();
-      expect(fake.to('/postError')).toHaveLength(0);
-      expect(fake.to('/postFacebookLogin')).toHaveLength(answer === undefined ? 0 : 1);
-      expect(paramsOf('PublicHome')).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    renderSignIn();
+    await act(flushAsync);
+    fireEvent.press(await screen.findByTestId('signin-facebook'));
+    await waitFor(() => expect(screen.getByTestId('signin-facebook')).not.toBeDisabled());
+    await act(flushAsync);
+    expect(banner()).toBeNull();
+    expect(await AsyncStorage.getItem('myuser')).toBeNull();
+    expect(fake.to('/postError')).toHaveLength(0);
+    expect(fake.to('/postFacebookLogin')).toHaveLength(answer === undefined ? 0 : 1);
+    expect(paramsOf('PublicHome')).toBeNull();
   });
 });
 
@@ -269,38 +245,34 @@ describe('Facebook that never answers', () => {
     async (hang) => {
       fb.script({ login: 'success', hang });
       const fake = portal((_req, url) => (url.pathname.endsWith('/postUserLogin') ? { status: 403, body: {} } : undefined));
-      try {
-        renderSignIn();
-        await act(flushAsync);
-        fireEvent.press(screen.getByTestId('signin-facebook'));
-        fireEvent.press(screen.getByTestId('signin-facebook'));
-        await act(flushAsync);
-        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(1);
-        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
-        expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
+      renderSignIn();
+      await act(flushAsync);
+      fireEvent.press(screen.getByTestId('signin-facebook'));
+      fireEvent.press(screen.getByTestId('signin-facebook'));
+      await act(flushAsync);
+      expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(1);
+      expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+      expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
 
-        await wait(19000);
-        expect(screen.getByTestId('signin-facebook')).toBeDisabled();
-        await typeAndSend();
-        await act(flushAsync);
-        expect(fake.to('/postUserLogin')).toHaveLength(1);
-        expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Hatalı' });
-        act(() => resetBanners());
+      await wait(19000);
+      expect(screen.getByTestId('signin-facebook')).toBeDisabled();
+      await typeAndSend();
+      await act(flushAsync);
+      expect(fake.to('/postUserLogin')).toHaveLength(1);
+      expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Hatalı' });
+      act(() => resetBanners());
 
-        await wait(1000);
-        expect(screen.getByTestId('signin-facebook')).not.toBeDisabled();
-        expect(banner()).toBeNull();
-        expect(fake.to('/postFacebookLogin')).toHaveLength(0);
-        expect(fake.to('/postError')).toHaveLength(0);
+      await wait(1000);
+      expect(screen.getByTestId('signin-facebook')).not.toBeDisabled();
+      expect(banner()).toBeNull();
+      expect(fake.to('/postFacebookLogin')).toHaveLength(0);
+      expect(fake.to('/postError')).toHaveLength(0);
 
-        // a later press starts a new attempt
-        fb.script({ login: 'success' });
-        fireEvent.press(screen.getByTestId('signin-facebook'));
-        await act(flushAsync);
-        expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(2);
-      } finally {
-        fake.restore();
-      }
+      // a later press starts a new attempt
+      fb.script({ login: 'success' });
+      fireEvent.press(screen.getByTestId('signin-facebook'));
+      await act(flushAsync);
+      expect(fb.calls.filter((c) => c === 'logOut')).toHaveLength(2);
     },
   );
 });
@@ -312,49 +284,37 @@ describe('the frame', () => {
     ['1', 'PublicHome', {}],
     [undefined, 'PublicHome', {}],
   ])('root %p sends the back arrow to %s', async (root, route, params) => {
-    const fake = portal();
-    try {
-      renderSignIn({ root, query: '?s-r=S' });
-      fireEvent.press(await screen.findByTestId('signin-back'));
-      await waitFor(() => expect(paramsOf(route)).toEqual(params));
-    } finally {
-      fake.restore();
-    }
+    portal();
+    renderSignIn({ root, query: '?s-r=S' });
+    fireEvent.press(await screen.findByTestId('signin-back'));
+    await waitFor(() => expect(paramsOf(route)).toEqual(params));
   });
 
   it('names every control with a built-in text when the pages are missing', async () => {
-    const fake = portal();
-    try {
-      renderSignIn({ LANG: 'broken', forgotLANG: undefined });
-      await screen.findByTestId('signin');
-      for (const name of ['Geri', 'Giriş Yap', 'Yeni Hesap Oluştur', 'Facebook ile Giriş Yap']) {
-        expect(screen.getByRole('button', { name })).toBeTruthy();
-      }
-      expect(screen.getByLabelText('E-posta adresiniz')).toBeTruthy();
-      expect(screen.getByLabelText('Şifreniz').props.secureTextEntry).toBe(true);
-      expect(screen.getByTestId('signin-email').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
-      expect(screen.queryByTestId('signin-band')).toBeNull();
-      // and every banner still has its text
-      fireEvent.press(screen.getByTestId('signin-submit'));
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi ve şifrenizi giriniz.' }));
-      fireEvent.press(screen.getByTestId('signin-forgot'));
-      fireEvent.press(await screen.findByTestId('forgot-send'));
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi giriniz.' }));
-    } finally {
-      fake.restore();
+    portal();
+    renderSignIn({ LANG: 'broken', forgotLANG: undefined });
+    await screen.findByTestId('signin');
+    for (const name of ['Geri', 'Giriş Yap', 'Yeni Hesap Oluştur', 'Facebook ile Giriş Yap']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     }
+    expect(screen.getByLabelText('E-posta adresiniz')).toBeTruthy();
+    expect(screen.getByLabelText('Şifreniz').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('signin-email').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    expect(screen.queryByTestId('signin-band')).toBeNull();
+    // and every banner still has its text
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi ve şifrenizi giriniz.' }));
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    fireEvent.press(await screen.findByTestId('forgot-send'));
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Lütfen e-posta adresinizi giriniz.' }));
   });
 
   it('shows the registration band while rootSave is true', async () => {
-    const fake = portal();
-    try {
-      renderSignIn({ rootSave: true });
-      await screen.findByTestId('signin-band');
-      expect(screen.getByText('Tamam')).toBeTruthy();
-      expect(screen.getByText('Giriş yapın')).toBeTruthy();
-    } finally {
-      fake.restore();
-    }
+    portal();
+    renderSignIn({ rootSave: true });
+    await screen.findByTestId('signin-band');
+    expect(screen.getByText('Tamam')).toBeTruthy();
+    expect(screen.getByText('Giriş yapın')).toBeTruthy();
   });
 });
 
@@ -370,19 +330,15 @@ describe('forgotten password', () => {
     ['malformed', 'a@b', 'E-posta geçersiz'],
   ])('%s: a banner and no request', async (_case, text, message) => {
     const fake = portal();
-    try {
-      renderSignIn();
-      await openForgot();
-      if (text !== undefined) {
-        fireEvent.changeText(screen.getByTestId('forgot-email'), 'x');
-        fireEvent.changeText(screen.getByTestId('forgot-email'), text);
-      }
-      fireEvent.press(screen.getByTestId('forgot-send'));
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: message }));
-      expect(fake.to('/postForgetPassword')).toHaveLength(0);
-    } finally {
-      fake.restore();
+    renderSignIn();
+    await openForgot();
+    if (text !== undefined) {
+      fireEvent.changeText(screen.getByTestId('forgot-email'), 'x');
+      fireEvent.changeText(screen.getByTestId('forgot-email'), text);
     }
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: message }));
+    expect(fake.to('/postForgetPassword')).toHaveLength(0);
   });
 
   it.each([
@@ -396,40 +352,32 @@ describe('forgotten password', () => {
     ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', 0],
   ] as const)('answered %s: %s, the overlay gone', async (_case, answer, type, text, reports) => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/postForgetPassword') ? answer : undefined));
-    try {
-      renderSignIn();
-      await openForgot();
-      fireEvent.changeText(screen.getByTestId('forgot-email'), 'Deniz@example.com');
-      fireEvent.press(screen.getByTestId('forgot-send'));
-      await waitFor(() => expect(banner()).not.toBeNull());
-      expect(bannerText()).toEqual({ type, text });
-      expect(screen.queryByTestId('forgot-overlay')).toBeNull();
-      expect(new URL(fake.to('/postForgetPassword')[0].url).search).toBe('?email=Deniz%40example.com');
-      expect(fake.to('/postError')).toHaveLength(reports);
-      if (type === 'banner-success') {
-        // straight back to the sign-in screen, which kept its state
-        await waitFor(() => expect(screen.queryByTestId('forgot')).toBeNull());
-        expect(screen.getByTestId('signin')).toBeTruthy();
-      } else {
-        expect(screen.getByTestId('forgot-email').props.value).toBe('Deniz@example.com');
-      }
-    } finally {
-      fake.restore();
+    renderSignIn();
+    await openForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'Deniz@example.com');
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    await waitFor(() => expect(banner()).not.toBeNull());
+    expect(bannerText()).toEqual({ type, text });
+    expect(screen.queryByTestId('forgot-overlay')).toBeNull();
+    expect(new URL(fake.to('/postForgetPassword')[0].url).search).toBe('?email=Deniz%40example.com');
+    expect(fake.to('/postError')).toHaveLength(reports);
+    if (type === 'banner-success') {
+      // straight back to the sign-in screen, which kept its state
+      await waitFor(() => expect(screen.queryByTestId('forgot')).toBeNull());
+      expect(screen.getByTestId('signin')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('forgot-email').props.value).toBe('Deniz@example.com');
     }
   });
 
   it('hides the overlay when no token can be had, and sends nothing', async () => {
     const fake = portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    try {
-      renderSignIn();
-      await openForgot();
-      fireEvent.changeText(screen.getByTestId('forgot-email'), 'deniz@example.com');
-      fireEvent.press(screen.getByTestId('forgot-send'));
-      await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Sorun' }));
-      expect(screen.queryByTestId('forgot-overlay')).toBeNull();
-      expect(fake.to('/postForgetPassword')).toHaveLength(0);
-    } finally {
-      fake.restore();
-    }
+    renderSignIn();
+    await openForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'deniz@example.com');
+    fireEvent.press(screen.getByTestId('forgot-send'));
+    await waitFor(() => expect(bannerText()).toEqual({ type: 'banner-danger', text: 'Sorun' }));
+    expect(screen.queryByTestId('forgot-overlay')).toBeNull();
+    expect(fake.to('/postForgetPassword')).toHaveLength(0);
   });
 });

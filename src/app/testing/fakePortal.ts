@@ -1,0 +1,164 @@
+import { act } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { http } from '../../core/api/http';
+import { resetTokenClock } from '../../core/api/tokenHolder';
+import { afterTest } from './afterTest';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/** An answer: a status and body (or raw text), or `null` for a request that gets no answer at all. */
+export type FakeAnswer = { status: number; body?: unknown; raw?: string } | null;
+
+/** What a route gives: an answer, one still to come, or `undefined` to leave the request to the next say. */
+export type RouteAnswer = FakeAnswer | Promise<FakeAnswer> | undefined;
+export type PortalRoute = (req: SentRequest, url: URL) => RouteAnswer | Promise<FakeAnswer | undefined>;
+
+export interface PortalSpec {
+  /** Answers by path below the API root (`/getPropertyList`; `/getPropertyDetails/` for every id). */
+  answers?: Record<string, RouteAnswer | PortalRoute>;
+  /** Asked before `answers`, for every request. */
+  route?: PortalRoute;
+  /** The text pages `/getLangs` gives, each as asked; a page not here comes empty. */
+  texts?: Record<string, unknown>;
+}
+
+export interface FakePortal {
+  /** Every request, in the order sent. */
+  sent: SentRequest[];
+  /** Requests to the given path (below the host), in order. */
+  to(path: string): SentRequest[];
+  /** The query texts sent to `path`, as on the wire. */
+  searches(path: string): string[];
+  /** The path of every request, below the API root, in order. */
+  paths(): string[];
+  /** Ends the fake now; every fake also ends after its test. */
+  restore(): void;
+}
+
+export const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
+
+const API_ROOT = /^\/api\/v0/;
+
+/** A request's path below the API root. */
+export function pathOf(req: SentRequest): string {
+  return new URL(req.url).pathname.replace(API_ROOT, '');
+}
+
+/** The query pairs of a request, decoded, in order. */
+export function queryOf(req: SentRequest): [string, string][] {
+  return [...new URL(req.url).searchParams.entries()];
+}
+
+/** The answer of `/getLangs` from `texts`: exactly the asked pages, as the portal gives them. */
+export function textsAnswer(texts: Record<string, unknown>, url: URL): FakeAnswer {
+  const pages = url.searchParams.getAll('page[]');
+  return { status: 200, body: { result: Object.fromEntries(pages.map((p) => [p, texts[p] ?? {}])) } };
+}
+
+/** A promise the test settles by hand: an answer held back, or any other wait. */
+export function deferred<T = FakeAnswer>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Fails as axios's own adapters do once the request's time-out has passed without an answer. */
+function withTimeout(answer: Promise<FakeAnswer>, config: InternalAxiosRequestConfig): Promise<FakeAnswer> {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) return answer;
+  return new Promise<FakeAnswer>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config, {})), ms);
+    answer.then(
+      (a) => {
+        clearTimeout(timer);
+        resolve(a);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+function answerOf(spec: PortalSpec, path: string): RouteAnswer | PortalRoute {
+  const answers = spec.answers ?? {};
+  if (path in answers) return answers[path];
+  const prefix = Object.keys(answers).find((key) => key.endsWith('/') && path.startsWith(key));
+  return prefix === undefined ? undefined : answers[prefix];
+}
+
+async function answerFor(spec: PortalSpec, req: SentRequest): Promise<FakeAnswer> {
+  const url = new URL(req.url);
+  const own = await spec.route?.(req, url);
+  if (own !== undefined) return own;
+  const path = url.pathname.replace(API_ROOT, '');
+  const given = answerOf(spec, path);
+  const answer = await (typeof given === 'function' ? given(req, url) : given);
+  if (answer !== undefined) return answer;
+  if (path === '/oauth/v2/token') return { status: 200, body: TOKEN };
+  if (path === '/getLangs') return textsAnswer(spec.texts ?? {}, url);
+  return { status: 200, body: {} };
+}
+
+/**
+ * A portal without a network: `route` first, then `answers` by path, then a token, the text
+ * pages and `{}` for the rest. A route that never answers runs into the request's time-out. The
+ * token holder starts empty, as with a new portal.
+ */
+export function fakePortal(spec: PortalSpec = {}): FakePortal {
+  resetTokenClock();
+  const sent: SentRequest[] = [];
+  const previous = http.defaults.adapter;
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers: Record<string, string> = {};
+    const raw = config.headers?.toJSON ? (config.headers.toJSON() as Record<string, unknown>) : {};
+    for (const [k, v] of Object.entries(raw)) if (v != null) headers[k] = String(v);
+    const req: SentRequest = {
+      method: String(config.method ?? 'get').toUpperCase(),
+      url: String(config.url),
+      headers,
+      body: typeof config.data === 'string' ? config.data : undefined,
+    };
+    sent.push(req);
+    const answer = await withTimeout(answerFor(spec, req), config);
+    if (answer === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const data = answer.raw !== undefined ? answer.raw : answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const response = { data, status: answer.status, statusText: String(answer.status), headers: { 'content-type': 'application/json' }, config, request: {} };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  };
+  http.defaults.adapter = adapter;
+  let restored = false;
+  const restore = () => {
+    if (restored) return;
+    restored = true;
+    http.defaults.adapter = previous;
+  };
+  afterTest(restore);
+  const to = (path: string) => sent.filter((r) => new URL(r.url).pathname.endsWith(path));
+  return {
+    sent,
+    to,
+    searches: (path) => to(path).map((r) => new URL(r.url).search),
+    paths: () => sent.map(pathOf),
+    restore,
+  };
+}
+
+// Node's own, so that it turns under Jest's fake timers too.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets what is in flight land: a few turns of the event loop, inside act. */
+export function settle(rounds = 10): Promise<void> {
+  return act(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
+  });
+}
