@@ -42,6 +42,9 @@ export interface FakePortal {
 
 export const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
 
+/** The pages a screen hands the sign-in it opens, each told apart by one text. */
+export const SIGN_IN_TEXTS = { 'mobile-sign-in': { s: 'in' }, 'mobile-forgot-passw': { s: 'forgot' }, 'mobile-sign-up': { s: 'up' } };
+
 const API_ROOT = /^\/api\/v0/;
 
 /** A request's path below the API root. */

@@ -9,7 +9,7 @@ import AppNavigator from '../AppNavigator';
 import type { ScreenComponent } from '../screenRegistry';
 import { resetTokenClock } from '../../core/api/tokenHolder';
 import { DRAWER_ROUTES, STACK_ROUTES, type RouteName, type RouteParams } from '../../core/navigation/routes';
-import { saveSession, type MemberRecord } from '../../core/session/session';
+import { saveSession } from '../../core/session/session';
 import { LANG_KEY } from '../../core/startup/language';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { AlertHost } from '../../core/ui/Alerts';
@@ -48,7 +48,7 @@ export interface RouteOptions {
   screens?: Partial<Record<RouteName, ScreenComponent>>;
   store?: AppStore;
   /** The signed-in member, stored as a sign-in stores it (a `PASSW` goes to the secure store). */
-  member?: MemberRecord & { PASSW?: string };
+  member?: Record<string, unknown>;
   /** The stored interface language. */
   lang?: 'TR' | 'EN';
   /** Other stored values (lists, queries), objects as JSON. */
