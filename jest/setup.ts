@@ -52,8 +52,13 @@ beforeAll(() => Promise.all([Entypo, FontAwesome, Foundation, MaterialCommunityI
 // end of a stack animation, a late answer) lands on nothing rather than on a tree outside act.
 afterEach(() => cleanupAsync());
 
-// A fake portal ends with its test, once the screens are gone, so no test restores one itself.
-afterEach(() => require('../src/app/testing/afterTest').runAfterTest());
+// A fake portal and every spy end with their test, once the screens are gone, so no test
+// restores one itself.
+afterEach(() => {
+  require('../src/app/testing/afterTest').runAfterTest();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 // A banner left showing would keep its hide timer, and with it the test worker, alive; a dialog
 // left open would show in the next test.

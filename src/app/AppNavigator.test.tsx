@@ -229,8 +229,6 @@ describe('Android Back', () => {
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
-
   const pressBack = () =>
     act(() => {
       for (const handler of [...listeners].reverse()) if (handler()) return;

@@ -98,17 +98,28 @@ function answerOf(spec: PortalSpec, path: string): RouteAnswer | PortalRoute {
   return prefix === undefined ? undefined : answers[prefix];
 }
 
-async function answerFor(spec: PortalSpec, req: SentRequest): Promise<FakeAnswer> {
+function isPending<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as Promise<T> | undefined)?.then === 'function';
+}
+
+/** The first say that answers: `next` runs only when `first` gives undefined, at once when it can. */
+function orElse(first: RouteAnswer | Promise<FakeAnswer | undefined>, next: () => FakeAnswer | Promise<FakeAnswer>): FakeAnswer | Promise<FakeAnswer> {
+  if (isPending(first)) return first.then((answer) => (answer !== undefined ? answer : next()));
+  return first !== undefined ? first : next();
+}
+
+// Asked at once, not after a promise turn: a test may count on its route being asked as the request goes.
+function answerFor(spec: PortalSpec, req: SentRequest): FakeAnswer | Promise<FakeAnswer> {
   const url = new URL(req.url);
-  const own = await spec.route?.(req, url);
-  if (own !== undefined) return own;
   const path = url.pathname.replace(API_ROOT, '');
-  const given = answerOf(spec, path);
-  const answer = await (typeof given === 'function' ? given(req, url) : given);
-  if (answer !== undefined) return answer;
-  if (path === '/oauth/v2/token') return { status: 200, body: TOKEN };
-  if (path === '/getLangs') return textsAnswer(spec.texts ?? {}, url);
-  return { status: 200, body: {} };
+  return orElse(spec.route?.(req, url), () => {
+    const given = answerOf(spec, path);
+    return orElse(typeof given === 'function' ? given(req, url) : given, () => {
+      if (path === '/oauth/v2/token') return { status: 200, body: TOKEN };
+      if (path === '/getLangs') return textsAnswer(spec.texts ?? {}, url);
+      return { status: 200, body: {} };
+    });
+  });
 }
 
 /**
@@ -131,7 +142,7 @@ export function fakePortal(spec: PortalSpec = {}): FakePortal {
       body: typeof config.data === 'string' ? config.data : undefined,
     };
     sent.push(req);
-    const answer = await withTimeout(answerFor(spec, req), config);
+    const answer = await withTimeout(Promise.resolve(answerFor(spec, req)), config);
     if (answer === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const data = answer.raw !== undefined ? answer.raw : answer.body === undefined ? '' : JSON.stringify(answer.body);
     const response = { data, status: answer.status, statusText: String(answer.status), headers: { 'content-type': 'application/json' }, config, request: {} };
@@ -156,12 +167,18 @@ export function fakePortal(spec: PortalSpec = {}): FakePortal {
   };
 }
 
-// Node's own, so that it turns under Jest's fake timers too.
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+// Node's own, so that they run under Jest's fake timers too.
+const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
-/** Lets what is in flight land: a few turns of the event loop, inside act. */
-export function settle(rounds = 10): Promise<void> {
-  return act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
-  });
+/**
+ * Lets what is in flight land, inside act: a few rounds of event-loop turns and a short real
+ * wait, so that answers, storage reads, effects and timers of a millisecond have all run.
+ */
+export async function settle(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => realSetImmediate(resolve));
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 1));
+    });
+  }
 }

@@ -22,7 +22,6 @@ describe('sign-in on demand', () => {
     await AsyncStorage.clear();
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => navigate.mockRestore());
 
   it('asks its three pages once in the stored language and opens the sign-in screen with them', async () => {
     await AsyncStorage.setItem('myLang', 'EN');

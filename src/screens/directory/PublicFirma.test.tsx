@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import PublicFirma from './PublicFirma';
-import { directoryPortal, paramsOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
+import { paramsOf, renderRoute, TOKEN, type PortalSpec } from '../../app/testing/renderRoute';
 
 const TEXTS = { 'mobile-company': { 'header-title': 'Firmalar', 'input-placeholder': 'Firma adı ile arayın', 'search-desc': 'Firma adını yazın' } };
 const WORDS = JSON.stringify({ bireysel: 'Bireysel' });
@@ -11,12 +9,11 @@ const COMPANIES = [
   { USER_ID: '3', DISPLAY_NAME: 'Kıyı Emlak', SEHIR: 'Mağusa' },
 ];
 
-beforeEach(() => AsyncStorage.clear());
+const open = (portal: PortalSpec) => renderRoute('PublicFirma', { tokenData: '[]', words: WORDS }, { portal });
 
 describe('companies directory', () => {
   it('loads texts and list once, filters while typing and opens a company with the token it obtained', async () => {
-    const fake = directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined));
-    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    const { portal: fake } = await open({ texts: TEXTS, answers: { '/getCompanies': { status: 200, body: { result: COMPANIES } } } });
     await screen.findByTestId('firma-hint');
     expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
     expect(screen.getByPlaceholderText('Firma adı ile arayın..')).toBeOnTheScreen();
@@ -53,11 +50,10 @@ describe('companies directory', () => {
     ['no token', '/oauth/v2/token', { status: 500, body: {} }],
   ])('%s: the failed view under the back arrow, no filtering; its retry shows the directory once the fault is gone', async (_case, path, answer) => {
     let fault = true;
-    const fake = directoryPortal(TEXTS, (_r, url) => {
+    const { portal: fake } = await open({ texts: TEXTS, route: (_r, url) => {
       if (fault && url.pathname.endsWith(path)) return answer;
       return url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined;
-    });
-    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    } });
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     expect(screen.queryByTestId('firma-input')).toBeNull();
     expect(screen.queryByTestId('firma-header-title')).toBeNull();
@@ -72,10 +68,7 @@ describe('companies directory', () => {
   });
 
   it('shows rows with null names and cities', async () => {
-    directoryPortal(TEXTS, (_r, url) =>
-      url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } } : undefined,
-    );
-    renderDirectory('PublicFirma', { tokenData: '[]', words: WORDS }, { PublicFirma });
+    await open({ texts: TEXTS, answers: { '/getCompanies': { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } } } });
     await screen.findByTestId('firma-hint');
     fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
     expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { back } from '../../core/navigation/NavigationService';
 import { settings } from '../../platform/settings';
 import { AREA_LABEL, DELIVERY_LABEL, HOUSE_COUNT_LABEL } from './projectList';
-import PublicProje from './PublicProje';
-import { directoryPortal, paramsOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
+import { paramsOf, renderRoute, TOKEN, type PortalSpec } from '../../app/testing/renderRoute';
 
 const TEXTS = {
   'mobile-project-list': { 'header-title': 'Proje', 'project-sold': 'SATILDI', 'satilanlari-gizle': 'Satılanları Gizle', 'satilanlari-goster': 'Satılanları Göster' },
@@ -30,20 +28,17 @@ const SOLD = { PROJECT_ID: '302', NAME_COMPANY: 'Akdeniz Yapı', PICTURE_PATH: '
 type Answer = { status: number; body?: unknown; raw?: string };
 type ListAnswer = (query: string) => Answer | Promise<Answer>;
 
-const portal = (list: ListAnswer) =>
-  directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getProjectList') ? list(url.search) : undefined));
+/** The portal giving the list pages and, for each query, `list`'s answer. */
+const listing = (list: ListAnswer): PortalSpec => ({ texts: TEXTS, answers: { '/getProjectList': (_req, url) => list(url.search) } });
 
-const open = (query: unknown = '?locale=TR&city=2&hidesoldout=1') => renderDirectory('PublicProje', { query, tokenData: TOKEN }, { PublicProje });
+const open = (portal: PortalSpec, query: unknown = '?locale=TR&city=2&hidesoldout=1') => renderRoute('PublicProje', { query, tokenData: TOKEN }, { portal });
 const title = () => screen.getByTestId('project-list-header-title').props.children;
 // each card as its texts, which also name it
 const cardNames = () => screen.queryAllByTestId(/^project-card-\d+$/).map((c) => c.findAllByType(Text).map((t) => String(t.props.children)).join('|'));
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('project list', () => {
   it('shows one card per project with its figures, logo and sold band, and opens the details with the query', async () => {
-    const fake = portal(() => ({ status: 200, body: { result: [ROW, SOLD] } }));
-    open();
+    const { portal: fake } = await open(listing(() => ({ status: 200, body: { result: [ROW, SOLD] } })));
     await screen.findByTestId('project-list-shown');
     expect(new URL(fake.to('/api/v0/getProjectList')[0].url).search).toBe('?locale=TR&city=2&hidesoldout=1');
     expect(title()).toBe('2 Proje');
@@ -66,8 +61,7 @@ describe('project list', () => {
   });
 
   it('toggles the sold projects on the query and back, and the details get the changed query', async () => {
-    const fake = portal((q) => ({ status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } }));
-    open();
+    const { portal: fake } = await open(listing((q) => ({ status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } })));
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     await waitFor(() => expect(title()).toBe('2 Proje'));
@@ -88,12 +82,11 @@ describe('project list', () => {
   it('drops the older answer of two quick toggles', async () => {
     let releaseFirst: () => void = () => undefined;
     let calls = 0;
-    portal(async (q) => {
+    await open(listing(async (q) => {
       calls++;
       if (calls === 2) await new Promise<void>((resolve) => (releaseFirst = resolve));
       return { status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } };
-    });
-    open();
+    }));
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     fireEvent.press(screen.getByTestId('project-list-toggle'));
@@ -107,8 +100,7 @@ describe('project list', () => {
 
   it('a failed toggle keeps the cards and says which query they answer; the next tap asks that query again', async () => {
     let fault = true;
-    const fake = portal((q) => (q.includes('hidesoldout') ? { status: 200, body: { result: [ROW] } } : fault ? { status: 500, body: {} } : { status: 200, body: { result: [ROW, SOLD] } }));
-    open();
+    const { portal: fake } = await open(listing((q) => (q.includes('hidesoldout') ? { status: 200, body: { result: [ROW] } } : fault ? { status: 500, body: {} } : { status: 200, body: { result: [ROW, SOLD] } })));
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
@@ -129,8 +121,7 @@ describe('project list', () => {
     ['an empty list', { result: [] }, '0 Proje'],
     ['rows of every kind', { result: [null, 'x', 5, { PROJECT_ID: null, PROJECT_NAME: { a: 1 }, HOUSE_COUNT: null, LOGO: '' }] }, '1 Proje'],
   ])('copes with %s', async (_, body, heading) => {
-    portal(() => ({ status: 200, body }));
-    open();
+    await open(listing(() => ({ status: 200, body })));
     await screen.findByTestId('project-list-shown');
     expect(title()).toBe(heading);
     expect(screen.getByTestId('project-list-filter')).toHaveTextContent(/Filtrele/);
@@ -145,11 +136,10 @@ describe('project list', () => {
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
   ])('after %s: its header, back arrow and the failed view, whose retry shows the list', async (_, path, answer) => {
     let fault = true;
-    directoryPortal(TEXTS, (_r, url) => {
+    await open({ texts: TEXTS, route: (_r, url) => {
       if (fault && url.pathname.endsWith(path)) return answer;
       return url.pathname.endsWith('/getProjectList') ? { status: 200, body: { result: [ROW] } } : undefined;
-    });
-    open();
+    } });
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     expect(screen.queryByTestId('project-list-header-title')).toBeNull();
     expect(screen.queryByTestId('project-list-toggle')).toBeNull();
@@ -162,8 +152,7 @@ describe('project list', () => {
   });
 
   it('re-encodes the query it was given before it reaches the server', async () => {
-    const fake = portal(() => ({ status: 200, body: { result: [] } }));
-    open('?city=5%26company%3D9&locale=TR&evil=../x&hidesoldout=1');
+    const { portal: fake } = await open(listing(() => ({ status: 200, body: { result: [] } })), '?city=5%26company%3D9&locale=TR&evil=../x&hidesoldout=1');
     await screen.findByTestId('project-list-shown');
     expect(new URL(fake.to('/api/v0/getProjectList')[0].url).search).toBe('?locale=TR&city=5%26company%3D9&hidesoldout=1');
   });

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ImageViewer } from '../../core/ui/ImageViewer';
 import { recordingAnalytics } from '../../platform/analytics';
 import { NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT } from './projectDetails';
-import PublicProjectDetails from './PublicProjectDetails';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
+import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
 
 const TEXTS = {
   'mobile-project-details': { 'konut-tipleri': 'Konut Tipleri', 'no-project-type-image': 'Kat planı yok', 'satellite-view': 'Uydu', 'standard-view': 'Standart', adet: 'Adet' },
@@ -44,32 +42,27 @@ const body = (over: Record<string, unknown> = {}, result: Record<string, unknown
   },
 });
 
-type Answer = { status: number; body?: unknown; raw?: string };
-const portal = (answer: Answer) => directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getProjectDetails') ? answer : undefined));
-const open = () => renderDirectory('PublicProjectDetails', { ID: '301', query: '?locale=TR&city=2', tokenData: TOKEN }, { PublicProjectDetails });
+type Answer = FakeAnswer;
+const open = (portal: PortalSpec, options: RouteOptions = {}) =>
+  renderRoute('PublicProjectDetails', { ID: '301', query: '?locale=TR&city=2', tokenData: TOKEN }, { ...options, portal });
 const events = (name: string) => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === name);
 
 let opened: jest.SpyInstance;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  recordingAnalytics.reset();
+beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
-async function shown(answer: Answer = { status: 200, body: body() }) {
-  const fake = portal(answer);
-  open();
+/** The project shown from `answer`; the portal it came from. */
+async function shown(answer: Answer = { status: 200, body: body() }, options: RouteOptions = {}) {
+  const { portal } = await open({ texts: TEXTS, answers: { '/getProjectDetails': answer } }, options);
   await screen.findByTestId('project-details-shown');
-  return fake;
+  return portal;
 }
 
 describe('project details', () => {
   it('asks for the project and logs its view; shows figures, plain description, map and contact lines', async () => {
-    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '7', DISPLAY_NAME: 'Ada' }));
-    const fake = await shown();
+    const fake = await shown(undefined, { member: { USER_ID: '7', DISPLAY_NAME: 'Ada' } });
     expect(queryOf(fake.to('/api/v0/getProjectDetails')[0])).toEqual([['projectid', '301'], ['locale', 'TR']]);
     expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
     expect(screen.getByTestId('project-figure-location')).toHaveTextContent(/Alsancak \/ Girne/);
@@ -197,11 +190,10 @@ describe('project details', () => {
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
   ])('after %s shows the failed view under a header whose back arrow works, and logs nothing; its retry shows the project', async (_, path, answer) => {
     let fault = true;
-    directoryPortal(TEXTS, (_r, url) => {
+    await open({ texts: TEXTS, route: (_r, url) => {
       if (fault && url.pathname.endsWith(path)) return answer;
       return url.pathname.endsWith('/getProjectDetails') ? { status: 200, body: body() } : undefined;
-    });
-    open();
+    } });
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByTestId('project-details-header-title')).toBeNull();

@@ -51,7 +51,6 @@ beforeEach(async () => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('dormitory detail', () => {
   it('shows the dormitory in the stored language and records it', async () => {

@@ -25,7 +25,6 @@ function renderPage(name: RouteName): void {
 }
 
 beforeEach(() => seed({}));
-afterEach(() => jest.restoreAllMocks());
 
 describe('about page', () => {
   it('draws the English texts until the stored "TR" has been read, then the Turkish ones', async () => {

@@ -28,8 +28,6 @@ function renderOther(params: RouteParams = { words: WORDS, tokenData: '[]' }): v
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('other menu and agents\' app page', () => {
   beforeEach(() => seed({ myLang: 'TR' }));
 

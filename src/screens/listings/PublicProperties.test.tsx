@@ -431,19 +431,15 @@ describe('rows and layouts', () => {
           }
         : undefined,
     );
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('call-11'));
-      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
-      fireEvent.press(screen.getByTestId('layout-button'));
-      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
-      fireEvent.press(screen.getByTestId('call-12'));
-      await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-      const calls = recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsCall');
-      expect(calls).toEqual([{ kind: 'event', name: 'propertyDetailsCall', params: { propertyID: 11, userID: 40, userAgentID: 8 } }]);
-    } finally {
-      open.mockRestore();
-    }
+    renderListing({});
+    fireEvent.press(await screen.findByTestId('call-11'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
+    fireEvent.press(screen.getByTestId('layout-button'));
+    await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+    fireEvent.press(screen.getByTestId('call-12'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    const calls = recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsCall');
+    expect(calls).toEqual([{ kind: 'event', name: 'propertyDetailsCall', params: { propertyID: 11, userID: 40, userAgentID: 8 } }]);
   });
   it('shows the video button only for an embed the player can show', async () => {
     await seed({ queryProperty: Q });
@@ -469,14 +465,10 @@ describe('rows and layouts', () => {
     fakePortal((_req, url) =>
       url.pathname.includes('/getPropertyDetails/') ? { status: 200, body: { result: { property: {}, ...result } } } : undefined,
     );
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('call-11'));
-      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
-      expect(open).not.toHaveBeenCalled();
-    } finally {
-      open.mockRestore();
-    }
+    renderListing({});
+    fireEvent.press(await screen.findByTestId('call-11'));
+    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -508,29 +500,25 @@ describe('hostile rows', () => {
       }
       return undefined;
     });
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-1');
-      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
-      expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
-      expect(screen.getByText('12345')).toBeTruthy();
-      expect(screen.getByText('987654')).toBeTruthy();
-      expect(screen.getByText('Foto gnp.exe')).toBeTruthy();
-      expect(screen.getByText('Ofis')).toBeTruthy();
-      expect(uris().filter((u) => u.startsWith('https://p.test/'))).toEqual(['https://p.test/b.jpg', 'https://p.test/b.jpg']);
+    renderListing({});
+    await screen.findByTestId('listing-row-1');
+    expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('987654')).toBeTruthy();
+    expect(screen.getByText('Foto gnp.exe')).toBeTruthy();
+    expect(screen.getByText('Ofis')).toBeTruthy();
+    expect(uris().filter((u) => u.startsWith('https://p.test/'))).toEqual(['https://p.test/b.jpg', 'https://p.test/b.jpg']);
 
-      // a numeric TEL1 is dialled as its digits; the entries around it that are no records are passed over
-      fireEvent.press(screen.getByTestId('call-1'));
-      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:5338641275'));
+    // a numeric TEL1 is dialled as its digits; the entries around it that are no records are passed over
+    fireEvent.press(screen.getByTestId('call-1'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:5338641275'));
 
-      fireEvent.press(screen.getByTestId('layout-button'));
-      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
-      expect(screen.getByText('12345...')).toBeTruthy();
-      expect(screen.getByText('987654...')).toBeTruthy();
-      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
-    } finally {
-      open.mockRestore();
-    }
+    fireEvent.press(screen.getByTestId('layout-button'));
+    await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+    expect(screen.getByText('12345...')).toBeTruthy();
+    expect(screen.getByText('987654...')).toBeTruthy();
+    expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it.each([

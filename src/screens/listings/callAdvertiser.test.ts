@@ -35,7 +35,6 @@ describe('the number a row calls', () => {
       expect(open).not.toHaveBeenCalled();
       expect(showBanner).toHaveBeenCalledWith({ message: banner, type: 'danger' });
     } finally {
-      open.mockRestore();
       jest.mocked(showBanner).mockClear();
     }
   });

@@ -31,7 +31,6 @@ async function type(current?: string, next?: string, again?: string) {
 
 
 describe('member settings', () => {
-  afterEach(() => jest.restoreAllMocks());
 
   it('a change sends the passwords encoded once, ends the session and opens the sign-in with a new token', async () => {
     const { portal: fake } = await renderSettings(SIGNED_IN);
