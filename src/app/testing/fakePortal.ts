@@ -122,12 +122,39 @@ function answerFor(spec: PortalSpec, req: SentRequest): FakeAnswer | Promise<Fak
   });
 }
 
+type Say = RouteAnswer | PortalRoute;
+
+/** The first of `says` that answers `req`, later ones asked first. */
+function firstOf(says: Say[]): PortalRoute {
+  const ask = (req: SentRequest, url: URL, i: number): ReturnType<PortalRoute> => {
+    if (i < 0) return undefined;
+    const say = says[i];
+    const own = typeof say === 'function' ? say(req, url) : say;
+    if (isPending(own)) return own.then((answer) => (answer !== undefined ? answer : ask(req, url, i - 1)));
+    return own !== undefined ? own : ask(req, url, i - 1);
+  };
+  return (req, url) => ask(req, url, says.length - 1);
+}
+
+/** Specs in one: where a later one gives no answer (undefined), an earlier one is asked. */
+function merged(specs: PortalSpec[]): PortalSpec {
+  const answers: Record<string, Say[]> = {};
+  for (const spec of specs) for (const [path, say] of Object.entries(spec.answers ?? {})) (answers[path] ??= []).push(say);
+  return {
+    texts: Object.assign({}, ...specs.map((s) => s.texts)),
+    answers: Object.fromEntries(Object.entries(answers).map(([path, says]) => [path, firstOf(says)])),
+    route: firstOf(specs.flatMap((s) => (s.route ? [s.route] : []))),
+  };
+}
+
 /**
  * A portal without a network: `route` first, then `answers` by path, then a token, the text
- * pages and `{}` for the rest. A route that never answers runs into the request's time-out. The
- * token holder starts empty, as with a new portal.
+ * pages and `{}` for the rest; several specs (a fixture, then the test's own) are one, the later
+ * winning. A route that never answers runs into the request's time-out. The token holder starts
+ * empty, as with a new portal.
  */
-export function fakePortal(spec: PortalSpec = {}): FakePortal {
+export function fakePortal(...specs: PortalSpec[]): FakePortal {
+  const spec = merged(specs);
   resetTokenClock();
   const sent: SentRequest[] = [];
   const previous = http.defaults.adapter;

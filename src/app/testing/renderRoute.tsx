@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -39,13 +39,9 @@ function ParamsScreen() {
   );
 }
 
-export interface RouteOptions {
+export interface ScreenOptions {
   /** The portal: what it answers, or a fake already installed. Default: a token, empty text pages, `{}`. */
   portal?: PortalSpec | FakePortal;
-  /** Routes besides `name` that keep their own screens; every other route shows its params. */
-  real?: readonly RouteName[];
-  /** Screens of the test's own for some routes. */
-  screens?: Partial<Record<RouteName, ScreenComponent>>;
   store?: AppStore;
   /** The signed-in member, stored as a sign-in stores it (a `PASSW` goes to the secure store). */
   member?: Record<string, unknown>;
@@ -55,8 +51,39 @@ export interface RouteOptions {
   storage?: Record<string, string | object>;
 }
 
+export interface RouteOptions extends ScreenOptions {
+  /** Routes besides `name` that keep their own screens; every other route shows its params. */
+  real?: readonly RouteName[];
+  /** Screens of the test's own for some routes. */
+  screens?: Partial<Record<RouteName, ScreenComponent>>;
+}
+
 function isInstalled(portal: PortalSpec | FakePortal): portal is FakePortal {
   return 'sent' in portal;
+}
+
+/** Installs the portal, stores what the options hold and starts a token clock of its own. */
+async function prepare(options: ScreenOptions): Promise<{ store: AppStore; portal: FakePortal }> {
+  const { store = createAppStore(), member, lang, storage = {} } = options;
+  const given = options.portal;
+  const portal = given && isInstalled(given) ? given : fakePortal(...(given ? [given] : []));
+  for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  if (lang) await AsyncStorage.setItem(LANG_KEY, lang);
+  if (member) await saveSession(member);
+  resetTokenClock();
+  return { store, portal };
+}
+
+function Frame({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        {children}
+        <BannerHost />
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
+  );
 }
 
 /**
@@ -65,25 +92,39 @@ function isInstalled(portal: PortalSpec | FakePortal): portal is FakePortal {
  * in as its params (`paramsOf`). The portal ends after the test.
  */
 export async function renderRoute(name: RouteName, params: RouteParams = {}, options: RouteOptions = {}): Promise<{ store: AppStore; portal: FakePortal }> {
-  const { real = [], screens = {}, store = createAppStore(), member, lang, storage = {} } = options;
-  const portal = options.portal && isInstalled(options.portal) ? options.portal : fakePortal(options.portal);
-  for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  if (lang) await AsyncStorage.setItem(LANG_KEY, lang);
-  if (member) await saveSession(member);
-  resetTokenClock();
+  const { real = [], screens = {} } = options;
+  const { store, portal } = await prepare(options);
   mounts.clear();
   const kept = new Set<RouteName>([name, ...real]);
   const standIns = Object.fromEntries(ALL_ROUTES.filter((n) => !kept.has(n)).map((n) => [n, ParamsScreen]));
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <AppNavigator initialRoute={{ name, params }} screens={{ ...standIns, ...screens }} />
-        <BannerHost />
-        <AlertHost />
-      </Provider>
-    </SafeAreaProvider>,
+    <Frame store={store}>
+      <AppNavigator initialRoute={{ name, params }} screens={{ ...standIns, ...screens }} />
+    </Frame>,
   );
   return { store, portal };
+}
+
+type BareScreen = ComponentType<{ route: { params?: RouteParams } }>;
+
+/**
+ * One screen on its own, without the navigator (for tests that watch a mocked navigation), over
+ * a fake portal, with the store, banners and dialogs; `rerender` hands it new params.
+ */
+export async function renderScreen(Screen: BareScreen, params: RouteParams = {}, options: ScreenOptions = {}) {
+  const { store, portal } = await prepare(options);
+  const view = render(
+    <Frame store={store}>
+      <Screen route={{ params }} />
+    </Frame>,
+  );
+  const rerender = (next: RouteParams) =>
+    view.rerender(
+      <Frame store={store}>
+        <Screen route={{ params: next }} />
+      </Frame>,
+    );
+  return { store, portal, rerender };
 }
 
 /** The params a stand-in route was last shown with, or null when it is not open. */

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import PublicOgrenciYurtlari from './PublicOgrenciYurtlari';
-import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
+import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
+import { DORM_TEXTS } from './testing/fixtures';
 
 const DORMS = [
   { DORM_ID: '21', DORM_NAME: 'Lefkoşa Kız Yurdu', PICTURE_PATH: 'https://cdn.example/d21.png', DISTRICT_NAME: 'Gönyeli', CITY_NAME: 'Lefkoşa' },
@@ -12,16 +10,13 @@ const DORMS = [
 
 type Answer = FakeAnswer;
 
-const portal = (list: Answer) => dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? list : undefined));
-const open = (params: Record<string, unknown> = { tokenData: '[]', words: '{}' }) => renderDorm('PublicOgrenciYurtlari', params, { PublicOgrenciYurtlari });
-
-beforeEach(() => AsyncStorage.clear());
+const listing = (list: Answer): PortalSpec => ({ texts: DORM_TEXTS, answers: { '/getDormList': list } });
+const open = (portal: PortalSpec, params: Record<string, unknown> = { tokenData: '[]', words: '{}' }, options: RouteOptions = {}) =>
+  renderRoute('PublicOgrenciYurtlari', params, { ...options, portal });
 
 describe('dormitory list', () => {
   it('from the drawer: a new token, its texts and the list in the stored language; a card opens the dormitory with the new token', async () => {
-    await AsyncStorage.setItem('myLang', 'EN');
-    const fake = portal({ status: 200, body: { result: DORMS } });
-    open();
+    const { portal: fake } = await open(listing({ status: 200, body: { result: DORMS } }), undefined, { lang: 'EN' });
     await screen.findByTestId('dorm-list-shown');
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
     expect(new URL(fake.to('/api/v0/getLangs')[0].url).search).toBe('?page[]=mobile-dorm-list&page[]=mobile-words&locale=EN');
@@ -37,8 +32,7 @@ describe('dormitory list', () => {
   });
 
   it('the back arrow leads home with the token it obtained', async () => {
-    portal({ status: 200, body: { result: [] } });
-    open();
+    await open(listing({ status: 200, body: { result: [] } }));
     await screen.findByTestId('dorm-list-shown');
     expect(screen.queryByTestId('dorm-card-0')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
@@ -46,16 +40,14 @@ describe('dormitory list', () => {
   });
 
   it('null rows and numbers for texts never crash the list', async () => {
-    portal({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } });
-    open();
+    await open(listing({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } }));
     await screen.findByTestId('dorm-list-shown');
     expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
   });
 
   it('a 204 shows the title and no card', async () => {
-    portal({ status: 204 });
-    open();
+    await open(listing({ status: 204 }));
     await screen.findByTestId('dorm-list-shown');
     expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(0);
     expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
@@ -71,8 +63,7 @@ describe('dormitory list', () => {
     ['no answer', null],
   ])('%s: the title over a failure, the back arrow leads home, and a retry shows the list', async (_case, answer) => {
     let failing = true;
-    dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormList') ? (failing ? answer : { status: 200, body: { result: DORMS } }) : undefined));
-    open();
+    await open({ texts: DORM_TEXTS, answers: { '/getDormList': () => (failing ? answer : { status: 200, body: { result: DORMS } }) } });
     expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('dorm-list-shown')).toBeNull();
     expect(screen.getByTestId('dorm-list-header-title').props.children).toBe('ÖĞRENCI YURTLARI');
@@ -85,8 +76,7 @@ describe('dormitory list', () => {
 
   it('failed texts: no list request; the retry asks for the texts, then the list', async () => {
     let failing = true;
-    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getLangs') && failing ? { status: 500, body: {} } : url.pathname.endsWith('/getDormList') ? { status: 200, body: { result: DORMS } } : undefined));
-    open();
+    const { portal: fake } = await open({ texts: DORM_TEXTS, route: (_r, url) => (url.pathname.endsWith('/getLangs') && failing ? { status: 500, body: {} } : url.pathname.endsWith('/getDormList') ? { status: 200, body: { result: DORMS } } : undefined) });
     expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
     expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
     failing = false;
@@ -96,8 +86,7 @@ describe('dormitory list', () => {
   });
 
   it('without a token: no request, the header and its back arrow still show', async () => {
-    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    open();
+    const { portal: fake } = await open({ texts: DORM_TEXTS, answers: { '/oauth/v2/token': { status: 500, body: {} } } });
     expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
     expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();

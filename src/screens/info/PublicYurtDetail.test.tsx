@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
 import { DORM_NO_PHONE_TEXT } from './dormTexts';
-import PublicYurtDetail from './PublicYurtDetail';
-import { DORM_TEXTS, dormPortal, paramsOf, queryOf, renderDorm, TOKEN } from '../../app/testing/dormHarness';
+import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
+import { DORM_TEXTS } from './testing/fixtures';
 
 const DORM = {
   DORM_ID: '41',
@@ -39,24 +38,19 @@ const DETAIL = {
 
 type Answer = FakeAnswer;
 
-const portal = (detail: Answer) => dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? detail : undefined));
-const shownWith = (result: unknown) => portal({ status: 200, body: { result } });
-const open = () => renderDorm('PublicYurtDetail', { ID: '41', tokenData: '[]' }, { PublicYurtDetail });
+const detailing = (detail: Answer): PortalSpec => ({ texts: DORM_TEXTS, answers: { '/getDormDetails': detail } });
+const shownWith = (result: unknown) => detailing({ status: 200, body: { result } });
+const open = (portal: PortalSpec, options: RouteOptions = {}) => renderRoute('PublicYurtDetail', { ID: '41', tokenData: '[]' }, { ...options, portal });
 
 let opened: jest.SpyInstance;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  recordingAnalytics.reset();
+beforeEach(() => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 
 describe('dormitory detail', () => {
   it('shows the dormitory in the stored language and records it', async () => {
-    await AsyncStorage.setItem('myLang', 'EN');
-    const fake = shownWith(DETAIL);
-    open();
+    const { portal: fake } = await open(shownWith(DETAIL), { lang: 'EN' });
     await screen.findByTestId('dorm-detail-shown');
     expect(new URL(fake.to('/api/v0/getLangs')[0].url).search).toBe('?page[]=mobile-dorm-details&page[]=mobile-words&locale=EN');
     expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
@@ -84,8 +78,7 @@ describe('dormitory detail', () => {
   });
 
   it('the map shows the position with its links written shortest, and its toggle switches the type', async () => {
-    shownWith(DETAIL);
-    open();
+    await open(shownWith(DETAIL));
     await screen.findByTestId('dorm-map-block');
     expect(screen.getByTestId('dorm-map').props.region).toEqual({ latitude: 35.2174, longitude: 33.3112, latitudeDelta: 0.01, longitudeDelta: 0.01 });
     expect(screen.getByTestId('dorm-map').props.mapType).toBe('standard');
@@ -103,8 +96,7 @@ describe('dormitory detail', () => {
     ['a latitude that is no number', { GEO_LATITUDE: 'kuzey' }],
     ['no longitude', { GEO_LONGITUDE: null }],
   ])('%s removes the map block', async (_case, change) => {
-    shownWith({ ...DETAIL, dorm: { ...DORM, ...change } });
-    open();
+    await open(shownWith({ ...DETAIL, dorm: { ...DORM, ...change } }));
     await screen.findByTestId('dorm-detail-shown');
     expect(screen.queryByTestId('dorm-map-block')).toBeNull();
     expect(screen.queryByTestId('map-link-bar')).toBeNull();
@@ -113,8 +105,7 @@ describe('dormitory detail', () => {
   it('the call button dials the first present number once for a double tap; the price list and a room open with the start language and the token', async () => {
     let done: (v: boolean) => void = () => undefined;
     opened.mockImplementation(() => new Promise((resolve) => (done = resolve)));
-    shownWith(DETAIL);
-    open();
+    await open(shownWith(DETAIL));
     await screen.findByTestId('dorm-detail-shown');
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Ara' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Ara' }));
@@ -130,8 +121,7 @@ describe('dormitory detail', () => {
   });
 
   it('a room card opens the room with its ids, the texts, the start language and the token', async () => {
-    shownWith(DETAIL);
-    open();
+    await open(shownWith(DETAIL));
     await screen.findByTestId('dorm-detail-shown');
     fireEvent.press(screen.getByRole('button', { name: 'İkili' }));
     await waitFor(() =>
@@ -140,8 +130,7 @@ describe('dormitory detail', () => {
   });
 
   it('the full-screen button opens every picture titled with the name; with no pictures it opens empty', async () => {
-    shownWith(DETAIL);
-    open();
+    await open(shownWith(DETAIL));
     await screen.findByTestId('dorm-detail-shown');
     fireEvent.press(screen.getByRole('button', { name: 'Tam ekran' }));
     expect(await screen.findByTestId('image-viewer')).toBeOnTheScreen();
@@ -154,8 +143,7 @@ describe('dormitory detail', () => {
     ['null members and fields', { dorm: { ...Object.fromEntries(Object.keys(DORM).map((k) => [k, null])) }, images: null, rooms: null, facilities: null }],
     ['rows that are no records, numbers for texts', { dorm: { DORM_NAME: 7, DESCRIPTION: 12, CAPACITY: { n: 1 } }, images: [null, 'x', { BIG_PICTURE: 3 }], rooms: [null, 1, { ROOM_NAME: 'A', ROOM_PIC_1: 'https://p/1.png' }], facilities: 'x' }],
   ])('%s: no crash, no map, and the call button says there is no number', async (_case, result) => {
-    shownWith(result);
-    open();
+    await open(shownWith(result));
     await screen.findByTestId('dorm-detail-shown');
     expect(screen.queryByTestId('dorm-map-block')).toBeNull();
     fireEvent.press(screen.getByTestId('dorm-detail-call'));
@@ -172,8 +160,7 @@ describe('dormitory detail', () => {
     ['no answer', null],
   ])('%s: the failed view under the header, nothing recorded; the back arrow leads to the list, and a retry shows the dormitory', async (_case, answer) => {
     let failing = true;
-    const fake = dormPortal(DORM_TEXTS, (_r, url) => (url.pathname.endsWith('/getDormDetails') ? (failing ? answer : { status: 200, body: { result: DETAIL } }) : undefined));
-    open();
+    const { portal: fake } = await open({ texts: DORM_TEXTS, answers: { '/getDormDetails': () => (failing ? answer : { status: 200, body: { result: DETAIL } }) } });
     expect(await screen.findByTestId('dorm-detail-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('dorm-detail-header-title')).toBeNull();
     expect(recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty')).toEqual([]);
