@@ -47,7 +47,6 @@ describe('BannerHost', () => {
     expect(banner.props.accessibilityLabel).toBeUndefined();
     fireEvent.press(banner);
     expect(screen.queryByText('Kaydedildi')).toBeNull();
-    spoken.mockRestore();
   });
 
   it('closes on a tap', () => {

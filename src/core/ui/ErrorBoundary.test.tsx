@@ -26,18 +26,13 @@ jest.mock('../../app/PlaceholderScreen', () => {
 
 let fake: FakeHttp;
 const reports = () => fake.to('/postError').map((r) => Object.fromEntries(new URL(r.url).searchParams));
-let quiet: jest.SpyInstance;
 
 beforeEach(async () => {
   mockExploding.clear();
   await AsyncStorage.clear();
   fake = installFakeHttp(() => ({ status: 200, body: {} }));
   // React reports every error a boundary catches on the console
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  quiet.mockRestore();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 function renderApp(locale = '') {

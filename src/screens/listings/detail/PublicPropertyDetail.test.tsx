@@ -328,7 +328,6 @@ describe('refused embeds and addresses', () => {
     await settle();
     if (url === null) expect(share).not.toHaveBeenCalled();
     else expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Kovanix', message: 'İlan 2', url }), expect.anything());
-    share.mockRestore();
   });
 });
 
@@ -372,7 +371,6 @@ describe('pictures and contact tab', () => {
     await settle();
     expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:+90555']);
     expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
-    open.mockRestore();
   });
 });
 
@@ -399,7 +397,6 @@ describe('advertiser contact', () => {
     ]);
     expect(events('propertyDetailsCall')[0]).toMatchObject({ params: { propertyID: 3, userID: 30, userAgentID: 8 } });
     expect(events('propertyDetailsWhatsapp')).toHaveLength(1);
-    open.mockRestore();
   });
 
   it('calls and messages only the number a value starts with', async () => {
@@ -420,7 +417,6 @@ describe('advertiser contact', () => {
       'tel:+905551234567',
       expect.stringMatching(/&phone=905338612247$/),
     ]);
-    open.mockRestore();
   });
 
   it('shows danger-no-phone when the agent has no usable number, even if the owner has one', async () => {
@@ -467,6 +463,5 @@ describe('a hostile record', () => {
     fireEvent.press(screen.getByTestId('detail-call'));
     await settle();
     expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:90533864127']);
-    open.mockRestore();
   });
 });
