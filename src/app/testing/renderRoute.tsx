@@ -25,7 +25,7 @@ const all = { includeHiddenElements: true };
 const mounts = new Map<string, number>();
 
 /** Stands in for a route the tested screen opens: its params, the stack it sees, how often it was built. */
-function ParamsScreen() {
+export function StandIn() {
   const route = useRoute();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join('>'));
   useEffect(() => {
@@ -96,7 +96,7 @@ export async function renderRoute(name: RouteName, params: RouteParams = {}, opt
   const { store, portal } = await prepare(options);
   mounts.clear();
   const kept = new Set<RouteName>([name, ...real]);
-  const standIns = Object.fromEntries(ALL_ROUTES.filter((n) => !kept.has(n)).map((n) => [n, ParamsScreen]));
+  const standIns = Object.fromEntries(ALL_ROUTES.filter((n) => !kept.has(n)).map((n) => [n, StandIn]));
   render(
     <Frame store={store}>
       <AppNavigator initialRoute={{ name, params }} screens={{ ...standIns, ...screens }} />
