@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,6 +74,10 @@ async function prepare(options: ScreenOptions): Promise<{ store: AppStore; porta
   return { store, portal };
 }
 
+// What the first effects started and is already there (stored values, quick answers) lands
+// inside act; a test that looks at the state before an answer holds that answer back.
+const firstEffects = () => act(async () => undefined);
+
 function Frame({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -102,6 +106,7 @@ export async function renderRoute(name: RouteName, params: RouteParams = {}, opt
       <AppNavigator initialRoute={{ name, params }} screens={{ ...standIns, ...screens }} />
     </Frame>,
   );
+  await firstEffects();
   return { store, portal };
 }
 
@@ -118,6 +123,7 @@ export async function renderScreen(Screen: BareScreen, params: RouteParams = {},
       <Screen route={{ params }} />
     </Frame>,
   );
+  await firstEffects();
   const rerender = (next: RouteParams) =>
     view.rerender(
       <Frame store={store}>

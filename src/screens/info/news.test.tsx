@@ -117,8 +117,10 @@ describe('news post', () => {
   it('shares the title twice, the page and "Kovanix"; a double tap shares once', async () => {
     const held = deferred<{ action: 'sharedAction' }>();
     const share = jest.spyOn(Share, 'share').mockReturnValue(held.promise);
-    await open('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' });
+    const postHeld = deferred();
+    await open('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/getBlogPostDetails/12') ? postHeld.promise : undefined));
     expect(screen.queryByTestId('news-post-share')).toBeNull();
+    postHeld.resolve({ status: 200, body: { result: [post(12, 'EMLAK HABERLERİ')] } });
     fireEvent.press(await screen.findByTestId('news-post-share'));
     fireEvent.press(screen.getByTestId('news-post-share'));
     expect(share).toHaveBeenCalledTimes(1);
