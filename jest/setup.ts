@@ -52,12 +52,13 @@ beforeAll(() => Promise.all([Entypo, FontAwesome, Foundation, MaterialCommunityI
 // end of a stack animation, a late answer) lands on nothing rather than on a tree outside act.
 afterEach(() => cleanupAsync());
 
-// A fake portal and every spy end with their test, once the screens are gone, so no test
-// restores one itself.
+// A fake portal, every spy and replaced property, the mocks' calls and fake timers end with their
+// test, once the screens are gone, so no test restores one itself.
 afterEach(() => {
   require('../src/app/testing/afterTest').runAfterTest();
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 // A banner left showing would keep its hide timer, and with it the test worker, alive; a dialog

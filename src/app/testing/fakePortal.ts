@@ -4,6 +4,8 @@ import { http } from '../../core/api/http';
 import { resetTokenClock } from '../../core/api/tokenHolder';
 import { afterTest } from './afterTest';
 
+export { afterTest };
+
 export interface SentRequest {
   method: string;
   url: string;

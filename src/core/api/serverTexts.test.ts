@@ -1,14 +1,14 @@
 import { createAppStore } from '../store/store';
 import { loadTexts } from '../store/texts';
 import { parsePage, tx } from './serverTexts';
-import { installFakeHttp, type FakeAnswer } from './testing/fakeHttp';
+import { fakePortal, type FakeAnswer } from '../../app/testing/fakePortal';
 
 describe('server texts', () => {
   it('asks for the pages in order, then the locale, and returns its own copy', async () => {
-    const fake = installFakeHttp(() => ({
+    const fake = fakePortal({ route: () => ({
       status: 200,
       body: { result: { 'mobile-home': { title: 'Home' }, 'mobile-words': { yes: 'Yes' } } },
-    }));
+    }) });
     const store = createAppStore();
     const lang = await store.dispatch(loadTexts(['mobile-home', 'mobile-words'], 'EN', 'Bearer x'));
     expect(new URL(fake.sent[0].url).search).toBe('?page[]=mobile-home&page[]=mobile-words&locale=EN');
@@ -27,7 +27,7 @@ describe('server texts', () => {
     ['a body that is not JSON', { status: 200, raw: '<html>' }],
     ['a 204', { status: 204 }],
   ])('gives null after %s', async (_case, answer) => {
-    installFakeHttp(() => answer);
+    fakePortal({ route: () => answer });
     expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', 'Bearer x'))).toBeNull();
   });
 

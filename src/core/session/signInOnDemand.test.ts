@@ -1,27 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NavigationService from '../navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer } from '../api/testing/fakeHttp';
-import { resetTokenClock } from '../api/token';
+import { fakePortal, type PortalSpec } from '../../app/testing/fakePortal';
 import { createAppStore } from '../store/store';
 import { signInOnDemand } from './signInOnDemand';
 
-const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
 const PAGES = { 'mobile-sign-in': { a: 'in' }, 'mobile-forgot-passw': { a: 'forgot' }, 'mobile-sign-up': { a: 'up' } };
-
-function portal(answers: { token?: FakeAnswer; texts?: FakeAnswer } = {}) {
-  return installFakeHttp((req) => {
-    if (req.url.endsWith('/oauth/v2/token')) return answers.token !== undefined ? answers.token : { status: 200, body: TOKEN };
-    return answers.texts !== undefined ? answers.texts : { status: 200, body: { result: PAGES } };
-  });
-}
+const portal = (answers: PortalSpec['answers'] = {}) => fakePortal({ texts: PAGES, answers });
 
 describe('sign-in on demand', () => {
   let navigate: jest.SpyInstance;
-  beforeEach(async () => {
-    resetTokenClock();
-    await AsyncStorage.clear();
+  beforeEach(() => {
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
+  afterEach(() => NavigationService.setScreenPreloader(null));
 
   it('asks its three pages once in the stored language and opens the sign-in screen with them', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
@@ -46,9 +37,9 @@ describe('sign-in on demand', () => {
   });
 
   it.each([
-    ['the token request fails', { token: { status: 500, body: {} } }, 0],
-    ['the token request gets no answer', { token: null }, 0],
-    ['the text request fails', { texts: { status: 500, body: {} } }, 1],
+    ['the token request fails', { '/oauth/v2/token': { status: 500, body: {} } }, 0],
+    ['the token request gets no answer', { '/oauth/v2/token': null }, 0],
+    ['the text request fails', { '/getLangs': { status: 500, body: {} } }, 1],
   ])('still opens the sign-in screen, with empty pages, when %s', async (_case, answers, textRequests) => {
     const fake = portal(answers);
     await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
@@ -60,17 +51,14 @@ describe('sign-in on demand', () => {
     const preloaded: string[] = [];
     NavigationService.setScreenPreloader((name) => preloaded.push(name));
     let preloadedByTexts: string[] = [];
-    installFakeHttp((req) => {
-      if (req.url.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
-      preloadedByTexts = [...preloaded];
-      return { status: 200, body: { result: PAGES } };
+    portal({
+      '/getLangs': () => {
+        preloadedByTexts = [...preloaded];
+        return undefined;
+      },
     });
-    try {
-      await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
-      expect(preloadedByTexts).toEqual(['MemberSignIn']);
-      expect(preloaded).toEqual(['MemberSignIn']);
-    } finally {
-      NavigationService.setScreenPreloader(null);
-    }
+    await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
+    expect(preloadedByTexts).toEqual(['MemberSignIn']);
+    expect(preloaded).toEqual(['MemberSignIn']);
   });
 });

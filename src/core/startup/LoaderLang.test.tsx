@@ -2,24 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigate, replace } from '../navigation/NavigationService';
-import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import LoaderLang from './LoaderLang';
-import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from './testing/portalFake';
+import { fakePortal, pathOf, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
+import { STARTUP_PORTAL, tokenRecord, type Answer } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);
-const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
-const listsAsked = (fake: FakeHttp) => fake.sent.map(pathOf).filter((p) => p !== '/oauth/v2/token' && p !== '/postError');
+const listsAsked = (fake: FakePortal) => fake.sent.map(pathOf).filter((p) => p !== '/oauth/v2/token' && p !== '/postError');
 // What the home screen received and hands over: an older token than the one the switch fetches.
 const homeToken = { access_token: 'home-token', token_type: 'bearer', expires_in: 3600 };
 const oldCities = '[{"id":"1","name":"Lefkoşa","selected":false}]';
 
 describe('LoaderLang', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     resetTokenClock();
@@ -27,13 +26,9 @@ describe('LoaderLang', () => {
     replaceMock.mockClear();
     await AsyncStorage.clear();
   });
-  afterEach(() => {
-    fake.restore();
-    jest.useRealTimers();
-  });
 
   async function open(answers: Record<string, Answer> = {}, stack = ['PublicIntro', 'Drawer', 'LoaderLang']) {
-    fake = installPortalFake({ '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers });
+    fake = fakePortal(STARTUP_PORTAL, { answers: { '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers } });
     const store = createAppStore();
     const navigation = { getState: () => ({ routes: stack.map((name) => ({ name })) }) };
     render(
@@ -41,7 +36,7 @@ describe('LoaderLang', () => {
         <LoaderLang route={{ params: { tokenData: homeToken } }} navigation={navigation} />
       </Provider>,
     );
-    await act(settle);
+    await settle();
     return store;
   }
   const wait = (ms: number) =>
@@ -62,7 +57,7 @@ describe('LoaderLang', () => {
     expect(store.getState().locale).toBe('EN');
     const lookups = fake.sent.filter((r) => pathOf(r) !== '/oauth/v2/token');
     expect(lookups.map(pathOf)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
-    expect(lookups.every((r) => queryOf(r).locale === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
+    expect(lookups.every((r) => new URL(r.url).searchParams.get('locale') === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
     expect(await AsyncStorage.getItem('myTitleType')).not.toBeNull();
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
     expect(replaceMock).not.toHaveBeenCalled();
@@ -77,7 +72,7 @@ describe('LoaderLang', () => {
     expect(screen.getByText('Çevriliyor..')).toBeTruthy();
     await wait(1000);
     expect(await AsyncStorage.getItem('myLang')).toBe('TR');
-    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('TR');
+    expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe('TR');
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
   });
 
@@ -102,7 +97,7 @@ describe('LoaderLang', () => {
   ])('when the title-deed request %s: says so; the retry asks again what failed, then returns home once', async (_case, answer) => {
     await AsyncStorage.setItem('myLang', 'TR');
     let broken = true;
-    await open({ '/getTitleTypes': (req) => (broken ? (typeof answer === 'function' ? answer(req) : answer) : { status: 200, body: { result: [] } }) });
+    await open({ '/getTitleTypes': (req, url) => (broken ? (typeof answer === 'function' ? answer(req, url) : answer) : { status: 200, body: { result: [] } }) });
     await wait(1000);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
@@ -110,7 +105,7 @@ describe('LoaderLang', () => {
 
     broken = false;
     fireEvent.press(retry());
-    await act(settle);
+    await settle();
     expect(listsAsked(fake)).toEqual([
       '/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes', '/getTitleTypes',
     ]);
@@ -142,7 +137,7 @@ describe('LoaderLang', () => {
 
     broken = false;
     fireEvent.press(retry());
-    await act(settle);
+    await settle();
     expect(listsAsked(fake)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
     expect(await AsyncStorage.getItem('myCity')).not.toBe(oldCities);
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);

@@ -8,20 +8,19 @@ import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { secureStore } from '../../platform/secureStore';
 import { updates } from '../../platform/updates';
-import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
 import { resetFirstSteps, sendFirstSteps } from './firstSteps';
 import PublicIntro from './PublicIntro';
 import { asXhr, FakeXhr } from './testing/fakeXhr';
-import { installPortalFake, lookupPaths, queryOf, rows, settle, tokenRecord, version, type Answer } from './testing/portalFake';
+import { afterTest, fakePortal, pathOf, queryOf, settle, type FakePortal } from '../../app/testing/fakePortal';
+import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));
 jest.mock('../../platform/outsideLinks', () => ({ openUrl: jest.fn(async () => true) }));
 
-const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
 const navigateMock = jest.mocked(navigate);
 const UPDATE_TITLE = 'Kovanix uygulamasının güncel sürümü var!';
 const forced = (store: string) =>
@@ -30,7 +29,7 @@ const optional = (store: string) => `Kovanix uygulamasının en son sürümünü
 const member = { USER_ID: 9, EMAIL: 'uye@example.org', DISPLAY_NAME: 'Üye' };
 
 describe('PublicIntro start-up', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -42,14 +41,10 @@ describe('PublicIntro start-up', () => {
     resetFirstSteps();
     FakeXhr.sent = [];
   });
-  afterEach(() => {
-    act(() => resetAlerts());
-    fake.restore();
-    jest.useRealTimers();
-  });
+  afterEach(() => act(() => resetAlerts()));
 
   async function start(answers: Record<string, Answer> = {}) {
-    fake = installPortalFake(answers);
+    fake = fakePortal(STARTUP_PORTAL, { answers });
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -57,7 +52,7 @@ describe('PublicIntro start-up', () => {
         <AlertHost />
       </Provider>,
     );
-    await act(settle);
+    await settle();
     return store;
   }
   const wait = (ms: number) =>
@@ -79,7 +74,7 @@ describe('PublicIntro start-up', () => {
     expect(token).toHaveLength(1);
     const lookups = fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)));
     expect(lookups.map(pathOf)).toEqual(lookupPaths);
-    expect(lookups.map((r) => queryOf(r).locale ?? null)).toEqual(['TR', 'TR', null, null, 'TR', 'TR', null, null]);
+    expect(lookups.map((r) => new URL(r.url).searchParams.get('locale'))).toEqual(['TR', 'TR', null, null, 'TR', 'TR', null, null]);
     expect(lookups.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
     expect(await stored('myFloor')).toHaveLength(15);
     expect(await stored('myUserType')).toHaveLength(3);
@@ -91,14 +86,14 @@ describe('PublicIntro start-up', () => {
     await wait(999);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
     await wait(1);
-    expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual({ type: 'main' });
+    expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual([['type', 'main']]);
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
   it('uses a stored language', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     const store = await start();
-    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('EN');
+    expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe('EN');
     expect(store.getState().locale).toBe('EN');
     await wait(1000);
     expect(homeParams()[0]).toMatchObject({ lang: 'EN' });
@@ -144,16 +139,12 @@ describe('PublicIntro start-up', () => {
     ['3.1.10', '1'],
     ['3.2', '0'],
   ])('where no store page can open (the web), VERSION_NAME %s with FORCE_UPDATE %s opens home without an alert', async (name, force) => {
-    const noStore = jest.replaceProperty(updates, 'storeAlerts', false);
-    try {
-      await start({ '/getForceUpdates': version(name, force) });
-      await wait(1000);
-      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
-      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
-      expect(openUrl).not.toHaveBeenCalled();
-    } finally {
-      noStore.restore();
-    }
+    jest.replaceProperty(updates, 'storeAlerts', false);
+    await start({ '/getForceUpdates': version(name, force) });
+    await wait(1000);
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {
@@ -219,7 +210,7 @@ describe('PublicIntro start-up', () => {
       await start({ '/postCheckPassword': answer });
       const [check] = fake.to('/postCheckPassword');
       expect(check.method).toBe('POST');
-      expect(queryOf(check)).toEqual({ email: 'uye@example.org', password: 'pw&1', ipaddress: '203.0.113.7' });
+      expect(queryOf(check)).toEqual([['email', 'uye@example.org'], ['password', 'pw&1'], ['ipaddress', '203.0.113.7']]);
       expect(check.url).toContain('password=pw%261&');
       expect((await AsyncStorage.getItem('myuser')) !== null).toBe(kept);
       expect((await SecureStore.getItemAsync('myPassw')) !== null).toBe(kept);
@@ -249,29 +240,26 @@ describe('PublicIntro start-up', () => {
   });
 
   it('shows the connection alert when myLang cannot be read; "Tekrar Dene" then goes on', async () => {
-    // the storage fake's getItem is a jest.fn: its own implementation is put back afterwards
+    // the storage fake's getItem is a jest.fn: its own implementation is put back after the test
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;
+    afterTest(() => getItem.mockImplementation(original));
     getItem.mockImplementation((key: string, ...rest) =>
       key === 'myLang' ? Promise.reject(new Error('storage broken')) : original(key, ...rest),
     );
-    try {
-      await start();
-      expect(screen.getByText('Bilgi')).toBeTruthy();
-      expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
-      await wait(1000);
-      expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
-      expect(fake.to('/getForceUpdates')).toHaveLength(0);
-      expect(homeParams()).toHaveLength(0);
+    await start();
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+    expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
+    await wait(1000);
+    expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    expect(homeParams()).toHaveLength(0);
 
-      getItem.mockImplementation(original);
-      fireEvent.press(screen.getByText('Tekrar Dene'));
-      await act(settle);
-      await wait(1000);
-      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    getItem.mockImplementation(original);
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settle();
+    await wait(1000);
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
   it.each<[string, Answer]>([
@@ -306,9 +294,9 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText('Bilgi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await act(settle);
+    await settle();
     releaseFirstCities();
-    await act(settle);
+    await settle();
     await wait(1000);
 
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
@@ -326,31 +314,31 @@ describe('PublicIntro start-up', () => {
   ])('when the splash goes %s', async (_case, before, expected) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    fake = installPortalFake({
+    fake = fakePortal(STARTUP_PORTAL, { answers: {
       '/getCities': async () => {
         await held;
         return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
       },
-    });
+    } });
     const view = render(
       <Provider store={createAppStore()}>
         <PublicIntro />
         <AlertHost />
       </Provider>,
     );
-    await act(settle);
+    await settle();
     await wait(before);
     expect(homeParams()).toHaveLength(before >= 1000 ? 1 : 0);
     view.unmount();
     release();
-    await act(settle);
+    await settle();
     expect(await stored('myCity')).toEqual(expected);
   });
 
   it('takes over the token the page sent first: no second request, and the version check 1000 ms after its answer', async () => {
     sendFirstSteps(asXhr);
     FakeXhr.sent[0].respond(200, JSON.stringify(tokenRecord('tok-early')), 'Content-Type: application/json');
-    await act(settle);
+    await settle();
     const store = await start();
     expect(fake.to('/oauth/v2/token')).toHaveLength(0);
     expect(store.getState().getToken.data).toEqual(tokenRecord('tok-early'));
@@ -371,7 +359,7 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText('Bilgi')).toBeTruthy();
     expect(fake.to('/oauth/v2/token')).toHaveLength(0);
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await act(settle);
+    await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
     await wait(1000);
     expect(homeParams()).toHaveLength(1);

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
-import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
 import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
 import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
 import PublicIntro from './PublicIntro';
-import { installPortalFake, settle, tokenRecord } from './testing/portalFake';
+import { fakePortal, settle, type FakePortal } from '../../app/testing/fakePortal';
+import { STARTUP_PORTAL, tokenRecord } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn(async () => '203.0.113.7') }));
@@ -18,21 +18,19 @@ const navigateMock = jest.mocked(navigate);
 const homeCalls = () => navigateMock.mock.calls.filter(([name]) => name === 'PublicHome');
 
 describe('the start-up begun before the splash mounts', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     resetTokenClock();
     navigateMock.mockClear();
     await AsyncStorage.clear();
-    fake = installPortalFake({});
+    fake = fakePortal(STARTUP_PORTAL);
   });
   afterEach(() => {
     act(() => resetAlerts());
     resetEarlyStart();
     resetEarlyLoads();
-    fake.restore();
-    jest.useRealTimers();
   });
 
   const wait = (ms: number) =>
@@ -51,11 +49,11 @@ describe('the start-up begun before the splash mounts', () => {
   it('is taken over by the splash: one token, one wait, home once', async () => {
     const store = createAppStore();
     startEarly(store);
-    await act(settle);
+    await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
     await wait(400);
     mount(store);
-    await act(settle);
+    await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
     await wait(599);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
@@ -67,21 +65,21 @@ describe('the start-up begun before the splash mounts', () => {
   it('keeps a decision taken before the splash mounts and delivers it then', async () => {
     const store = createAppStore();
     startEarly(store);
-    await act(settle);
+    await settle();
     await wait(1000);
     expect(fake.to('/getForceUpdates')).toHaveLength(1);
     expect(homeCalls()).toHaveLength(0);
     mount(store);
-    await act(settle);
+    await settle();
     expect(homeCalls()).toHaveLength(1);
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
   });
 
   it('does not hand a run to a splash of another store, which starts its own', async () => {
     startEarly(createAppStore());
-    await act(settle);
+    await settle();
     mount(createAppStore());
-    await act(settle);
+    await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
   });
 
@@ -89,13 +87,12 @@ describe('the start-up begun before the splash mounts', () => {
     ['once its wait has started', {}, '/getForceUpdates'],
     ['once it stops at the connection alert', { '/oauth/v2/token': { status: 500, body: {} } }, null],
   ])('lets the page build the app %s, not before', async (_case, answers, versionAsked) => {
-    fake.restore();
-    fake = installPortalFake(answers);
+    fake = fakePortal(STARTUP_PORTAL, { answers });
     let ready = false;
     startEarly(createAppStore());
     void whenStartupWaits().then(() => (ready = true));
     expect(ready).toBe(false);
-    await act(settle);
+    await settle();
     expect(ready).toBe(true);
     // on the way on: the version check still waits for its timer
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
@@ -117,7 +114,7 @@ describe('the start-up begun before the splash mounts', () => {
       const store = createAppStore();
       startEarly(store);
       mount(store);
-      await act(settle);
+      await settle();
       expect(seen).toEqual([tokenRecord()]);
       expect(fake.to('/getForceUpdates')).toHaveLength(0);
       await wait(1000);
@@ -132,7 +129,7 @@ describe('the start-up begun before the splash mounts', () => {
       const store = createAppStore();
       startEarly(store);
       mount(store);
-      await act(settle);
+      await settle();
       await wait(1000);
       const tokenData = (homeCalls()[0][1] as { tokenData: unknown }).tokenData;
       await expect(takeEarlyLoad('home', tokenData)).resolves.toBe('texts');
@@ -143,12 +140,11 @@ describe('the start-up begun before the splash mounts', () => {
       ['the version check gets no answer', { status: 500, body: {} }],
       ['the version check asks for no usable row', { status: 200, body: { result: {} } }],
     ])('are dropped when %s', async (_case, answer) => {
-      fake.restore();
-      fake = installPortalFake({ '/getForceUpdates': answer });
+      fake = fakePortal(STARTUP_PORTAL, { answers: { '/getForceUpdates': answer } });
       const store = createAppStore();
       startEarly(store);
       mount(store);
-      await act(settle);
+      await settle();
       await wait(1000);
       expect(seen).toHaveLength(1);
       expect(homeCalls()).toHaveLength(0);

@@ -4,10 +4,7 @@ import { BannerHost, DEFAULT_BANNER_DURATION, resetBanners, showBanner } from '.
 
 describe('BannerHost', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => resetBanners());
-    jest.useRealTimers();
-  });
+  afterEach(() => act(() => resetBanners()));
 
   it('hides a banner after its display time', () => {
     render(<BannerHost />);

@@ -263,23 +263,19 @@ describe('live map', () => {
         });
       }
     };
-    try {
-      show();
-      await turns();
-      expect(location.counts().watches).toBe(1);
-      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(21_000);
-      });
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      await turns();
-      expect(location.counts().watches).toBe(2);
-      expect(location.running()).toBe(1);
-      act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
-      expect(screen.getByTestId('live-map-view')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    show();
+    await turns();
+    expect(location.counts().watches).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(21_000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await turns();
+    expect(location.counts().watches).toBe(2);
+    expect(location.running()).toBe(1);
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    expect(screen.getByTestId('live-map-view')).toBeTruthy();
   });
 
   it.each([['s'], ['S&page=9'], [undefined]])('a type %p is no kind: the failed view, and the map never asks', async (type) => {

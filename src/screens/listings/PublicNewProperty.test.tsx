@@ -41,7 +41,6 @@ beforeEach(() => {
     answers: { '/getPropertyList': (req, url) => listAnswer(url.searchParams, req) },
   });
 });
-afterEach(() => jest.useRealTimers());
 
 const show = () => renderScreen(PublicNewProperty, { tokenData: '[]', words: '{}' }, { portal: fake });
 

@@ -177,7 +177,6 @@ describe('Facebook sign-in', () => {
 
 describe('Facebook that never answers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
   const wait = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
