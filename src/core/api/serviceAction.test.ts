@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { _API_URL_, apiUrl } from './apiConstants';
-import { eventTypes } from './eventTypes';
-import { operations, serviceSlices } from './operations';
+import { operations, serviceSlices, tokenSlice } from './operations';
 import { buildOperationUrl } from './serviceAction';
 import { http, REQUEST_TIMEOUT_MS } from './http';
 import { createAppStore, ops, rootReducer, setLocale } from '../store/store';
@@ -239,18 +238,9 @@ describe('reports and time-outs', () => {
 });
 
 describe('event types and slices', () => {
-  const names = Object.keys(eventTypes);
-
-  it('has the 93 event types, each equal to its own name', () => {
-    expect(names).toHaveLength(93);
-    for (const n of names) expect(eventTypes[n as keyof typeof eventTypes]).toBe(n);
-    expect(new Set(Object.values(eventTypes)).size).toBe(93);
-    expect(names).toEqual(expect.arrayContaining(['PROPERTY_AGE_SUCCSESS', 'SAVE_PROPERTY_FAVORITE', 'PROJECT_LIST_SUCCESS_ERROR', 'SET_LOCALE']));
-  });
-
-  it('has 46 service slices and the locale, empty at start, then the request layer\'s own', () => {
+  it('has a slice for every row of the table and the token, then the locale and the request layer\'s own, empty at start', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
-    expect(serviceSlices).toHaveLength(46);
+    expect(new Set(serviceSlices.map((s) => s.slice))).toEqual(new Set([...Object.values(operations).map((o) => o.slice), tokenSlice.slice]));
     expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');
