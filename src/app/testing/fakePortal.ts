@@ -211,3 +211,11 @@ export async function settle(rounds = 3): Promise<void> {
     });
   }
 }
+
+/** Moves Jest's fake clock on by `ms` and lets what that set off land. */
+export function advance(ms: number): Promise<void> {
+  return act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, replace } from '../navigation/NavigationService';
 import { resetTokenClock } from '../api/token';
-import { createAppStore } from '../store/store';
 import LoaderLang from './LoaderLang';
-import { fakePortal, pathOf, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
+import { advance, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import { STARTUP_PORTAL, tokenRecord, type Answer } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
@@ -29,29 +27,19 @@ describe('LoaderLang', () => {
 
   async function open(answers: Record<string, Answer> = {}, stack = ['PublicIntro', 'Drawer', 'LoaderLang']) {
     fake = fakePortal(STARTUP_PORTAL, { answers: { '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers } });
-    const store = createAppStore();
     const navigation = { getState: () => ({ routes: stack.map((name) => ({ name })) }) };
-    render(
-      <Provider store={store}>
-        <LoaderLang route={{ params: { tokenData: homeToken } }} navigation={navigation} />
-      </Provider>,
-    );
+    const { store } = await renderScreen((props) => <LoaderLang {...props} navigation={navigation} />, { tokenData: homeToken }, { portal: fake });
     await settle();
     return store;
   }
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
 
   it('from "TR": shows "Translating..", waits 1000 ms, stores "EN", refetches the four lists in it and returns home once', async () => {
     await AsyncStorage.setItem('myLang', 'TR');
     const store = await open();
     expect(screen.getByText('Translating..')).toBeTruthy();
-    await wait(999);
+    await advance(999);
     expect(fake.sent).toHaveLength(0);
-    await wait(1);
+    await advance(1);
 
     expect(await AsyncStorage.getItem('myLang')).toBe('EN');
     expect(store.getState().locale).toBe('EN');
@@ -70,7 +58,7 @@ describe('LoaderLang', () => {
     if (stored) await AsyncStorage.setItem('myLang', stored);
     await open();
     expect(screen.getByText('Çevriliyor..')).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(await AsyncStorage.getItem('myLang')).toBe('TR');
     expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe('TR');
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
@@ -79,8 +67,8 @@ describe('LoaderLang', () => {
   it('returns home once when the title-deed types come back empty, leaving their list as it was', async () => {
     await AsyncStorage.setItem('myTitleType', '[{"id":"9","name":"Eski","selected":false}]');
     await open({ '/getTitleTypes': { status: 200, body: { result: [] } } });
-    await wait(1000);
-    await wait(5000);
+    await advance(1000);
+    await advance(5000);
     expect(navigateMock).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('myTitleType')).toBe('[{"id":"9","name":"Eski","selected":false}]');
   });
@@ -98,7 +86,7 @@ describe('LoaderLang', () => {
     await AsyncStorage.setItem('myLang', 'TR');
     let broken = true;
     await open({ '/getTitleTypes': (req, url) => (broken ? (typeof answer === 'function' ? answer(req, url) : answer) : { status: 200, body: { result: [] } }) });
-    await wait(1000);
+    await advance(1000);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(await AsyncStorage.getItem('myLang')).toBe('EN');
@@ -115,7 +103,7 @@ describe('LoaderLang', () => {
   it('after a failure its back arrow returns home in the language now stored', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     await open({ '/getTitleTypes': { status: 500, body: {} } });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
   });
@@ -130,7 +118,7 @@ describe('LoaderLang', () => {
     ]);
     let broken = true;
     await open({ '/oauth/v2/token': () => (broken ? answer : { status: 200, body: tokenRecord('new-token') }) });
-    await wait(1000);
+    await advance(1000);
     expect(listsAsked(fake)).toEqual([]);
     expect(await AsyncStorage.getItem('myCity')).toBe(oldCities);
     expect(navigateMock).not.toHaveBeenCalled();
@@ -145,7 +133,7 @@ describe('LoaderLang', () => {
 
   it('takes its own place on the stack when it replaced the home screen, so routes never pile up', async () => {
     await open({}, ['PublicIntro', 'LoaderLang']);
-    await wait(1000);
+    await advance(1000);
     expect(replaceMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
     expect(navigateMock).not.toHaveBeenCalled();
   });
@@ -153,7 +141,7 @@ describe('LoaderLang', () => {
   it('does nothing more once it has left the screen before the timer', async () => {
     await open();
     screen.unmount();
-    await wait(2000);
+    await advance(2000);
     expect(fake.sent).toHaveLength(0);
     expect(navigateMock).not.toHaveBeenCalled();
   });

@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { secureStore } from '../../platform/secureStore';
 import { updates } from '../../platform/updates';
 import { resetTokenClock } from '../api/token';
-import { createAppStore } from '../store/store';
-import { AlertHost, resetAlerts } from '../ui/Alerts';
+import { resetAlerts } from '../ui/Alerts';
 import { resetFirstSteps, sendFirstSteps } from './firstSteps';
 import PublicIntro from './PublicIntro';
 import { asXhr, FakeXhr } from './testing/fakeXhr';
-import { afterTest, fakePortal, pathOf, queryOf, settle, type FakePortal } from '../../app/testing/fakePortal';
+import { advance, afterTest, fakePortal, pathOf, queryOf, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
 import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
@@ -45,21 +43,10 @@ describe('PublicIntro start-up', () => {
 
   async function start(answers: Record<string, Answer> = {}) {
     fake = fakePortal(STARTUP_PORTAL, { answers });
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <PublicIntro />
-        <AlertHost />
-      </Provider>,
-    );
+    const { store } = await renderScreen(PublicIntro, {}, { portal: fake });
     await settle();
     return store;
   }
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
   const homeParams = () => navigateMock.mock.calls.filter(([name]) => name === 'PublicHome').map(([, p]) => p);
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -83,9 +70,9 @@ describe('PublicIntro start-up', () => {
       { id: '4', name: 'Girne', selected: false },
     ]);
 
-    await wait(999);
+    await advance(999);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1);
+    await advance(1);
     expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual([['type', 'main']]);
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
@@ -95,7 +82,7 @@ describe('PublicIntro start-up', () => {
     const store = await start();
     expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe('EN');
     expect(store.getState().locale).toBe('EN');
-    await wait(1000);
+    await advance(1000);
     expect(homeParams()[0]).toMatchObject({ lang: 'EN' });
   });
 
@@ -116,7 +103,7 @@ describe('PublicIntro start-up', () => {
       ['4', '1', 'forced'],
     ])('VERSION_NAME %s with FORCE_UPDATE %s: %s', async (name, force, outcome) => {
       await start({ '/getForceUpdates': version(name, force) });
-      await wait(1000);
+      await advance(1000);
       const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
       if (outcome === 'home') {
         expect(homeParams()).toHaveLength(1);
@@ -141,7 +128,7 @@ describe('PublicIntro start-up', () => {
   ])('where no store page can open (the web), VERSION_NAME %s with FORCE_UPDATE %s opens home without an alert', async (name, force) => {
     jest.replaceProperty(updates, 'storeAlerts', false);
     await start({ '/getForceUpdates': version(name, force) });
-    await wait(1000);
+    await advance(1000);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
     expect(openUrl).not.toHaveBeenCalled();
@@ -150,7 +137,7 @@ describe('PublicIntro start-up', () => {
   it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByText('EVET'));
     expect(openUrl).toHaveBeenCalledWith('market://details?id=com.tellavo.kovanix');
     expect(homeParams()).toHaveLength(0);
@@ -160,7 +147,7 @@ describe('PublicIntro start-up', () => {
   it('"HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByText('HAYIR'));
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
@@ -172,7 +159,7 @@ describe('PublicIntro start-up', () => {
   ])('on iOS names "Apple Store" and opens the App Store page (FORCE_UPDATE %s)', async (force, message) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await start({ '/getForceUpdates': version('3.2', force) });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText(message('Apple Store'))).toBeTruthy();
     fireEvent.press(screen.getByText('EVET'));
     expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^itms:\/\/[^/]+\/us\/app\/apple-store\/id\d+\?mt=8$/);
@@ -235,7 +222,7 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText('Bilgi')).toBeTruthy();
     expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
-    await wait(5000);
+    await advance(5000);
     expect(homeParams()).toHaveLength(0);
   });
 
@@ -250,7 +237,7 @@ describe('PublicIntro start-up', () => {
     await start();
     expect(screen.getByText('Bilgi')).toBeTruthy();
     expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
     expect(homeParams()).toHaveLength(0);
@@ -258,7 +245,7 @@ describe('PublicIntro start-up', () => {
     getItem.mockImplementation(original);
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await settle();
-    await wait(1000);
+    await advance(1000);
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
@@ -271,7 +258,7 @@ describe('PublicIntro start-up', () => {
     ['a 204', { status: 204 }],
   ])('shows the connection alert after a version check with %s', async (_case, answer) => {
     await start({ '/getForceUpdates': answer });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Tekrar Dene')).toBeTruthy();
     expect(homeParams()).toHaveLength(0);
   });
@@ -290,14 +277,14 @@ describe('PublicIntro start-up', () => {
         return { status: 200, body: { result: [{ CITY_ID: call, CITY_NAME: `run ${call}` }] } };
       },
     });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Bilgi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await settle();
     releaseFirstCities();
     await settle();
-    await wait(1000);
+    await advance(1000);
 
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
     expect(fake.to('/postCheckPassword')).toHaveLength(2);
@@ -320,16 +307,11 @@ describe('PublicIntro start-up', () => {
         return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
       },
     } });
-    const view = render(
-      <Provider store={createAppStore()}>
-        <PublicIntro />
-        <AlertHost />
-      </Provider>,
-    );
+    await renderScreen(PublicIntro, {}, { portal: fake });
     await settle();
-    await wait(before);
+    await advance(before);
     expect(homeParams()).toHaveLength(before >= 1000 ? 1 : 0);
-    view.unmount();
+    screen.unmount();
     release();
     await settle();
     expect(await stored('myCity')).toEqual(expected);
@@ -342,9 +324,9 @@ describe('PublicIntro start-up', () => {
     const store = await start();
     expect(fake.to('/oauth/v2/token')).toHaveLength(0);
     expect(store.getState().getToken.data).toEqual(tokenRecord('tok-early'));
-    await wait(999);
+    await advance(999);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1);
+    await advance(1);
     expect(fake.to('/getForceUpdates')[0].headers.Authorization).toBe('Bearer tok-early');
     expect(homeParams()).toHaveLength(1);
   });
@@ -361,7 +343,7 @@ describe('PublicIntro start-up', () => {
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
-    await wait(1000);
+    await advance(1000);
     expect(homeParams()).toHaveLength(1);
   });
 

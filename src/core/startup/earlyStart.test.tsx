@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { navigate } from '../navigation/NavigationService';
 import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
-import { AlertHost, resetAlerts } from '../ui/Alerts';
+import { resetAlerts } from '../ui/Alerts';
 import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
 import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
 import PublicIntro from './PublicIntro';
-import { fakePortal, settle, type FakePortal } from '../../app/testing/fakePortal';
+import { advance, fakePortal, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
 import { STARTUP_PORTAL, tokenRecord } from './testing/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
@@ -33,31 +32,20 @@ describe('the start-up begun before the splash mounts', () => {
     resetEarlyLoads();
   });
 
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
-  const mount = (store: AppStore) =>
-    render(
-      <Provider store={store}>
-        <PublicIntro />
-        <AlertHost />
-      </Provider>,
-    );
+  const mount = (store: AppStore) => renderScreen(PublicIntro, {}, { portal: fake, store });
 
   it('is taken over by the splash: one token, one wait, home once', async () => {
     const store = createAppStore();
     startEarly(store);
     await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
-    await wait(400);
-    mount(store);
+    await advance(400);
+    await mount(store);
     await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
-    await wait(599);
+    await advance(599);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1);
+    await advance(1);
     expect(fake.to('/getForceUpdates')).toHaveLength(1);
     expect(homeCalls()).toEqual([['PublicHome', { tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]]);
   });
@@ -66,10 +54,10 @@ describe('the start-up begun before the splash mounts', () => {
     const store = createAppStore();
     startEarly(store);
     await settle();
-    await wait(1000);
+    await advance(1000);
     expect(fake.to('/getForceUpdates')).toHaveLength(1);
     expect(homeCalls()).toHaveLength(0);
-    mount(store);
+    await mount(store);
     await settle();
     expect(homeCalls()).toHaveLength(1);
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
@@ -78,7 +66,7 @@ describe('the start-up begun before the splash mounts', () => {
   it('does not hand a run to a splash of another store, which starts its own', async () => {
     startEarly(createAppStore());
     await settle();
-    mount(createAppStore());
+    await mount(createAppStore());
     await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
   });
@@ -96,7 +84,7 @@ describe('the start-up begun before the splash mounts', () => {
     expect(ready).toBe(true);
     // on the way on: the version check still waits for its timer
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1000);
+    await advance(1000);
     expect(fake.to('/getForceUpdates').length > 0).toBe(versionAsked !== null);
   });
 
@@ -113,11 +101,11 @@ describe('the start-up begun before the splash mounts', () => {
     it('start with the wait, with the token home then opens with; the screen takes them once', async () => {
       const store = createAppStore();
       startEarly(store);
-      mount(store);
+      await mount(store);
       await settle();
       expect(seen).toEqual([tokenRecord()]);
       expect(fake.to('/getForceUpdates')).toHaveLength(0);
-      await wait(1000);
+      await advance(1000);
       const tokenData = (homeCalls()[0][1] as { tokenData: unknown }).tokenData;
       expect(tokenData).toBe(seen[0]);
       // another token's screen asks afresh, and the held answer is gone
@@ -128,9 +116,9 @@ describe('the start-up begun before the splash mounts', () => {
     it('are taken only by a screen opened with the same token data, and once', async () => {
       const store = createAppStore();
       startEarly(store);
-      mount(store);
+      await mount(store);
       await settle();
-      await wait(1000);
+      await advance(1000);
       const tokenData = (homeCalls()[0][1] as { tokenData: unknown }).tokenData;
       await expect(takeEarlyLoad('home', tokenData)).resolves.toBe('texts');
       expect(takeEarlyLoad('home', tokenData)).toBeUndefined();
@@ -143,9 +131,9 @@ describe('the start-up begun before the splash mounts', () => {
       fake = fakePortal(STARTUP_PORTAL, { answers: { '/getForceUpdates': answer } });
       const store = createAppStore();
       startEarly(store);
-      mount(store);
+      await mount(store);
       await settle();
-      await wait(1000);
+      await advance(1000);
       expect(seen).toHaveLength(1);
       expect(homeCalls()).toHaveLength(0);
       expect(takeEarlyLoad('home')).toBeUndefined();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformName } from '../../platform/platformName';
-import { fakePortal, renderScreen, type FakeAnswer, type FakePortal } from '../../app/testing/renderRoute';
+import { fakePortal, renderScreen, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import PublicApplyCredit from './PublicApplyCredit';
 import { INFO_PORTAL } from './testing/fixtures';
 

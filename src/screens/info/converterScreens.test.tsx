@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakePortal, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderRoute';
+import { fakePortal, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import { navigate } from '../../core/navigation/NavigationService';
 import DonumtoM2 from './DonumtoM2';
 import ExchangeCalculate from './ExchangeCalculate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type SentRequest } from '../../app/testing/renderRoute';
+import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type SentRequest } from '../../app/testing/renderScreen';
 import PublicNewProperty from './PublicNewProperty';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderRoute';
+import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderScreen';
 import { settings } from '../../platform/settings';
 import PublicVitrinProperty, { CALL_TEXT, WHATSAPP_TEXT } from './PublicVitrinProperty';
 

@@ -5,7 +5,7 @@ import type { RouteParams } from '../../core/navigation/routes';
 import { resetBanners } from '../../core/ui/Banner';
 import { recordingAnalytics } from '../../platform/analytics';
 import { facebook as fakeFacebook, FAKE_FACEBOOK_PROFILE, type FakeFacebook } from '../../platform/fakeFacebook';
-import { bannerText, paramsOf, renderRoute, settle, type FakeAnswer, type PortalRoute } from '../../app/testing/renderRoute';
+import { advance, bannerText, paramsOf, renderRoute, settle, type FakeAnswer, type PortalRoute } from '../../app/testing/renderRoute';
 import { resetSignInIp } from './signInIp';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
@@ -177,11 +177,6 @@ describe('Facebook sign-in', () => {
 
 describe('Facebook that never answers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
 
   it.each(['logOut', 'logIn', 'readProfile'] as const)(
     'when %s hangs: the e-mail sign-in still runs meanwhile, and Facebook ends silently after 20 s',
@@ -196,7 +191,7 @@ describe('Facebook that never answers', () => {
       expect(screen.getByTestId('signin-facebook')).toBeDisabled();
       expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
 
-      await wait(19000);
+      await advance(19000);
       expect(screen.getByTestId('signin-facebook')).toBeDisabled();
       await typeAndSend();
       await settle();
@@ -204,7 +199,7 @@ describe('Facebook that never answers', () => {
       expect(bannerText()).toBe('banner-danger+icon:Hatalı');
       act(() => resetBanners());
 
-      await wait(1000);
+      await advance(1000);
       expect(screen.getByTestId('signin-facebook')).not.toBeDisabled();
       expect(bannerText()).toBeNull();
       expect(fake.to('/postFacebookLogin')).toHaveLength(0);

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { showBanner } from '../../../core/ui/Banner';
 import {
   deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions, type SentRequest,
-} from '../../../app/testing/renderRoute';
+} from '../../../app/testing/renderScreen';
 import { recordingAnalytics } from '../../../platform/analytics';
 import { ImageViewer } from '../../../core/ui/ImageViewer';
 import PublicPropertyDetail from './PublicPropertyDetail';

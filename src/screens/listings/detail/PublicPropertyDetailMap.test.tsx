@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../../app/testing/renderRoute';
+import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../../app/testing/renderScreen';
 import { recordingAnalytics } from '../../../platform/analytics';
 import PublicPropertyDetailMap, { SATELLITE_TEXT, STANDARD_TEXT } from './PublicPropertyDetailMap';
 

@@ -5,7 +5,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { reachability, type FakeReachability } from '../../../platform/reachability';
 import { COMPARE_FAILED_TEXT } from '../compare';
 import { FAVORITE_REMOVE_FAILED_TEXT } from '../favoriteToggle';
-import { deferred, fakePortal, renderScreen, settle, type FakeAnswer, type PortalRoute, type ScreenOptions } from '../../../app/testing/renderRoute';
+import { deferred, fakePortal, renderScreen, settle, type FakeAnswer, type PortalRoute, type ScreenOptions } from '../../../app/testing/renderScreen';
 import { DETAILS, restPaths } from '../testing/fixtures';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
