@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { recordingAnalytics } from '../platform/analytics';
 import * as NavigationService from '../core/navigation/NavigationService';
-import { createMemoryHistory, historyOver } from '../platform/browserHistory';
+import { historyOver } from '../platform/historyOver';
+import { createMemoryHistory } from '../platform/memoryHistory';
 import type { RouteName, RouteParams } from '../core/navigation/routes';
 import { mountsOf, paramsOf, renderRoute, settle, stackOf, StandIn } from './testing/renderRoute';
 

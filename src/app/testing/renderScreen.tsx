@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RouteParams } from '../../core/navigation/routes';
 import { saveSession } from '../../core/session/session';
-import { LANG_KEY } from '../../core/startup/language';
+import type { Language } from '../../core/storage/language';
+import { writeLanguage } from '../../core/storage/storedLanguage';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { AlertHost } from '../../core/ui/Alerts';
 import { BannerHost } from '../../core/ui/Banner';
@@ -23,7 +24,7 @@ export interface ScreenOptions {
   /** The signed-in member, stored as a sign-in stores it (a `PASSW` goes to the secure store, none removes one). */
   member?: Record<string, unknown>;
   /** The stored interface language. */
-  lang?: 'TR' | 'EN';
+  lang?: Language;
   /** Other stored values (lists, queries), objects as JSON. */
   storage?: Record<string, string | object>;
 }
@@ -38,7 +39,7 @@ export async function prepare(options: ScreenOptions): Promise<{ store: AppStore
   const given = options.portal;
   const portal = given && isInstalled(given) ? given : fakePortal(...(given ? [given] : []));
   for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  if (lang) await AsyncStorage.setItem(LANG_KEY, lang);
+  if (lang) await writeLanguage(lang);
   if (member) await saveSession(member);
   return { store, portal };
 }

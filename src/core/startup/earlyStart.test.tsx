@@ -4,9 +4,9 @@ import { navigate } from '../navigation/NavigationService';
 import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
 import { resetAlerts } from '../ui/Alerts';
-import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
+import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from '../store/earlyLoads';
 import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
-import PublicIntro from './PublicIntro';
+import PublicIntro from '../../screens/startup/PublicIntro';
 import { advance, fakePortal, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
 import { STARTUP_PORTAL, tokenRecord } from './testing/startupPortal';
 

@@ -9,7 +9,7 @@ import { secureStore } from '../../platform/secureStore';
 import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { createAppStore, setLocale, type AppStore } from '../store/store';
 import { AppleAuth } from './AppleAuthButton';
-import { appleUid } from './appleSignIn';
+import { appleUid } from '../session/appleSignIn';
 
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(),

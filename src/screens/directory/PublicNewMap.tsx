@@ -5,7 +5,7 @@ import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -13,14 +13,15 @@ import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import type { TokenData } from '../../core/api/token';
-import type { SaleRent } from '../search/ListingQuery';
+import type { SaleRent } from '../../core/listing/ListingQuery';
 import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
-import { leaveForLocation, storedLanguage } from './mapStart';
+import { readLanguage } from '../../core/storage/storedLanguage';
+import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
 
 export interface PublicNewMapParams {
@@ -79,7 +80,7 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
   useEffect(() => {
     let left = false;
     void (async () => {
-      const language = await storedLanguage();
+      const language = await readLanguage();
       if (left) return;
       setState((s) => ({ ...s, language }));
       if (!(await deviceLocation.enableAndroidServices())) {

@@ -11,7 +11,7 @@ import { readMember } from '../../core/session/session';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { showBanner } from '../../core/ui/Banner';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { Gallery, type GalleryPicture } from '../../core/ui/Gallery';
 import { IconButton } from '../../core/ui/IconButton';
@@ -21,7 +21,7 @@ import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { stripTags } from '../../core/ui/stripTags';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { SECTION_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
@@ -31,7 +31,7 @@ import {
   contactLines, NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT, projectDetailsOf, projectViewParams, projectWhatsapp, type HouseType, type ProjectDetails,
 } from './projectDetails';
 import { useTextPages } from './directoryLoad';
-import D from './ProjectDormStyles';
+import D from '../../core/ui/ProjectDormStyles';
 
 /** Spans of the region around the project. */
 export const PROJECT_MAP_SPAN = 0.01;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderScreen';
+import { deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderScreen';
 import { settings } from '../../platform/settings';
 import PublicVitrinProperty, { CALL_TEXT, WHATSAPP_TEXT } from './PublicVitrinProperty';
 
@@ -37,8 +37,12 @@ const show = (params: Record<string, unknown> = { tokenData: '[]' }, options: Sc
 
 describe('featured listings', () => {
   it('loads once in the stored language and shows a card per listing', async () => {
+    const listed = featuredAnswer();
+    const held = deferred();
+    featuredAnswer = () => held.promise;
     await show(undefined, { lang: 'EN' });
     expect(screen.queryByTestId('featured-title')).toBeNull();
+    held.resolve(await listed);
     await settle();
 
     const featured = fake.sent.filter((r) => pathOf(r) === '/getFeaturedProperties');

@@ -6,7 +6,7 @@ import {
   deferred, fakePortal, paramsOf, renderRoute, settle, TOKEN, type FakeAnswer, type FakePortal, type PortalRoute,
 } from '../../app/testing/renderRoute';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
-import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/startup/earlyLoads';
+import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/store/earlyLoads';
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';
