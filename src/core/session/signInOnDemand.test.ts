@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NavigationService from '../navigation/NavigationService';
-import { fakePortal, type PortalSpec } from '../../app/testing/fakePortal';
+import { fakePortal } from '../../app/testing/fakePortal';
 import { createAppStore } from '../store/store';
 import { signInOnDemand } from './signInOnDemand';
 
 const PAGES = { 'mobile-sign-in': { a: 'in' }, 'mobile-forgot-passw': { a: 'forgot' }, 'mobile-sign-up': { a: 'up' } };
-const portal = (answers: PortalSpec['answers'] = {}) => fakePortal({ texts: PAGES, answers });
 
 describe('sign-in on demand', () => {
   let navigate: jest.SpyInstance;
@@ -16,7 +15,7 @@ describe('sign-in on demand', () => {
 
   it('asks its three pages once in the stored language and opens the sign-in screen with them', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
-    const fake = portal();
+    const fake = fakePortal({ texts: PAGES });
     await createAppStore().dispatch(signInOnDemand({ tokenData: '[]', root: 1, query: '?s-r=S&city=1' }));
     const texts = fake.to('/getLangs').map((r) => new URL(r.url).search);
     expect(texts).toEqual(['?page[]=mobile-sign-in&page[]=mobile-forgot-passw&page[]=mobile-sign-up&locale=EN']);
@@ -41,7 +40,7 @@ describe('sign-in on demand', () => {
     ['the token request gets no answer', { '/oauth/v2/token': null }, 0],
     ['the text request fails', { '/getLangs': { status: 500, body: {} } }, 1],
   ])('still opens the sign-in screen, with empty pages, when %s', async (_case, answers, textRequests) => {
-    const fake = portal(answers);
+    const fake = fakePortal({ texts: PAGES, answers });
     await createAppStore().dispatch(signInOnDemand({ tokenData: null }));
     expect(fake.to('/getLangs')).toHaveLength(textRequests);
     expect(navigate.mock.calls).toEqual([['MemberSignIn', { LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}', tokenData: null }]]);
@@ -51,10 +50,13 @@ describe('sign-in on demand', () => {
     const preloaded: string[] = [];
     NavigationService.setScreenPreloader((name) => preloaded.push(name));
     let preloadedByTexts: string[] = [];
-    portal({
-      '/getLangs': () => {
-        preloadedByTexts = [...preloaded];
-        return undefined;
+    fakePortal({
+      texts: PAGES,
+      answers: {
+        '/getLangs': () => {
+          preloadedByTexts = [...preloaded];
+          return undefined;
+        },
       },
     });
     await createAppStore().dispatch(signInOnDemand({ tokenData: null }));

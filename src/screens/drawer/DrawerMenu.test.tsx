@@ -55,7 +55,6 @@ const MENU_PORTAL: PortalSpec = {
     '/getLangs': (_req, url) => textsAnswer(pages[url.searchParams.get('locale') ?? ''] ?? {}, url),
   },
 };
-const portal = (answers: PortalSpec['answers'] = {}) => fakePortal(MENU_PORTAL, { answers });
 
 const all = { includeHiddenElements: true };
 const homeParams = { lang: 'TR', tokenData: { access_token: 'home', token_type: 'bearer', expires_in: 3600 } };
@@ -88,7 +87,7 @@ const lastNavigation = () => navigateSpy.mock.calls[navigateSpy.mock.calls.lengt
 
 beforeEach(() => {
   tokenCount = 0;
-  fake = portal();
+  fake = fakePortal(MENU_PORTAL);
   navigateSpy = jest.spyOn(NavigationService, 'navigate');
 });
 
@@ -114,13 +113,13 @@ describe('drawer menu: loading', () => {
   });
 
   it('draws the built-in labels when the token fails, the server texts once they come, and keeps them when a later load fails', async () => {
-    fake = portal({ '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) } });
     await openMenu();
     expect(fake.to('/getLangs')).toHaveLength(0);
     // the test's server pages have no text for this entry: only the built-in label names it
     expect(screen.getByRole('button', { name: 'Vitrin İlanları', ...all }).props.testID).toBe('drawer-menu-vitrin-ilanlar');
 
-    fake = portal();
+    fake = fakePortal(MENU_PORTAL);
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
       await settle();
@@ -130,7 +129,7 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
     expect(screen.queryByText('Vitrin İlanları', all)).toBeNull();
 
-    fake = portal({ '/getLangs': () => null });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => null } });
     await AsyncStorage.setItem('myLang', 'EN');
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
@@ -143,7 +142,7 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
 
     // an error answer that still carries a result is no success either
-    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) } });
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
       await settle();
@@ -161,7 +160,7 @@ describe('drawer menu: loading', () => {
     ['TR' as const, ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'], ['Hesabım', 'Çıkış'], ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek']],
     ['EN' as const, ['Sign In', 'Sign in with Facebook', 'Sign Up'], ['My Account', 'Log Out'], ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support']],
   ])('with every text request failing, in %s, names each entry and button with a built-in label', async (myLang, visitor, member, some) => {
-    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down' } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down' } }) } });
     await openMenu({ myLang });
     const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
     for (const entry of entries) expect(label(`drawer-${entry.name}`)).not.toBe('');
