@@ -104,29 +104,9 @@ function isPending<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T> | undefined)?.then === 'function';
 }
 
-/** The first say that answers: `next` runs only when `first` gives undefined, at once when it can. */
-function orElse(first: RouteAnswer | Promise<FakeAnswer | undefined>, next: () => FakeAnswer | Promise<FakeAnswer>): FakeAnswer | Promise<FakeAnswer> {
-  if (isPending(first)) return first.then((answer) => (answer !== undefined ? answer : next()));
-  return first !== undefined ? first : next();
-}
-
-// Asked at once, not after a promise turn: a test may count on its route being asked as the request goes.
-function answerFor(spec: PortalSpec, req: SentRequest): FakeAnswer | Promise<FakeAnswer> {
-  const url = new URL(req.url);
-  const path = url.pathname.replace(API_ROOT, '');
-  return orElse(spec.route?.(req, url), () => {
-    const given = answerOf(spec, path);
-    return orElse(typeof given === 'function' ? given(req, url) : given, () => {
-      if (path === '/oauth/v2/token') return { status: 200, body: TOKEN };
-      if (path === '/getLangs') return textsAnswer(spec.texts ?? {}, url);
-      return { status: 200, body: {} };
-    });
-  });
-}
-
 type Say = RouteAnswer | PortalRoute;
 
-/** The first of `says` that answers `req`, later ones asked first. */
+/** The first of `says` that answers (undefined passes on), the last asked first; at once where it can. */
 function firstOf(says: Say[]): PortalRoute {
   const ask = (req: SentRequest, url: URL, i: number): ReturnType<PortalRoute> => {
     if (i < 0) return undefined;
@@ -136,6 +116,25 @@ function firstOf(says: Say[]): PortalRoute {
     return own !== undefined ? own : ask(req, url, i - 1);
   };
   return (req, url) => ask(req, url, says.length - 1);
+}
+
+/** What a portal gives when nothing else answers: a token, the text pages, `{}`. */
+const standard =
+  (texts: Record<string, unknown>): PortalRoute =>
+  (_req, url) => {
+    const path = url.pathname.replace(API_ROOT, '');
+    if (path === '/oauth/v2/token') return { status: 200, body: TOKEN };
+    if (path === '/getLangs') return textsAnswer(texts, url);
+    return { status: 200, body: {} };
+  };
+
+// Asked at once, not after a promise turn: a test may count on its route being asked as the request goes.
+function answerFor(spec: PortalSpec, req: SentRequest): FakeAnswer | Promise<FakeAnswer> {
+  const url = new URL(req.url);
+  const given = answerOf(spec, url.pathname.replace(API_ROOT, ''));
+  const says: Say[] = [standard(spec.texts ?? {}), given, ...(spec.route ? [spec.route] : [])];
+  // the standard answers last, so something always answers
+  return firstOf(says)(req, url) as FakeAnswer | Promise<FakeAnswer>;
 }
 
 /** Specs in one: where a later one gives no answer (undefined), an earlier one is asked. */
