@@ -83,6 +83,8 @@ describe('navigate', () => {
     expect(mountsOf('MemberHome')).toBe(1);
     // The splash stays below the drawer.
     expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');
+    // the drawer menu under home reads the stored language meanwhile
+    await settle();
   });
 
   it('replace swaps the top route; reset leaves the home page under the named route', async () => {
@@ -183,7 +185,7 @@ describe('Android Back', () => {
     go('PublicHome', { lang: 'TR' });
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');
+    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');    await settle();
   });
 
   it('elsewhere steps back one route and leaves its params alone', async () => {
