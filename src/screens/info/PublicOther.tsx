@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { MenuRowStyles } from '../search/PublicMenus';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
@@ -11,8 +12,8 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */
-export default function PublicOther({ route }: { route: { params?: { words?: unknown } } }) {
-  const words = route.params?.words;
+export default function PublicOther({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('PublicOther', route);
   const [page] = useState(() => parsePage(words));
   const language = useAppLanguage();
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
-import { listingBackTarget } from './ListingBackRoot';
 import { resetListingPublicIp } from './listingIp';
 import { sortedQuery } from './sort';
 import { deferred, fakePortal, listing, listQueries, paramsOf, renderListing, seed, settle } from '../../app/testing/listingHarness';
@@ -643,21 +642,6 @@ describe('hostile rows', () => {
 });
 
 describe('back arrow', () => {
-  it.each([
-    [{ root: 0, tokenData: 't' }, 'PublicPropertySearch', { tokenData: 't' }],
-    [{ root: 1, tokenData: 't' }, 'PublicRentSubType', { tokenData: 't' }],
-    [{ root: 2, tokenData: 't' }, 'PublicSaleSubType', { tokenData: 't' }],
-    [{ root: -1, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: 3, tokenData: 't', query: Q }, 'MemberSearchSaved', undefined],
-    [{ root: 4, tokenData: 't', city: 'girne' }, 'PublicChoosing', { city: 'girne', tokenData: 't' }],
-    [{ root: 5, tokenData: 't', userid: '42' }, 'PublicCompanyDetails', { user_id: '42', tokenData: 't' }],
-    [{ root: 7, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: '5', tokenData: 't', userid: '42' }, 'PublicHome', { tokenData: 't' }],
-    [{ tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-  ])('%j opens %s', (params, name, expected) => {
-    expect(listingBackTarget(params)).toEqual(expected === undefined ? { name } : { name, params: expected });
-  });
-
   it('navigates by the table from the header', async () => {
     await seed({ queryProperty: Q });
     const fake = fakePortal();

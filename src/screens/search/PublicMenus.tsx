@@ -2,6 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
@@ -9,7 +12,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { parseListingQuery } from './ListingQuery';
 import {
-  MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
+  MENU_SIDES, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
@@ -18,16 +21,6 @@ import { useControlLabels } from './useControlLabels';
 export const MenuRowStyles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 20, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
 });
-
-interface MenuParams {
-  words?: unknown;
-  tokenData?: unknown;
-  root?: unknown;
-  city?: unknown;
-  query?: unknown;
-}
-
-type ScreenProps = { route: { params?: MenuParams } };
 
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
@@ -48,8 +41,8 @@ function Header({ title, onBack }: { title: string; onBack: () => void }) {
 
 function createMenu(side: MenuSide) {
   /** The stored property types; a row opens its sub types. */
-  return function PublicMenu({ route }: ScreenProps) {
-    const params = route.params ?? {};
+  return function PublicMenu({ route }: ScreenRouteProps) {
+    const params = useRouteParams(side.menuRoute, route);
     const [words] = useState(() => parsePage(params.words));
     const [rows, setRows] = useState<MenuRow[]>([]);
     // the rows are built once, for the root and city the menu was opened with
@@ -67,7 +60,7 @@ function createMenu(side: MenuSide) {
 
     return (
       <View style={styles.screen} testID={`menu-${side.saleRent}`}>
-        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+        <Header title={tx(words, side.title)} onBack={() => go(wayBack(side.menuRoute, params))} />
         <FlatList
           data={rows}
           keyExtractor={(r) => r.id}
@@ -89,8 +82,8 @@ function createMenu(side: MenuSide) {
 
 function createSubTypes(side: MenuSide) {
   /** The sub types of the menu's type; any number may be chosen before the listing opens. */
-  return function PublicSubType({ route }: ScreenProps) {
-    const params = route.params ?? {};
+  return function PublicSubType({ route }: ScreenRouteProps) {
+    const params = useRouteParams(side.subTypeRoute, route);
     const [words] = useState(() => parsePage(params.words));
     const [base] = useState(() => params.query);
     const [rows, setRows] = useState<ChoiceRow[]>([]);
@@ -119,7 +112,7 @@ function createSubTypes(side: MenuSide) {
 
     return (
       <View style={styles.screen} testID={`subtypes-${side.saleRent}`}>
-        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(side.menuRoute)} />
+        <Header title={tx(words, side.title)} onBack={() => go(wayBack(side.subTypeRoute, params))} />
         <FlatList
           data={rows}
           keyExtractor={(r) => r.id}
@@ -148,8 +141,8 @@ function createSubTypes(side: MenuSide) {
 }
 
 /** Every stored type with its sub types, in sections that open and close; it leads nowhere. */
-export function RentChoose({ route }: ScreenProps) {
-  const params = route.params ?? {};
+export function RentChoose({ route }: ScreenRouteProps) {
+  const params = useRouteParams('rentChoose', route);
   const [sections, setSections] = useState<TypeSection[]>([]);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   // a header's box only turns red: nothing reads it
@@ -173,7 +166,7 @@ export function RentChoose({ route }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="rent-choose">
-      <Header title="KİRALIK" onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+      <Header title="KİRALIK" onBack={() => go(wayBack('rentChoose', params))} />
       <ScrollView>
         {sections.map((section) => {
           const expanded = open.has(section.id);
