@@ -31,7 +31,7 @@ import {
   type RouteParams,
   type StackParamList,
 } from '../core/navigation/routes';
-import { DRAWER_ICON_SETS } from '../core/ui/DrawerMenu';
+import { DRAWER_ICON_SETS } from '../screens/drawer/DrawerMenu';
 import { loadIconFonts } from '../core/ui/iconFonts';
 import { HOME_ICON_SETS, WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';

@@ -1,5 +1,5 @@
 import { textOf } from '../api/records';
-import { sanitizeListingQuery } from '../../screens/search/ListingQuery';
+import { sanitizeListingQuery } from '../listing/ListingQuery';
 import { isRouteName, routeTarget, type RouteName, type RouteParamList, type RouteTarget } from './routes';
 
 // Where each screen's own back arrow leads. A `root` code (or `backPage`) given by the screen that

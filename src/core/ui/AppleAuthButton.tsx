@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { appleAuth } from '../../platform/appleAuth';
 import { getPublicIp } from '../../platform/publicIp';
 import { useAppSelector, type RootState } from '../store/store';
-import { appleLabel, signInWithApple } from './appleSignIn';
+import { appleLabel, signInWithApple } from '../session/appleSignIn';
 import { Fonts } from './fonts';
 
 /** Resolves once whether this device offers Sign in with Apple (iOS only). */

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
-import type { SaleRent } from '../search/ListingQuery';
+import type { SaleRent } from '../../core/listing/ListingQuery';
 import { MapHeader } from './MapHeader';
 
 const CHOICES: readonly { key: string; kind: SaleRent }[] = [

@@ -6,7 +6,7 @@ import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/rou
 import { DEFAULT_LANG } from '../../core/startup/language';
 import { Fonts } from '../../core/ui/fonts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
+import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import { InfoHeader } from './InfoFrame';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
 

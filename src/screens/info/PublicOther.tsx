@@ -6,7 +6,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { BackHeader } from '../../core/ui/BackHeader';
-import { MenuRowStyles } from '../search/PublicMenus';
+import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 
 // Drawn rather than a picture: bands that fade from a soft grey to the page.
 const BANDS = [0.12, 0.08, 0.05, 0.03, 0.015];

@@ -5,7 +5,7 @@ import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../cor
 import type { RouteParamList } from '../../core/navigation/routes';
 import { readMember } from '../../core/session/session';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { sanitizeListingQuery } from '../search/ListingQuery';
+import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
 import { COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
 import { refreshListingPublicIp } from './listingIp';
 import { readStored, useReadOnce, useSettled } from './loadSteps';

@@ -11,13 +11,14 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accountText } from './accountTexts';
-import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type TileIcon } from './memberAccount';
+import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
+import { homeTiles, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
 import { storedLanguage, type Language } from './memberTexts';
 
-const menuPicture = require('../search/images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 
 const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
 

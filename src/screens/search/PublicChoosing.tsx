@@ -10,9 +10,9 @@ import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
-import { readPickerChoice } from './homeChoice';
+import { readPickerChoice } from '../../core/listing/pickerRows';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
-import { readLookupList, storeListingQuery } from './storedLists';
+import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 const SALE_RENT_ICONS: Record<string, ComponentName> = { '0': 'currency-usd', '1': 'home-account' };

@@ -21,9 +21,9 @@ import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quick
 import { useHomeLoad } from './homeLoad';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
-import { storeListingQuery } from './storedLists';
+import { storeListingQuery } from '../../core/listing/storedLists';
 
-const menuPicture = require('./images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 const mapPicture = require('./images/map.gif');
 
 export { HOME_PAGES } from './homeTexts';

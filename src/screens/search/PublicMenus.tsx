@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { go } from '../../core/navigation/goTo';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
@@ -9,18 +9,15 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
+import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { parseListingQuery } from './ListingQuery';
+import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
   MENU_SIDES, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
-import { readLookupList, storeListingQuery } from './storedLists';
+import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
-
-export const MenuRowStyles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 20, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
-});
 
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();

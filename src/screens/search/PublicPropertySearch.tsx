@@ -19,8 +19,8 @@ import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
   searchFormQuery, type FormRow, type FormStored,
 } from './searchForm';
-import { SearchFormStyles as styles } from './SearchFormStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
+import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 interface Props {

@@ -13,15 +13,16 @@ import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
+import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow,
+  buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS,
   type PickerParams, type PickerReturn, type PickerRoute,
 } from './pickerTable';
 import {
   ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
 } from './rangeFields';
-import { SearchFormStyles } from './SearchFormStyles';
-import { readLookupList, type LookupItem } from './storedLists';
+import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
+import { readLookupList, type LookupItem } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 function TypeIcon({ id }: { id: string }) {

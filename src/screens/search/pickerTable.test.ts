@@ -1,9 +1,10 @@
+import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, clearRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, type PickerRoute,
+  buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, type PickerRoute,
 } from './pickerTable';
 import { readParams } from '../../core/navigation/routes';
 import { wayBack } from '../../core/navigation/waysBack';
-import type { LookupItem } from './storedLists';
+import type { LookupItem } from '../../core/listing/storedLists';
 
 const item = (id: string, extra: Partial<LookupItem> = {}): LookupItem => ({ id, name: `n${id}`, selected: false, ...extra });
 const chosen = (rows: LookupItem[]) => rows.filter((r) => r.selected).map((r) => r.id);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { CalculatorStyles, DETAIL_BLUE } from '../../../core/ui/CalculatorStyles';
 import { Fonts } from '../../../core/ui/fonts';
 
-export const DETAIL_BLUE = '#50a2d8';
 export const PRICE_BLUE = '#1396e2';
 export const CALL_BLUE = '#3a7cdf';
 export const WHATSAPP_GREEN = '#25D366';
@@ -14,34 +14,9 @@ const iconDisc = {
   justifyContent: 'center' as const,
 };
 
-/**
- * The detail screen's look. The detail map, the loan calculator and the two converters use its
- * shared entries (section to infoIcon).
- */
+/** The detail screen's look, over the entries it shares with the calculators. */
 export const PropertyDetailStyles = StyleSheet.create({
-  // Shared with other screens.
-  section: { padding: 20 },
-  row: { marginBottom: 15 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#666', marginBottom: 5 },
-  textInput: {
-    width: '100%',
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    textAlignVertical: 'top',
-    padding: 10,
-  },
-  bgGrey: { backgroundColor: '#f0f0f0', borderRadius: 5 },
-  type: { backgroundColor: DETAIL_BLUE, padding: 20 },
-  typeBg: { flexDirection: 'row', borderRadius: 5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
-  typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  typeBtnText: { fontFamily: Fonts.regular, fontSize: 14 },
-  typeBtnActive: { backgroundColor: '#fff' },
-  typeBtnInactive: { backgroundColor: 'transparent' },
-  typeActiveText: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
-  typeInactiveText: { fontFamily: Fonts.regular, fontSize: 14, color: '#fff' },
-  infoIcon: { marginRight: 7 },
+  ...CalculatorStyles,
 
   // The detail screen.
   screen: { flex: 1, backgroundColor: '#fff' },

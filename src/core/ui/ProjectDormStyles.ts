@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Fonts } from '../../core/ui/fonts';
+import { Fonts } from './fonts';
 
 const LINE_GREY = '#E6E4E4';
 const DARK_BLUE = '#152B59';

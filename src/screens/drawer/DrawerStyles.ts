@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { appWidth } from './appWidth';
-import { PRIMARY_COLOR } from './CommonStyles';
-import { Fonts } from './fonts';
+import { appWidth } from '../../core/ui/appWidth';
+import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { Fonts } from '../../core/ui/fonts';
 
 export function createDrawerStyles(window: { width: number; height: number }, os: string) {
   return StyleSheet.create({

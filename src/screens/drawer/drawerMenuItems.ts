@@ -1,7 +1,7 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { routeTarget, type RouteTarget } from '../navigation/routes';
-import { pageParam, type Lang, type LangPageName } from '../api/serverTexts';
+import { routeTarget, type RouteTarget } from '../../core/navigation/routes';
+import { pageParam, type Lang, type LangPageName } from '../../core/api/serverTexts';
 
 /** The pages the drawer loads on each focus, in the order they are asked for. */
 export const DRAWER_PAGES = [

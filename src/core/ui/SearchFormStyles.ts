@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { ACTION_COLOR } from '../../core/ui/CommonStyles';
-import { Fonts } from '../../core/ui/fonts';
+import { ACTION_COLOR } from './CommonStyles';
+import { Fonts } from './fonts';
 
 export const ACTIVE_OPTION = '#205081';
 export const JUMP_BUTTON = '#152b59';

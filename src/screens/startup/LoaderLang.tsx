@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate, replace } from '../navigation/NavigationService';
-import { readParams, type RouteParamList } from '../navigation/routes';
-import type { ScreenRoute } from '../navigation/routeParams';
-import type { AppStore } from '../store/store';
-import { LoadingImage } from '../ui/LoadingImage';
-import { ScreenFrame } from '../ui/ScreenFrame';
-import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from './languageSwitch';
+import { navigate, replace } from '../../core/navigation/NavigationService';
+import { readParams, type RouteParamList } from '../../core/navigation/routes';
+import type { ScreenRoute } from '../../core/navigation/routeParams';
+import type { AppStore } from '../../core/store/store';
+import { LoadingImage } from '../../core/ui/LoadingImage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from '../../core/startup/languageSwitch';
 
 interface StackView {
   getState?: () => { routes?: readonly { name: string }[] } | undefined;
