@@ -238,6 +238,11 @@ export type DrawerParamList = { [N in DrawerRouteName]: RouteParamList[N] | unde
 /** A route to open with its parameters: the ways back and the menus' entries are made of these. */
 export type RouteTarget = { [N in RouteName]: { name: N; params?: RouteParamList[N]; replace?: boolean } }[RouteName];
 
+/** The params without the keys that have no value: a merge keeps what the target holds, and a screen never receives an absent key. */
+export function presentParams<const T extends object>(params: T): T {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
+}
+
 /** A target for a route name, checked against that route's parameters. */
 export function routeTarget<N extends RouteName>(name: N, params?: RouteParamList[N]): RouteTarget {
   return (params === undefined ? { name } : { name, params }) as RouteTarget;

@@ -1,6 +1,6 @@
 import { textOf } from '../api/records';
 import { sanitizeListingQuery } from '../listing/ListingQuery';
-import { isRouteName, routeTarget, type RouteName, type RouteParamList, type RouteTarget } from './routes';
+import { isRouteName, presentParams, routeTarget, type RouteName, type RouteParamList, type RouteTarget } from './routes';
 
 // Where each screen's own back arrow leads. A `root` code (or `backPage`) given by the screen that
 // opened it picks the row; the hardware and browser Back ignore all of this and step back.
@@ -12,11 +12,6 @@ export interface BackContext {
 }
 
 type WayBack<N extends RouteName> = (params: RouteParamList[N], context: BackContext) => RouteTarget;
-
-/** The params without the ones that were never given, so a merge keeps what the target holds. */
-function given<T extends object>(params: T): T {
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as T;
-}
 
 type ListingParams = RouteParamList['PublicProperties'];
 
@@ -46,22 +41,22 @@ function detailBack(p: RouteParamList['PublicPropertyDetail'], { words }: BackCo
     case 1:
       return routeTarget('PublicPropertySearch', {});
     case 2:
-      return routeTarget('PublicNewMap', given({ tokenData: p.tokenData, type: p.type }));
+      return routeTarget('PublicNewMap', presentParams({ tokenData: p.tokenData, type: p.type }));
     case 3:
       return routeTarget('MemberFavorites', {});
     case 4:
-      return routeTarget('PublicCompanyDetails', given({ user_id: p.user_id, tokenData: p.tokenData, words }));
+      return routeTarget('PublicCompanyDetails', presentParams({ user_id: p.user_id, tokenData: p.tokenData, words }));
     case 5:
-      return routeTarget('PublicVitrinProperty', given({ tokenData: p.tokenData }));
+      return routeTarget('PublicVitrinProperty', presentParams({ tokenData: p.tokenData }));
     case 6:
       // No `root`: the agent's own back arrow then leads on to the company, never back here.
-      return routeTarget('PublicAgentDetail', given({ userid: p.user_id, agentid: p.agent_id, tokenData: p.tokenData, words }));
+      return routeTarget('PublicAgentDetail', presentParams({ userid: p.user_id, agentid: p.agent_id, tokenData: p.tokenData, words }));
     case 7:
-      return routeTarget('PublicNewProperty', given({ tokenData: p.tokenData }));
+      return routeTarget('PublicNewProperty', presentParams({ tokenData: p.tokenData }));
     case 8:
-      return routeTarget('MemberCompare', given({ tokenData: p.tokenData, ilanID, backPage: p.backPage }));
+      return routeTarget('MemberCompare', presentParams({ tokenData: p.tokenData, ilanID, backPage: p.backPage }));
     default:
-      return routeTarget('PublicProperties', given({ query: sanitizeListingQuery(p.query) ?? undefined, tokenData: p.tokenData }));
+      return routeTarget('PublicProperties', presentParams({ query: sanitizeListingQuery(p.query) ?? undefined, tokenData: p.tokenData }));
   }
 }
 
@@ -86,7 +81,7 @@ function searchFormBack(p: RouteParamList['PublicPropertySearch']): RouteTarget 
 
 /** The member lists' back arrow: `root` 1 to the member home, with the words the list holds, anything else home. */
 function memberListBack(p: RouteParamList['MemberFavorites' | 'MemberSearchSaved'], { words = p.words }: BackContext): RouteTarget {
-  return String(p.root) === '1' ? routeTarget('MemberHome', given({ tokenData: p.tokenData, words })) : routeTarget('PublicHome');
+  return String(p.root) === '1' ? routeTarget('MemberHome', presentParams({ tokenData: p.tokenData, words })) : routeTarget('PublicHome');
 }
 
 /** The sign-in's back arrow: the number 1 returns to the listing it came from, anything else home. */
@@ -98,14 +93,14 @@ function signInBack(p: RouteParamList['MemberSignIn']): RouteTarget {
 /** The profiles' back arrows: "PropertyDetail" returns to the listing that opened them. */
 function companyBack(p: RouteParamList['PublicCompanyDetails']): RouteTarget {
   return p.root === 'PropertyDetail'
-    ? routeTarget('PublicPropertyDetail', given({ ilanID: p.ilanID, tokenData: p.tokenData }))
-    : routeTarget('PublicFirma', given({ tokenData: p.tokenData, words: p.words }));
+    ? routeTarget('PublicPropertyDetail', presentParams({ ilanID: p.ilanID, tokenData: p.tokenData }))
+    : routeTarget('PublicFirma', presentParams({ tokenData: p.tokenData, words: p.words }));
 }
 
 function agentBack(p: RouteParamList['PublicAgentDetail']): RouteTarget {
   return p.root === 'PropertyDetail'
-    ? routeTarget('PublicPropertyDetail', given({ tokenData: p.tokenData, ilanID: p.ilanID }))
-    : routeTarget('PublicCompanyDetails', given({ user_id: p.userid, tokenData: p.tokenData, words: p.words }));
+    ? routeTarget('PublicPropertyDetail', presentParams({ tokenData: p.tokenData, ilanID: p.ilanID }))
+    : routeTarget('PublicCompanyDetails', presentParams({ user_id: p.userid, tokenData: p.tokenData, words: p.words }));
 }
 
 /**

@@ -1,13 +1,10 @@
 import { textOf } from '../../core/api/records';
 import type { MemberRecord } from '../../core/session/session';
-import { routeTarget, type RouteParamList, type RouteTarget } from '../../core/navigation/routes';
+import { presentParams, routeTarget, type RouteParamList, type RouteTarget } from '../../core/navigation/routes';
 import { phoneControl } from '../../core/ui/phoneControl';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 
-/** The params without the keys that have no value: a screen never receives an absent key. */
-export function presentParams<const T extends object>(params: T): T {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
-}
+export { presentParams };
 
 export type HomeParams = RouteParamList['MemberHome'];
 
