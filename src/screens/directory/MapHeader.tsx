@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { ReaderTitle } from '../../core/ui/ReaderTitle';
 

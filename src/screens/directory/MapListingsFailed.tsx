@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FailedView, frameTexts } from '../../core/ui/ScreenFrame';
+import { FailedView } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/texts/builtInTexts';
 
 /**
  * Over the bottom of a map whose listings in view could not be had: the map stays, with the

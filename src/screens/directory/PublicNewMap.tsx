@@ -6,7 +6,7 @@ import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -20,7 +20,8 @@ import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
-import { leaveForLocation, storedLanguage } from './mapStart';
+import { readLanguage } from '../../core/storage/storedLanguage';
+import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
 
 interface MapState {
@@ -70,7 +71,7 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
   useEffect(() => {
     let left = false;
     void (async () => {
-      const language = await storedLanguage();
+      const language = await readLanguage();
       if (left) return;
       setState((s) => ({ ...s, language }));
       if (!(await deviceLocation.enableAndroidServices())) {

@@ -7,10 +7,10 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { BackHeader } from '../../core/ui/BackHeader';
 import { ACTION_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { storedLanguage } from '../member/memberTexts';
+import { readLanguage, useAppLanguage } from '../../core/storage/storedLanguage';
 import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
@@ -21,17 +21,12 @@ export default function PublicProjectSearch() {
   const [words] = useState(() => parsePage(params.words));
   // Lives as long as this screen: trips to the pickers and to the list keep it.
   const [showSold, setShowSold] = useState(false);
-  const [language, setLanguage] = useState<string | null>(null);
+  const language = useAppLanguage();
   const guard = useInFlight();
 
   useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
     const timer = setTimeout(() => Keyboard.dismiss(), 0);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const city = formChoiceOf(params.citiesData, words);
@@ -40,7 +35,7 @@ export default function PublicProjectSearch() {
 
   const search = () =>
     guard('search', async () => {
-      const locale = await storedLanguage();
+      const locale = await readLanguage();
       navigate('PublicProje', { query: buildProjectQuery(locale, city.id, company.id, showSold), tokenData: params.tokenData });
     });
 

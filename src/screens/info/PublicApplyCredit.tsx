@@ -6,11 +6,11 @@ import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { readParams, type RouteParamList } from '../../core/navigation/routes';
 import type { ScreenRouteProps } from '../../core/navigation/routeParams';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { FormStyles as FS } from '../../core/ui/FormStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -40,7 +40,7 @@ type ApplyParams = RouteParamList['PublicApplyCredit'];
 export default function PublicApplyCredit({ route }: ScreenRouteProps) {
   const { texts, language } = useInfoPage(PAGE);
   const [params] = useState(() => readParams('PublicApplyCredit', route.params));
-  const locale = language ?? DEFAULT_LANG;
+  const locale = language ?? DEFAULT_LANGUAGE;
   return (
     <View style={styles.screen} testID="apply-credit">
       <InfoHeader title={texts.data ? tx(texts.data, 'header-title').toUpperCase() : ''} locale={locale} onBack={() => navigate('PublicHome')} />

@@ -5,12 +5,12 @@ import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { readParams, type RouteParamList } from '../../core/navigation/routes';
 import type { ScreenRouteProps } from '../../core/navigation/routeParams';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
@@ -78,7 +78,7 @@ export default function PublicKrediHesapla({ route }: ScreenRouteProps) {
   const { view, language, texts, table, rates } = useLoanCalculator();
   const [params] = useState(() => readParams('PublicKrediHesapla', route.params));
   const [origin] = useState(() => creditCalcOrigin(params.root));
-  const locale = language ?? DEFAULT_LANG;
+  const locale = language ?? DEFAULT_LANGUAGE;
   const shown = texts && table && rates;
 
   const back = () => {

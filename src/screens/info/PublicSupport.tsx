@@ -1,21 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { readMember } from '../../core/session/session';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { BackHeader } from '../../core/ui/BackHeader';
-import { frameTexts } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
 
@@ -32,7 +31,7 @@ export default function PublicSupport({ route }: ScreenRouteProps) {
   const params = useRouteParams('PublicSupport', route);
   const guard = useInFlight();
   const mail = useOperationMutation('postSupportMailAction');
-  const language = useAppLanguage() ?? DEFAULT_LANG;
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const [page] = useState(() => parsePage(params.words));
   const [form, setForm] = useState<SupportForm>({});
   const [postCheck, setPostCheck] = useState(false);

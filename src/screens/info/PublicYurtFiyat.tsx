@@ -7,7 +7,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { HtmlPageView } from '../../platform/webView';
-import { languageOf } from '../member/memberTexts';
+import { languageOr } from '../../core/storage/language';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { dormDetailTexts } from './dormTexts';
 import { priceListPage } from './priceListPage';
@@ -16,7 +16,7 @@ import { priceListPage } from './priceListPage';
 export default function PublicYurtFiyat() {
   const params = useOwnParams('PublicYurtFiyat');
   // The language the detail read at its start, not the one stored now.
-  const [locale] = useState(() => languageOf(textOf(params.locale)));
+  const [locale] = useState(() => languageOr(params.locale));
   const [texts] = useState(() => dormDetailTexts(parsePage(params.LANG), locale));
   const loaded = useDormDetail(textOf(params.ID), locale);
   const token = useHeldToken(!!loaded.data);

@@ -5,15 +5,7 @@ import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../cor
 import type { TokenRecord } from '../../core/api/token';
 import type { ScreenNavigation } from '../../core/navigation/routeParams';
 import { useTokenRecord } from '../../core/store/store';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { languageOf, type Language } from '../member/memberTexts';
 import { dormDetailOf, type DormDetail } from './dormRecord';
-
-/** The stored language as the dormitory requests carry it, "TR" or "EN"; null until it has been read. */
-export function useDormLanguage(): Language | null {
-  const stored = useAppLanguage();
-  return stored === null ? null : languageOf(stored);
-}
 
 /** A dormitory screen's text pages in `locale`, once it is known. */
 export function useDormTexts(pages: readonly LangPageName[], locale: string | null): QueryView<Lang> {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx, type LangPage, type LangPageName } from '../../core/api/serverTexts';
 import { replace } from '../../core/navigation/NavigationService';
@@ -9,17 +9,17 @@ import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/rou
 import { wayBack } from '../../core/navigation/waysBack';
 import { showAlert } from '../../core/ui/Alerts';
 import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { readStored, writeStored } from '../../core/storage/storedKeys';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useScrollEnd } from '../../platform/scrollEnd';
-import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
+import { COMPARE_FAILED_TEXT, parseCompareList, type CompareEntry } from './compare';
 import { cardOf, columnLines, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
-import { readStored, useReadOnce } from './loadSteps';
+import { useReadOnce } from './loadSteps';
 
 export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile-words', 'compare-list'];
 
@@ -36,7 +36,7 @@ interface Shown {
 const COMPARE_PAGE_QUERY = pageQuery(COMPARE_PAGES);
 
 async function readStoredList(): Promise<Shown | null> {
-  const list = parseCompareList(await readStored(COMPARE_KEY));
+  const list = parseCompareList(await readStored('compareList'));
   return list.length > 0 ? { list, type: compareTypeOf(list) } : null;
 }
 
@@ -83,7 +83,7 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
     if (!now || at < 0) return;
     const next = removeEntry(now.list, at);
     try {
-      await keyValueStore.setItem(COMPARE_KEY, next.stored);
+      await writeStored('compareList', next.stored);
     } catch {
       showAlert({ title: COMPARE_FAILED_TEXT });
       return;

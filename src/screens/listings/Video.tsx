@@ -1,13 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { textLanguageOf } from '../../core/api/fallbackTexts';
+import { languageOr } from '../../core/storage/language';
 import { go } from '../../core/navigation/goTo';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { wayBack } from '../../core/navigation/waysBack';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoFrameHeight } from './videoRoute';
@@ -47,7 +47,7 @@ export default function Video({ route }: ScreenRouteProps) {
           <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
         ) : (
           <Text style={styles.refused} accessibilityRole="alert" testID="video-refused">
-            {NO_VIDEO_TEXT[textLanguageOf(language)]}
+            {NO_VIDEO_TEXT[languageOr(language)]}
           </Text>
         )}
       </View>

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { go } from '../../core/navigation/goTo';
 import type { RouteToken } from '../../core/navigation/paramKinds';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
-import { storedLanguage, type Language } from './memberTexts';
 import { memberTabs, type MemberTabHost } from './memberTabBar';
 
 // iOS gives the list screens' account icon no colour of its own (the text default); the web greys it as the home footer does.
@@ -21,15 +20,7 @@ export interface MemberTabBarProps {
 
 /** The bottom bar of the member screens: home, search, account, favourites, saved searches. */
 export function MemberTabBar({ host, tokenData, words }: MemberTabBarProps) {
-  const [language, setLanguage] = useState<Language>('TR');
-  useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const labels = controlLabels(language);
+  const labels = controlLabels(useAppLanguage());
 
   return (
     <View style={[CommonStyles.greyTopLine, CommonStyles.bgBot, styles.bar]} accessibilityRole="tablist" testID="member-tabbar">

@@ -1,6 +1,6 @@
 import type { RouteToken } from '../../core/navigation/paramKinds';
 import { routeTarget, type RouteTarget } from '../../core/navigation/routes';
-import type { ControlLabels } from '../../core/ui/controlLabels';
+import type { ControlLabels } from '../../core/texts/builtInTexts';
 import { presentParams } from './memberAccount';
 
 export type MemberTabHost = 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved';

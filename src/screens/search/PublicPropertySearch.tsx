@@ -9,7 +9,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { labelUnlessShown } from '../../core/ui/controlLabels';
+import { labelUnlessShown } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -20,7 +20,7 @@ import {
   searchFormQuery, type FormRow, type FormStored,
 } from './searchForm';
 import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from '../../core/listing/storedLists';
+import { readListingQuery, readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 
 interface Props {
@@ -35,7 +35,7 @@ interface Choice {
 
 /** Reads the stored query and the ten lists side by side; each one that arrives is handed on at once. */
 function readStored(onPart: (part: Partial<FormStored> & { lists?: FormStored['lists'] }) => void): Promise<FormStored> {
-  const query = readStoredText(LISTING_QUERY_KEY).then((text) => {
+  const query = readListingQuery().then((text) => {
     onPart({ query: text });
     return text;
   });

@@ -5,6 +5,7 @@ import { navigate, replace } from '../../core/navigation/NavigationService';
 import { readParams, type RouteParamList } from '../../core/navigation/routes';
 import type { ScreenRoute } from '../../core/navigation/routeParams';
 import type { AppStore } from '../../core/store/store';
+import type { Language } from '../../core/storage/language';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from '../../core/startup/languageSwitch';
@@ -34,7 +35,7 @@ function backHome(navigation: StackView | undefined, params: RouteParamList['Pub
  */
 export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   const store = useStore() as AppStore;
-  const [oldLang, setOldLang] = useState<string | null | undefined>(undefined);
+  const [oldLang, setOldLang] = useState<Language | null | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   // read once: the switch runs once per visit
   const [{ tokenData }] = useState(() => readParams('LoaderLang', route?.params));

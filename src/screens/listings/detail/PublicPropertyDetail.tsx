@@ -5,7 +5,7 @@ import { useRouteParams, type ScreenRouteProps } from '../../../core/navigation/
 import type { RouteParamList } from '../../../core/navigation/routes';
 import { wayBack } from '../../../core/navigation/waysBack';
 import { showBanner } from '../../../core/ui/Banner';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 import { useInFlight } from '../../../core/ui/useInFlight';

@@ -4,7 +4,7 @@ import type { LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../../core/navigation/routeParams';
 import type { RouteParamList } from '../../../core/navigation/routes';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
