@@ -49,7 +49,8 @@ describe('a screen that throws', () => {
     await screen.findByTestId('screen-PublicAboutUs');
 
     mockExploding.add('PublicContact');
-    act(() => navigate('PublicContact', { ilanID: 42 }));
+    // a listing id reaches the report whichever route carries it, even one that does not take it
+    act(() => navigate('PublicContact', { ilanID: 42 } as never));
     await screen.findByTestId('crash-view');
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({

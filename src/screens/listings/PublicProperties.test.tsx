@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
-import { listingBackTarget } from './ListingBackRoot';
 import { resetListingPublicIp } from './listingIp';
 import { sortedQuery } from './sort';
 import { deferred, paramsOf, settle, type FakeAnswer } from '../../app/testing/renderRoute';
@@ -488,21 +487,6 @@ describe('hostile rows', () => {
 });
 
 describe('back arrow', () => {
-  it.each([
-    [{ root: 0, tokenData: 't' }, 'PublicPropertySearch', { tokenData: 't' }],
-    [{ root: 1, tokenData: 't' }, 'PublicRentSubType', { tokenData: 't' }],
-    [{ root: 2, tokenData: 't' }, 'PublicSaleSubType', { tokenData: 't' }],
-    [{ root: -1, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: 3, tokenData: 't', query: Q }, 'MemberSearchSaved', undefined],
-    [{ root: 4, tokenData: 't', city: 'girne' }, 'PublicChoosing', { city: 'girne', tokenData: 't' }],
-    [{ root: 5, tokenData: 't', userid: '42' }, 'PublicCompanyDetails', { user_id: '42', tokenData: 't' }],
-    [{ root: 7, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: '5', tokenData: 't', userid: '42' }, 'PublicHome', { tokenData: 't' }],
-    [{ tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-  ])('%j opens %s', (params, name, expected) => {
-    expect(listingBackTarget(params)).toEqual(expected === undefined ? { name } : { name, params: expected });
-  });
-
   it('navigates by the table from the header', async () => {
     await renderListing({ root: 5, query: '?userid=42', userid: '42', tokenData: '[]' }, { query: Q });
     fireEvent.press(screen.getByTestId('back-button'));

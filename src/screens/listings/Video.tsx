@@ -1,6 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
-import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
@@ -8,24 +10,17 @@ import { IconButton } from '../../core/ui/IconButton';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
-import { videoBackParams, videoFrameHeight } from './videoRoute';
+import { videoFrameHeight } from './videoRoute';
 
 /** Shown in place of the player when the embed gives no address that may play. */
 export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
-
-interface VideoParams {
-  uri?: unknown;
-  ilanID?: unknown;
-  query?: unknown;
-  tokenData?: unknown;
-}
 
 /**
  * The route `Video`: a listing's video or tour on a black screen. Of the embed only its iframe's
  * https address is taken; the frame around it is ours, and without such an address nothing plays.
  */
-export default function Video({ route }: { route: { params?: VideoParams } }) {
-  const params = route.params ?? {};
+export default function Video({ route }: ScreenRouteProps) {
+  const params = useRouteParams('Video', route);
   const { height } = useWindowDimensions();
   const src = embedSrcOf(params.uri);
   const id = params.ilanID == null ? '' : String(params.ilanID);
@@ -38,7 +33,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
           icon="angle-left"
           label={controlLabels(language).back}
           style={styles.headerSide}
-          onPress={() => navigate('PublicPropertyDetail', videoBackParams(params))}
+          onPress={() => go(wayBack('Video', params))}
           size={30}
           testID="video-back"
         />

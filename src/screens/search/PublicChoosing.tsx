@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
@@ -13,13 +14,6 @@ import { readPickerChoice } from '../../core/listing/pickerRows';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
-
-export interface PublicChoosingParams {
-  city?: unknown;
-  words?: unknown;
-  tokenData?: unknown;
-  propertyData?: unknown;
-}
 
 const SALE_RENT_ICONS: Record<string, ComponentName> = { '0': 'currency-usd', '1': 'home-account' };
 type ComponentName = 'currency-usd' | 'home-account';
@@ -33,8 +27,8 @@ function typeIcon(id: string): ReactNode {
 }
 
 /** The tile choice: sale or rent and one type for the tile's city, then the listing. */
-export default function PublicChoosing({ route }: { route: { params?: PublicChoosingParams } }) {
-  const params = route.params ?? {};
+export default function PublicChoosing({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicChoosing', route);
   const [LANG] = useState(() => parsePage(params.words));
   const labels = useControlLabels();
   const [mySR, setSR] = useState<ChoiceRow[]>(() => SALE_RENT_ROWS.map((r) => ({ ...r })));
