@@ -35,10 +35,27 @@ export interface MapLinkBarProps {
 
 /** The row of outside map links at the top right of a map block. */
 export function MapLinkBar({ position, mapType, language, style }: MapLinkBarProps) {
+  return (
+    <View style={[MapLinkBarStyles.bar, style]} testID="map-link-bar">
+      <MapLinkButtons position={position} mapType={mapType} language={language} size={26} linkStyle={MapLinkBarStyles.link} />
+    </View>
+  );
+}
+
+export interface MapLinkButtonsProps {
+  position: MapPosition;
+  mapType: MapType;
+  language: string | null | undefined;
+  size: number;
+  linkStyle: StyleProp<ViewStyle>;
+}
+
+/** The four link buttons alone, for a map that lays them out its own way. */
+export function MapLinkButtons({ position, mapType, language, size, linkStyle }: MapLinkButtonsProps) {
   const labels = controlLabels(language);
   const colour = mapLinkColour(mapType);
   return (
-    <View style={[MapLinkBarStyles.bar, style]} testID="map-link-bar">
+    <>
       {MAP_LINKS.map((link) => (
         <IconButton
           key={link.icon}
@@ -47,12 +64,12 @@ export function MapLinkBar({ position, mapType, language, style }: MapLinkBarPro
           label={labels[link.label]}
           onPress={() => void openMapLink(position, link.mode)}
           color={colour}
-          size={26}
-          style={MapLinkBarStyles.link}
+          size={size}
+          style={linkStyle}
           testID={`map-link-${link.icon}`}
         />
       ))}
-    </View>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useLatestAsk, useOperationAsk } from '../../core/api/requestAsk';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
@@ -7,7 +7,6 @@ import { parsePage } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
-import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { deviceLocation } from '../../platform/location';
 import type { MapPosition, MapRegion } from '../../platform/mapPosition';
 import { MapView } from '../../platform/mapView';
@@ -15,6 +14,7 @@ import { reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
+import { MapLoading } from './MapLoading';
 import { answerMapListings, detailCardOf, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { readLanguage } from '../../core/storage/storedLanguage';
@@ -166,13 +166,7 @@ export default function PublicMaps({ route }: ScreenRouteProps) {
           testID="first-map-view"
           label={labels.map}
         />
-        {state.loading ? (
-          <View style={styles.overlay} pointerEvents="none" testID="first-map-loading">
-            <View style={[CommonStyles.MapsModal, styles.overlayBox]}>
-              <Image source={loadingImageSource} style={styles.overlayImage} accessibilityLabel={labels.loading} />
-            </View>
-          </View>
-        ) : null}
+        {state.loading ? <MapLoading label={labels.loading} testID="first-map-loading" /> : null}
         {card ? (
           <Animated.View style={[styles.card, { opacity: fade }]}>
             <MapCard card={card} priceSize={20} onPress={() => openCard(card)} />
@@ -187,8 +181,5 @@ export default function PublicMaps({ route }: ScreenRouteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  overlayBox: { alignItems: 'center', padding: 5 },
-  overlayImage: { width: 50, height: 50 },
   card: { position: 'absolute', top: 50, left: 0, right: 0, padding: 5 },
 });

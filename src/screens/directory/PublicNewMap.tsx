@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -8,7 +8,6 @@ import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/rou
 import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
@@ -18,6 +17,7 @@ import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
+import { MapLoading } from './MapLoading';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
 import { readLanguage } from '../../core/storage/storedLanguage';
@@ -166,13 +166,7 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
                 testID="live-map-view"
                 label={labels.map}
               />
-              {state.loading ? (
-                <View style={styles.overlay} pointerEvents="none" testID="live-map-loading">
-                  <View style={[CommonStyles.MapsModal, styles.overlayBox]}>
-                    <Image source={loadingImageSource} style={styles.overlayImage} accessibilityLabel={labels.loading} />
-                  </View>
-                </View>
-              ) : null}
+              {state.loading ? <MapLoading label={labels.loading} align={Platform.OS === 'ios' ? 'center' : 'flex-start'} testID="live-map-loading" /> : null}
               {card ? (
                 <View style={styles.card}>
                   <MapCard card={card} onPress={() => openCard(card)} />
@@ -201,9 +195,6 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start', justifyContent: 'center' },
-  overlayBox: { alignItems: 'center', padding: 5 },
-  overlayImage: { width: 50, height: 50 },
   card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 5 },
   frame: { backgroundColor: 'transparent' },
   typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

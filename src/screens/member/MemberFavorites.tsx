@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
 import { pageWithFallbacks } from '../../core/texts/texts';
@@ -8,17 +7,16 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { go } from '../../core/navigation/goTo';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { wayBack } from '../../core/navigation/waysBack';
-import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/texts/builtInTexts';
-import { IconButton } from '../../core/ui/IconButton';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
 import { favoriteRemovalBanner, favoriteRowOf, ownRowsOf, type FavoriteRow } from './memberLists';
-import { MemberListBody, MemberListHeader } from './MemberListParts';
+import { MemberListBody, MemberListHeader, MemberRowButton } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
+import { useRemoveConfirm } from './removeConfirm';
 
 const PAGE = 'mobile-favourite';
 
@@ -35,15 +33,15 @@ export default function MemberFavorites() {
   const member = useAccountMember(params.tokenData);
   const load = useMemberList(member, FAVORITES);
   const removal = useOperationMutation('postDeleteFavoriteAction');
-  // A dialog under way: the trash buttons wait for it.
-  const asking = useRef(false);
   const language = languageOr(load.language);
 
   const t = (key: string) => tx(pageWithFallbacks(load.texts?.[PAGE] ?? null, PAGE, language), key);
 
+  // A dialog under way: the trash buttons wait for it.
+  const askRemove = useRemoveConfirm(t);
+
   const remove = async (userid: string, id: string) => {
     const sent = await removal.send({ propertyid: id, userid });
-    asking.current = false;
     // Whatever the outcome, the list is asked again; the other rows stay until it comes.
     load.reload(sent.ok ? (row) => row.id !== id : undefined);
     const banner = favoriteRemovalBanner(sent);
@@ -51,25 +49,9 @@ export default function MemberFavorites() {
   };
 
   const confirmRemove = (row: FavoriteRow) => {
-    if (member.status !== 'member' || asking.current || removal.isSending || row.id === '') return;
+    if (member.status !== 'member' || removal.isSending || row.id === '') return;
     const userid = String(member.member.USER_ID ?? '');
-    asking.current = true;
-    showAlert({
-      title: t('alert-title'),
-      message: t('alert-desc'),
-      cancelable: false,
-      escapeCancels: true,
-      buttons: [
-        {
-          text: t('no'),
-          style: 'cancel',
-          onPress: () => {
-            asking.current = false;
-          },
-        },
-        { text: t('yes'), onPress: () => void remove(userid, row.id) },
-      ],
-    });
+    askRemove(() => remove(userid, row.id));
   };
 
   const labels = controlLabels(language);
@@ -96,12 +78,9 @@ export default function MemberFavorites() {
           {item.published !== null ? <Text style={V.published}>{item.published}</Text> : null}
         </View>
       </Pressable>
-      <IconButton
+      <MemberRowButton
         icon="trash-o"
         label={labels.remove}
-        size={S.itemIcon.fontSize}
-        color={S.itemIcon.color}
-        style={[S.trash, V.button]}
         disabled={removal.isSending}
         onPress={() => confirmRemove(item)}
         testID={`favorite-remove-${item.id}`}

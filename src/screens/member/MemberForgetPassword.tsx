@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { useOperationMutation } from '../../core/api/requestHooks';
@@ -13,6 +12,7 @@ import { showBanner } from '../../core/ui/Banner';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkForgetForm, forgetOutcome, type ForgetOutcome } from './forgetPassword';
 import { MemberFrame } from './MemberFrame';
+import { MemberSubmitButton } from './MemberSubmitButton';
 import S from './MemberSignInStyles';
 
 const SUCCESS_BANNER_MS = 5000;
@@ -84,19 +84,7 @@ export default function MemberForgetPassword() {
           onSubmitEditing={send}
           testID="forgot-email"
         />
-        <Pressable
-          style={[S.btn, spinnerLoading && S.btnBusy]}
-          onPress={send}
-          disabled={spinnerLoading}
-          accessibilityRole="button"
-          accessibilityLabel={sendLabel}
-          aria-disabled={spinnerLoading}
-          aria-busy={spinnerLoading}
-          testID="forgot-send"
-        >
-          <Text style={S.loginBtnText}>{sendLabel.toUpperCase()}</Text>
-          <FontAwesome name="arrow-right" size={14} style={S.loginBtnIcon} />
-        </Pressable>
+        <MemberSubmitButton label={sendLabel} busy={spinnerLoading} onPress={send} testID="forgot-send" />
       </View>
     </MemberFrame>
   );

@@ -73,3 +73,27 @@ export function MemberListBody<T>({ load, failedText, emptyText, keyOf, renderRo
     </ScreenFrame>
   );
 }
+
+export interface MemberRowButtonProps {
+  icon: 'trash-o' | 'list-alt';
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** An icon button at the end of a list row (details, remove). */
+export function MemberRowButton({ icon, label, disabled, onPress, testID }: MemberRowButtonProps) {
+  return (
+    <IconButton
+      icon={icon}
+      label={label}
+      size={S.itemIcon.fontSize}
+      color={S.itemIcon.color}
+      style={[S.trash, V.button]}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
 import { pageWithFallbacks } from '../../core/texts/texts';
@@ -8,13 +8,11 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { go } from '../../core/navigation/goTo';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { wayBack } from '../../core/navigation/waysBack';
-import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { SECTION_TITLE } from '../../core/ui/headings';
 import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
@@ -23,10 +21,11 @@ import { presentParams } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
 import { detailLinesOf, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
-import { MemberListBody, MemberListHeader } from './MemberListParts';
+import { MemberListBody, MemberListHeader, MemberRowButton } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
+import { useRemoveConfirm } from './removeConfirm';
 
 const PAGE = 'mobile-search-saved';
 
@@ -56,8 +55,6 @@ export default function MemberSearchSaved() {
     { queryid: detailsFor?.row.queryId, locale: load.language, ask: detailsFor?.ask },
     { skip: detailsFor === null || !load.language, pick: detailLinesOf },
   );
-  // A dialog under way: the trash buttons wait for it.
-  const asking = useRef(false);
   const guard = useInFlight();
   const language = languageOr(load.language);
 
@@ -94,9 +91,11 @@ export default function MemberSearchSaved() {
   const openDetails = (row: SavedSearchRow) => !overlay && setDetailsFor((d) => ({ row, ask: (d?.ask ?? 0) + 1 }));
   const closeDetails = () => setDetailsFor(null);
 
+  // A dialog under way: the trash buttons wait for it.
+  const askRemove = useRemoveConfirm(t);
+
   const remove = async (row: SavedSearchRow) => {
     const sent = await removal.send({ queryid: row.queryId, userid: row.userId });
-    asking.current = false;
     if (!sent.ok) {
       // the rows stay as they were
       failed();
@@ -108,24 +107,8 @@ export default function MemberSearchSaved() {
 
   const confirmRemove = (row: SavedSearchRow) => {
     // Only the member's own search is ever deleted.
-    if (member.status !== 'member' || asking.current || removal.isSending || row.userId !== String(member.member.USER_ID ?? '')) return;
-    asking.current = true;
-    showAlert({
-      title: t('alert-title'),
-      message: t('alert-desc'),
-      cancelable: false,
-      escapeCancels: true,
-      buttons: [
-        {
-          text: t('no'),
-          style: 'cancel',
-          onPress: () => {
-            asking.current = false;
-          },
-        },
-        { text: t('yes'), onPress: () => void remove(row) },
-      ],
-    });
+    if (member.status !== 'member' || removal.isSending || row.userId !== String(member.member.USER_ID ?? '')) return;
+    askRemove(() => remove(row));
   };
 
   const labels = controlLabels(language);
@@ -144,21 +127,15 @@ export default function MemberSearchSaved() {
           <Text style={S.itemLocation}>{item.savedDate}</Text>
         </View>
       </Pressable>
-      <IconButton
+      <MemberRowButton
         icon="list-alt"
         label={labels.details}
-        size={S.itemIcon.fontSize}
-        color={S.itemIcon.color}
-        style={[S.trash, V.button]}
         onPress={() => openDetails(item)}
         testID={`saved-details-${item.queryId}`}
       />
-      <IconButton
+      <MemberRowButton
         icon="trash-o"
         label={labels.remove}
-        size={S.itemIcon.fontSize}
-        color={S.itemIcon.color}
-        style={[S.trash, V.button]}
         disabled={removal.isSending}
         onPress={() => confirmRemove(item)}
         testID={`saved-remove-${item.queryId}`}

@@ -17,6 +17,7 @@ import { showBanner } from '../../core/ui/Banner';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
+import { MemberSubmitButton } from './MemberSubmitButton';
 import S from './MemberSignInStyles';
 import { emailSignIn, facebookSignIn, heldAuthorization, type SignInOutcome } from './signIn';
 import { refreshSignInIp, signInIp } from './signInIp';
@@ -151,19 +152,7 @@ export default function MemberSignIn() {
           onSubmitEditing={signIn}
           testID="signin-password"
         />
-        <Pressable
-          style={[S.btn, busy.email && S.btnBusy]}
-          onPress={signIn}
-          disabled={busy.email}
-          accessibilityRole="button"
-          accessibilityLabel={loginLabel}
-          aria-disabled={busy.email}
-          aria-busy={busy.email}
-          testID="signin-submit"
-        >
-          <Text style={S.loginBtnText}>{loginLabel.toUpperCase()}</Text>
-          <FontAwesome name="arrow-right" size={14} style={S.loginBtnIcon} />
-        </Pressable>
+        <MemberSubmitButton label={loginLabel} busy={busy.email} onPress={signIn} testID="signin-submit" />
       </View>
 
       <View style={S.login}>

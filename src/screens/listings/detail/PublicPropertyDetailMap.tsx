@@ -6,8 +6,7 @@ import { useRouteParams, type ScreenRouteProps } from '../../../core/navigation/
 import type { RouteParamList } from '../../../core/navigation/routes';
 import { controlLabels } from '../../../core/texts/builtInTexts';
 import { Fonts } from '../../../core/ui/fonts';
-import { IconButton } from '../../../core/ui/IconButton';
-import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';
+import { MapLinkButtons } from '../../../core/ui/MapLinkBar';
 import { regionAround } from '../../../platform/mapPosition';
 import { MapView, type MapType } from '../../../platform/mapView';
 import { useDetailLoad } from './detailLoad';
@@ -57,7 +56,6 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
   // the not-found and failed views lead back to the listing results
   const settledWithout = !view.isLoading && !shown;
   const title = p ? detailTitleOf(ilanID, p) : '';
-  const iconColour = mapLinkColour(mapType);
 
   return (
     <View style={S.screen} testID={shown ? 'map-shown' : view.isLoading ? 'map-loading' : 'map-screen'}>
@@ -87,19 +85,7 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
             <>
               <MapView style={StyleSheet.absoluteFill} region={region} mapType={mapType} markers={markers} testID="listing-map" label={labels.map} />
               <View style={styles.links}>
-                {MAP_LINKS.map((link) => (
-                  <IconButton
-                    key={link.icon}
-                    family="MaterialIcons"
-                    icon={link.icon}
-                    label={labels[link.label]}
-                    onPress={() => void openMapLink(position, link.mode)}
-                    color={iconColour}
-                    size={28}
-                    style={styles.link}
-                    testID={`map-link-${link.icon}`}
-                  />
-                ))}
+                <MapLinkButtons position={position} mapType={mapType} language={language} size={28} linkStyle={styles.link} />
               </View>
             </>
           ) : null
