@@ -8,6 +8,7 @@ import type { AppStore } from '../store/store';
 import { LoadingImage } from '../ui/LoadingImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from './languageSwitch';
+import { Colors, FontSizes, Spacing } from '../ui/theme';
 
 interface StackView {
   getState?: () => { routes?: readonly { name: string }[] } | undefined;
@@ -81,6 +82,6 @@ export default function LoaderLang({ route, navigation }: LoaderLangProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  text: { marginTop: 10, fontSize: 15, color: '#333', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center' },
+  text: { marginTop: Spacing.m, fontSize: FontSizes.lead, color: Colors.text, textAlign: 'center' },
 });

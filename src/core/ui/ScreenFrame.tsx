@@ -8,6 +8,7 @@ import { CommonStyles } from './CommonStyles';
 import { controlLabels } from './controlLabels';
 import { Fonts } from './fonts';
 import { LoadingImage } from './LoadingImage';
+import { Colors, FontSizes, Spacing } from './theme';
 
 // The failed view's own texts, so that it is never blank nor unlabelled, whatever the text pages did.
 const FRAME_TEXTS = {
@@ -121,9 +122,9 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   failed: { padding: 30, alignItems: 'center', marginTop: 60 },
-  failedText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 20 },
+  failedText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center', marginBottom: Spacing.xl },
   retry: { width: 200 },
-  retryText: { fontFamily: Fonts.semiBold, color: '#fff', fontSize: 14 },
+  retryText: { fontFamily: Fonts.semiBold, color: Colors.onColour, fontSize: FontSizes.body },
 });

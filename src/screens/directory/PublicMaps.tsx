@@ -20,6 +20,7 @@ import { answerMapListings, detailCardOf, searchResultsOf, type MapCardItem, typ
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
+import { Spacing } from '../../core/ui/theme';
 
 export const FIRST_MAP_RATIONALE = { title: 'Location Access Permission', message: 'Kovanix would like to use your location ' };
 export const CARD_FADE_MS = 3000;
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  overlayBox: { alignItems: 'center', padding: 5 },
+  overlayBox: { alignItems: 'center', padding: Spacing.xs },
   overlayImage: { width: 50, height: 50 },
-  card: { position: 'absolute', top: 50, left: 0, right: 0, padding: 5 },
+  card: { position: 'absolute', top: 50, left: 0, right: 0, padding: Spacing.xs },
 });

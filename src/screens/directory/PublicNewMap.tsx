@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
@@ -22,6 +22,7 @@ import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type M
 import { mapKindOf, mapQuery } from './MapQuery';
 import { leaveForLocation, storedLanguage } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export interface PublicNewMapParams {
   type?: unknown;
@@ -195,7 +196,7 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
                 accessibilityRole="button"
                 testID="live-map-type"
               >
-                <FontAwesome name="map" size={16} color={PRIMARY_COLOR} />
+                <FontAwesome name="map" size={16} color={Colors.brand} />
                 <Text style={styles.typeText}>{mapTypeButtonText(state.language, state.mapType)}</Text>
               </Pressable>
             </View>
@@ -210,10 +211,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start', justifyContent: 'center' },
-  overlayBox: { alignItems: 'center', padding: 5 },
+  overlayBox: { alignItems: 'center', padding: Spacing.xs },
   overlayImage: { width: 50, height: 50 },
-  card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 5 },
+  card: { position: 'absolute', top: 0, left: 0, right: 0, padding: Spacing.xs },
   frame: { backgroundColor: 'transparent' },
-  typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  typeText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333', marginLeft: 8 },
+  typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml },
+  typeText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text, marginLeft: Spacing.sm },
 });

@@ -8,6 +8,7 @@ import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
 import { InfoHeader } from './InfoFrame';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Converts a land area between square metres and dönüm, evlek and square feet, on the device alone. */
 export default function DonumtoM2({ route }: { route: { params?: { words?: unknown } } }) {
@@ -68,8 +69,8 @@ export default function DonumtoM2({ route }: { route: { params?: { words?: unkno
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  big: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-  line: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 6 },
-  rule: { height: 1, backgroundColor: '#ddd', marginBottom: 15 },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  big: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
+  line: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.s },
+  rule: { height: 1, backgroundColor: Colors.line, marginBottom: Spacing.l },
 });

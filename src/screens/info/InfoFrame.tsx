@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
+import { Colors } from '../../core/ui/theme';
 
 export interface InfoHeaderProps {
   title: string;
@@ -38,5 +39,5 @@ export function InfoHeader({ title, locale, onBack, titleSize, style, children }
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: PRIMARY_COLOR },
+  header: { backgroundColor: Colors.brand },
 });

@@ -7,6 +7,7 @@ import { BackHeader } from '../../core/ui/BackHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { settings } from '../../platform/settings';
+import { Colors } from '../../core/ui/theme';
 
 /** The about text for a stored language: Turkish for "TR", English otherwise (also before it is read). */
 export function aboutTextsFor(locale: string | null): { regular: string; bold: string } {
@@ -37,5 +38,5 @@ export default function PublicAboutUs({ route }: { route: { params?: { words?: u
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

@@ -13,6 +13,7 @@ import { MapView, type MapType } from '../../platform/mapView';
 import { openGeo, openMail } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { PublicContactStyles as S } from './PublicContactStyles';
+import { Colors } from '../../core/ui/theme';
 
 /** The marker's and the map link's label. */
 export const OFFICE_LABEL = 'Kovanix';
@@ -64,7 +65,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
         ) : null}
         <View style={S.infoTab}>
           <View style={S.infoItem}>
-            <FontAwesome name="map-marker" size={20} color="#333" style={S.infoIcon} aria-hidden />
+            <FontAwesome name="map-marker" size={20} color={Colors.text} style={S.infoIcon} aria-hidden />
             <Pressable
               onPress={() => void openOfficeGeo()}
               accessibilityRole="link"
@@ -75,7 +76,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
             </Pressable>
           </View>
           <View style={S.infoItem}>
-            <FontAwesome name="envelope" size={18} color="#333" style={S.infoIcon} aria-hidden />
+            <FontAwesome name="envelope" size={18} color={Colors.text} style={S.infoIcon} aria-hidden />
             <Pressable
               onPress={() => void openMail(settings.contactEmail)}
               accessibilityRole="link"
@@ -92,5 +93,5 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

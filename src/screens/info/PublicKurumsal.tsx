@@ -10,6 +10,7 @@ import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
 import { agentsAppBadge } from './otherMenu';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const badge = agentsAppBadge(Platform.OS);
 
@@ -36,8 +37,8 @@ export default function PublicKurumsal({ route }: { route: { params?: { words?: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  block: { marginTop: 10, alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
-  text: { marginTop: 10, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
-  badgeRow: { marginTop: 20, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  block: { marginTop: Spacing.m, alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: Spacing.xl },
+  text: { marginTop: Spacing.m, textAlign: 'center', fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
+  badgeRow: { marginTop: Spacing.xl, alignItems: 'center' },
 });

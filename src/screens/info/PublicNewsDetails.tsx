@@ -12,6 +12,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { shareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
 import { newsDetailBackRoute, newsIdOf, postDetailOf } from './newsRules';
+import { Spacing } from '../../core/ui/theme';
 
 interface NewsDetailParams {
   newsid?: unknown;
@@ -61,6 +62,6 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
 }
 
 const styles = StyleSheet.create({
-  share: { padding: 10 },
+  share: { padding: Spacing.m },
   page: { flex: 1, width: '100%' },
 });

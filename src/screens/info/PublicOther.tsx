@@ -9,6 +9,7 @@ import { MenuRowStyles } from '../search/PublicMenus';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { Colors, Spacing } from '../../core/ui/theme';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */
 export default function PublicOther({ route }: { route: { params?: { words?: unknown } } }) {
@@ -29,7 +30,7 @@ export default function PublicOther({ route }: { route: { params?: { words?: unk
             accessibilityLabel={tx(texts, row.label)}
             testID={`other-${row.label}`}
           >
-            <FontAwesome name={row.icon} size={18} color="#333" style={styles.icon} aria-hidden />
+            <FontAwesome name={row.icon} size={18} color={Colors.text} style={styles.icon} aria-hidden />
             <View style={styles.labelBox}>
               <Text style={[MenuRowStyles.text, styles.label]}>{tx(texts, row.label)}</Text>
             </View>
@@ -41,10 +42,10 @@ export default function PublicOther({ route }: { route: { params?: { words?: unk
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { paddingHorizontal: 20, paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  page: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.m },
   icon: { width: 20 },
-  labelBox: { flex: 1, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
-  label: { marginBottom: 10 },
+  labelBox: { flex: 1, borderBottomWidth: 0.5, borderBottomColor: Colors.lineStrong },
+  label: { marginBottom: Spacing.m },
 });

@@ -9,7 +9,7 @@ import { useOperationMutation } from '../../core/api/requestHooks';
 import { readMember } from '../../core/session/session';
 import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
@@ -18,6 +18,7 @@ import { frameTexts } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 interface SupportParams {
   words?: unknown;
@@ -76,7 +77,7 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
       <BackHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
       {postCheck ? (
         <View style={styles.sent} testID="support-sent">
-          <FontAwesome name="send" size={125} color="#fff" style={styles.sentIcon} aria-hidden />
+          <FontAwesome name="send" size={125} color={Colors.onColour} style={styles.sentIcon} aria-hidden />
           <Text style={styles.sentText} accessibilityRole="alert">{`${t('support-ok')}\n${t('support-return')} `}</Text>
         </View>
       ) : (
@@ -91,7 +92,7 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
                     value={form[field] ?? ''}
                     onChangeText={(text) => setForm((f) => ({ ...f, [field]: fieldValue(field, text) }))}
                     placeholder={t(label)}
-                    placeholderTextColor="#999"
+                    placeholderTextColor={Colors.placeholder}
                     accessibilityLabel={t(label)}
                     testID={`support-${field}`}
                     {...extra}
@@ -121,12 +122,12 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   body: { flex: 1 },
-  footer: { padding: 10 },
+  footer: { padding: Spacing.m },
   busy: { opacity: 0.6 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  sent: { flex: 1, backgroundColor: PRIMARY_COLOR, alignItems: 'center' },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  sent: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center' },
   sentIcon: { marginTop: 170 },
-  sentText: { color: '#fff', fontWeight: 'bold', fontSize: 20, paddingHorizontal: 20, textAlign: 'center', marginTop: 20 },
+  sentText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 20, paddingHorizontal: Spacing.xl, textAlign: 'center', marginTop: Spacing.xl },
 });

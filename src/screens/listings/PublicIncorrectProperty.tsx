@@ -7,7 +7,6 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
-import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { IconButton } from '../../core/ui/IconButton';
@@ -17,6 +16,7 @@ import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 interface ReportRouteParams {
   propertyID?: unknown;
@@ -70,7 +70,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
         value={form[field] ?? ''}
         onChangeText={(text) => setForm((f) => ({ ...f, [field]: trimmedInput(text) }))}
         placeholder={t(labelKey)}
-        placeholderTextColor="#999"
+        placeholderTextColor={Colors.placeholder}
         accessibilityLabel={t(labelKey)}
         testID={`report-${field}`}
         {...extra}
@@ -106,7 +106,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
                     aria-checked={checked}
                     testID={`report-${subject}`}
                   >
-                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? PRIMARY_COLOR : '#999'} aria-hidden />
+                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? Colors.brand : Colors.textSoft} aria-hidden />
                     <Text style={styles.checkText}>{t(subject)}</Text>
                   </Pressable>
                 );
@@ -125,7 +125,7 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
               multiline
               numberOfLines={8}
               placeholder={t('txt-note')}
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.placeholder}
               accessibilityLabel={t('txt-note')}
               testID="report-note"
             />
@@ -154,16 +154,16 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  header: { backgroundColor: Colors.brand, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
+  headerTitle: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title, textAlign: 'center' },
   body: { flex: 1 },
-  checkRow: { flexDirection: 'row', marginBottom: 8 },
-  check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  checkText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 6, flexShrink: 1 },
-  footer: { padding: 10, borderTopWidth: 1, borderTopColor: '#eee' },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  checkRow: { flexDirection: 'row', marginBottom: Spacing.sm },
+  check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s },
+  checkText: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.s, flexShrink: 1 },
+  footer: { padding: Spacing.m, borderTopWidth: 1, borderTopColor: Colors.lineLight },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

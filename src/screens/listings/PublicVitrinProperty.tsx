@@ -18,8 +18,9 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { dial, openWhatsApp } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { convertPhone, featuredCardOf, featuredListingsOf, type FeaturedListing } from './featuredListings';
-import { CardStyles, ListingCard, NAVY } from './ListingCard';
+import { CardStyles, ListingCard } from './ListingCard';
 import { useSettled } from './loadSteps';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export const CALL_TEXT = 'İlan Sahibini Ara';
 export const WHATSAPP_TEXT = 'Whatsapp';
@@ -58,14 +59,14 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
         <ListingCard
           content={content}
           testID={`featured-card-${content.id}`}
-          placeIcon={<FontAwesome name="map-marker" size={14} color={NAVY} aria-hidden />}
+          placeIcon={<FontAwesome name="map-marker" size={14} color={Colors.navy} aria-hidden />}
           onOpen={() => NavigationService.navigate('PublicPropertyDetail', { ilanID: textOf(item.PROPERTY_ID), tokenData, root: 5 })}
           footer={
             call || whatsapp ? (
               <View style={styles.buttons}>
                 {call ? (
                   <Pressable style={[styles.button, styles.callButton]} onPress={() => guard(`call:${key}`, () => dial(call))} accessibilityRole="button" testID={`featured-call-${content.id}`}>
-                    <FontAwesome name="phone" size={16} color="#383838" aria-hidden />
+                    <FontAwesome name="phone" size={16} color={Colors.textDark} aria-hidden />
                     <Text style={styles.callText}>{CALL_TEXT}</Text>
                   </Pressable>
                 ) : null}
@@ -76,7 +77,7 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
                     accessibilityRole="button"
                     testID={`featured-whatsapp-${content.id}`}
                   >
-                    <FontAwesome name="whatsapp" size={16} color="#fff" aria-hidden />
+                    <FontAwesome name="whatsapp" size={16} color={Colors.onColour} aria-hidden />
                     <Text style={styles.whatsappText}>{WHATSAPP_TEXT}</Text>
                   </Pressable>
                 ) : null}
@@ -135,13 +136,13 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
 export const PublicVitrinPropertyStyles = CardStyles;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
-  body: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { paddingBottom: 12 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 4, marginHorizontal: 4 },
-  callButton: { borderWidth: 1, borderColor: '#383838' },
-  callText: { marginLeft: 6, color: '#383838', fontFamily: Fonts.semiBold, fontSize: 13 },
-  whatsappButton: { backgroundColor: '#25D366' },
-  whatsappText: { marginLeft: 6, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13 },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.listBackground },
+  body: { flex: 1, backgroundColor: Colors.listBackground },
+  list: { paddingBottom: Spacing.ml },
+  buttons: { flexDirection: 'row', paddingHorizontal: Spacing.m, paddingBottom: Spacing.m },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, borderRadius: Radii.small, marginHorizontal: Spacing.xxs },
+  callButton: { borderWidth: 1, borderColor: Colors.textDark },
+  callText: { marginLeft: Spacing.s, color: Colors.textDark, fontFamily: Fonts.semiBold, fontSize: FontSizes.note },
+  whatsappButton: { backgroundColor: Colors.whatsapp },
+  whatsappText: { marginLeft: Spacing.s, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note },
 });

@@ -9,6 +9,7 @@ import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Shown in place of the player when the embed gives no address that may play. */
 export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
@@ -61,10 +62,10 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#000' },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
-  player: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  refused: { color: '#fff', fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center', padding: 20 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: Colors.black },
+  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
+  headerTitle: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title, textAlign: 'center' },
+  player: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
+  refused: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.lead, textAlign: 'center', padding: Spacing.xl },
 });

@@ -11,6 +11,7 @@ import { checkForgetForm, forgetOutcome, type ForgetOutcome } from './forgetPass
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { memberText, storedLanguage, type Language } from './memberTexts';
+import { Colors } from '../../core/ui/theme';
 
 const SUCCESS_BANNER_MS = 5000;
 
@@ -66,7 +67,7 @@ export default function MemberForgetPassword() {
 
   const overlay = spinnerLoading ? (
     <View style={S.overlay} accessibilityRole="progressbar" accessibilityLabel={t('please-wait')} testID="forgot-overlay">
-      <ActivityIndicator size="large" color="#ccc" />
+      <ActivityIndicator size="large" color={Colors.textLight} />
       <Text style={S.overlayText}>{`${t('please-wait')}...`}</Text>
     </View>
   ) : null;
@@ -80,7 +81,7 @@ export default function MemberForgetPassword() {
           value={emailText ?? ''}
           onChangeText={setEmailText}
           placeholder={t('txt-email')}
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.placeholder}
           accessibilityLabel={t('txt-email')}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -15,10 +15,11 @@ import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
 import { storedLanguage, type Language } from './memberTexts';
+import { Colors } from '../../core/ui/theme';
 
 const menuPicture = require('../search/images/menu.png');
 
-const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
+const TILE_COLOURS: Record<TileIcon, string> = { user: Colors.brand, cog: Colors.textMuted, save: Colors.green, heart: Colors.pink, exchange: Colors.alert };
 
 /** The signed-in member's dashboard in the drawer: who is signed in, five tiles, the tab bar. */
 export default function MemberHome() {

@@ -7,6 +7,7 @@ import type { MemberListLoad } from './memberListLoad';
 import S from './MemberListStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { MemberListViewStyles as V } from './memberListViewStyles';
+import { Colors } from '../../core/ui/theme';
 
 export interface MemberListHeaderProps {
   title: string;
@@ -40,7 +41,7 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
   return (
     <View style={V.empty} testID={testID}>
       <View style={V.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-        <FontAwesome name="search" size={150} color="#c9dff0" />
+        <FontAwesome name="search" size={150} color={Colors.emptyIcon} />
       </View>
       <Text style={V.emptyText}>{text}</Text>
     </View>

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
-import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
@@ -13,6 +13,7 @@ import { readPickerChoice } from './homeChoice';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export interface PublicChoosingParams {
   city?: unknown;
@@ -26,9 +27,9 @@ type ComponentName = 'currency-usd' | 'home-account';
 
 /** The icon of a property type by its id; other ids have none. */
 function typeIcon(id: string): ReactNode {
-  if (id === '1') return <FontAwesome name="building-o" size={18} color="#333" />;
-  if (id === '2') return <FontAwesome name="map-signs" size={18} color="#333" />;
-  if (id === '3') return <MaterialCommunityIcons name="store" size={18} color="#333" />;
+  if (id === '1') return <FontAwesome name="building-o" size={18} color={Colors.text} />;
+  if (id === '2') return <FontAwesome name="map-signs" size={18} color={Colors.text} />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={18} color={Colors.text} />;
   return null;
 }
 
@@ -75,7 +76,7 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
     >
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.rowText}>{text}</Text>
-      {item.selected ? <FontAwesome name="check" size={16} color="#333" testID="row-check" /> : null}
+      {item.selected ? <FontAwesome name="check" size={16} color={Colors.text} testID="row-check" /> : null}
     </Pressable>
   );
 
@@ -104,7 +105,7 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
               {tx(LANG, 'sale-rent')}
             </Text>
             {mySR.map((r) =>
-              row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color="#333" />, tx(LANG, r.name), () =>
+              row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color={Colors.text} />, tx(LANG, r.name), () =>
                 setSR((rows) => toggleOne(rows, r.id)),
               ),
             )}
@@ -125,11 +126,11 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  band: { backgroundColor: '#152b59', color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13, paddingVertical: 10, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  band: { backgroundColor: Colors.navy, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note, paddingVertical: Spacing.m, paddingHorizontal: Spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.l, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
   icon: { width: 30 },
-  rowText: { flex: 1, color: '#333', fontFamily: Fonts.regular, fontSize: 13 },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  rowText: { flex: 1, color: Colors.text, fontFamily: Fonts.regular, fontSize: FontSizes.note },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE } from '../../core/ui/headings';
@@ -14,9 +14,10 @@ import {
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export const MenuRowStyles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 20, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
+  text: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.xl, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
 });
 
 interface MenuParams {
@@ -133,7 +134,7 @@ function createSubTypes(side: MenuSide) {
               aria-checked={item.selected}
             >
               <Text style={[MenuRowStyles.text, styles.flex]}>{item.name}</Text>
-              {item.selected ? <FontAwesome name="check" size={16} color="#333" style={styles.check} /> : null}
+              {item.selected ? <FontAwesome name="check" size={16} color={Colors.text} style={styles.check} /> : null}
             </Pressable>
           )}
         />
@@ -189,7 +190,7 @@ export function RentChoose({ route }: ScreenProps) {
                   aria-checked={checked}
                   testID={`rent-choose-box-${section.id}`}
                 >
-                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? 'red' : '#333'} aria-hidden />
+                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? Colors.alert : Colors.text} aria-hidden />
                 </Pressable>
                 <Pressable
                   onPress={() => setOpen((now) => flip(now, section.id))}
@@ -223,15 +224,15 @@ export const PublicRentSubType = createSubTypes(MENU_SIDES.rent);
 export const PublicSaleSubType = createSubTypes(MENU_SIDES.sale);
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
   flex: { flex: 1 },
-  check: { marginRight: 20 },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  box: { paddingVertical: 12, paddingLeft: 20, paddingRight: 10 },
-  sectionTitle: { flex: 1, paddingVertical: 12 },
-  sectionText: { fontFamily: Fonts.semiBold, fontSize: 13, fontWeight: '600', color: '#333' },
-  subType: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', textAlign: 'center', paddingVertical: 10 },
+  check: { marginRight: Spacing.xl },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
+  box: { paddingVertical: Spacing.ml, paddingLeft: Spacing.xl, paddingRight: Spacing.m },
+  sectionTitle: { flex: 1, paddingVertical: Spacing.ml },
+  sectionText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, fontWeight: '600', color: Colors.text },
+  subType: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, textAlign: 'center', paddingVertical: Spacing.m },
 });

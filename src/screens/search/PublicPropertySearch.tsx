@@ -19,6 +19,7 @@ import {
 import { SearchFormStyles as styles } from './SearchFormStyles';
 import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors } from '../../core/ui/theme';
 
 interface Props {
   route: { params?: SearchFormParams };
@@ -162,7 +163,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                 testID="search-listing-jump"
               >
                 <Text style={styles.jumpButtonText}>{tx(words, 'button-ilana-git')}</Text>
-                <FontAwesome name="chevron-right" size={12} color="#fff" />
+                <FontAwesome name="chevron-right" size={12} color={Colors.onColour} />
               </Pressable>
             </View>
 
@@ -203,7 +204,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                       {value}
                     </Text>
                   </View>
-                  <FontAwesome name="chevron-right" size={12} color="#333" aria-hidden />
+                  <FontAwesome name="chevron-right" size={12} color={Colors.text} aria-hidden />
                 </Pressable>
               );
             })}
@@ -217,7 +218,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
               aria-checked={choice.onlyTl}
               testID="search-only-tl"
             >
-              <FontAwesome name={choice.onlyTl ? 'check-square-o' : 'square-o'} size={18} color="#333" />
+              <FontAwesome name={choice.onlyTl ? 'check-square-o' : 'square-o'} size={18} color={Colors.text} />
               <Text style={styles.checkText}>{tx(words, 'onlytl')}</Text>
             </Pressable>
           </ScrollView>

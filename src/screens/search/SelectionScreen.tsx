@@ -20,11 +20,12 @@ import {
 import { SearchFormStyles } from './SearchFormStyles';
 import { readLookupList, type LookupItem } from './storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 function TypeIcon({ id }: { id: string }) {
-  if (id === '1') return <FontAwesome name="building-o" size={16} color="#333" style={styles.typeIcon} />;
-  if (id === '2') return <FontAwesome name="map-signs" size={16} color="#333" style={styles.typeIcon} />;
-  if (id === '3') return <MaterialCommunityIcons name="store" size={16} color="#333" style={styles.typeIcon} />;
+  if (id === '1') return <FontAwesome name="building-o" size={16} color={Colors.text} style={styles.typeIcon} />;
+  if (id === '2') return <FontAwesome name="map-signs" size={16} color={Colors.text} style={styles.typeIcon} />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={16} color={Colors.text} style={styles.typeIcon} />;
   return null;
 }
 
@@ -165,7 +166,7 @@ export function createSelectionScreen(name: PickerRoute) {
                   >
                     {name === 'selectionPropertyType' ? <TypeIcon id={row.id} /> : null}
                     <Text style={styles.rowText}>{text}</Text>
-                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color="#333" /> : null}
+                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color={Colors.text} /> : null}
                   </Pressable>
                 );
               })}
@@ -187,11 +188,11 @@ export const selectionScreens = Object.fromEntries(
 ) as Record<PickerRoute, ReturnType<typeof createSelectionScreen>>;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  clearText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  clearText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
   rowText: { flex: 1 },
-  typeIcon: { width: 20, marginRight: 10 },
-  done: { width: 'auto', margin: 10 },
-  doneText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  typeIcon: { width: 20, marginRight: Spacing.m },
+  done: { width: 'auto', margin: Spacing.m },
+  doneText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });
