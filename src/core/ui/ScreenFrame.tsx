@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { textLanguageOf } from '../api/fallbackTexts';
 import { REQUEST_TIMEOUT_MS } from '../api/http';
 import type { LoadView } from '../api/requestHooks';
-import { BackHeader } from './BackHeader';
+import { ScreenHeader } from './ScreenHeader';
 import { CommonStyles } from './CommonStyles';
 import { controlLabels } from './controlLabels';
 import { Fonts } from './fonts';
@@ -102,8 +102,8 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
   return (
     <View style={[styles.screen, style]} testID={testID}>
       {header ? (
-        <BackHeader
-          testID={header.testID}
+        <ScreenHeader
+          testID={header.testID ?? 'back-header'}
           onBack={header.onBack}
           backLabel={controlLabels(language ?? '').back}
           title={header.title}

@@ -8,7 +8,7 @@ import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx, type Lang } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { readMember } from '../../core/session/session';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { showBanner } from '../../core/ui/Banner';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/ui/controlLabels';
@@ -142,7 +142,7 @@ export default function PublicProjectDetails() {
   return (
     <View style={styles.screen} testID="project-details">
       <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
+      <ScreenHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
       <ScrollView style={styles.body} testID="project-details-shown">
         <View>
           <Gallery pictures={details.pictures} labels={labels} counter={false} plainArrowSize={50} imageStyle={[D.itemImgSwiper, styles.slideLine]} />

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -72,7 +72,7 @@ export default function PublicProjectSearch() {
   return (
     <View style={styles.screen} testID="project-search">
       <StatusBar style="light" />
-      <BackHeader
+      <ScreenHeader
         onBack={() => navigate('PublicHome')}
         backLabel={labels.back}
         title={tx(words, 'project-search-title').toUpperCase()}

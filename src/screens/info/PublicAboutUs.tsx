@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { settings } from '../../platform/settings';
@@ -22,7 +22,7 @@ export default function PublicAboutUs({ route }: { route: { params?: { words?: u
   const about = aboutTextsFor(locale);
   return (
     <View style={styles.screen} testID="about">
-      <BackHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
+      <ScreenHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
       <ScrollView>
         <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="about-text">

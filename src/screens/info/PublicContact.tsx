@@ -5,7 +5,7 @@ import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { mapPositionFrom, regionAround } from '../../platform/mapPosition';
@@ -35,7 +35,7 @@ export default function PublicContact({ route }: { route: { params?: { words?: u
   const office = mapPositionFrom(settings.office.latitude, settings.office.longitude);
   return (
     <View style={styles.screen} testID="contact">
-      <BackHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
+      <ScreenHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
       <ScrollView>
         {office ? (
           <View style={S.pageCol} testID="contact-map">

@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
@@ -20,7 +20,7 @@ export default function PublicKurumsal({ route }: { route: { params?: { words?: 
   const texts = pageWithFallbacks(parsePage(route.params?.words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">
-      <BackHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
+      <ScreenHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
       <ScrollView>
         <View style={[CommonStyles.actionBarLeft, styles.block]}>
           <AgentsAppPicture />

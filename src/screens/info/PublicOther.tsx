@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MenuRowStyles } from '../search/PublicMenus';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/ui/controlLabels';
@@ -19,7 +19,7 @@ export default function PublicOther({ route }: { route: { params?: { words?: unk
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
   return (
     <View style={styles.screen} testID="other-menu">
-      <BackHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
+      <ScreenHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
       <View style={styles.page}>
         {OTHER_MENU_ROWS.map((row) => (
           <Pressable

@@ -13,7 +13,7 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { frameTexts } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -74,7 +74,7 @@ export default function PublicSupport({ route }: { route: { params?: SupportPara
   const buttonText = t('support-button-send');
   return (
     <View style={styles.screen} testID="support">
-      <BackHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
+      <ScreenHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
       {postCheck ? (
         <View style={styles.sent} testID="support-sent">
           <FontAwesome name="send" size={125} color={Colors.onColour} style={styles.sentIcon} aria-hidden />

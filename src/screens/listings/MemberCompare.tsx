@@ -8,7 +8,6 @@ import { showAlert } from '../../core/ui/Alerts';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -17,6 +16,7 @@ import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry }
 import { cardOf, columnLines, compareBackTarget, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
 import { readStored, useReadOnce } from './loadSteps';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile-words', 'compare-list'];
 
@@ -119,13 +119,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
 
   return (
     <View style={styles.screen} testID="compare">
-      <View style={styles.header}>
-        <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="compare-title">
-          {title}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader layout="compact" onBack={goBack} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="compare-back" title={title} titleTestID="compare-title" />
 
       <ScreenFrame testID="compare-frame" view={pages} language={language}>
         {() =>
@@ -226,9 +220,6 @@ function Column({ lines, testID }: { lines: CompareLine[]; testID: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
-  header: { backgroundColor: Colors.brand, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
-  headerTitle: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title, textAlign: 'center' },
   area: { flex: 1 },
   columns: { flexDirection: 'row', paddingTop: COLUMNS_TOP, paddingBottom: Spacing.xl },
   column: { width: CARD_WIDTH, paddingHorizontal: Spacing.sm },

@@ -9,14 +9,13 @@ import { DEFAULT_LANG } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { FormStyles } from '../../core/ui/FormStyles';
-import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 interface ReportRouteParams {
   propertyID?: unknown;
@@ -82,13 +81,16 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
   const buttonText = t('button-report');
   return (
     <View style={styles.screen} testID="report">
-      <View style={styles.header}>
-        <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE}>
-          {t('header-title').toUpperCase()}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        layout="compact"
+        onBack={backToDetail}
+        backLabel={controlLabels(language).back}
+        backIcon="angle-left"
+        backSize={30}
+        backTestID="report-back"
+        title={t('header-title').toUpperCase()}
+        emptyHeading
+      />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={FormStyles.section}>
           <Text style={FormStyles.label}>{t('txt-subject')}</Text>
@@ -155,9 +157,6 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
-  header: { backgroundColor: Colors.brand, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
-  headerTitle: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title, textAlign: 'center' },
   body: { flex: 1 },
   checkRow: { flexDirection: 'row', marginBottom: Spacing.sm },
   check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s },

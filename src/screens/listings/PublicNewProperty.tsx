@@ -8,9 +8,8 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { ListingCard, type ListingCardContent } from './ListingCard';
 import { MoreFooter } from './MoreFooter';
@@ -18,6 +17,7 @@ import { NEWEST_PAGE, useNewestLoad } from './newestLoad';
 import { WINDOW_DAYS, type WindowDays } from './newestWindow';
 import type { ListingItem } from './types';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const searchPicture = require('./detail/images/search.png');
 
@@ -84,28 +84,17 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
 
   return (
     <View style={styles.screen} testID="public-new-property">
-      <View style={[CommonStyles.navigation, styles.header]}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="arrow-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome', undefined)}
-            style={CommonStyles.actionBarBtn}
-            size={20}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {loaded ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="newest-title">
-              {tx(texts, 'title-last-add').toUpperCase()}
-            </Text>
-          ) : view.error ? (
-            <ReaderTitle text={tx(texts, 'title-last-add').toUpperCase()} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight}>
-          {loaded ? (
+      <ScreenHeader
+        onBack={() => NavigationService.navigate('PublicHome', undefined)}
+        backLabel={labels.back}
+        backSize={20}
+        backTestID="back-button"
+        title={loaded ? tx(texts, 'title-last-add').toUpperCase() : undefined}
+        titleLines={0}
+        titleTestID="newest-title"
+        readerTitle={view.error ? tx(texts, 'title-last-add').toUpperCase() : undefined}
+        right={
+          loaded ? (
             <IconButton
               family="MaterialIcons"
               icon="timer"
@@ -115,9 +104,9 @@ export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
               size={24}
               testID="newest-timer"
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
 
       {tabs ? (
         <View style={styles.tabBand}>
@@ -225,7 +214,6 @@ export const PublicNewPropertyStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...PublicNewPropertyStyles,
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.listBackground },
-  header: { backgroundColor: Colors.brand },
   tabBand: { backgroundColor: Colors.brand, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.ml },
   tabs: { flexDirection: 'row', borderRadius: Radii.base, borderWidth: 1, borderColor: Colors.onColour, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, backgroundColor: 'transparent' },

@@ -12,7 +12,6 @@ import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
 import { compareCount } from './compare';
 import { isFavoriteIn, useFavoriteHearts } from './favoriteHearts';
@@ -29,6 +28,7 @@ import { useFirstRowKept } from './useFirstRowKept';
 import { useLayoutSwitch } from './useLayoutSwitch';
 import { useSaveSearch } from './useSaveSearch';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const MORE_TEXT = 'Daha fazla sonuç';
 export const LOADING_MORE_TEXT = 'Yükleniyor';
@@ -104,21 +104,18 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
 
   return (
     <View style={styles.screen} testID="public-properties">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton icon="angle-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {shown ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="listing-count">
-              {pages.count} {tx(listTexts, 'list-header').toUpperCase()}
-            </Text>
-          ) : view.error ? (
-            <ReaderTitle text={frameTexts(language).failed} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight}>
-          {shown ? (
+      <ScreenHeader
+        onBack={back}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backSize={30}
+        backTestID="back-button"
+        title={shown ? `${pages.count} ${tx(listTexts, 'list-header').toUpperCase()}` : undefined}
+        titleLines={0}
+        titleTestID="listing-count"
+        readerTitle={view.error ? frameTexts(language).failed : undefined}
+        right={
+          shown ? (
             <IconButton
               icon={LAYOUT_ICONS[layout]}
               label={labels.layout}
@@ -128,9 +125,9 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
               testID="layout-button"
               iconTestID={`layout-icon-${layout}`}
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
 
       <ScreenFrame
         testID="listing"

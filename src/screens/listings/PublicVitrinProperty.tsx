@@ -6,12 +6,8 @@ import { textOf } from '../../core/api/records';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
-import { IconButton } from '../../core/ui/IconButton';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -21,6 +17,7 @@ import { convertPhone, featuredCardOf, featuredListingsOf, type FeaturedListing 
 import { CardStyles, ListingCard } from './ListingCard';
 import { useSettled } from './loadSteps';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const CALL_TEXT = 'İlan Sahibini Ara';
 export const WHATSAPP_TEXT = 'Whatsapp';
@@ -94,28 +91,17 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
 
   return (
     <View style={styles.screen} testID="public-vitrin">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="angle-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome', undefined)}
-            style={CommonStyles.actionBarBtn}
-            size={30}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {loaded ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="featured-title">
-              {title}
-            </Text>
-          ) : list.error ? (
-            <ReaderTitle text={title} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader
+        onBack={() => NavigationService.navigate('PublicHome', undefined)}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backSize={30}
+        backTestID="back-button"
+        title={loaded ? title : undefined}
+        titleLines={0}
+        titleTestID="featured-title"
+        readerTitle={list.error ? title : undefined}
+      />
       <ScreenFrame testID="featured" view={list} language={language} style={styles.body}>
         {() => (
           <FlatList

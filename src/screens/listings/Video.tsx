@@ -3,13 +3,12 @@ import { textLanguageOf } from '../../core/api/fallbackTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
-import { IconButton } from '../../core/ui/IconButton';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 /** Shown in place of the player when the embed gives no address that may play. */
 export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
@@ -34,20 +33,17 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
 
   return (
     <View style={styles.screen} testID="video">
-      <View style={styles.header}>
-        <IconButton
-          icon="angle-left"
-          label={controlLabels(language).back}
-          style={styles.headerSide}
-          onPress={() => navigate('PublicPropertyDetail', videoBackParams(params))}
-          size={30}
-          testID="video-back"
-        />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="video-title">
-          {`#${id} - Video`}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        layout="compact"
+        style={styles.header}
+        onBack={() => navigate('PublicPropertyDetail', videoBackParams(params))}
+        backLabel={controlLabels(language).back}
+        backIcon="angle-left"
+        backSize={30}
+        backTestID="video-back"
+        title={`#${id} - Video`}
+        titleTestID="video-title"
+      />
       <View style={styles.player} testID="video-player">
         {src ? (
           <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
@@ -63,9 +59,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: Colors.black },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
-  headerTitle: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title, textAlign: 'center' },
+  header: { backgroundColor: Colors.black },
   player: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
   refused: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.lead, textAlign: 'center', padding: Spacing.xl },
 });

@@ -6,7 +6,6 @@ import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate, openDrawer } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accountText } from './accountTexts';
@@ -16,6 +15,7 @@ import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
 import { storedLanguage, type Language } from './memberTexts';
 import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const menuPicture = require('../search/images/menu.png');
 
@@ -45,13 +45,7 @@ export default function MemberHome() {
 
   return (
     <View style={S.screen} testID="member-home">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <Pressable onPress={openDrawer} style={S.drawerButton} accessibilityRole="button" accessibilityLabel={controlLabels(language).menu} testID="member-home-menu">
-            <Image source={menuPicture} style={S.menuPicture} accessibilityElementsHidden importantForAccessibility="no" />
-          </Pressable>
-        </View>
-      </View>
+      <ScreenHeader menu={{ onPress: openDrawer, label: controlLabels(language).menu, picture: menuPicture, testID: 'member-home-menu' }} />
       <ScrollView>
         {member ? (
           <View style={S.profile} testID="member-home-member">

@@ -4,8 +4,6 @@ import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export const MemberHomeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
-  drawerButton: { padding: Spacing.m },
-  menuPicture: { width: 30, height: 30 },
   profile: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.brand, paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
   avatar: { width: 80, height: 80, borderRadius: 34, backgroundColor: Colors.surface },
   profileTexts: { flex: 1, marginLeft: Spacing.l },

@@ -6,8 +6,6 @@ import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 export const HomeStyles = StyleSheet.create({
   // Fills the route's card, so on the web the page scrolls inside it rather than the document.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
-  drawerButton: { padding: Spacing.m },
-  menuPicture: { width: 30, height: 30 },
   languageButton: { padding: Spacing.m },
   languageText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title },
   content: { flex: 1 },

@@ -7,13 +7,13 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
 import { readPickerChoice } from './homeChoice';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export interface PublicChoosingParams {
   city?: unknown;
@@ -82,20 +82,7 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
 
   return (
     <View style={styles.screen} testID="public-choosing">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="angle-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome')}
-            style={CommonStyles.actionBarBtn}
-            size={30}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle} />
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader onBack={() => NavigationService.navigate('PublicHome')} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="back-button" />
       <FlatList
         data={myDatas}
         keyExtractor={(t) => t.id}

@@ -11,7 +11,6 @@ import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
@@ -23,6 +22,7 @@ import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { HomeStyles as styles, TITLE_ICON } from './HomeStyles';
 import { storeListingQuery } from './storedLists';
 import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const menuPicture = require('./images/menu.png');
 const mapPicture = require('./images/map.gif');
@@ -139,27 +139,15 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
 
   return (
     <View style={styles.screen} testID="public-home">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <Pressable
-            onPress={NavigationService.openDrawer}
-            style={styles.drawerButton}
-            accessibilityRole="button"
-            accessibilityLabel={labels.menu}
-            testID="home-drawer-button"
-          >
-            <Image source={menuPicture} style={styles.menuPicture} />
-          </Pressable>
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          <WordMark role="header" />
-        </View>
-        <View style={CommonStyles.actionBarRight}>
+      <ScreenHeader
+        menu={{ onPress: NavigationService.openDrawer, label: labels.menu, picture: menuPicture, testID: 'home-drawer-button' }}
+        middle={<WordMark role="header" />}
+        right={
           <Pressable onPress={switchLanguage} style={styles.languageButton} accessibilityRole="button" testID="home-language-button">
             <Text style={styles.languageText}>{params.lang === 'TR' ? 'EN' : 'TR'}</Text>
           </Pressable>
-        </View>
-      </View>
+        }
+      />
 
       <ScreenFrame style={styles.content} testID="home-frame" view={home.view} language={home.language}>
         {() => (

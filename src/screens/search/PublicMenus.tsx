@@ -5,8 +5,6 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { parseListingQuery } from './ListingQuery';
 import {
   MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
@@ -15,6 +13,7 @@ import {
 import { readLookupList, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const MenuRowStyles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.xl, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
@@ -33,17 +32,7 @@ type ScreenProps = { route: { params?: MenuParams } };
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
   return (
-    <View style={CommonStyles.navigation}>
-      <View style={CommonStyles.actionBarLeft}>
-        <IconButton icon="angle-left" label={labels.back} onPress={onBack} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
-      </View>
-      <View style={CommonStyles.actionBarMiddle}>
-        <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-          {title.toUpperCase()}
-        </Text>
-      </View>
-      <View style={CommonStyles.actionBarRight} />
-    </View>
+    <ScreenHeader onBack={onBack} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="back-button" title={title.toUpperCase()} emptyHeading titleLines={0} />
   );
 }
 

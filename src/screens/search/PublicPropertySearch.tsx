@@ -5,12 +5,9 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { labelUnlessShown } from '../../core/ui/controlLabels';
-import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
@@ -20,6 +17,7 @@ import { SearchFormStyles as styles } from './SearchFormStyles';
 import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 interface Props {
   route: { params?: SearchFormParams };
@@ -127,17 +125,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="public-property-search">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton icon="arrow-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={20} testID="back-button" />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-            {tx(words, 'ara-filter')}
-          </Text>
-        </View>
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader onBack={back} backLabel={labels.back} backSize={20} backTestID="back-button" title={tx(words, 'ara-filter')} emptyHeading titleLines={0} />
       {choice === null ? (
         <LoadingImage />
       ) : (

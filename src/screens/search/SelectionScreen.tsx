@@ -6,10 +6,8 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import {
   buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute,
   type PickerParams, type PickerRoute,
@@ -21,6 +19,7 @@ import { SearchFormStyles } from './SearchFormStyles';
 import { readLookupList, type LookupItem } from './storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 function TypeIcon({ id }: { id: string }) {
   if (id === '1') return <FontAwesome name="building-o" size={16} color={Colors.text} style={styles.typeIcon} />;
@@ -111,21 +110,20 @@ export function createSelectionScreen(name: PickerRoute) {
 
     return (
       <View style={styles.screen} testID={`picker-${name}`}>
-        <View style={CommonStyles.navigation}>
-          <View style={CommonStyles.actionBarLeft}>
-            <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
-          </View>
-          <View style={CommonStyles.actionBarMiddle}>
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-              {pickerTitle(entry, words)}
-            </Text>
-          </View>
-          <View style={CommonStyles.actionBarRight}>
+        <ScreenHeader
+          onBack={onChooseFinish}
+          backLabel={labels.back}
+          backSize={20}
+          backTestID="picker-back"
+          title={pickerTitle(entry, words)}
+          emptyHeading
+          titleLines={0}
+          right={
             <Pressable onPress={clear} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={tx(words, 'temizle') || 'Temizle'} testID="picker-clear">
               <Text style={styles.clearText}>{tx(words, 'temizle')}</Text>
             </Pressable>
-          </View>
-        </View>
+          }
+        />
         <ScrollView style={PageStyles.overview}>
           {range ? (
             <View style={SearchFormStyles.signBg}>

@@ -40,14 +40,8 @@ export const PropertyDetailStyles = StyleSheet.create({
 
   // The detail screen.
   screen: { flex: 1, backgroundColor: Colors.surface },
-  header: {
-    backgroundColor: Colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: Spacing.m,
-  },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
+  // the compact header bar, inset from the edges
+  header: { paddingHorizontal: Spacing.m },
   headerTitle: { flex: 1, color: Colors.onColour, fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: FontSizes.body, textAlign: 'center' },
   body: { flex: 1 },
 
