@@ -15,11 +15,11 @@ export interface HeaderMenu {
   testID: string;
 }
 
-export interface ScreenHeaderProps {
-  /** The back arrow on the left; none without it. */
-  onBack?: () => void;
-  /** The back arrow's spoken name (`controlLabels(language).back`). */
-  backLabel?: string;
+/** The back arrow on the left, with its spoken name (`controlLabels(language).back`); none without it. */
+type HeaderBack = { onBack: () => void; backLabel: string } | { onBack?: undefined; backLabel?: undefined };
+
+export type ScreenHeaderProps = HeaderBack & {
+  /** The arrow (22 by default) or the chevron (30 by default). */
   backIcon?: 'arrow-left' | 'angle-left';
   backSize?: number;
   /** `${testID}-back` unless given. */
@@ -49,23 +49,24 @@ export interface ScreenHeaderProps {
   layout?: 'bar' | 'compact';
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /**
  * The header bar of every screen: the back arrow or the menu button, the title (or, for screen
  * readers only, the title of a screen that shows none) and the screen's own controls on the right.
  */
 export function ScreenHeader(props: ScreenHeaderProps) {
-  const { onBack, backLabel, backIcon = 'arrow-left', backSize = 22, menu, title, emptyHeading, titleLines = 1, titleStyle, readerTitle, middle, right } = props;
+  const { onBack, backLabel, backIcon = 'arrow-left', menu, title, emptyHeading, titleLines = 1, titleStyle, readerTitle, middle, right } = props;
   const { layout = 'bar', style, testID } = props;
   const compact = layout === 'compact';
+  const backSize = props.backSize ?? (backIcon === 'angle-left' ? 30 : 22);
   const backTestID = props.backTestID ?? (testID ? `${testID}-back` : undefined);
   const titleTestID = props.titleTestID ?? (testID ? `${testID}-title` : undefined);
 
   const left = onBack ? (
     <IconButton
       icon={backIcon}
-      label={backLabel ?? ''}
+      label={backLabel}
       onPress={onBack}
       style={compact ? styles.compactSide : CommonStyles.actionBarBtn}
       size={backSize}

@@ -9,7 +9,6 @@ export function MapHeader({ language }: { language: string | null }) {
       onBack={() => NavigationService.navigate('PublicHome')}
       backLabel={controlLabels(language).back}
       backIcon="angle-left"
-      backSize={30}
       backTestID="map-back"
       readerTitle={controlLabels(language).map}
     />

@@ -119,7 +119,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
 
   return (
     <View style={styles.screen} testID="compare">
-      <ScreenHeader layout="compact" onBack={goBack} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="compare-back" title={title} titleTestID="compare-title" />
+      <ScreenHeader layout="compact" onBack={goBack} backLabel={labels.back} backIcon="angle-left" backTestID="compare-back" title={title} titleTestID="compare-title" />
 
       <ScreenFrame testID="compare-frame" view={pages} language={language}>
         {() =>

@@ -86,7 +86,6 @@ export default function PublicIncorrectProperty({ route }: { route: { params?: R
         onBack={backToDetail}
         backLabel={controlLabels(language).back}
         backIcon="angle-left"
-        backSize={30}
         backTestID="report-back"
         title={t('header-title').toUpperCase()}
         emptyHeading

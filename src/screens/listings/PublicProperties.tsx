@@ -108,7 +108,6 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
         onBack={back}
         backLabel={labels.back}
         backIcon="angle-left"
-        backSize={30}
         backTestID="back-button"
         title={shown ? `${pages.count} ${tx(listTexts, 'list-header').toUpperCase()}` : undefined}
         titleLines={0}

@@ -95,7 +95,6 @@ export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProp
         onBack={() => NavigationService.navigate('PublicHome', undefined)}
         backLabel={labels.back}
         backIcon="angle-left"
-        backSize={30}
         backTestID="back-button"
         title={loaded ? title : undefined}
         titleLines={0}

@@ -39,7 +39,6 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
         onBack={() => navigate('PublicPropertyDetail', videoBackParams(params))}
         backLabel={controlLabels(language).back}
         backIcon="angle-left"
-        backSize={30}
         backTestID="video-back"
         title={`#${id} - Video`}
         titleTestID="video-title"

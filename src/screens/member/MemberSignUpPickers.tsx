@@ -36,7 +36,6 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
       onBack={onBack}
       backLabel={controlLabels(language).back}
       backIcon="angle-left"
-      backSize={30}
       backTestID={`${testID}-back`}
       title={title}
       emptyHeading

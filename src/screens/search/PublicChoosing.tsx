@@ -82,7 +82,7 @@ export default function PublicChoosing({ route }: { route: { params?: PublicChoo
 
   return (
     <View style={styles.screen} testID="public-choosing">
-      <ScreenHeader onBack={() => NavigationService.navigate('PublicHome')} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="back-button" />
+      <ScreenHeader onBack={() => NavigationService.navigate('PublicHome')} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" />
       <FlatList
         data={myDatas}
         keyExtractor={(t) => t.id}

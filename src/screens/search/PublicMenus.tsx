@@ -32,7 +32,7 @@ type ScreenProps = { route: { params?: MenuParams } };
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
   return (
-    <ScreenHeader onBack={onBack} backLabel={labels.back} backIcon="angle-left" backSize={30} backTestID="back-button" title={title.toUpperCase()} emptyHeading titleLines={0} />
+    <ScreenHeader onBack={onBack} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" title={title.toUpperCase()} emptyHeading titleLines={0} />
   );
 }
 

@@ -42,7 +42,6 @@ export function DetailFrame({ testID, view, language, texts, onBack, title, read
         onBack={onBack}
         backLabel={controlLabels(language).back}
         backIcon="angle-left"
-        backSize={30}
         backTestID={`${testID}-back`}
         title={title}
         titleLines={2}
