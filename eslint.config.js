@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -22,6 +25,27 @@ const colourLiterals = [
   "JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value!='transparent']",
 ];
 
+// Screen areas never import each other: what two areas share lives in core.
+const screenAreas = readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Temporary, until their owners move them: the member texts (into the one text module) and
+// memberAccount's presentParams (which profileBack, a back rule, takes until the route table has them).
+const areaExceptions = {
+  'directory->member': ['./memberTexts.ts', './memberAccount.ts'],
+  'info->member': ['./memberTexts.ts'],
+};
+const areaZones = screenAreas.flatMap((target) =>
+  screenAreas
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/screens/${target}`,
+      from: `./src/screens/${from}`,
+      except: areaExceptions[`${target}->${from}`] ?? [],
+      message: 'A screen area never imports another: move what both use into src/core.',
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,7 +55,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their harnesses may mount the assembled app.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -88,7 +88,7 @@ test.describe('the web build', () => {
     expect(res.headers()['content-type']).toMatch(/^image\//);
     const icon = await res.body();
     expect(icon.subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
-    expect(icon.subarray(22)).toEqual(readFileSync(path.join(__dirname, '../src/core/startup/appIcon.png')));
+    expect(icon.subarray(22)).toEqual(readFileSync(path.join(__dirname, '../src/screens/startup/appIcon.png')));
   });
 
   test('a wide window lays the app out in a centred column no wider than 480', async ({ page }) => {

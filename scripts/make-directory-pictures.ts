@@ -1,11 +1,12 @@
 /**
  * Draws the companies directory's hint picture and the membership badge into
  * src/screens/directory/images/. The files are committed; run this again only to change them:
- * `npx tsx scripts/make-directory-pictures.ts`. The PNG encoder below is all that goes into them.
+ * `npx tsx scripts/make-directory-pictures.ts`. The stand-in's PNG encoder is all that goes into them.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../portal/src/png';
 
 type RGBA = [number, number, number, number];
 const hex = (h: string, alpha = 255): RGBA => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), alpha];
@@ -32,39 +33,6 @@ class Canvas {
   disc(cx: number, cy: number, r: number, c: RGBA): void {
     this.paint((u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r, c);
   }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const typed = Buffer.concat([head.subarray(4), body]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(typed), 0);
-  return Buffer.concat([head.subarray(0, 4), typed, tail]);
-}
-
-function png(canvas: Canvas): Buffer {
-  const { size, data } = canvas;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) rows.set(data.subarray(y * size * 4, (y + 1) * size * 4), y * (size * 4 + 1) + 1);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array())]);
 }
 
 /** Two office blocks with windows and a magnifier: "type a company's name". */
@@ -100,6 +68,8 @@ function badge(): Canvas {
   c.paint((u, v) => (Math.abs(v - (u - 0.28) - 0.5) < 0.06 && u > 0.28 && u < 0.45) || (Math.abs(v - 0.67 + (u - 0.45) * 1.3) < 0.06 && u >= 0.43 && u < 0.74), hex('#ffffff'));
   return c;
 }
+
+const png = (canvas: Canvas) => encodePng({ width: canvas.size, height: canvas.size, channels: 4, data: canvas.data });
 
 const out = path.join(__dirname, '..', 'src', 'screens', 'directory', 'images');
 mkdirSync(out, { recursive: true });

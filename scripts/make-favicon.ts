@@ -1,6 +1,6 @@
 /**
  * Writes public/favicon.ico, the web build's page icon, from the app icon
- * (src/core/startup/appIcon.png). The file is committed; run this again only when the icon changes:
+ * (src/screens/startup/appIcon.png). The file is committed; run this again only when the icon changes:
  * `npx tsx scripts/make-favicon.ts`. An icon file may hold its picture as PNG, so the file is the
  * icon's own PNG behind the six-byte header and the one directory entry the format asks for.
  */
@@ -28,7 +28,7 @@ export function iconFileOf(png: Buffer): Buffer {
 }
 
 if (require.main === module) {
-  const png = readFileSync(path.join(ROOT, 'src/core/startup/appIcon.png'));
+  const png = readFileSync(path.join(ROOT, 'src/screens/startup/appIcon.png'));
   writeFileSync(path.join(ROOT, 'public/favicon.ico'), iconFileOf(png));
   console.log('public/favicon.ico written');
 }

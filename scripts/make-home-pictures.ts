@@ -1,12 +1,15 @@
 /**
- * Draws the home screen's pictures (the menu button, the map block and the six city tiles) into
- * src/screens/search/images/. The files are committed; run this again only to change them:
+ * Draws the home screen's pictures (the map block and the six city tiles) into
+ * src/screens/search/images/, and its menu button, which the member home shows too, into
+ * src/core/ui/images/. The files are committed; run this again only to change them:
  * `npx tsx scripts/make-home-pictures.ts`. Each file is written in the format its name says, by
- * the small encoders below, so nothing outside the repository goes into them.
+ * the small encoders below and the stand-in's PNG encoder, so nothing outside the repository goes
+ * into them.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../portal/src/png';
 
 type RGBA = [number, number, number, number];
 
@@ -72,45 +75,6 @@ class Canvas {
       for (let k = 0; k < cols; k++) this.rect(x + k * cw + cw * 0.25, y + r * rh + rh * 0.2, cw * 0.5, rh * 0.5, c);
     }
   }
-}
-
-// --- PNG -------------------------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(typed));
-  return Buffer.concat([head, typed, tail]);
-}
-
-function png(canvas: Canvas): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(canvas.width, 0);
-  ihdr.writeUInt32BE(canvas.height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  const stride = canvas.width * 4;
-  const raw = Buffer.alloc((stride + 1) * canvas.height);
-  for (let y = 0; y < canvas.height; y++) raw.set(canvas.data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // --- GIF (one frame, global palette, LZW kept at 9-bit codes by frequent clears) -------------
@@ -408,10 +372,13 @@ function mapPicture(): Canvas {
   return c;
 }
 
+const png = (canvas: Canvas) => encodePng({ width: canvas.width, height: canvas.height, channels: 4, data: canvas.data }, 9);
+
 const dir = path.join(__dirname, '..', 'src', 'screens', 'search', 'images');
+const sharedDir = path.join(__dirname, '..', 'src', 'core', 'ui', 'images');
 mkdirSync(dir, { recursive: true });
 const files: [string, Buffer][] = [
-  ['menu.png', png(menuPicture())],
+  [path.join(sharedDir, 'menu.png'), png(menuPicture())],
   ['map.gif', gif(mapPicture())],
 ];
 for (const [name, draw] of Object.entries(cities)) {
@@ -421,6 +388,6 @@ for (const [name, draw] of Object.entries(cities)) {
   files.push(name === 'iskele' ? [`${name}.png`, png(canvas)] : [`${name}.jpg`, jpeg(canvas)]);
 }
 for (const [name, bytes] of files) {
-  writeFileSync(path.join(dir, name), bytes);
-  console.log(`${name}: ${bytes.length} bytes`);
+  writeFileSync(path.resolve(dir, name), bytes);
+  console.log(`${path.basename(name)}: ${bytes.length} bytes`);
 }

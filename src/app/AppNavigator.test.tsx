@@ -8,7 +8,8 @@ import { installFakeHttp } from '../core/api/testing/fakeHttp';
 import { createAppStore } from '../core/store/store';
 import AppNavigator from './AppNavigator';
 import * as NavigationService from '../core/navigation/NavigationService';
-import { createMemoryHistory, historyOver } from '../platform/browserHistory';
+import { historyOver } from '../platform/historyOver';
+import { createMemoryHistory } from '../platform/memoryHistory';
 import type { RouteName, RouteParams } from '../core/navigation/routes';
 import { settle } from './testing/listingHarness';
 

@@ -29,7 +29,7 @@ import {
   type RouteName,
   type RouteParams,
 } from '../core/navigation/routes';
-import { DRAWER_ICON_SETS } from '../core/ui/DrawerMenu';
+import { DRAWER_ICON_SETS } from '../screens/drawer/DrawerMenu';
 import { loadIconFonts } from '../core/ui/iconFonts';
 import { HOME_ICON_SETS, WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';

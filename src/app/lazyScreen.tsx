@@ -1,8 +1,10 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { loadSharedChunk } from '../platform/sharedChunk';
 import { LoadingImage } from '../core/ui/LoadingImage';
 import { ScreenLoadError } from '../core/ui/ErrorBoundary';
-import type { ScreenComponent } from './screenRegistry';
+
+// Screens take the navigator's own props (route, navigation), whatever their param types.
+export type ScreenComponent = ComponentType<any>;
 
 type ScreenModule = Record<string, unknown>;
 

@@ -1,17 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createElement, type ComponentType } from 'react';
 import { textOf } from '../core/api/records';
-import LoaderLang from '../core/startup/LoaderLang';
-import PublicIntro from '../core/startup/PublicIntro';
-import DrawerMenu from '../core/ui/DrawerMenu';
+import LoaderLang from '../screens/startup/LoaderLang';
+import PublicIntro from '../screens/startup/PublicIntro';
+import DrawerMenu from '../screens/drawer/DrawerMenu';
 import { ErrorBoundary, type ErrorBoundaryProps } from '../core/ui/ErrorBoundary';
-import { lazyScreen, type PreloadableScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen, type ScreenComponent } from './lazyScreen';
 import { loadMapLayer } from '../platform/mapView';
 import PublicHome from '../screens/search/PublicHome';
 import type { RouteName } from '../core/navigation/routes';
 
-// Screens take the navigator's own props (route, navigation), whatever their param types.
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent } from './lazyScreen';
 
 export type ScreenRegistry = Record<RouteName, ScreenComponent>;
 

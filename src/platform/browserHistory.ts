@@ -14,6 +14,3 @@ export const browserHistory: BrowserHistory = {
   install: () => () => undefined,
   navigated: () => undefined,
 };
-
-export { historyOver, type HistoryHost } from './historyOver';
-export { createMemoryHistory, type MemoryHistory } from './memoryHistory';

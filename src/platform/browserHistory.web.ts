@@ -5,6 +5,3 @@ export type { BrowserHistory } from './browserHistory';
 
 // The browser's Back must step back inside the app, as the hardware key does on phones.
 export const browserHistory: BrowserHistory = historyOver(window);
-
-export { historyOver, type HistoryHost } from './historyOver';
-export { createMemoryHistory, type MemoryHistory } from './memoryHistory';

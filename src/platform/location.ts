@@ -94,6 +94,3 @@ export const deviceLocation: DeviceLocation = {
     };
   },
 };
-
-export { createFakeLocation } from './fakeLocation';
-export type { FakeLocation } from './fakeLocation';

@@ -74,6 +74,3 @@ export const deviceLocation: DeviceLocation = {
     };
   },
 };
-
-export { createFakeLocation } from './fakeLocation';
-export type { FakeLocation } from './fakeLocation';

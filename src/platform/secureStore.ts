@@ -18,6 +18,3 @@ export const secureStore: SecretStore = {
   setSecret: (key, value) => SecureStore.setItemAsync(key, value),
   deleteSecret: (key) => SecureStore.deleteItemAsync(key),
 };
-
-export { createMemorySecretStore } from './memorySecretStore';
-export type { MemorySecretStore } from './memorySecretStore';

@@ -1,4 +1,5 @@
-import { createMemorySecretStore, secureStore } from './secureStore.web';
+import { createMemorySecretStore } from './memorySecretStore';
+import { secureStore } from './secureStore.web';
 
 describe('web secure store', () => {
   const storage = () => ({ getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn(), clear: jest.fn() });

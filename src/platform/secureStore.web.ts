@@ -6,6 +6,3 @@ export type { SecretStore } from './secureStore';
 // A browser has no safe place for a password: keep it in memory, gone at reload. Never
 // localStorage or sessionStorage.
 export const secureStore: SecretStore = createMemorySecretStore();
-
-export { createMemorySecretStore } from './memorySecretStore';
-export type { MemorySecretStore } from './memorySecretStore';

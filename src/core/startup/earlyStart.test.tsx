@@ -6,9 +6,9 @@ import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore, type AppStore } from '../store/store';
 import { AlertHost, resetAlerts } from '../ui/Alerts';
-import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from './earlyLoads';
+import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from '../store/earlyLoads';
 import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
-import PublicIntro from './PublicIntro';
+import PublicIntro from '../../screens/startup/PublicIntro';
 import { installPortalFake, settle, tokenRecord } from './testing/portalFake';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));

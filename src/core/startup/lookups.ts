@@ -5,16 +5,7 @@ import { runTimed } from '../api/requestApi';
 import type { AppDispatch } from '../store/store';
 import { keyValueStore, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
 import { fixedLists } from './fixedLists';
-
-/** One entry of a stored lookup list; field order is the stored JSON order. */
-export interface LookupItem {
-  CITY_ID?: unknown;
-  prop_type_id?: unknown;
-  id: string;
-  name: string;
-  symbol?: string;
-  selected: boolean;
-}
+import type { LookupItem } from '../listing/storedLists';
 
 type Row = Record<string, unknown>;
 

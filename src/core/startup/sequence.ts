@@ -14,7 +14,7 @@ import { getPublicIp } from '../../platform/publicIp';
 import { updates } from '../../platform/updates';
 import { secureStore } from '../../platform/secureStore';
 import { endSession, readSession, startupSessionStep } from '../session/session';
-import { dropEarlyLoads, startEarlyLoads } from './earlyLoads';
+import { dropEarlyLoads, startEarlyLoads } from '../store/earlyLoads';
 import { takeFirstSteps, VERSION_CHECK_DELAY_MS, type FirstSteps } from './firstSteps';
 import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';

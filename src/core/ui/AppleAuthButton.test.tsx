@@ -10,7 +10,7 @@ import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../api/testing/
 import { settle } from '../startup/testing/portalFake';
 import { createAppStore, setLocale, type AppStore } from '../store/store';
 import { AppleAuth } from './AppleAuthButton';
-import { appleUid } from './appleSignIn';
+import { appleUid } from '../session/appleSignIn';
 
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(),

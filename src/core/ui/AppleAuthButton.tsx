@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { appleAuth } from '../../platform/appleAuth';
 import { getPublicIp } from '../../platform/publicIp';
 import { useAppSelector, type RootState } from '../store/store';
-import { appleLabel, signInWithApple } from './appleSignIn';
+import { appleLabel, signInWithApple } from '../session/appleSignIn';
 import { Fonts } from './fonts';
 import { Colors, FontSizes, Radii, Spacing } from './theme';
 

@@ -7,7 +7,7 @@ const menuPicture = { uri: 'menu.png' };
 describe('the screen header', () => {
   // What heads the screen: the shown title, the readers' title, an empty heading held for the
   // texts to come, the screen's own middle, or nothing; in both layouts.
-  it.each<[string, Partial<ScreenHeaderProps>, string | null]>([
+  it.each<[string, Pick<ScreenHeaderProps, 'title' | 'readerTitle' | 'emptyHeading'>, string | null]>([
     ['a title', { title: 'İLANLAR' }, 'İLANLAR'],
     ['the readers title while the title is empty', { title: '', readerTitle: 'Harita' }, 'Harita'],
     ['an empty heading held for its texts', { title: '', emptyHeading: true }, ''],

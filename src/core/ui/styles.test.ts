@@ -1,5 +1,4 @@
 import { createCommonStyles, usualHeaderHeight } from './CommonStyles';
-import { createDrawerStyles } from './DrawerStyles';
 
 describe('window-dependent styles', () => {
   it.each(['ios', 'android'])('switch the header at a height of 895 (%s)', (os) => {
@@ -11,9 +10,5 @@ describe('window-dependent styles', () => {
     const usual = createCommonStyles({ width: 414, height: 895 }, os);
     expect(usual.navigation.height).toBe(usualHeaderHeight(os));
     expect(usual.actionBarMiddle.marginTop).toBe(0);
-  });
-
-  it('makes the drawer cover a 3.5th of the window height', () => {
-    expect(createDrawerStyles({ width: 360, height: 700 }, 'android').drawerCover.height).toBe(200);
   });
 });

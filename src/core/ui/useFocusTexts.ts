@@ -3,7 +3,7 @@ import type { RequestFailure } from '../api/answer';
 import { useOperationQuery, type LoadView } from '../api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../api/serverTexts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { takeEarlyLoad } from '../startup/earlyLoads';
+import { takeEarlyLoad } from '../store/earlyLoads';
 import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
 
 export interface FocusTexts {

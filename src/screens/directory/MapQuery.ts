@@ -1,5 +1,5 @@
 import { coordinateText, type MapPosition, type MapRegion } from '../../platform/mapPosition';
-import { buildListingQuery, saleRentHead, type SaleRent } from '../search/ListingQuery';
+import { buildListingQuery, saleRentHead, type SaleRent } from '../../core/listing/ListingQuery';
 
 /** The spans of the region around the device's position (these exact doubles). */
 export const DEVICE_LATITUDE_SPAN = 0.024894000000000003;

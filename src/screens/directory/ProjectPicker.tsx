@@ -11,8 +11,8 @@ import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { clearRows, pressRow } from '../search/pickerTable';
-import type { LookupItem } from '../search/storedLists';
+import { clearRows, pressRow } from '../../core/listing/pickerRows';
+import type { LookupItem } from '../../core/listing/storedLists';
 import { allItem, confirmedRows, lookupRows, PROJECT_PICKERS, type ProjectPickerRoute } from './projectPicker';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 

@@ -17,7 +17,7 @@ import P from '../../core/ui/ProfileStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { agentQuery } from '../search/ListingQuery';
+import { agentQuery } from '../../core/listing/ListingQuery';
 import { listingPageOf } from './companyRecord';
 import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
 import { ProfileListings } from './ListingGrid';

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
-import type { SaleRent } from '../search/ListingQuery';
+import type { SaleRent } from '../../core/listing/ListingQuery';
 import { MapHeader } from './MapHeader';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 

@@ -13,7 +13,7 @@ import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import type { TokenData } from '../../core/api/token';
-import type { SaleRent } from '../search/ListingQuery';
+import type { SaleRent } from '../../core/listing/ListingQuery';
 import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
 import { MapHeader } from './MapHeader';

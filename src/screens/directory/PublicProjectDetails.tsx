@@ -31,7 +31,7 @@ import {
   contactLines, NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT, projectDetailsOf, projectViewParams, projectWhatsapp, type HouseType, type ProjectDetails,
 } from './projectDetails';
 import { useTextPages } from './directoryLoad';
-import D from './ProjectDormStyles';
+import D from '../../core/ui/ProjectDormStyles';
 import { Colors, FontSizes, Radii, Spacing, shade } from '../../core/ui/theme';
 
 /** Spans of the region around the project. */

@@ -10,7 +10,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { storedLanguage } from '../member/memberTexts';
-import { SearchFormStyles } from '../search/SearchFormStyles';
+import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';

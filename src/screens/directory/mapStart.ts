@@ -1,7 +1,7 @@
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { DEFAULT_LANG, LANG_KEY } from '../../core/startup/language';
 import { showBanner } from '../../core/ui/Banner';
-import { readStoredText } from '../search/storedLists';
+import { readStoredText } from '../../core/listing/storedLists';
 import { locationOffText } from './mapItems';
 
 export async function storedLanguage(): Promise<string> {

@@ -1,4 +1,4 @@
-import { pressRow, clearRows } from '../search/pickerTable';
+import { pressRow, clearRows } from '../../core/listing/pickerRows';
 import { confirmedRows, formChoiceOf, lookupRows, PROJECT_PICKERS } from './projectPicker';
 
 const words = { 'selection-all': 'Tümü' };

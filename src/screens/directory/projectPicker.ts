@@ -1,7 +1,7 @@
 import { isRecord, textOf } from '../../core/api/records';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { readPickerChoice } from '../search/homeChoice';
-import type { LookupItem } from '../search/storedLists';
+import { readPickerChoice } from '../../core/listing/pickerRows';
+import type { LookupItem } from '../../core/listing/storedLists';
 import { ALL_ID } from './ProjectQuery';
 
 export type ProjectPickerRoute = 'selectionProjCity' | 'selectionCompanyList';

@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { DEFAULT_LANG } from '../../core/startup/language';
 import { Fonts } from '../../core/ui/fonts';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
+import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import { InfoHeader } from './InfoFrame';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';

@@ -7,7 +7,7 @@ import { DEFAULT_LANG } from '../../core/startup/language';
 import { Fonts } from '../../core/ui/fonts';
 import { RadioGroup } from '../../core/ui/RadioGroup';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
+import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import {
   bandLine,
   convert,

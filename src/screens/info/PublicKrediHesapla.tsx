@@ -11,7 +11,7 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { PropertyDetailStyles as PD } from '../listings/detail/PropertyDetailStyles';
+import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import type { DailyExchangeRate } from './dailyExchange';
 import { InfoHeader } from './InfoFrame';
 import {

@@ -7,7 +7,7 @@ import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { appWidth } from '../../core/ui/appWidth';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import { useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormListOf } from './dormRecord';
 

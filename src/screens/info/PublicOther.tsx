@@ -5,7 +5,7 @@ import { pageWithFallbacks } from '../../core/api/fallbackTexts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { MenuRowStyles } from '../search/PublicMenus';
+import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';

@@ -23,7 +23,7 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import type { Language } from '../member/memberTexts';
 import { useDormDetail, useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
 import { dormContactRows, dormPhones, dormPosition, hasRoomCard, roomSummary, type DormDetail } from './dormRecord';

@@ -8,7 +8,7 @@ import { controlLabels } from '../../core/ui/controlLabels';
 import { Gallery } from '../../core/ui/Gallery';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import { languageOf } from '../member/memberTexts';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { roomOf, roomPictures } from './dormRecord';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import S from '../directory/ProjectDormStyles';
+import S from '../../core/ui/ProjectDormStyles';
 import { shade } from '../../core/ui/theme';
 
 // Drawn rather than a picture: bands that fade from a soft grey to the page.

@@ -4,7 +4,7 @@ import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { readMember } from '../../core/session/session';
 import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { sanitizeListingQuery } from '../search/ListingQuery';
+import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
 import { COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
 import type { ListingRouteParams } from './ListingBackRoot';
 import { refreshListingPublicIp } from './listingIp';

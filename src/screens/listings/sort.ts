@@ -1,4 +1,4 @@
-import { parseListingQuery, valuesOf, withLastPair } from '../search/ListingQuery';
+import { parseListingQuery, valuesOf, withLastPair } from '../../core/listing/ListingQuery';
 
 export type SortKey = 'lp' | 'hp' | 'lm' | 'hm' | 'li' | 'mr';
 

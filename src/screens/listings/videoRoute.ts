@@ -1,4 +1,4 @@
-import { sanitizeListingQuery } from '../search/ListingQuery';
+import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
 
 /** The space the header and the page's margins take from the window above the player. */
 export const VIDEO_CHROME_HEIGHT = 180;

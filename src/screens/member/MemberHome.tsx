@@ -9,7 +9,8 @@ import { memberPictureUrl } from '../../core/session/memberPicture';
 import { controlLabels } from '../../core/ui/controlLabels';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { accountText } from './accountTexts';
-import { HOME_TYPE_LABELS, homeTiles, typeLabelKey, type HomeParams, type TileIcon } from './memberAccount';
+import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
+import { homeTiles, type HomeParams, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
@@ -17,7 +18,7 @@ import { storedLanguage, type Language } from './memberTexts';
 import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
-const menuPicture = require('../search/images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 
 const TILE_COLOURS: Record<TileIcon, string> = { user: Colors.brand, cog: Colors.textMuted, save: Colors.green, heart: Colors.pink, exchange: Colors.alert };
 

@@ -1,22 +1,5 @@
-import { HOME_TYPE_LABELS, homeTiles, profileRows, PROFILE_TYPE_LABELS, typeLabelKey } from './memberAccount';
+import { homeTiles, profileRows } from './memberAccount';
 import { memberTabs, type MemberTabHost } from './memberTabBar';
-
-describe('member type labels', () => {
-  it.each([
-    ['A', 'danisman', 'emlak-acentesi'],
-    ['B', 'mal-sahibi', 'mal-sahibi'],
-    ['C', 'insaat-firmasi', 'insaat-firmasi'],
-    ['D', 'ogrenci-yurdu', 'ogrenci-yurdu'],
-    ['M', 'bireysel', 'bireysel'],
-    ['X', null, null],
-    ['', null, null],
-    ['toString', null, null],
-    [undefined, null, null],
-  ])('%j: home %j, profile %j', (letter, home, profile) => {
-    expect(typeLabelKey(HOME_TYPE_LABELS, letter)).toBe(home);
-    expect(typeLabelKey(PROFILE_TYPE_LABELS, letter)).toBe(profile);
-  });
-});
 
 describe('the member home tiles', () => {
   const token = { access_token: 'a', token_type: 'bearer', expires_in: 3600 };

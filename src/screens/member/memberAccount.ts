@@ -2,33 +2,11 @@ import { textOf } from '../../core/api/records';
 import type { MemberRecord } from '../../core/session/session';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { phoneControl } from '../../core/ui/phoneControl';
+import { PROFILE_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 
 /** The params without the keys that have no value: a screen never receives an absent key. */
 export function presentParams(params: Record<string, unknown>): RouteParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
-
-// The member home names an estate agency's member an agent; the profile names the agency.
-export const HOME_TYPE_LABELS: Readonly<Record<string, string>> = {
-  A: 'danisman',
-  B: 'mal-sahibi',
-  C: 'insaat-firmasi',
-  D: 'ogrenci-yurdu',
-  M: 'bireysel',
-};
-
-export const PROFILE_TYPE_LABELS: Readonly<Record<string, string>> = {
-  A: 'emlak-acentesi',
-  B: 'mal-sahibi',
-  C: 'insaat-firmasi',
-  D: 'ogrenci-yurdu',
-  M: 'bireysel',
-};
-
-/** The text key of a member type in one of the tables above; null for a letter without a row. */
-export function typeLabelKey(table: Readonly<Record<string, string>>, userType: unknown): string | null {
-  const letter = textOf(userType);
-  return Object.prototype.hasOwnProperty.call(table, letter) ? table[letter] : null;
 }
 
 export interface HomeParams {

@@ -5,7 +5,7 @@ import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } fro
 import { recordingAnalytics } from '../../platform/analytics';
 import { deferred, paramsOf, seed, settle } from '../../app/testing/listingHarness';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
-import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/startup/earlyLoads';
+import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/store/earlyLoads';
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';

@@ -20,11 +20,11 @@ import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quick
 import { useHomeLoad } from './homeLoad';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { HomeStyles as styles, TITLE_ICON } from './HomeStyles';
-import { storeListingQuery } from './storedLists';
+import { storeListingQuery } from '../../core/listing/storedLists';
 import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
-const menuPicture = require('./images/menu.png');
+const menuPicture = require('../../core/ui/images/menu.png');
 const mapPicture = require('./images/map.gif');
 
 export { HOME_PAGES } from './homeTexts';

@@ -1,23 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { parseListingQuery } from './ListingQuery';
+import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
+import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
   MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
-import { readLookupList, storeListingQuery } from './storedLists';
+import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-
-export const MenuRowStyles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.xl, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
-});
 
 interface MenuParams {
   words?: unknown;

@@ -13,8 +13,8 @@ import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
   searchFormBackTarget, searchFormQuery, type FormRow, type FormStored, type SearchFormParams,
 } from './searchForm';
-import { SearchFormStyles as styles } from './SearchFormStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from './storedLists';
+import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
+import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';

@@ -8,15 +8,16 @@ import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
+import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, clearRows, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute,
+  buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, returnRoute,
   type PickerParams, type PickerRoute,
 } from './pickerTable';
 import {
   ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
 } from './rangeFields';
-import { SearchFormStyles } from './SearchFormStyles';
-import { readLookupList, type LookupItem } from './storedLists';
+import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
+import { readLookupList, type LookupItem } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';

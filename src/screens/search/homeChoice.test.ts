@@ -1,7 +1,8 @@
 import {
   canChooseDistricts, companyLabel, deriveHomeChoice, initialTab, lastSearchCompany, pickerParam, quickSearchQuery,
-  readPickerChoice, searchLabel, type HomeParams, type HomeStored,
+  searchLabel, type HomeParams, type HomeStored,
 } from './homeChoice';
+import { deriveSearchForm } from './searchForm';
 
 const words = { 'selection-konut': 'Konut', 'selection-all': 'Tümü' };
 const home = { 'tab-satilik': 'Satılık', 'tab-kiralik': 'Kiralık' };
@@ -112,19 +113,6 @@ describe('the home choice', () => {
     expect(initialTab(query)).toBe(tab);
   });
 
-  it.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    ['[]', { kind: 'empty' }],
-    ['not json', null],
-    ['{"id":1}', null],
-    ['["x"]', null],
-    ['[{"id":4,"name":"Lapta"}]', { kind: 'items', items: [{ id: '4', name: 'Lapta', selected: false }] }],
-  ])('reads the picker text %p', (param, expected) => {
-    expect(readPickerChoice(param)).toEqual(expected ?? { kind: 'absent' });
-  });
-
   it('hands a readable picker text on unchanged, else the current choice', () => {
     expect(pickerParam('[{"id":"2","name":"Arsa"}]', [])).toBe('[{"id":"2","name":"Arsa"}]');
     expect(pickerParam('[]', [item(1, 'Konut')])).toBe('[]');
@@ -165,5 +153,29 @@ describe('the last-search label', () => {
   it('treats only the "?userid=" head as the company form', () => {
     expect(lastSearchCompany('?s-r=S&userid=5')).toBeNull();
     expect(lastSearchCompany(null)).toBeNull();
+  });
+});
+
+// Home and the search form pick type and city alike; they differ only in which stored text counts.
+describe('type and city restored on home, beside the search form', () => {
+  const formOf = (query: string) => {
+    const form = deriveSearchForm({}, { query, lists: { myPropertyType: stored.types, myCity: stored.cities } }, words);
+    return [form.typeId, form.cityId];
+  };
+  const homeOf = (query: string) => {
+    const choice = deriveHomeChoice({}, withQuery(query), words);
+    return [choice.typeId, choice.cityId];
+  };
+  it.each([
+    ['a sale or rent search', '?s-r=R&property_type=2&city=1', ['2', '1'], ['2', '1']],
+    // the form restores nothing from a company's listings; home reads any well-formed text
+    ['a company form', '?userid=42&property_type=2&city=1', ['2', '1'], ['1', '0']],
+    // the form restores past a head it does not know; home takes such a text for no search
+    ['an unknown head', '?s-r=X&property_type=2&city=1', ['1', '0'], ['2', '1']],
+    ['no head at all', 'property_type=2&city=1', ['1', '0'], ['2', '1']],
+    ['ids the lists lack', '?s-r=S&property_type=9&city=2', ['1', '2'], ['1', '2']],
+  ])('%s: home %j, form %j', (_name, query, home, form) => {
+    expect(homeOf(query)).toEqual(home);
+    expect(formOf(query)).toEqual(form);
   });
 });

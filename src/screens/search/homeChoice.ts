@@ -1,6 +1,7 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { companyIdOf, firstValue, homeQuickQuery, parseListingQuery, saleRentOf, valuesOf } from './ListingQuery';
-import { findById, lookupItemsOf, sameId, type LookupItem } from './storedLists';
+import { companyIdOf, firstValue, homeQuickQuery, parseListingQuery, saleRentOf, valuesOf } from '../../core/listing/ListingQuery';
+import { chooseOne, readPickerChoice } from '../../core/listing/pickerRows';
+import { findById, sameId, type LookupItem } from '../../core/listing/storedLists';
 
 /** The values of the home screen's three tabs, in their order. */
 export const HOME_TABS = [
@@ -16,26 +17,6 @@ export const ALL_CITIES_ID = '0';
 /** The district row shows at most this many names. */
 export const DISTRICT_LABEL_NAMES = 4;
 export const COMPANY_LABEL_SUFFIX = ' ilanları';
-
-/**
- * A picker's choice handed back as JSON text. "[]" (or any empty list) is an empty choice; absent,
- * null and anything unreadable count as not present.
- */
-export type PickerChoice = { kind: 'absent' } | { kind: 'empty' } | { kind: 'items'; items: LookupItem[] };
-
-export function readPickerChoice(param: unknown): PickerChoice {
-  if (typeof param !== 'string') return { kind: 'absent' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(param);
-  } catch {
-    return { kind: 'absent' };
-  }
-  if (!Array.isArray(parsed)) return { kind: 'absent' };
-  if (parsed.length === 0) return { kind: 'empty' };
-  const items = lookupItemsOf(parsed);
-  return items.length > 0 ? { kind: 'items', items } : { kind: 'absent' };
-}
 
 export interface HomeParams {
   propertyData?: unknown;
@@ -63,15 +44,6 @@ export interface HomeChoice {
   districtLabel: string;
 }
 
-/** One single-choice row: the picker's first item, else (only when nothing came back) the stored query's id. */
-function chooseOne(param: unknown, key: string, list: readonly LookupItem[], query: string | null): LookupItem | null {
-  const choice = readPickerChoice(param);
-  if (choice.kind === 'items') return choice.items[0];
-  if (choice.kind === 'empty') return null;
-  const id = firstValue(parseListingQuery(query), key);
-  return id === undefined ? null : (findById(list, id) ?? null);
-}
-
 export function districtLabelOf(districts: readonly LookupItem[], words: LangPage | null | undefined): string {
   if (districts.length === 0) return tx(words, 'selection-all');
   return `${districts
@@ -85,8 +57,10 @@ export function districtLabelOf(districts: readonly LookupItem[], words: LangPag
  * same pass count, so a change of city drops the districts of the former one.
  */
 export function deriveHomeChoice(params: HomeParams, stored: HomeStored, words: LangPage | null | undefined): HomeChoice {
-  const typeItem = chooseOne(params.propertyData, 'property_type', stored.types, stored.query);
-  const cityItem = chooseOne(params.citiesData, 'city', stored.cities, stored.query);
+  // Home restores from any well-formed stored text, a company's included (its label names the company).
+  const query = parseListingQuery(stored.query);
+  const typeItem = chooseOne(params.propertyData, query, 'property_type', stored.types).item;
+  const cityItem = chooseOne(params.citiesData, query, 'city', stored.cities).item;
   const cityId = cityItem ? cityItem.id : ALL_CITIES_ID;
 
   const districtChoice = readPickerChoice(params.districtsData);
@@ -94,7 +68,7 @@ export function deriveHomeChoice(params: HomeParams, stored: HomeStored, words: 
   if (districtChoice.kind === 'items') candidates = districtChoice.items;
   else if (districtChoice.kind === 'empty') candidates = [];
   else {
-    candidates = valuesOf(parseListingQuery(stored.query), 'district[]')
+    candidates = valuesOf(query, 'district[]')
       .map((id) => findById(stored.districts, id))
       .filter((d): d is LookupItem => d !== undefined);
   }

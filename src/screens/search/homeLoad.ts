@@ -10,7 +10,7 @@ import { frameTexts } from '../../core/ui/ScreenFrame';
 import { useFocusTexts } from '../../core/ui/useFocusTexts';
 import { companyLabel, HOME_TABS, initialTab, lastSearchCompany, searchLabel, type HomeStored, type HomeTab } from './homeChoice';
 import { EARLY_HOME_TEXTS, HOME_PAGES } from './homeTexts';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText } from './storedLists';
+import { LISTING_QUERY_KEY, readLookupList, readStoredText } from '../../core/listing/storedLists';
 
 export interface TabEntry {
   label: string;

@@ -1,7 +1,8 @@
+import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, clearRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, pressRow, returnRoute, type PickerRoute,
+  buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, returnRoute, type PickerRoute,
 } from './pickerTable';
-import type { LookupItem } from './storedLists';
+import type { LookupItem } from '../../core/listing/storedLists';
 
 const item = (id: string, extra: Partial<LookupItem> = {}): LookupItem => ({ id, name: `n${id}`, selected: false, ...extra });
 const chosen = (rows: LookupItem[]) => rows.filter((r) => r.selected).map((r) => r.id);

@@ -1,14 +1,12 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { floorChoices } from '../../core/startup/fixedLists';
 import type { RouteName } from '../../core/navigation/routes';
-import { readPickerChoice } from './homeChoice';
-import { sameId, type LookupItem, type StoredListKey } from './storedLists';
+import { readPickerChoice, type ChoiceMode } from '../../core/listing/pickerRows';
+import { sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
 export type PickerRoute =
   | 'selectionCities' | 'selectionDisticts' | 'selectionPropertyType' | 'selectionSubType' | 'selectionCurrency' | 'selectionM2'
   | 'selectionRoomType' | 'selectionTitle' | 'selectionPropertyAge' | 'selectionFloor' | 'selectionUserTypes';
-
-export type ChoiceMode = 'single' | 'multiple' | 'none';
 
 export type PickerSource =
   | { kind: 'stored'; key: StoredListKey }
@@ -109,17 +107,6 @@ export function buildRows(entry: PickerSpec, source: readonly LookupItem[], para
   const ids = new Set(passed.kind === 'items' ? passed.items.map((i) => i.id) : []);
   return rows.map((r) => ({ ...r, selected: ids.has(r.id) }));
 }
-
-/** A press: single choice keeps at most one row chosen; multiple choice flips the row. */
-export function pressRow(rows: readonly LookupItem[], id: string, mode: ChoiceMode): LookupItem[] {
-  if (mode === 'multiple') return rows.map((r) => (r.id === id ? { ...r, selected: !r.selected } : r));
-  return rows.map((r) => {
-    if (r.id === id) return { ...r, selected: !r.selected };
-    return r.selected ? { ...r, selected: false } : r;
-  });
-}
-
-export const clearRows = (rows: readonly LookupItem[]): LookupItem[] => rows.map((r) => (r.selected ? { ...r, selected: false } : r));
 
 /** Rows of the id that stands for "nothing chosen"; empty when the list has none. */
 export const defaultRows = (rows: readonly LookupItem[], id: string | null): LookupItem[] =>

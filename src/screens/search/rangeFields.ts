@@ -1,5 +1,5 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { leadingWholeNumber } from './ListingQuery';
+import { leadingWholeNumber } from '../../core/listing/ListingQuery';
 
 /** A bound field: not given (opened without it), cleared (by the clear button) or a text. */
 export type BoundField = { state: 'absent' } | { state: 'cleared' } | { state: 'text'; text: string };

@@ -2,7 +2,7 @@ import {
   compareMoney, deriveSearchForm, initialChoice, listingNumberOf, pickerOpening, searchFormBackTarget, searchFormQuery,
   type FormStored, type SearchFormParams,
 } from './searchForm';
-import type { LookupItem } from './storedLists';
+import type { LookupItem } from '../../core/listing/storedLists';
 
 const words = { 'selection-konut': 'Konut', 'selection-all': 'Tümü' };
 const item = (id: string, name: string, extra: Partial<LookupItem> = {}): LookupItem => ({ id, name, selected: false, ...extra });

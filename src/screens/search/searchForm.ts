@@ -1,11 +1,11 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { readPickerChoice } from './homeChoice';
+import { chooseOne, readPickerChoice } from '../../core/listing/pickerRows';
 import {
   detailedQuery, firstValue, isPositiveWhole, leadingWholeNumber, readStoredQuery, valuesOf, wholeNumberOf, type StoredQuery,
-} from './ListingQuery';
+} from '../../core/listing/ListingQuery';
 import type { PickerRoute } from './pickerTable';
-import { findById, sameId, type LookupItem, type StoredListKey } from './storedLists';
+import { findById, sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
 /** The form's route parameters: its own, and what the pickers hand back. */
 export interface SearchFormParams {
@@ -138,20 +138,6 @@ function restoreSource(stored: FormStored): StoredQuery | null {
   return q && q.head?.kind !== 'company' ? q : null;
 }
 
-interface One {
-  item: LookupItem | null;
-  restored: LookupItem[];
-}
-
-/** A single choice: the returned first item, the empty choice, or the stored query's id. */
-function chooseOne(param: unknown, q: StoredQuery | null, key: string, list: readonly LookupItem[] | undefined): One {
-  const choice = readPickerChoice(param);
-  if (choice.kind === 'items') return { item: choice.items[0], restored: [] };
-  if (choice.kind === 'empty') return { item: null, restored: [] };
-  const found = q && list ? findById(list, firstValue(q, key)) : undefined;
-  return found ? { item: found, restored: [found] } : { item: null, restored: [] };
-}
-
 /** A list row's items and whether they came back from its picker. */
 function chooseMany(entry: ListRowSpec, params: SearchFormParams, q: StoredQuery | null, stored: FormStored): { items: LookupItem[]; returned: boolean } {
   const choice = readPickerChoice(params[entry.param]);
@@ -219,13 +205,13 @@ export function deriveSearchForm(params: SearchFormParams, stored: FormStored, w
   return {
     typeId,
     typeText: type.item ? type.item.name : tx(words, 'selection-konut'),
-    typeRestored: type.restored,
+    typeRestored: type.restored && type.item ? [type.item] : [],
     cityId,
     cityText: city.item ? city.item.name : tx(words, 'selection-all'),
-    cityRestored: city.restored,
+    cityRestored: city.restored && city.item ? [city.item] : [],
     currencyId: currency.item ? currency.item.id : DEFAULT_CURRENCY_ID,
     currencyText,
-    currencyRestored: currency.restored,
+    currencyRestored: currency.restored && currency.item ? [currency.item] : [],
     lists,
     minPrice,
     maxPrice,

@@ -1,8 +1,8 @@
 import type { RouteName } from '../../core/navigation/routes';
 import {
   formatListingQuery, menuQuery, parseListingQuery, propertyTypeOf, tileQuery, type SaleRent,
-} from './ListingQuery';
-import { sameId, type LookupItem } from './storedLists';
+} from '../../core/listing/ListingQuery';
+import { sameId, type LookupItem } from '../../core/listing/storedLists';
 
 /** What differs between the rent and the sale menus. */
 export interface MenuSide {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LANG_KEY } from '../../core/startup/language';
 import { controlLabels, type ControlLabels } from '../../core/ui/controlLabels';
-import { readStoredText } from './storedLists';
+import { readStoredText } from '../../core/listing/storedLists';
 
 /** The icon controls' names in the stored language; Turkish until `myLang` has been read. */
 export function useControlLabels(): ControlLabels {

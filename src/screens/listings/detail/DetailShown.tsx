@@ -18,7 +18,7 @@ import { analytics } from '../../../platform/analytics';
 import { embedSrcOf } from '../../../platform/embedFrame';
 import { dial, openMapsSearch, openWhatsApp, telUrl } from '../../../platform/outsideLinks';
 import { EmbedView } from '../../../platform/webView';
-import { sanitizeListingQuery } from '../../search/ListingQuery';
+import { sanitizeListingQuery } from '../../../core/listing/ListingQuery';
 import { compareCount, compareProperty, type CompareEntry } from '../compare';
 import { isFavoriteIn, useFavoriteHearts } from '../favoriteHearts';
 import { FAVORITE_REMOVE_FAILED_TEXT, postFav } from '../favoriteToggle';

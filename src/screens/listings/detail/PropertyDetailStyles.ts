@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { CalculatorStyles } from '../../../core/ui/CalculatorStyles';
 import { Fonts } from '../../../core/ui/fonts';
 import { Colors, FontSizes, Radii, Spacing } from '../../../core/ui/theme';
 
@@ -9,34 +10,9 @@ const iconDisc = {
   justifyContent: 'center' as const,
 };
 
-/**
- * The detail screen's look. The detail map, the loan calculator and the two converters use its
- * shared entries (section to infoIcon).
- */
+/** The detail screen's look, over the entries it shares with the calculators. */
 export const PropertyDetailStyles = StyleSheet.create({
-  // Shared with other screens.
-  section: { padding: Spacing.xl },
-  row: { marginBottom: Spacing.l },
-  label: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.textMuted, marginBottom: Spacing.xs },
-  textInput: {
-    width: '100%',
-    backgroundColor: Colors.field,
-    borderRadius: Radii.base,
-    fontFamily: Fonts.regular,
-    fontSize: FontSizes.small,
-    textAlignVertical: 'top',
-    padding: Spacing.m,
-  },
-  bgGrey: { backgroundColor: Colors.field, borderRadius: Radii.base },
-  type: { backgroundColor: Colors.brand, padding: Spacing.xl },
-  typeBg: { flexDirection: 'row', borderRadius: Radii.base, borderWidth: 1, borderColor: Colors.onColour, overflow: 'hidden' },
-  typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
-  typeBtnText: { fontFamily: Fonts.regular, fontSize: FontSizes.body },
-  typeBtnActive: { backgroundColor: Colors.surface },
-  typeBtnInactive: { backgroundColor: 'transparent' },
-  typeActiveText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body, color: Colors.text },
-  typeInactiveText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.onColour },
-  infoIcon: { marginRight: 7 },
+  ...CalculatorStyles,
 
   // The detail screen.
   screen: { flex: 1, backgroundColor: Colors.surface },

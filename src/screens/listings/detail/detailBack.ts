@@ -1,4 +1,4 @@
-import { sanitizeListingQuery } from '../../search/ListingQuery';
+import { sanitizeListingQuery } from '../../../core/listing/ListingQuery';
 
 export interface DetailParams {
   ilanID?: string | number | null;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Fonts } from '../../core/ui/fonts';
-import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { Fonts } from './fonts';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 const card = {
   backgroundColor: Colors.surface,

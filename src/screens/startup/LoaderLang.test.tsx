@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigate, replace } from '../navigation/NavigationService';
-import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
-import { resetTokenClock } from '../api/token';
-import { createAppStore } from '../store/store';
+import { navigate, replace } from '../../core/navigation/NavigationService';
+import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { createAppStore } from '../../core/store/store';
 import LoaderLang from './LoaderLang';
-import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from './testing/portalFake';
+import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from '../../core/startup/testing/portalFake';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);

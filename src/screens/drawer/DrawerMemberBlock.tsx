@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MemberRecord } from '../session/session';
-import { safeDecode } from '../api/query';
-import { tx, type LangPage } from '../api/serverTexts';
-import { isTallWindow } from './CommonStyles';
+import type { MemberRecord } from '../../core/session/session';
+import { safeDecode } from '../../core/api/query';
+import { tx, type LangPage } from '../../core/api/serverTexts';
+import { isTallWindow } from '../../core/ui/CommonStyles';
 import { DrawerStyles } from './DrawerStyles';
 import type { MemberControl } from './drawerMenuItems';
-import { Fonts } from './fonts';
-import { Colors, FontSizes, Radii, Spacing } from './theme';
+import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 interface BlockButtonProps {
   label: string;

@@ -1,8 +1,8 @@
-import type { Lang } from '../api/serverTexts';
-import type { AppDispatch } from '../store/store';
-import { loadTexts } from '../store/texts';
+import type { Lang } from '../../core/api/serverTexts';
+import type { AppDispatch } from '../../core/store/store';
+import { loadTexts } from '../../core/store/texts';
 import { DRAWER_PAGES } from './drawerMenuItems';
-import { storedLanguage } from './useFocusTexts';
+import { storedLanguage } from '../../core/ui/useFocusTexts';
 
 /** The name the start-up holds the drawer menu's first texts under. */
 export const EARLY_DRAWER_TEXTS = 'DrawerMenu';

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../store/store';
+import type { AppDispatch, RootState } from './store';
 
 /** What a load started during the start-up's wait is given. */
 export interface WaitContext {

@@ -1,7 +1,7 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import type { RouteName, RouteParams } from '../navigation/routes';
-import { pageParam, type Lang, type LangPageName } from '../api/serverTexts';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { pageParam, type Lang, type LangPageName } from '../../core/api/serverTexts';
 
 /** The pages the drawer loads on each focus, in the order they are asked for. */
 export const DRAWER_PAGES = [

@@ -2,7 +2,7 @@ import { navigate } from '../navigation/NavigationService';
 import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
 import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
-import { saveSession } from '../session/session';
+import { saveSession } from './session';
 import { apiUrl } from '../api/apiConstants';
 import { send } from '../api/http';
 import { buildQuery } from '../api/query';

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { appWidth } from './appWidth';
-import { Fonts } from './fonts';
-import { Colors, FontSizes, Spacing } from './theme';
+import { appWidth } from '../../core/ui/appWidth';
+import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export function createDrawerStyles(window: { width: number; height: number }, os: string) {
   return StyleSheet.create({

@@ -3,18 +3,18 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { closeDrawer, navigate } from '../navigation/NavigationService';
+import { closeDrawer, navigate } from '../../core/navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
 import { holdFocus, setInert } from '../../platform/keyboardFocus';
-import { endSession, readMember, type MemberRecord } from '../session/session';
-import { APP_VERSION } from '../api/apiConstants';
-import { withFallbacks } from '../api/fallbackTexts';
-import { tx } from '../api/serverTexts';
-import { useAppSelector } from '../store/store';
+import { endSession, readMember, type MemberRecord } from '../../core/session/session';
+import { APP_VERSION } from '../../core/api/apiConstants';
+import { withFallbacks } from '../../core/api/fallbackTexts';
+import { tx } from '../../core/api/serverTexts';
+import { useAppSelector } from '../../core/store/store';
 import { EARLY_DRAWER_TEXTS } from './drawerTexts';
-import { useAppleAvailable } from './AppleAuthButton';
-import { appleLabel } from './appleSignIn';
-import { controlLabels } from './controlLabels';
+import { useAppleAvailable } from '../../core/ui/AppleAuthButton';
+import { appleLabel } from '../../core/session/appleSignIn';
+import { controlLabels } from '../../core/ui/controlLabels';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
   DRAWER_PAGES,
@@ -28,12 +28,12 @@ import {
   type Target,
 } from './drawerMenuItems';
 import { DrawerStyles } from './DrawerStyles';
-import { Fonts } from './fonts';
-import { ReaderTitle } from './ReaderTitle';
-import { useFocusTexts } from './useFocusTexts';
-import { Colors, Spacing } from './theme';
+import { Fonts } from '../../core/ui/fonts';
+import { ReaderTitle } from '../../core/ui/ReaderTitle';
+import { useFocusTexts } from '../../core/ui/useFocusTexts';
+import { Colors, Spacing } from '../../core/ui/theme';
 
-const cover = require('./images/drawerCover.png');
+const cover = require('../../core/ui/images/drawerCover.png');
 
 /** The icon sets the menu draws for a visitor. */
 export const DRAWER_ICON_SETS = [FontAwesome] as const;

@@ -1,7 +1,14 @@
-import type { LookupItem } from '../../core/startup/lookups';
 import { keyValueStore } from '../../platform/keyValueStore';
 
-export type { LookupItem } from '../../core/startup/lookups';
+/** One entry of a stored lookup list; field order is the stored JSON order. */
+export interface LookupItem {
+  CITY_ID?: unknown;
+  prop_type_id?: unknown;
+  id: string;
+  name: string;
+  symbol?: string;
+  selected: boolean;
+}
 
 /** The lookup lists the search screens read, by their stored key. */
 export type StoredListKey =

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { APP_VERSION } from '../api/apiConstants';
+import { APP_VERSION } from '../../core/api/apiConstants';
 
 // The page draws the splash before the app's script runs; it must be the app's own.
 describe('the page splash of the web build', () => {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate } from '../navigation/NavigationService';
-import { APP_VERSION } from '../api/apiConstants';
-import type { AppStore } from '../store/store';
-import { Fonts } from '../ui/fonts';
-import { SCREEN_TITLE } from '../ui/headings';
-import { adoptStartup } from './earlyStart';
-import { Colors, FontSizes, Spacing } from '../ui/theme';
+import { navigate } from '../../core/navigation/NavigationService';
+import { APP_VERSION } from '../../core/api/apiConstants';
+import type { AppStore } from '../../core/store/store';
+import { Fonts } from '../../core/ui/fonts';
+import { SCREEN_TITLE } from '../../core/ui/headings';
+import { adoptStartup } from '../../core/startup/earlyStart';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const appIcon = require('./appIcon.png');
 

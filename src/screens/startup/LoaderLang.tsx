@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate, replace } from '../navigation/NavigationService';
-import type { RouteParams } from '../navigation/routes';
-import type { TokenData } from '../api/token';
-import type { AppStore } from '../store/store';
-import { LoadingImage } from '../ui/LoadingImage';
-import { ScreenFrame } from '../ui/ScreenFrame';
-import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from './languageSwitch';
-import { Colors, FontSizes, Spacing } from '../ui/theme';
+import { navigate, replace } from '../../core/navigation/NavigationService';
+import type { RouteParams } from '../../core/navigation/routes';
+import type { TokenData } from '../../core/api/token';
+import type { AppStore } from '../../core/store/store';
+import { LoadingImage } from '../../core/ui/LoadingImage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from '../../core/startup/languageSwitch';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 interface StackView {
   getState?: () => { routes?: readonly { name: string }[] } | undefined;

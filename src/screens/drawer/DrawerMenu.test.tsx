@@ -4,13 +4,13 @@ import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import PlaceholderScreen from '../../app/PlaceholderScreen';
-import * as NavigationService from '../navigation/NavigationService';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../api/testing/fakeHttp';
-import { resetTokenClock } from '../api/token';
-import { settle } from '../startup/testing/portalFake';
-import { createAppStore, setLocale, type AppStore } from '../store/store';
+import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
+import { resetTokenClock } from '../../core/api/token';
+import { settle } from '../../core/startup/testing/portalFake';
+import { createAppStore, setLocale, type AppStore } from '../../core/store/store';
 import { mainMenuItems, otherMenuItems, toolMenuItems } from './drawerMenuItems';
 
 jest.mock('expo-apple-authentication', () => ({

@@ -1,4 +1,4 @@
-import { encodeValue, safeDecode } from '../../core/api/query';
+import { encodeValue, safeDecode } from '../api/query';
 
 /**
  * The text of a property search: "?s-r=S|R" (or "?userid=<company>") followed by "&key=value"
