@@ -121,7 +121,7 @@ export const Colors = {
   lineWarm: '#E6E4E4',
 
   // Overlays and shadows.
-  /** Behind a dialog or a picker. */
+  /** Behind a dialog or a picker; under the city names on home's pictures. */
   backdrop: shade(0.5),
   /** Behind the sign-in's busy note. */
   backdropDark: shade(0.6),
