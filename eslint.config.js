@@ -29,11 +29,10 @@ const colourLiterals = [
 const screenAreas = readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// Temporary, until their owners move them: the member texts (into the one text module) and
-// memberAccount's presentParams (which profileBack, a back rule, takes until the route table has them).
+// Temporary, until its owner moves it: memberAccount's presentParams (which profileBack, a back rule,
+// takes until the route table has them).
 const areaExceptions = {
-  'directory->member': ['./memberTexts.ts', './memberAccount.ts'],
-  'info->member': ['./memberTexts.ts'],
+  'directory->member': ['./memberAccount.ts'],
 };
 const areaZones = screenAreas.flatMap((target) =>
   screenAreas

@@ -3,6 +3,10 @@
 // the figures measure the map, not the data set. For each size: a drag whose answer brings all the
 // listings (region change -> markers drawn, from a fresh page each time), then drags over the same
 // listings (region change -> markers grouped and drawn again), and the marker elements in the page.
+// "Answer" is the moment the answer's last byte reached the browser (its resource timing's
+// responseEnd), so the browser's own reading of the body counts; "drawn" is the end of the task that
+// put the markers in the page, and "on screen" the end of the next frame, which lays out and paints
+// them (a task queued from that frame's animation callback).
 // Run: npx tsx bench/map.ts [runs]   (default 7; BENCH_WEB_DIR=folder times another build;
 // CHROMIUM_PATH, chromium on PATH, else the packaged one)
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -43,19 +47,21 @@ function listingsInView(count: number) {
 
 declare global {
   interface Window {
-    __mapBench?: { up: number; draws: { at: number; markers: number }[] };
+    __mapBench?: { up: number; draws: { at: number; markers: number; painted?: number }[] };
   }
 }
 
-/** Notes each pointer release and each draw of the map with its marker count. */
+/** Notes each pointer release and each draw of the map with its marker count and when its frame was painted. */
 function watchMap(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const b = { up: 0, draws: [] as { at: number; markers: number }[] };
+    const b: NonNullable<Window['__mapBench']> = { up: 0, draws: [] };
     window.__mapBench = b;
     document.addEventListener('pointerup', () => (b.up = performance.now()), true);
     const container = document.querySelector('.leaflet-container') as HTMLElement;
     new MutationObserver(() => {
-      b.draws.push({ at: performance.now(), markers: Number(container.getAttribute('data-marker-count') ?? '0') });
+      const draw: NonNullable<Window['__mapBench']>['draws'][number] = { at: performance.now(), markers: Number(container.getAttribute('data-marker-count') ?? '0') };
+      b.draws.push(draw);
+      requestAnimationFrame(() => setTimeout(() => (draw.painted = performance.now())));
     }).observe(container, { attributes: true, attributeFilter: ['data-draws'] });
   });
 }
@@ -80,21 +86,23 @@ interface Drawn {
   fromRelease: number;
   /** ms from the map answer asked for after the release (when one was) to that draw. */
   fromAnswer?: number;
+  /** ms from that answer to the end of the frame that painted the draw. */
+  paintedFromAnswer?: number;
 }
 
 async function timeToDrawn(page: Page): Promise<Drawn> {
   await page.waitForFunction(() => {
     const b = window.__mapBench!;
-    return b.up > 0 && b.draws.some((d) => d.at >= b.up && d.markers > 0);
+    return b.up > 0 && b.draws.some((d) => d.at >= b.up && d.markers > 0 && d.painted !== undefined);
   }, undefined, { timeout: 30_000 });
   return page.evaluate(() => {
     const b = window.__mapBench!;
-    const at = b.draws.find((d) => d.at >= b.up && d.markers > 0)!.at;
+    const { at, painted } = b.draws.find((d) => d.at >= b.up && d.markers > 0)!;
     const answer = performance
       .getEntriesByType('resource')
       .filter((r) => r.name.includes('/getPropertyList?') && r.startTime >= b.up && (r as PerformanceResourceTiming).responseEnd <= at)
       .pop() as PerformanceResourceTiming | undefined;
-    return { fromRelease: at - b.up, fromAnswer: answer ? at - answer.responseEnd : undefined };
+    return { fromRelease: at - b.up, fromAnswer: answer ? at - answer.responseEnd : undefined, paintedFromAnswer: answer ? painted! - answer.responseEnd : undefined };
   });
 }
 
@@ -120,13 +128,15 @@ interface SizeFigures {
   firstDraw: number[];
   /** The same draws, from the answer that brought the listings. */
   fromAnswer: number[];
+  /** From that answer to the frame that painted them. */
+  paintedFromAnswer: number[];
   redraw: number[];
   elements: number;
   listed: number;
 }
 
 async function measure(browser: Browser, url: string, count: number, runs: number): Promise<SizeFigures> {
-  const out: SizeFigures = { firstDraw: [], fromAnswer: [], redraw: [], elements: 0, listed: 0 };
+  const out: SizeFigures = { firstDraw: [], fromAnswer: [], paintedFromAnswer: [], redraw: [], elements: 0, listed: 0 };
   for (let run = 0; run < runs; run++) {
     const { page, close } = await openMap(browser, url, count);
     await watchMap(page);
@@ -134,6 +144,7 @@ async function measure(browser: Browser, url: string, count: number, runs: numbe
     const first = await timeToDrawn(page);
     out.firstDraw.push(first.fromRelease);
     if (first.fromAnswer !== undefined) out.fromAnswer.push(first.fromAnswer);
+    if (first.paintedFromAnswer !== undefined) out.paintedFromAnswer.push(first.paintedFromAnswer);
     if (run === runs - 1) {
       await page.waitForTimeout(300);
       for (let i = 0; i < DRAGS; i++) {
@@ -170,6 +181,7 @@ async function main(): Promise<void> {
       console.log(`${count} listings in view:`);
       console.log(`  region change -> ${count} new markers drawn: median ${median(f.firstDraw).toFixed(1)} ms over ${f.firstDraw.length} fresh maps (max ${Math.max(...f.firstDraw).toFixed(1)} ms)`);
       console.log(`  answer -> ${count} new markers drawn: median ${median(f.fromAnswer).toFixed(1)} ms over ${f.fromAnswer.length} fresh maps (max ${Math.max(...f.fromAnswer).toFixed(1)} ms)`);
+      console.log(`  answer -> ${count} new markers on screen (their frame painted): median ${median(f.paintedFromAnswer).toFixed(1)} ms over ${f.paintedFromAnswer.length} fresh maps (max ${Math.max(...f.paintedFromAnswer).toFixed(1)} ms)`);
       console.log(`  region change -> markers grouped and drawn again: median ${median(f.redraw).toFixed(1)} ms over ${f.redraw.length} drags (max ${Math.max(...f.redraw).toFixed(1)} ms)`);
       console.log(`  marker elements in the page: ${f.elements} (single markers and groups, holding ${f.listed} listings)`);
     }

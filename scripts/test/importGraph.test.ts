@@ -6,26 +6,12 @@ import { after, describe, test } from 'node:test';
 
 import { figures, loops, readImportGraph } from '../importGraph';
 
-// Temporary, until their owners move them (the lint zone's exceptions say the same): the member
-// texts go into the one text module; profileBack, a back rule, takes presentParams until the
-// route table has it.
-const LEFT_AREA_IMPORTS = [
-  'src/screens/directory/PublicProjectSearch.tsx -> src/screens/member/memberTexts.ts',
-  'src/screens/directory/directoryTexts.ts -> src/screens/member/memberTexts.ts',
-  'src/screens/directory/profileBack.ts -> src/screens/member/memberAccount.ts',
-  'src/screens/info/PublicYurtDetail.tsx -> src/screens/member/memberTexts.ts',
-  'src/screens/info/PublicYurtFiyat.tsx -> src/screens/member/memberTexts.ts',
-  'src/screens/info/PublicYurtRoomDetail.tsx -> src/screens/member/memberTexts.ts',
-  'src/screens/info/dormLoad.ts -> src/screens/member/memberTexts.ts',
-];
-// Temporary too: the stored language's key still sits in the start-up folder, which session and
-// ui read it from, until the one language source takes it.
-const LEFT_CORE_TARGETS = ['src/core/startup/language.ts'];
+// Temporary, until its owner moves it (the lint zone's exception says the same): profileBack, a
+// back rule, takes presentParams until the route table has it.
+const LEFT_AREA_IMPORTS = ['src/screens/directory/profileBack.ts -> src/screens/member/memberAccount.ts'];
 
 describe('the app', () => {
-  const graph = readImportGraph();
-  const kept = { ...graph, edges: graph.edges.filter((e) => !LEFT_CORE_TARGETS.includes(e.to)) };
-  const found = figures(kept);
+  const found = figures(readImportGraph());
 
   test('no screen area imports another', () => {
     const production = found.crossArea.filter((c) => !c.test).map((c) => `${c.from} -> ${c.to}`);

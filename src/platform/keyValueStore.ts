@@ -13,25 +13,6 @@ export const keyValueStore: KeyValueStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-/**
- * Reads a JSON value. Absent, unreadable or broken JSON all count as absent, so a damaged
- * record can never take a screen down.
- */
-export async function readJson<T>(key: string, store: KeyValueStore = keyValueStore): Promise<T | null> {
-  try {
-    const raw = await store.getItem(key);
-    if (raw == null) return null;
-    const value = JSON.parse(raw) as T | null | undefined;
-    return value ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export function writeJson(key: string, value: unknown, store: KeyValueStore = keyValueStore): Promise<void> {
-  return store.setItem(key, JSON.stringify(value));
-}
-
 export interface MemoryKeyValueStore extends KeyValueStore {
   /** A copy of everything stored, for assertions. */
   snapshot(): Record<string, string>;

@@ -1,5 +1,5 @@
-import Supercluster from 'supercluster';
-import { drawableMarkers, type MapPosition, type MapRegion } from './mapPosition';
+import Supercluster, { type PointFeature } from 'supercluster';
+import { isMapPosition, type MapPosition, type MapRegion } from './mapPosition';
 
 // One clustering for both maps (supercluster with its default settings), so phones and the
 // browser group the same markers the same way.
@@ -9,8 +9,8 @@ export interface MapCluster {
   id: string;
   position: MapPosition;
   count: number;
-  /** The zoom level at which the cluster falls apart. */
-  expansionZoom: number;
+  /** The zoom level at which the cluster falls apart (worked out when first read: a press). */
+  readonly expansionZoom: number;
 }
 
 export interface ClusteredMarkers<T> {
@@ -43,9 +43,28 @@ export function regionAtZoom(region: MapRegion, centre: MapPosition, zoom: numbe
   return { latitude: centre.latitude, longitude: centre.longitude, latitudeDelta, longitudeDelta };
 }
 
+type Tree = Supercluster<{ index: number }, Record<string, never>>;
+
 interface Index<T> {
-  tree: Supercluster<{ index: number }, Record<string, never>>;
+  tree: Tree;
   drawn: T[];
+}
+
+class Cluster implements MapCluster {
+  private opensAt: number | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly position: MapPosition,
+    readonly count: number,
+    private readonly tree: Tree,
+    private readonly clusterId: number,
+  ) {}
+
+  get expansionZoom(): number {
+    this.opensAt ??= this.tree.getClusterExpansionZoom(this.clusterId);
+    return this.opensAt;
+  }
 }
 
 // Building the index is the costly part: one per markers list, kept while that list lives.
@@ -54,15 +73,17 @@ const indexes = new WeakMap<readonly object[], Index<unknown>>();
 function indexOf<T extends Positioned>(markers: readonly T[]): Index<T> {
   const kept = indexes.get(markers) as Index<T> | undefined;
   if (kept) return kept;
-  const drawn = drawableMarkers(markers);
-  const tree = new Supercluster<{ index: number }, Record<string, never>>();
-  tree.load(
-    drawn.map((m, index) => ({
-      type: 'Feature' as const,
-      properties: { index },
-      geometry: { type: 'Point' as const, coordinates: [m.position!.longitude, m.position!.latitude] },
-    })),
-  );
+  // the drawable markers and their points in one pass
+  const drawn: T[] = [];
+  const points: PointFeature<{ index: number }>[] = [];
+  for (const m of markers) {
+    const p = m.position;
+    if (!p || !isMapPosition(p.latitude, p.longitude)) continue;
+    points.push({ type: 'Feature', properties: { index: drawn.length }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } });
+    drawn.push(m);
+  }
+  const tree: Tree = new Supercluster<{ index: number }, Record<string, never>>();
+  tree.load(points);
   const made = { tree, drawn };
   indexes.set(markers, made as Index<unknown>);
   return made;
@@ -90,12 +111,7 @@ export function clusterMarkers<T extends Positioned>(markers: readonly T[], regi
     const [longitude, latitude] = feature.geometry.coordinates;
     const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
     if (props.cluster && props.cluster_id !== undefined) {
-      out.clusters.push({
-        id: `cluster-${zoom}-${props.cluster_id}`,
-        position: { latitude, longitude },
-        count: props.point_count ?? 0,
-        expansionZoom: tree.getClusterExpansionZoom(props.cluster_id),
-      });
+      out.clusters.push(new Cluster(`cluster-${zoom}-${props.cluster_id}`, { latitude, longitude }, props.point_count ?? 0, tree, props.cluster_id));
     } else if (props.index !== undefined) {
       out.points.push(drawn[props.index]);
     }

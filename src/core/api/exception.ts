@@ -1,8 +1,8 @@
 import { apiUrl } from './apiConstants';
 import { send } from './http';
 import { buildQuery } from './query';
-import { readJson } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
+import { readStored } from '../storage/storedKeys';
 import { heldSecrets, maskSecrets } from './reportSecrets';
 
 export const MAX_REPORT_BODY = 2000;
@@ -80,10 +80,6 @@ export function maskReportText(text: string, secrets: readonly string[]): string
 // Masked before the cut, so that no part of a secret is left at the edge.
 const cut = (text: string) => (text.length > MAX_REPORT_BODY ? text.slice(0, MAX_REPORT_BODY) : text);
 
-interface StoredMember {
-  USER_ID?: unknown;
-}
-
 /**
  * Sends one error report and returns at once; its answer and failure are ignored.
  * The stored member is read first, so the failed operation's event reaches the store before this
@@ -108,7 +104,7 @@ export function exception(
   }
   void (async () => {
     try {
-      const member = await readJson<StoredMember>('myuser');
+      const member = await readStored('member');
       const pairs: [string, unknown][] = [
         ['error', reported.error],
         ['error_message', reported.message],

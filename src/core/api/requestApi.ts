@@ -47,7 +47,9 @@ export async function runTimed(name: OperationName, params: OperationParams, dis
     if (done === 'timedOut') return { error: TIMED_OUT };
     const { outcome, held } = done;
     if (outcome.kind === 'failure') return { error: outcome.failure };
-    return { data: { response: held, empty: outcome.kind === 'empty' } };
+    // Frozen at its root, the answer enters the layer's store as it is: the store's freezing would
+    // otherwise walk every row of it, thousands for a map.
+    return { data: { response: Object.freeze(held), empty: outcome.kind === 'empty' } };
   } finally {
     clearTimeout(timer);
   }

@@ -1,15 +1,14 @@
 import { navigate } from '../navigation/NavigationService';
 import { appleAuth, type AppleCredential } from '../../platform/appleAuth';
-import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { platformName } from '../../platform/platformName';
 import { saveSession } from './session';
+import { normaliseLanguage } from '../storage/language';
+import { readStored, writeStored } from '../storage/storedKeys';
 import { apiUrl } from '../api/apiConstants';
 import { send } from '../api/http';
 import { buildQuery } from '../api/query';
 import { accessTokenOf } from '../api/token';
-
-/** Name and e-mail from the first Apple answer; later answers leave them out. Kept at logout. */
-export const APPLE_CACHE_KEY = 'apple/auth';
 
 export const appleLoginText = {
   TR: 'Apple ile Giriş Yapın',
@@ -18,7 +17,8 @@ export const appleLoginText = {
 
 /** The label for the store's locale; nothing while no language is set yet. */
 export function appleLabel(locale: string): string {
-  return locale === 'TR' || locale === 'EN' ? appleLoginText[locale] : '';
+  const language = normaliseLanguage(locale);
+  return language ? appleLoginText[language] : '';
 }
 
 /** The portal takes digits only: every other character becomes its character code ("12.a1" -> "1246971"). */
@@ -31,11 +31,12 @@ export function appleUid(appleUserId: string): string {
   return uid;
 }
 
-export interface AppleSignInCache {
+/** Name and e-mail from the first Apple answer; later answers leave them out. Kept at logout. */
+export type AppleSignInCache = {
   email: string | null;
   givenName: string | null;
   familyName: string | null;
-}
+};
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -70,14 +71,14 @@ export interface AppleSignInInput {
  * screen. Every failure ends silently (no message, no report); resolves true once signed in.
  * Without a held token the press ends at once: no Apple sheet, no request.
  */
-export async function signInWithApple({ publicIp, token, store = keyValueStore }: AppleSignInInput): Promise<boolean> {
+export async function signInWithApple({ publicIp, token, store }: AppleSignInInput): Promise<boolean> {
   const accessToken = accessTokenOf(token());
   if (accessToken === '') return false;
   try {
     const credential = await appleAuth.signIn();
     const uid = appleUid(credential.user);
-    const values = mergeAppleCache(await readJson<unknown>(APPLE_CACHE_KEY, store), credential);
-    await writeJson(APPLE_CACHE_KEY, values, store);
+    const values = mergeAppleCache(await readStored('appleNames', store), credential);
+    await writeStored('appleNames', values, store);
 
     const query = buildQuery([
       ['email', values.email],

@@ -1,9 +1,6 @@
-import { keyValueStore, readJson, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
-import { secureStore, type SecretStore } from '../../platform/secureStore';
-
-export const MEMBER_KEY = 'myuser';
-/** Entry of the secure credential store that holds the member's password; never plain storage. */
-export const PASSWORD_KEY = 'myPassw';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SecretStore } from '../../platform/secureStore';
+import { readSecret, readStored, removeSecret, removeStored, writeSecret, writeStored } from '../storage/storedKeys';
 
 /** The signed-in member as the sign-in answer gave it; fields the app does not read ride along. */
 export interface MemberRecord {
@@ -34,36 +31,26 @@ function passwordOf(record: Record<string, unknown>): string | null {
  * written, so the caller may navigate then.
  */
 export async function saveSession(record: Record<string, unknown>, stores: SessionStores = {}): Promise<void> {
-  const secrets = stores.secrets ?? secureStore;
   const password = passwordOf(record);
-  if (password !== null) await secrets.setSecret(PASSWORD_KEY, password);
-  else await secrets.deleteSecret(PASSWORD_KEY);
+  if (password !== null) await writeSecret('password', password, stores.secrets);
+  else await removeSecret('password', stores.secrets);
   const { PASSW: _password, ...member } = record;
-  await writeJson(MEMBER_KEY, member, stores.store ?? keyValueStore);
+  await writeStored('member', member, stores.store);
 }
 
 /** Signs the member out: removes `myuser` and the password entry. */
 export async function endSession(stores: SessionStores = {}): Promise<void> {
-  await Promise.all([
-    (stores.store ?? keyValueStore).removeItem(MEMBER_KEY),
-    (stores.secrets ?? secureStore).deleteSecret(PASSWORD_KEY),
-  ]);
+  await Promise.all([removeStored('member', stores.store), removeSecret('password', stores.secrets)]);
 }
 
 /** The stored member, or null when nobody is signed in (an unreadable record counts as none). */
-export async function readMember(store: KeyValueStore = keyValueStore): Promise<MemberRecord | null> {
-  const member = await readJson<unknown>(MEMBER_KEY, store);
-  return member && typeof member === 'object' && !Array.isArray(member) ? (member as MemberRecord) : null;
+export async function readMember(store?: KeyValueStore): Promise<MemberRecord | null> {
+  return (await readStored('member', store)) as MemberRecord | null;
 }
 
 /** The stored password, or null when there is none or the secure store cannot be read. */
-export async function readPassword(secrets: SecretStore = secureStore): Promise<string | null> {
-  try {
-    const value = await secrets.getSecret(PASSWORD_KEY);
-    return value ? value : null;
-  } catch {
-    return null;
-  }
+export function readPassword(secrets?: SecretStore): Promise<string | null> {
+  return readSecret('password', secrets);
 }
 
 /** What the start-up does with the stored session. */

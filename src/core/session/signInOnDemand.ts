@@ -1,8 +1,7 @@
-import { keyValueStore } from '../../platform/keyValueStore';
 import { navigate, preloadScreen } from '../navigation/NavigationService';
 import { langOfAnswer, pageParam, pageQuery, type LangPageName } from '../api/serverTexts';
 import type { TokenData } from '../api/token';
-import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
+import { readLanguage } from '../storage/storedLanguage';
 import { ops, type AppThunk } from '../store/store';
 
 /** The pages the sign-in screen takes: its own, and those it hands to the forms it opens. */
@@ -19,14 +18,6 @@ export interface SignInOnDemand {
   stillHere?: () => boolean;
 }
 
-async function storedLanguage(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
-
 /**
  * Opens the sign-in screen for a screen that needs a member and has none, with fresh texts of its
  * three pages (the token holder gives the request its header). A failed text request still opens
@@ -36,7 +27,7 @@ export function signInOnDemand({ tokenData, root, query, stillHere }: SignInOnDe
   return async (dispatch) => {
     // the screen's code comes in while its texts do
     preloadScreen('MemberSignIn');
-    const answer = await dispatch(ops.getLangAction({ page: pageQuery(SIGN_IN_PAGES), locale: await storedLanguage() }));
+    const answer = await dispatch(ops.getLangAction({ page: pageQuery(SIGN_IN_PAGES), locale: await readLanguage() }));
     if (stillHere && !stillHere()) return false;
     const lang = langOfAnswer(answer);
     navigate('MemberSignIn', {

@@ -1,4 +1,4 @@
-import type { LookupItem } from '../listing/storedLists';
+import type { LookupItem } from '../storage/lookupList';
 
 /** Floors 1 to 15; the floor picker reads this table itself. */
 export const floorChoices: readonly LookupItem[] = Array.from({ length: 15 }, (_, i) => ({

@@ -1,18 +1,18 @@
 import type { TokenData } from '../api/token';
 import { setLocale, type AppDispatch } from '../store/store';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { DEFAULT_LANGUAGE, type Language } from '../storage/language';
+import { readStoredLanguage, writeLanguage } from '../storage/storedLanguage';
 import { askLookup, localizedLookupSources, type LookupOutcome, type LookupSource } from './lookups';
-import { DEFAULT_LANG, LANG_KEY } from './language';
 
 /** The language switch waits this long after reading the language before it switches. */
 export const LANGUAGE_SWITCH_DELAY_MS = 1000;
 
-export function toggledLanguage(old: string | null): 'TR' | 'EN' {
+export function toggledLanguage(old: Language | null): Language {
   return old === 'TR' ? 'EN' : 'TR';
 }
 
 /** The line under the loading picture, in the language being switched to. */
-export function switchingText(old: string | null | undefined): string {
+export function switchingText(old: Language | null | undefined): string {
   return old === 'TR' ? 'Translating..' : 'Çevriliyor..';
 }
 
@@ -21,7 +21,7 @@ export interface LanguageSwitchDeps {
   /** What the home screen passed; handed back unchanged. */
   tokenData: TokenData;
   /** Called once `myLang` has been read (null: none stored). */
-  onOldLanguage(old: string | null): void;
+  onOldLanguage(old: Language | null): void;
   /** The title-deed types did not come: the switch stands until a retry or a way back. */
   onFailed(): void;
   /** Opens the home screen; called at most once. */
@@ -49,7 +49,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
   let left = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   /** The language now stored; the old one until the toggle is written. */
-  let current: string = DEFAULT_LANG;
+  let current: Language = DEFAULT_LANGUAGE;
   const outcomes = new Map<string, Promise<LookupOutcome>>();
 
   const leave = (lang: string) => {
@@ -68,15 +68,10 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
   }
 
   async function run(): Promise<void> {
-    let old: string | null;
-    try {
-      old = await keyValueStore.getItem(LANG_KEY);
-    } catch {
-      old = null;
-    }
+    const old = await readStoredLanguage();
     if (stopped) return;
     deps.onOldLanguage(old);
-    current = old ?? DEFAULT_LANG;
+    current = old ?? DEFAULT_LANGUAGE;
 
     await new Promise<void>((resolve) => {
       timer = setTimeout(resolve, LANGUAGE_SWITCH_DELAY_MS);
@@ -86,7 +81,7 @@ export function createLanguageSwitch(deps: LanguageSwitchDeps): LanguageSwitch {
 
     const lang = toggledLanguage(old);
     try {
-      await keyValueStore.setItem(LANG_KEY, lang);
+      await writeLanguage(lang);
     } catch {
       leave(current);
       return;

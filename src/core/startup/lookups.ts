@@ -3,21 +3,15 @@ import { operations, type OperationName } from '../api/operations';
 import type { ApiResponse, OperationDef } from '../api/operationTypes';
 import { runTimed } from '../api/requestApi';
 import type { AppDispatch } from '../store/store';
-import { keyValueStore, writeJson, type KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { LookupItem } from '../storage/lookupList';
+import { writeStored, type LookupListKey } from '../storage/storedKeys';
 import { fixedLists } from './fixedLists';
-import type { LookupItem } from '../listing/storedLists';
 
 type Row = Record<string, unknown>;
 
-export type LookupKey =
-  | 'myCity'
-  | 'myPropertyType'
-  | 'myDisricts'
-  | 'myCurrency'
-  | 'mySubType'
-  | 'myTitleType'
-  | 'myPage'
-  | 'myRoomType';
+/** The lists the API serves; the floors and seller types are the app's own. */
+export type LookupKey = Exclude<LookupListKey, 'myFloor' | 'myUserType'>;
 
 export interface LookupSource {
   operation: OperationName;
@@ -154,7 +148,7 @@ export async function askLookup(source: LookupSource, ctx: LookupContext): Promi
   const items = lookupItems(source, done.data.response);
   if (!items) return 'kept';
   try {
-    await writeJson(source.key, items, ctx.store ?? keyValueStore);
+    await writeStored(source.key, items, ctx.store);
     return 'stored';
   } catch {
     return 'failed';
@@ -172,6 +166,6 @@ export function startLookups(sources: readonly LookupSource[], ctx: LookupContex
 }
 
 /** Writes the app's fixed lists; a failed write is left for the next start. */
-export async function storeFixedLists(store: KeyValueStore = keyValueStore): Promise<void> {
-  await Promise.all(fixedLists.map(({ key, items }) => writeJson(key, items, store).catch(() => undefined)));
+export async function storeFixedLists(store?: KeyValueStore): Promise<void> {
+  await Promise.all(fixedLists.map(({ key, items }) => writeStored(key, items, store).catch(() => undefined)));
 }

@@ -8,15 +8,15 @@ import { iosStoreUrl, settings } from '../../platform/settings';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
 import { showAlert } from '../ui/alertQueue';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { updates } from '../../platform/updates';
 import { secureStore } from '../../platform/secureStore';
 import { endSession, readSession, startupSessionStep } from '../session/session';
+import { DEFAULT_LANGUAGE, type Language } from '../storage/language';
+import { readStoredOrFail, writeStored } from '../storage/storedKeys';
 import { dropEarlyLoads, startEarlyLoads } from '../store/earlyLoads';
 import { takeFirstSteps, VERSION_CHECK_DELAY_MS, type FirstSteps } from './firstSteps';
-import { DEFAULT_LANG, LANG_KEY } from './language';
 import { lookupSources, startLookups, storeFixedLists } from './lookups';
 import { decideVersion, type VersionRow } from './version';
 
@@ -168,12 +168,13 @@ export function createStartup(deps: StartupDeps): Startup {
     tokenData: unknown,
     firstWait: Promise<void> | undefined,
   ): Promise<void> {
-    let lang: string;
+    let lang: Language;
     try {
-      const stored = await keyValueStore.getItem(LANG_KEY);
+      // a stored text that is no language code counts as none, so it is replaced as a first start's
+      const stored = await readStoredOrFail('language');
       if (stored === null) {
-        await keyValueStore.setItem(LANG_KEY, DEFAULT_LANG);
-        lang = DEFAULT_LANG;
+        await writeStored('language', DEFAULT_LANGUAGE);
+        lang = DEFAULT_LANGUAGE;
       } else {
         lang = stored;
       }

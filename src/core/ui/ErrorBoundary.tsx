@@ -4,14 +4,9 @@ import { ReactReduxContext } from 'react-redux';
 import { exception } from '../api/exception';
 import { accessTokenOf } from '../api/token';
 import * as NavigationService from '../navigation/NavigationService';
+import { crashTexts } from '../texts/builtInTexts';
 import { SCREEN_TITLE } from './headings';
 import { Colors, FontSizes, Radii, Spacing } from './theme';
-
-// Built in: the text pages may be the very thing that failed.
-const TEXTS = {
-  TR: { message: 'Bu sayfa gösterilemedi.', back: 'Geri', home: 'Ana Sayfa', retry: 'Tekrar Dene' },
-  EN: { message: 'This page could not be shown.', back: 'Back', home: 'Home', retry: 'Try Again' },
-} as const;
 
 /** A screen's code could not be loaded (a chunk of the web build): trying again may well work. */
 export class ScreenLoadError extends Error {
@@ -94,7 +89,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const texts = this.storeState()?.locale === 'EN' ? TEXTS.EN : TEXTS.TR;
+    const texts = crashTexts(this.storeState()?.locale);
     return (
       <View style={styles.screen} testID="crash-view">
         <Text style={styles.message} {...SCREEN_TITLE}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { controlLabels } from './controlLabels';
+import { controlLabels } from '../texts/builtInTexts';
 import { Gallery, picturesOf } from './Gallery';
 import { ImageViewer } from './ImageViewer';
 

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import type { ControlLabels } from './controlLabels';
+import type { ControlLabels } from '../texts/builtInTexts';
 import S, { GALLERY_HEIGHT } from './GalleryStyles';
 import { IconButton } from './IconButton';
 

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ControlLabels } from './controlLabels';
+import type { ControlLabels } from '../texts/builtInTexts';
 import { DialogModal } from './DialogModal';
 import type { GalleryPicture } from './Gallery';
 import S from './GalleryStyles';

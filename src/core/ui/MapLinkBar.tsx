@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MapPosition } from '../../platform/mapPosition';
 import type { MapType } from '../../platform/mapView';
 import { openMapsDirections, openMapsSearch, type TravelMode } from '../../platform/outsideLinks';
-import { controlLabels, type ControlLabels } from './controlLabels';
+import { controlLabels, type ControlLabels } from '../texts/builtInTexts';
 import { IconButton } from './IconButton';
 import { Colors } from './theme';
 

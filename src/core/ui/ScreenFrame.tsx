@@ -1,24 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { textLanguageOf } from '../api/fallbackTexts';
 import { REQUEST_TIMEOUT_MS } from '../api/http';
 import type { LoadView } from '../api/requestHooks';
 import { ScreenHeader } from './ScreenHeader';
 import { CommonStyles } from './CommonStyles';
-import { controlLabels } from './controlLabels';
+import { controlLabels, frameTexts } from '../texts/builtInTexts';
 import { Fonts } from './fonts';
 import { LoadingImage } from './LoadingImage';
 import { Colors, FontSizes, Spacing } from './theme';
-
-// The failed view's own texts, so that it is never blank nor unlabelled, whatever the text pages did.
-const FRAME_TEXTS = {
-  TR: { failed: 'Bir sorun oluştu. Lütfen tekrar deneyin.', retry: 'Tekrar Dene' },
-  EN: { failed: 'Something went wrong. Please try again.', retry: 'Try Again' },
-} as const;
-
-export function frameTexts(language: string | null | undefined): { failed: string; retry: string } {
-  return FRAME_TEXTS[textLanguageOf(language)];
-}
 
 export interface FrameHeader {
   onBack: () => void;

@@ -1,7 +1,7 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { webPageUrl } from '../../platform/outsideLinks';
-import type { ControlLabels } from './controlLabels';
+import type { ControlLabels } from '../texts/builtInTexts';
 
 export interface SocialLink {
   /** Its name in `controlLabels`. */

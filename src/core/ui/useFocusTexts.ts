@@ -2,15 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { RequestFailure } from '../api/answer';
 import { useOperationQuery, type LoadView } from '../api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../api/serverTexts';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { takeEarlyLoad } from '../store/earlyLoads';
-import { DEFAULT_LANG, LANG_KEY } from '../startup/language';
+import type { Language } from '../storage/language';
+import { readLanguage } from '../storage/storedLanguage';
 
 export interface FocusTexts {
   /** The pages of the last good load; null before the first. */
   lang: Lang | null;
   /** The stored language the last load read; null until then. */
-  language: string | null;
+  language: Language | null;
   /** Where the latest load stands: loading, failed, or done. */
   view: LoadView;
   /**
@@ -27,14 +27,6 @@ type Early = 'none' | 'waiting' | 'done' | 'failed';
 /** An answer that is no text page at all (a 204), or an early load that brought none. */
 const NO_TEXTS: RequestFailure = { noAnswer: false };
 
-export async function storedLanguage(): Promise<string> {
-  try {
-    return (await keyValueStore.getItem(LANG_KEY)) || DEFAULT_LANG;
-  } catch {
-    return DEFAULT_LANG;
-  }
-}
-
 /**
  * Text pages of a screen that stays mounted and loads them on every focus (home, the drawer menu),
  * each time in the stored language. The first load takes the answer the start-up asked for while it
@@ -43,7 +35,7 @@ export async function storedLanguage(): Promise<string> {
  */
 export function useFocusTexts(pages: readonly LangPageName[], earlyName: string, tokenData?: unknown): FocusTexts {
   const page = useMemo(() => pageQuery(pages), [pages]);
-  const [locale, setLocale] = useState<string | null>(null);
+  const [locale, setLocale] = useState<Language | null>(null);
   // Each load is a request of its own (`asked` is sent nowhere): an answer to an older one is dropped.
   const [asked, setAsked] = useState(0);
   const [early, setEarly] = useState<{ state: Early; ended?: object }>({ state: 'none' });
@@ -81,7 +73,7 @@ export function useFocusTexts(pages: readonly LangPageName[], earlyName: string,
           setEarly({ state: lang ? 'done' : 'failed', ended: {} });
         });
     }
-    void storedLanguage().then((language) => {
+    void readLanguage().then((language) => {
       if (!state.alive) return;
       setLocale(language);
       if (answer) return;

@@ -1,5 +1,5 @@
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 /** The map screens' header bar: the back arrow home and no title (but for screen readers). */

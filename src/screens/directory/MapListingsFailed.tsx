@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FailedView, frameTexts } from '../../core/ui/ScreenFrame';
+import { FailedView } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/texts/builtInTexts';
 import { Colors, Radii, Spacing } from '../../core/ui/theme';
 
 /**

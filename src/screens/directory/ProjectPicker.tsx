@@ -6,13 +6,13 @@ import { useOperationQuery } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
-import type { LookupItem } from '../../core/listing/storedLists';
+import type { LookupItem } from '../../core/storage/lookupList';
 import { allItem, confirmedRows, lookupRows, PROJECT_PICKERS, type ProjectPickerRoute } from './projectPicker';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 

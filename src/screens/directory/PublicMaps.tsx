@@ -6,9 +6,8 @@ import { parsePage } from '../../core/api/serverTexts';
 import type { TokenData } from '../../core/api/token';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
-import { frameTexts } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapPosition, MapRegion } from '../../platform/mapPosition';
 import { MapView } from '../../platform/mapView';
@@ -18,7 +17,8 @@ import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
 import { answerMapListings, detailCardOf, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
-import { leaveForLocation, storedLanguage } from './mapStart';
+import { readLanguage } from '../../core/storage/storedLanguage';
+import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
 import { Spacing } from '../../core/ui/theme';
 
@@ -67,7 +67,7 @@ export default function PublicMaps({ route }: PublicMapsProps) {
 
   useEffect(() => {
     let left = false;
-    void storedLanguage().then((language) => {
+    void readLanguage().then((language) => {
       if (left) return;
       setState((s) => ({ ...s, language }));
       setWatching(true);

@@ -5,7 +5,7 @@ import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -20,7 +20,8 @@ import { MapHeader } from './MapHeader';
 import { MapListingsFailed } from './MapListingsFailed';
 import { addMapListings, mapTypeButtonText, nextMapType, searchResultsOf, type MapCardItem, type MapListing } from './mapItems';
 import { mapKindOf, mapQuery } from './MapQuery';
-import { leaveForLocation, storedLanguage } from './mapStart';
+import { readLanguage } from '../../core/storage/storedLanguage';
+import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
@@ -80,7 +81,7 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
   useEffect(() => {
     let left = false;
     void (async () => {
-      const language = await storedLanguage();
+      const language = await readLanguage();
       if (left) return;
       setState((s) => ({ ...s, language }));
       if (!(await deviceLocation.enableAndroidServices())) {

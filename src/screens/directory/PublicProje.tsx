@@ -7,10 +7,10 @@ import { combineViews, useOperationQuery, type LoadView } from '../../core/api/r
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { showBanner } from '../../core/ui/Banner';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { frameTexts, ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { settings } from '../../platform/settings';
 import { useTextPages } from './directoryLoad';
 import { projectCardOf, projectRowsOf, type ProjectCard } from './projectList';

@@ -6,10 +6,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { storedLanguage } from '../member/memberTexts';
+import { readLanguage, useAppLanguage } from '../../core/storage/storedLanguage';
 import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
@@ -28,17 +28,12 @@ export default function PublicProjectSearch() {
   const [words] = useState(() => parsePage(params.words));
   // Lives as long as this screen: trips to the pickers and to the list keep it.
   const [showSold, setShowSold] = useState(false);
-  const [language, setLanguage] = useState<string | null>(null);
+  const language = useAppLanguage();
   const guard = useInFlight();
 
   useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
     const timer = setTimeout(() => Keyboard.dismiss(), 0);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const city = formChoiceOf(params.citiesData, words);
@@ -47,7 +42,7 @@ export default function PublicProjectSearch() {
 
   const search = () =>
     guard('search', async () => {
-      const locale = await storedLanguage();
+      const locale = await readLanguage();
       navigate('PublicProje', { query: buildProjectQuery(locale, city.id, company.id, showSold), tokenData: params.tokenData });
     });
 

@@ -1,4 +1,4 @@
-import type { Language } from '../member/memberTexts';
+import type { Language } from '../../core/storage/language';
 
 // Said when a directory or profile could not be loaded; the server sends no text for it.
 const LOAD_FAILED: Record<Language, string> = {

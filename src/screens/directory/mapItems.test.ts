@@ -25,6 +25,14 @@ describe('markers of the live map', () => {
     expect(again[0].marker).toEqual({ id: '1', position: { latitude: 35.25, longitude: 33.35 }, price: '£ 10', label: '£ 10' });
   });
 
+  it.each([
+    ['as sent', {}, { name: 'İlan 1', picture: 'https://img.test/p.jpg', saleRent: 'Satılık' }],
+    ['without a picture, and numbers for texts', { PICTURE_PATH: ' ', PROPERTY_NAME: 42, SALE_RENT_TEXT: null }, { name: '42', picture: null, saleRent: '' }],
+  ])('the card shows the row of the first appearance %s', (_name, over, shown) => {
+    const [listing] = addMapListings(addMapListings([], [item('1', '35.2', '33.3', over)]), [item('1', '35.2', '33.3', { PROPERTY_NAME: 'later' })]);
+    expect(listing.card).toEqual({ id: '1', currency: '£', price: '95.000', ...shown });
+  });
+
   it('a listing with no position first, then with one, gets its marker then', () => {
     const first = addMapListings([], [item('1', '0', '0')]);
     expect(ids(addMapListings(first, [item('1')]))).toEqual(['1']);

@@ -17,7 +17,7 @@ export interface MapCardItem {
 /** One listing on the map: its marker and the card its press shows. */
 export interface MapListing {
   marker: MapMarker;
-  card: MapCardItem;
+  readonly card: MapCardItem;
 }
 
 const NAME_LENGTH = 25;
@@ -51,17 +51,55 @@ function positionOf(item: ServerRecord): MapPosition | null {
   return mapPositionFrom(numberOf(item.GEO_LATITUDE), numberOf(item.GEO_LONGITUDE));
 }
 
-/** The answer's `search_results`, or null when the answer carries none (no marker changes). */
-export function searchResultsOf(answer: ApiResponse | null | undefined): ServerRecord[] | null {
+/**
+ * The answer's `search_results` as sent, or null when the answer carries none (no marker
+ * changes); the listings' readers skip the rows that are no records.
+ */
+export function searchResultsOf(answer: ApiResponse | null | undefined): readonly unknown[] | null {
   const result = recordOf(recordOf(answer?.data)?.result);
   const list = result?.search_results;
-  return Array.isArray(list) ? recordsOf(list) : null;
+  return Array.isArray(list) ? list : null;
 }
 
-function listingOf(item: ServerRecord, id: string, position: MapPosition): MapListing {
-  const card = cardOf(item, item.PICTURE_PATH);
-  const amount = amountOf(card.currency, card.price);
-  return { marker: { id, position, price: amount, label: amount }, card };
+// Only the marker is needed to draw thousands of listings: the rest of the card is read from the
+// row's own values when the card first shows, and only those values are kept.
+class Listing implements MapListing {
+  readonly marker: MapMarker;
+  private made: MapCardItem | null = null;
+  private readonly name: unknown;
+  private readonly picture: unknown;
+  private readonly saleRent: unknown;
+
+  constructor(
+    item: ServerRecord,
+    markerId: string,
+    position: MapPosition,
+    private readonly id: string,
+    private readonly currency: string,
+    private readonly price: string,
+  ) {
+    const amount = amountOf(currency, price);
+    this.marker = { id: markerId, position, price: amount, label: amount };
+    this.name = item.PROPERTY_NAME;
+    this.picture = item.PICTURE_PATH;
+    this.saleRent = item.SALE_RENT_TEXT;
+  }
+
+  get card(): MapCardItem {
+    this.made ??= {
+      id: this.id,
+      name: textOf(this.name),
+      picture: pictureOf(this.picture),
+      currency: this.currency,
+      price: this.price,
+      saleRent: textOf(this.saleRent),
+    };
+    return this.made;
+  }
+}
+
+function listingOf(item: ServerRecord, markerId: string, position: MapPosition, id = textOf(item.PROPERTY_ID)): MapListing {
+  return new Listing(item, markerId, position, id, textOf(item.CURRENCY_ICON), textOf(item.PRICE_FORMATTED));
 }
 
 /**
@@ -75,12 +113,14 @@ export function addMapListings(held: readonly MapListing[], results: readonly un
   for (const item of results) {
     if (!isRecord(item)) continue;
     const id = textOf(item.PROPERTY_ID);
+    if (id === '' || known.has(id)) continue;
     const position = positionOf(item);
-    if (id === '' || !position || known.has(id)) continue;
+    if (!position) continue;
     known.add(id);
-    added.push(listingOf(item, id, position));
+    added.push(listingOf(item, id, position, id));
   }
-  return added.length === 0 ? held : [...held, ...added];
+  if (added.length === 0) return held;
+  return held.length === 0 ? added : [...held, ...added];
 }
 
 /** The first map screen's listings: the answer's own, each named by its place in the answer. */

@@ -8,13 +8,13 @@ import { analytics } from '../../platform/analytics';
 import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../../core/session/session';
 import { APP_VERSION } from '../../core/api/apiConstants';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { tx } from '../../core/api/serverTexts';
 import { useAppSelector } from '../../core/store/store';
 import { EARLY_DRAWER_TEXTS } from './drawerTexts';
 import { useAppleAvailable } from '../../core/ui/AppleAuthButton';
 import { appleLabel } from '../../core/session/appleSignIn';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { MemberBlock, VisitorBlock } from './DrawerMemberBlock';
 import {
   DRAWER_PAGES,

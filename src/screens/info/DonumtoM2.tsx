@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { Fonts } from '../../core/ui/fonts';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import { InfoHeader } from './InfoFrame';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
@@ -16,7 +16,7 @@ export default function DonumtoM2({ route }: { route: { params?: { words?: unkno
   const [fields, setFields] = useState<LandFigures>(LAND_START);
   const [band, setBand] = useState<LandFigures>(LAND_START);
   // Only for the back arrow's spoken name: the screen's texts come with `words`.
-  const locale = useAppLanguage() ?? DEFAULT_LANG;
+  const locale = useAppLanguage() ?? DEFAULT_LANGUAGE;
 
   const typeM2 = (text: string) => {
     const out = onCalculateDonum(text);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { Fonts } from '../../core/ui/fonts';
 import { RadioGroup } from '../../core/ui/RadioGroup';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -27,7 +27,7 @@ import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 /** Converts between lira, pounds, dollars and euros at the day's selling rates, and lists the rates. */
 export default function ExchangeCalculate() {
   const { view, language, texts, day } = useExchange();
-  const locale = language ?? DEFAULT_LANG;
+  const locale = language ?? DEFAULT_LANGUAGE;
   const t = (key: string) => tx(texts, key);
 
   return (

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { FormStyles as FS } from '../../core/ui/FormStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -39,7 +39,7 @@ type ApplyParams = Partial<CreditOrigin> & { tokenData?: unknown };
 export default function PublicApplyCredit({ route }: { route: { params?: ApplyParams } }) {
   const { texts, language } = useInfoPage(PAGE);
   const [params] = useState(() => route.params ?? {});
-  const locale = language ?? DEFAULT_LANG;
+  const locale = language ?? DEFAULT_LANGUAGE;
   return (
     <View style={styles.screen} testID="apply-credit">
       <InfoHeader title={texts.data ? tx(texts.data, 'header-title').toUpperCase() : ''} locale={locale} onBack={() => navigate('PublicHome')} />

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { mapPositionFrom, regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import { openGeo, openMail } from '../../platform/outsideLinks';

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { textOf } from '../../core/api/records';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
-import { DEFAULT_LANG } from '../../core/startup/language';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
@@ -86,7 +86,7 @@ export default function PublicKrediHesapla({ route }: { route: { params?: LoanPa
   const { view, language, texts, table, rates } = useLoanCalculator();
   const [params] = useState(() => route.params ?? {});
   const [origin] = useState(() => creditCalcOrigin(params.root));
-  const locale = language ?? DEFAULT_LANG;
+  const locale = language ?? DEFAULT_LANGUAGE;
   const shown = texts && table && rates;
 
   const back = () => {

@@ -1,12 +1,12 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
 import { agentsAppBadge } from './otherMenu';

@@ -8,7 +8,8 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { appWidth } from '../../core/ui/appWidth';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import S from '../../core/ui/ProjectDormStyles';
-import { useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { useDormTexts, useHeldToken } from './dormLoad';
 import { dormListOf } from './dormRecord';
 
 // Read once, when the code loads: a rotation keeps the cards as they were.
@@ -16,7 +17,7 @@ const CARD_WIDTH = appWidth() - 75;
 
 /** The student dormitories, one picture card each; a card opens the dormitory. */
 export default function PublicOgrenciYurtlari() {
-  const language = useDormLanguage();
+  const language = useAppLanguage();
   // the texts first, then the list, as the steps go
   const texts = useDormTexts(['mobile-dorm-list', 'mobile-words'], language);
   const list = useOperationQuery('PublicYurtListAction', { locale: language }, { skip: !texts.data, pick: (answer) => dormListOf(answer.data) });

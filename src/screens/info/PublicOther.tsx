@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
-import { controlLabels } from '../../core/ui/controlLabels';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { controlLabels } from '../../core/texts/builtInTexts';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { Colors, Spacing } from '../../core/ui/theme';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */

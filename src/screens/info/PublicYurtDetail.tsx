@@ -3,14 +3,14 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { textOf, type ServerRecord } from '../../core/api/records';
 import { combineViews } from '../../core/api/requestHooks';
 import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { Gallery, type GalleryPicture } from '../../core/ui/Gallery';
 import { IconButton } from '../../core/ui/IconButton';
@@ -24,8 +24,9 @@ import { analytics } from '../../platform/analytics';
 import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import S from '../../core/ui/ProjectDormStyles';
-import type { Language } from '../member/memberTexts';
-import { useDormDetail, useDormLanguage, useDormTexts, useHeldToken } from './dormLoad';
+import type { Language } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { useDormDetail, useDormTexts, useHeldToken } from './dormLoad';
 import { dormContactRows, dormPhones, dormPosition, hasRoomCard, roomSummary, type DormDetail } from './dormRecord';
 import { DORM_NO_PHONE_TEXT, dormDetailTexts } from './dormTexts';
 import { ShadowStrip } from './ShadowStrip';
@@ -40,7 +41,7 @@ interface DormDetailParams {
 export default function PublicYurtDetail() {
   const route = useRoute();
   const params = (route.params ?? {}) as DormDetailParams;
-  const locale = useDormLanguage();
+  const locale = useAppLanguage();
   // the texts first, then the dormitory, as the steps go
   const lang = useDormTexts(['mobile-dorm-details', 'mobile-words'], locale);
   const loaded = useDormDetail(textOf(params.ID), locale, !!lang.data);

@@ -7,7 +7,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { HtmlPageView } from '../../platform/webView';
-import { languageOf } from '../member/memberTexts';
+import { languageOr } from '../../core/storage/language';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { dormDetailTexts } from './dormTexts';
 import { priceListPage } from './priceListPage';
@@ -24,7 +24,7 @@ export default function PublicYurtFiyat() {
   const route = useRoute();
   const params = (route.params ?? {}) as PriceListParams;
   // The language the detail read at its start, not the one stored now.
-  const [locale] = useState(() => languageOf(textOf(params.locale)));
+  const [locale] = useState(() => languageOr(params.locale));
   const [texts] = useState(() => dormDetailTexts(parsePage(params.LANG), locale));
   const loaded = useDormDetail(textOf(params.ID), locale);
   const token = useHeldToken(!!loaded.data);

@@ -4,12 +4,12 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { navigate } from '../../core/navigation/NavigationService';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Gallery } from '../../core/ui/Gallery';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import S from '../../core/ui/ProjectDormStyles';
-import { languageOf } from '../member/memberTexts';
+import { languageOr } from '../../core/storage/language';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { roomOf, roomPictures } from './dormRecord';
 
@@ -25,7 +25,7 @@ export default function PublicYurtRoomDetail() {
   const route = useRoute();
   const params = (route.params ?? {}) as RoomParams;
   // The language the detail read at its start, not the one stored now.
-  const [locale] = useState(() => languageOf(textOf(params.locale)));
+  const [locale] = useState(() => languageOr(params.locale));
   const loaded = useDormDetail(textOf(params.DORM_ID), locale);
   useHeldToken(!!loaded.data);
 

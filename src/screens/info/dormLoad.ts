@@ -4,15 +4,7 @@ import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { useTokenRecord } from '../../core/store/store';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { languageOf, type Language } from '../member/memberTexts';
 import { dormDetailOf, type DormDetail } from './dormRecord';
-
-/** The stored language as the dormitory requests carry it, "TR" or "EN"; null until it has been read. */
-export function useDormLanguage(): Language | null {
-  const stored = useAppLanguage();
-  return stored === null ? null : languageOf(stored);
-}
 
 /** A dormitory screen's text pages in `locale`, once it is known. */
 export function useDormTexts(pages: readonly LangPageName[], locale: string | null): QueryView<Lang> {

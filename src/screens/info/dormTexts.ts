@@ -1,5 +1,5 @@
 import type { LangPage } from '../../core/api/serverTexts';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 
 /** The detail's banner when the dormitory has no number; the server sends no text for it. */
 export const DORM_NO_PHONE_TEXT = 'Bu yurda ait telefon numarası bulunmamaktadır!';

@@ -1,7 +1,7 @@
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationQuery, type LoadView, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type LangPage, type LangPageName } from '../../core/api/serverTexts';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 
 export interface InfoPage {
   /** The page, the built-in texts filling its gaps. */

@@ -1,6 +1,6 @@
 import { langOfAnswer, pageQuery, type Lang } from '../../core/api/serverTexts';
 import { combineViews, useOperationQuery, type LoadView } from '../../core/api/requestHooks';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { postListOf, type PostCard } from './newsRules';
 
 export interface NewsLoad {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { appWidth } from '../../core/ui/appWidth';
-import type { ControlLabels } from '../../core/ui/controlLabels';
+import type { ControlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { embedSrcOf } from '../../platform/embedFrame';

@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx, type LangPage, type LangPageName } from '../../core/api/serverTexts';
 import { navigate, replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../core/ui/Alerts';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { readStored, writeStored } from '../../core/storage/storedKeys';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useScrollEnd } from '../../platform/scrollEnd';
-import { COMPARE_FAILED_TEXT, COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
+import { COMPARE_FAILED_TEXT, parseCompareList, type CompareEntry } from './compare';
 import { cardOf, columnLines, compareBackTarget, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
-import { readStored, useReadOnce } from './loadSteps';
+import { useReadOnce } from './loadSteps';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
@@ -39,7 +39,7 @@ interface Shown {
 const COMPARE_PAGE_QUERY = pageQuery(COMPARE_PAGES);
 
 async function readStoredList(): Promise<Shown | null> {
-  const list = parseCompareList(await readStored(COMPARE_KEY));
+  const list = parseCompareList(await readStored('compareList'));
   return list.length > 0 ? { list, type: compareTypeOf(list) } : null;
 }
 
@@ -90,7 +90,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
     if (!now || at < 0) return;
     const next = removeEntry(now.list, at);
     try {
-      await keyValueStore.setItem(COMPARE_KEY, next.stored);
+      await writeStored('compareList', next.stored);
     } catch {
       showAlert({ title: COMPARE_FAILED_TEXT });
       return;

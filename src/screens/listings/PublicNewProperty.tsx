@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { SECTION_TITLE } from '../../core/ui/headings';

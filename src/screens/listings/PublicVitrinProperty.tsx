@@ -1,15 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { textOf } from '../../core/api/records';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { dial, openWhatsApp } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { textLanguageOf } from '../../core/api/fallbackTexts';
+import { languageOr } from '../../core/storage/language';
 import { navigate } from '../../core/navigation/NavigationService';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoBackParams, videoFrameHeight } from './videoRoute';
@@ -48,7 +48,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
           <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
         ) : (
           <Text style={styles.refused} accessibilityRole="alert" testID="video-refused">
-            {NO_VIDEO_TEXT[textLanguageOf(language)]}
+            {NO_VIDEO_TEXT[languageOr(language)]}
           </Text>
         )}
       </View>

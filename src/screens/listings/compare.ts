@@ -2,12 +2,12 @@ import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { ops, type AppDispatch } from '../../core/store/store';
-import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { readStoredOrFail, removeStored, writeStored } from '../../core/storage/storedKeys';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { succeeded } from './member';
 import { buildSpecSections, type SpecSection } from './specSections';
 import type { ListingMember, PropertyDetailsResult } from './types';
 
-export const COMPARE_KEY = 'myCompare';
 export const COMPARE_LIMIT = 5;
 /** Shown when the listing's details could not be fetched. */
 export const DETAIL_FAILED_TEXT = 'Bir Hata oluştu Lütfen Daha sonra tekrar deneyiz.';
@@ -39,8 +39,8 @@ export function parseCompareList(text: string | null | undefined): CompareEntry[
 }
 
 /** The stored list; rejects when the store itself fails, which is not the same as an empty list. */
-export async function readCompareList(store: KeyValueStore = keyValueStore): Promise<CompareEntry[]> {
-  return parseCompareList(await store.getItem(COMPARE_KEY));
+export async function readCompareList(store?: KeyValueStore): Promise<CompareEntry[]> {
+  return parseCompareList(await readStoredOrFail('compareList', store));
 }
 
 let compareQueue: Promise<unknown> = Promise.resolve();
@@ -119,7 +119,7 @@ export type CompareArgs = CompareCommon &
 
 export type CompareResult = CompareOutcome | 'signIn' | 'failed';
 
-function showOutcome(outcome: CompareOutcome, args: CompareArgs, store: KeyValueStore) {
+function showOutcome(outcome: CompareOutcome, args: CompareArgs, store: KeyValueStore | undefined) {
   const t = args.texts;
   if (outcome === 'remove') {
     showBanner({ message: tx(t, 'info-remove'), type: 'info', icon: true });
@@ -140,7 +140,7 @@ function showOutcome(outcome: CompareOutcome, args: CompareArgs, store: KeyValue
           text: tx(t, 'alert-clean'),
           onPress: () => {
             args.onList([]);
-            store.removeItem(COMPARE_KEY).catch(() => undefined);
+            removeStored('compareList', store).catch(() => undefined);
           },
         },
       ],
@@ -160,7 +160,7 @@ async function fetchEntry(propertyId: string, f: { dispatch: AppDispatch; locale
  * it cannot (full, other type group), then shows the outcome.
  */
 export async function compareProperty(args: CompareArgs): Promise<CompareResult> {
-  const store = args.store ?? keyValueStore;
+  const store = args.store;
   let entry: CompareEntry;
   if ('fetchDetail' in args) {
     const fetched = await fetchEntry(args.propertyId, args.fetchDetail);
@@ -190,7 +190,7 @@ export async function compareProperty(args: CompareArgs): Promise<CompareResult>
     const next = toggleCompareList(stored, entry, args.propertyId);
     if (next.outcome !== 'type') {
       try {
-        await store.setItem(COMPARE_KEY, next.list.length === 0 ? 'null' : JSON.stringify(next.list));
+        await writeStored('compareList', next.list.length === 0 ? 'null' : JSON.stringify(next.list), store);
       } catch {
         return null;
       }

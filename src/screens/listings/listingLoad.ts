@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import { readMember } from '../../core/session/session';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { readStored } from '../../core/storage/storedKeys';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
-import { COMPARE_KEY, parseCompareList, type CompareEntry } from './compare';
+import { parseCompareList, type CompareEntry } from './compare';
 import type { ListingRouteParams } from './ListingBackRoot';
 import { refreshListingPublicIp } from './listingIp';
-import { readStored, useReadOnce, useSettled } from './loadSteps';
+import { useReadOnce, useSettled } from './loadSteps';
 import { userIdOf } from './member';
 import type { ListingMember } from './types';
 import { useListingPages, type ListingPagesView } from './useListingPages';
@@ -24,8 +25,6 @@ export const LISTING_PAGES: readonly LangPageName[] = [
 
 const LISTING_PAGE_QUERY = pageQuery(LISTING_PAGES);
 
-export const QUERY_KEY = 'queryProperty';
-
 interface ListingStored {
   member: ListingMember | null;
   compareText: string | null;
@@ -34,7 +33,7 @@ interface ListingStored {
 
 async function readListingStored(): Promise<ListingStored> {
   const member = await readMember().catch(() => null);
-  return { member, compareText: await readStored(COMPARE_KEY), storedQuery: await readStored(QUERY_KEY) };
+  return { member, compareText: await readStored('compareList'), storedQuery: await readStored('listingQuery') };
 }
 
 /** The query being listed, and the `query` parameter it was last given. */

@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { LoadView } from '../../core/api/requestHooks';
-import { keyValueStore } from '../../platform/keyValueStore';
-
-/** A stored text; an unreadable store counts as nothing stored. */
-export async function readStored(key: string): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** What `read` gives, read once when the screen is built; undefined until it has been read. */
 export function useReadOnce<T>(read: () => Promise<T>): T | undefined {

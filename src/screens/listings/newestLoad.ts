@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { withFallbacks } from '../../core/api/fallbackTexts';
+import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx, type Lang, type LangPage } from '../../core/api/serverTexts';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useSettled } from './loadSteps';
 import { newestQuery, windowPart, type SaleRent, type WindowDays } from './newestWindow';
 import { useListingPages, type ListingPagesView } from './useListingPages';

@@ -6,7 +6,7 @@ import { useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import { performOperation } from '../../core/api/serviceAction';
 import { useAppDispatch } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { frameTexts } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/texts/builtInTexts';
 import { listingRowsOf } from './rowText';
 import type { ListingItem } from './types';
 

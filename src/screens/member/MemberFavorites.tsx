@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { languageOr } from '../../core/storage/language';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
@@ -16,7 +17,6 @@ import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
-import { languageOf } from './memberTexts';
 
 const PAGE = 'mobile-favourite';
 
@@ -42,7 +42,7 @@ export default function MemberFavorites() {
   const removal = useOperationMutation('postDeleteFavoriteAction');
   // A dialog under way: the trash buttons wait for it.
   const asking = useRef(false);
-  const language = languageOf(load.language);
+  const language = languageOr(load.language);
 
   const t = (key: string) => tx(pageWithFallbacks(load.texts?.[PAGE] ?? null, PAGE, language), key);
 

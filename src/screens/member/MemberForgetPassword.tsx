@@ -1,16 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { pageText } from '../../core/texts/texts';
 import { showBanner } from '../../core/ui/Banner';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkForgetForm, forgetOutcome, type ForgetOutcome } from './forgetPassword';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
-import { memberText, storedLanguage, type Language } from './memberTexts';
 import { Colors } from '../../core/ui/theme';
 
 const SUCCESS_BANNER_MS = 5000;
@@ -30,19 +32,11 @@ export default function MemberForgetPassword() {
   const reset = useOperationMutation('postForgetPasswordAction');
   const guard = useInFlight();
   const [texts] = useState(() => parsePage(params.forgotLANG));
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
   const spinnerLoading = reset.isSending;
 
-  useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const t = (key: string) => memberText(texts, key, language);
+  const t = (key: string) => pageText(texts, 'mobile-forgot-passw', key, language);
 
   const request = async (email: string) => {
     const outcome = forgetOutcome(await reset.send({ email }));

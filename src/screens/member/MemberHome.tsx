@@ -1,20 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate, openDrawer } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { pageText } from '../../core/texts/texts';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { accountText } from './accountTexts';
 import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 import { homeTiles, type HomeParams, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
-import { storedLanguage, type Language } from './memberTexts';
 import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
@@ -27,19 +28,11 @@ export default function MemberHome() {
   const route = useRoute();
   const params = (route.params ?? {}) as HomeParams;
   const words = useMemo(() => parsePage(params.words), [params.words]);
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   // The drawer keeps this screen alive: the member is read again each time it shows.
   const state = useAccountMember(params.tokenData, { everyFocus: true });
 
-  useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const t = (key: string) => accountText(words, key, language);
+  const t = (key: string) => pageText(words, 'mobile-words', key, language);
   const member = state.status === 'member' ? state.member : null;
   const picture = member ? memberPictureUrl(member.LOGO) : null;
   const typeKey = member ? typeLabelKey(HOME_TYPE_LABELS, member.USER_TYPE) : null;
@@ -61,7 +54,7 @@ export default function MemberHome() {
               </Text>
               {typeKey ? (
                 <Text style={S.profileLocation} testID="member-home-type">
-                  {accountText(words, typeKey, language)}
+                  {t(typeKey)}
                 </Text>
               ) : null}
             </View>

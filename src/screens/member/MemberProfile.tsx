@@ -1,21 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { memberPictureUrl } from '../../core/session/memberPicture';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { pageText } from '../../core/texts/texts';
 import { Accordion, type AccordionSection } from '../../core/ui/Accordion';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
 import S from '../../core/ui/ProfileStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
-import { accountText } from './accountTexts';
 import { profileRows } from './memberAccount';
 import { useAccountMember } from './memberGate';
-import { storedLanguage, type Language } from './memberTexts';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** The signed-in member's stored record, read-only: header, contact details and membership package. */
@@ -23,18 +24,10 @@ export default function MemberProfile() {
   const route = useRoute();
   const params = (route.params ?? {}) as { words?: unknown; tokenData?: unknown };
   const [words] = useState(() => parsePage(params.words));
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const state = useAccountMember(params.tokenData);
 
-  useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const t = (key: string) => accountText(words, key, language);
+  const t = (key: string) => pageText(words, 'mobile-words', key, language);
   const member = state.status === 'member' ? state.member : null;
   const backArrow = (
     <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="profile-back" />

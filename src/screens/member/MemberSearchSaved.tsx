@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pageWithFallbacks } from '../../core/api/fallbackTexts';
+import { languageOr } from '../../core/storage/language';
+import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationMutation, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { IconButton } from '../../core/ui/IconButton';
@@ -24,7 +25,6 @@ import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
-import { languageOf } from './memberTexts';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const PAGE = 'mobile-search-saved';
@@ -65,7 +65,7 @@ export default function MemberSearchSaved() {
   // A dialog under way: the trash buttons wait for it.
   const asking = useRef(false);
   const guard = useInFlight();
-  const language = languageOf(load.language);
+  const language = languageOr(load.language);
 
   const t = (key: string) => tx(pageWithFallbacks(load.texts?.[PAGE] ?? null, PAGE, language), key);
   // The screens the bar and the back arrow open need the page: until it has come, the one handed here.

@@ -11,23 +11,23 @@ import { langOfAnswer, pageQuery, type LangPage } from '../../core/api/serverTex
 import { navigate } from '../../core/navigation/NavigationService';
 import { endSession, readMember, type MemberRecord } from '../../core/session/session';
 import { SIGN_IN_PAGES } from '../../core/session/signInOnDemand';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import type { RootState } from '../../core/store/store';
+import { pageText } from '../../core/texts/texts';
 import { Accordion } from '../../core/ui/Accordion';
 import { showBanner } from '../../core/ui/Banner';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { webPageUrl } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
-import { accountText } from './accountTexts';
 import { answerOfSend, checkPasswordForm, passwordAnswerOutcome } from './changePassword';
 import { signInParams } from './memberGate';
 import S from './MemberSettingsStyles';
-import { languageOf } from './memberTexts';
 import { Colors } from '../../core/ui/theme';
 
 const PAGES = pageQuery(['mobile-settings', ...SIGN_IN_PAGES]);
@@ -41,7 +41,7 @@ export default function MemberSettings() {
   const store = useStore<RootState>();
   const guard = useInFlight();
   const stored = useAppLanguage();
-  const language = languageOf(stored);
+  const language = stored ?? DEFAULT_LANGUAGE;
   // undefined while it is read; null: nobody is signed in
   const [member, setMember] = useState<MemberRecord | null | undefined>(undefined);
   // The settings page and the three the sign-in screen takes, in one request. A failed one
@@ -79,7 +79,7 @@ export default function MemberSettings() {
   const view: LoadView = { isLoading: !ready, isEmpty: false, error: undefined, refetch: member === null ? openSignIn : texts.refetch };
 
   const page: LangPage = lang?.['mobile-settings'] ?? {};
-  const t = (key: string) => accountText(page, key, language);
+  const t = (key: string) => pageText(page, 'mobile-settings', key, language);
 
   const send = async (m: MemberRecord, old_passw: string, new_passw: string, new_passw2: string) => {
     const sent = await whileHolding([old_passw, new_passw, new_passw2], () => change.send({ userid: textOf(m.USER_ID), old_passw, new_passw, new_passw2 }));

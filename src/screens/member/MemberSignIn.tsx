@@ -5,14 +5,16 @@ import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useAppDispatch } from '../../core/store/store';
+import { pageText } from '../../core/texts/texts';
 import { AppleAuth } from '../../core/ui/AppleAuthButton';
 import { showBanner } from '../../core/ui/Banner';
 import { useHeldSecret } from '../../core/ui/useHeldSecret';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
-import { memberText, storedLanguage, type Language } from './memberTexts';
 import { emailSignIn, facebookSignIn, heldAuthorization, type SignInOutcome } from './signIn';
 import { signInBackTarget, type SignInParams } from './signInBack';
 import { refreshSignInIp, signInIp } from './signInIp';
@@ -36,7 +38,7 @@ export default function MemberSignIn() {
   const login = useOperationMutation('postUserLoginAction');
   const guard = useInFlight();
   const [texts] = useState(() => parsePage(params.LANG));
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const [emailText, setEmailText] = useState<string | undefined>(undefined);
   const [passwordText, setPasswordText] = useState<string | undefined>(undefined);
   useHeldSecret(passwordText);
@@ -44,7 +46,7 @@ export default function MemberSignIn() {
   const [busy, setBusy] = useState<Record<SignInKind, boolean>>({ email: false, facebook: false });
   const passwordInput = useRef<TextInput>(null);
 
-  const t = (key: string) => memberText(texts, key, language);
+  const t = (key: string) => pageText(texts, 'mobile-sign-in', key, language);
 
   const finish = (outcome: SignInOutcome) => {
     // a sign-in that ends after the member has left opens nothing over the screen they went to
@@ -74,7 +76,6 @@ export default function MemberSignIn() {
 
   useEffect(() => {
     let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
     void (async () => {
       await refreshSignInIp();
       // The Apple button reads the token the token slice holds: the holder keeps it fresh.

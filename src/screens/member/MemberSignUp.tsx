@@ -5,17 +5,19 @@ import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type TextSt
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { DEFAULT_LANGUAGE } from '../../core/storage/language';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useAppDispatch } from '../../core/store/store';
+import { pageText } from '../../core/texts/texts';
 import { showBanner } from '../../core/ui/Banner';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { emailControl } from '../../core/ui/emailControl';
 import { RadioGroup } from '../../core/ui/RadioGroup';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignUpStyles';
-import { storedLanguage, type Language } from './memberTexts';
 import { refreshSignInIp, signInIp } from './signInIp';
-import { loadForgotPage, registerMember, signUpText } from './signUp';
+import { loadForgotPage, registerMember } from './signUp';
 import {
   cityFieldKind,
   cityMark,
@@ -53,7 +55,7 @@ export default function MemberSignUp() {
   });
   const dispatch = useAppDispatch();
   const [texts] = useState(() => parsePage(params.LANG));
-  const [language, setLanguage] = useState<Language>('TR');
+  const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const [tab, setTab] = useState<SignUpTab>(1);
   const [fields, setFields] = useState<FormFields>(EMPTY_FIELDS);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
@@ -67,15 +69,10 @@ export default function MemberSignUp() {
   // The forgotten-password page, once a request gave it.
   const forgotPage = useRef<string | null>(null);
 
-  const t = (key: string) => signUpText(texts, key, language);
+  const t = (key: string) => pageText(texts, 'mobile-sign-up', key, language);
 
   useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
     void refreshSignInIp();
-    return () => {
-      alive = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -89,8 +86,8 @@ export default function MemberSignUp() {
   const reason = parseReasonData(params.reasonData)[0];
   const propertyType = useMemo(
     () => [
-      { label: signUpText(texts, 'select-agent', language), value: '0' },
-      { label: signUpText(texts, 'select-construction', language), value: '1' },
+      { label: pageText(texts, 'mobile-sign-up', 'select-agent', language), value: '0' },
+      { label: pageText(texts, 'mobile-sign-up', 'select-construction', language), value: '1' },
     ],
     [texts, language],
   );

@@ -6,11 +6,11 @@ import { useOperationQuery } from '../../core/api/requestHooks';
 import type { OperationParams } from '../../core/api/serviceAction';
 import { navigate } from '../../core/navigation/NavigationService';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
-import { languageOf, type Language } from './memberTexts';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { languageOr, type Language } from '../../core/storage/language';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
@@ -74,7 +74,7 @@ const CITY_PICKER: PlacePickerDef = {
 function PlacePicker({ def }: { def: PlacePickerDef }) {
   const route = (useRoute().params ?? {}) as PickerParams;
   const stored = useAppLanguage();
-  const language = languageOf(stored);
+  const language = languageOr(stored);
   // Each opening asks for its own list; an answer without one is a failure, with its retry.
   const places = useOperationQuery(def.operation, def.params(route), { pick: placesOf });
   return (
@@ -113,7 +113,7 @@ const CLEAR = 'Temizle';
 export function MemberSelectionRegisterReason() {
   const route = (useRoute().params ?? {}) as PickerParams;
   const stored = useAppLanguage();
-  const language = languageOf(stored);
+  const language = languageOr(stored);
   const [reasonData] = useState(() => route.reasonData);
   const reasons = useOperationQuery('RegisterReasonsAction', { locale: stored }, { skip: !stored, pick: (answer) => reasonsOf(answer, reasonData) });
   // The rows as the user marks them, once this opening's list is in.

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
-import { storedLanguage, type Language } from './memberTexts';
 import { memberTabs, type MemberTabHost } from './memberTabBar';
 import { Colors, Spacing } from '../../core/ui/theme';
 
@@ -21,15 +20,7 @@ export interface MemberTabBarProps {
 
 /** The bottom bar of the member screens: home, search, account, favourites, saved searches. */
 export function MemberTabBar({ host, tokenData, words }: MemberTabBarProps) {
-  const [language, setLanguage] = useState<Language>('TR');
-  useEffect(() => {
-    let alive = true;
-    void storedLanguage().then((l) => alive && setLanguage(l));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const labels = controlLabels(language);
+  const labels = controlLabels(useAppLanguage());
 
   return (
     <View style={[CommonStyles.greyTopLine, CommonStyles.bgBot, styles.bar]} accessibilityRole="tablist" testID="member-tabbar">

@@ -5,7 +5,7 @@ import type { QueryName } from '../../core/api/requestApi';
 import { useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import type { OperationParams } from '../../core/api/serviceAction';
-import { useAppLanguage } from '../../core/ui/useAppLanguage';
+import { useAppLanguage } from '../../core/storage/storedLanguage';
 import type { MemberState } from './memberGate';
 
 export interface MemberListDef<T> {

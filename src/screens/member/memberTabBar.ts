@@ -1,5 +1,5 @@
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import type { ControlLabels } from '../../core/ui/controlLabels';
+import type { ControlLabels } from '../../core/texts/builtInTexts';
 import { presentParams } from './memberAccount';
 
 export type MemberTabHost = 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved';

@@ -11,7 +11,7 @@ import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { controlLabels } from '../../core/ui/controlLabels';
+import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';

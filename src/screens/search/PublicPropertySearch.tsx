@@ -5,7 +5,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
-import { labelUnlessShown } from '../../core/ui/controlLabels';
+import { labelUnlessShown } from '../../core/texts/builtInTexts';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
@@ -14,7 +14,7 @@ import {
   searchFormBackTarget, searchFormQuery, type FormRow, type FormStored, type SearchFormParams,
 } from './searchForm';
 import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText, storeListingQuery } from '../../core/listing/storedLists';
+import { readListingQuery, readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
@@ -31,7 +31,7 @@ interface Choice {
 
 /** Reads the stored query and the ten lists side by side; each one that arrives is handed on at once. */
 function readStored(onPart: (part: Partial<FormStored> & { lists?: FormStored['lists'] }) => void): Promise<FormStored> {
-  const query = readStoredText(LISTING_QUERY_KEY).then((text) => {
+  const query = readListingQuery().then((text) => {
     onPart({ query: text });
     return text;
   });

@@ -6,11 +6,11 @@ import { tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { useAppDispatch, useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { frameTexts } from '../../core/ui/ScreenFrame';
+import { frameTexts } from '../../core/texts/builtInTexts';
 import { useFocusTexts } from '../../core/ui/useFocusTexts';
 import { companyLabel, HOME_TABS, initialTab, lastSearchCompany, searchLabel, type HomeStored, type HomeTab } from './homeChoice';
 import { EARLY_HOME_TEXTS, HOME_PAGES } from './homeTexts';
-import { LISTING_QUERY_KEY, readLookupList, readStoredText } from '../../core/listing/storedLists';
+import { readListingQuery, readLookupList } from '../../core/listing/storedLists';
 
 export interface TabEntry {
   label: string;
@@ -60,7 +60,7 @@ async function readHomeStored(): Promise<HomeStored> {
     readLookupList('myPropertyType'),
     readLookupList('myCity'),
     readLookupList('myDisricts'),
-    readStoredText(LISTING_QUERY_KEY),
+    readListingQuery(),
   ]);
   return { types, cities, districts, query };
 }

@@ -5,6 +5,7 @@ import { navigate, replace } from '../../core/navigation/NavigationService';
 import type { RouteParams } from '../../core/navigation/routes';
 import type { TokenData } from '../../core/api/token';
 import type { AppStore } from '../../core/store/store';
+import type { Language } from '../../core/storage/language';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from '../../core/startup/languageSwitch';
@@ -35,7 +36,7 @@ function backHome(navigation: StackView | undefined, params: RouteParams): void 
  */
 export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   const store = useStore() as AppStore;
-  const [oldLang, setOldLang] = useState<string | null | undefined>(undefined);
+  const [oldLang, setOldLang] = useState<Language | null | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const tokenData = route?.params?.tokenData;
   const running = useRef<LanguageSwitch | null>(null);

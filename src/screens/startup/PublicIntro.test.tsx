@@ -95,13 +95,21 @@ describe('PublicIntro start-up', () => {
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
-  it('uses a stored language', async () => {
-    await AsyncStorage.setItem('myLang', 'EN');
+  // A stored text that is no language code counts as none: it never reaches a request or home.
+  it.each([
+    ['EN', 'EN'],
+    ['', 'TR'],
+    ['en', 'TR'],
+    ['de', 'TR'],
+    ['{"lang":"EN"}', 'TR'],
+  ])('with %j stored, runs in %j and keeps it stored', async (stored, language) => {
+    await AsyncStorage.setItem('myLang', stored);
     const store = await start();
-    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('EN');
-    expect(store.getState().locale).toBe('EN');
+    expect(queryOf(fake.to('/getCities')[0]).locale).toBe(language);
+    expect(store.getState().locale).toBe(language);
+    expect(await AsyncStorage.getItem('myLang')).toBe(language);
     await wait(1000);
-    expect(homeParams()[0]).toMatchObject({ lang: 'EN' });
+    expect(homeParams()[0]).toMatchObject({ lang: language });
   });
 
   describe('version check (Android)', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { LoadView } from '../../../core/api/requestHooks';
 import { tx, type LangPage } from '../../../core/api/serverTexts';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../../core/ui/headings';
 import { ScreenFrame } from '../../../core/ui/ScreenFrame';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';

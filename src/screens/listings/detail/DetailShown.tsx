@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { signInOnDemand } from '../../../core/session/signInOnDemand';
 import { useAppDispatch } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { Gallery } from '../../../core/ui/Gallery';
 import { HtmlText } from '../../../core/ui/HtmlText';
 import { IconButton } from '../../../core/ui/IconButton';

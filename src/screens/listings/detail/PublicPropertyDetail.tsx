@@ -3,7 +3,7 @@ import { pageParam, type LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/routes';
 import { showBanner } from '../../../core/ui/Banner';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 import { useInFlight } from '../../../core/ui/useInFlight';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { controlLabels } from '../../../core/ui/controlLabels';
+import { controlLabels } from '../../../core/texts/builtInTexts';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { MAP_LINKS, mapLinkColour, openMapLink } from '../../../core/ui/MapLinkBar';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { withFallbacks } from '../../../core/api/fallbackTexts';
+import { withFallbacks } from '../../../core/texts/texts';
 import { useOperationQuery, type LoadView } from '../../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../../core/api/serverTexts';
 import { readMember } from '../../../core/session/session';
 import type { GalleryPicture } from '../../../core/ui/Gallery';
-import { useAppLanguage } from '../../../core/ui/useAppLanguage';
-import { COMPARE_KEY } from '../compare';
-import { readStored, useReadOnce, useSettled } from '../loadSteps';
+import { readStored } from '../../../core/storage/storedKeys';
+import { useAppLanguage } from '../../../core/storage/storedLanguage';
+import { useReadOnce, useSettled } from '../loadSteps';
 import { userIdOf } from '../member';
 import type { ListingMember } from '../types';
 import { logDetailView } from './detailAnalytics';
@@ -83,7 +83,7 @@ interface DetailStored {
 
 async function readDetailStored(): Promise<DetailStored> {
   const member = await readMember().catch(() => null);
-  return { member, compareText: await readStored(COMPARE_KEY) };
+  return { member, compareText: await readStored('compareList') };
 }
 
 const DETAIL_PAGE_QUERY = pageQuery(DETAIL_PAGES);
