@@ -29,18 +29,12 @@ const colourLiterals = [
 const screenAreas = readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// Temporary, until its owner moves it: memberAccount's presentParams (which profileBack, a back rule,
-// takes until the route table has them).
-const areaExceptions = {
-  'directory->member': ['./memberAccount.ts'],
-};
 const areaZones = screenAreas.flatMap((target) =>
   screenAreas
     .filter((from) => from !== target)
     .map((from) => ({
       target: `./src/screens/${target}`,
       from: `./src/screens/${from}`,
-      except: areaExceptions[`${target}->${from}`] ?? [],
       message: 'A screen area never imports another: move what both use into src/core.',
     })),
 );

@@ -37,10 +37,59 @@ if (webFontsList) {
   }
 }
 
+// Redux Toolkit and its family ship ES modules and CommonJS side by side. Metro picks per requiring
+// line, and a `require` that inline requires moved counts as CommonJS, so the web bundle carried
+// two copies of each; it also takes RTK Query's nested package.json for a package of its own and
+// misses its browser build. On the web they resolve by their exports map as a browser import does.
+const WEB_ESM_PACKAGES = ['@reduxjs/toolkit', 'react-redux', 'redux', 'redux-thunk', 'reselect', 'immer'];
+const WEB_ESM_CONDITIONS = ['browser', 'import', 'default'];
+
+function exportsTarget(entry) {
+  if (typeof entry === 'string') return entry;
+  if (!entry || typeof entry !== 'object') return null;
+  for (const [condition, value] of Object.entries(entry)) {
+    if (WEB_ESM_CONDITIONS.includes(condition)) return exportsTarget(value);
+  }
+  return null;
+}
+
+const exportsMaps = new Map();
+
+/**
+ * The browser's ES module for a module of the family, when the default resolution went to the copy
+ * installed at the top (where the exports map is read from); else null.
+ */
+function webEsmFile(moduleName, resolvedPath) {
+  const name = WEB_ESM_PACKAGES.find((p) => moduleName === p || moduleName.startsWith(`${p}/`));
+  if (!name) return null;
+  const dir = path.join(__dirname, 'node_modules', name);
+  if (!resolvedPath.startsWith(dir + path.sep)) return null;
+  if (!exportsMaps.has(name)) exportsMaps.set(name, JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).exports);
+  const exports = exportsMaps.get(name);
+  const subpath = `.${moduleName.slice(name.length)}`;
+  const bySubpath = exports && Object.keys(exports).every((key) => key.startsWith('.'));
+  const target = exportsTarget(bySubpath ? exports[subpath] : subpath === '.' ? exports : null);
+  return target ? path.join(dir, target) : null;
+}
+
+// Library files the web build takes from web/ instead.
+const WEB_TWINS = new Map(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [
+    path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components', `${name}.js`),
+    path.join(__dirname, 'web', `${name}.js`),
+  ]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const twin = WEB_TWINS.get(resolved.filePath);
+    if (twin) return { type: 'sourceFile', filePath: twin };
+    const esm = webEsmFile(moduleName, resolved.filePath);
+    if (esm) return { type: 'sourceFile', filePath: esm };
+  }
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const subset = webFonts.get(resolved.filePaths[0]);
     if (subset) return { type: 'assetFiles', filePaths: [subset] };

@@ -10,6 +10,8 @@ const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/MemberSignIn-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // The web map (Leaflet and our layer on it) is a chunk of its own, fetched with the screens that show a map.
 const MAP_CHUNK = /\/_expo\/static\/js\/web\/leafletMap-[0-9a-f]+\.js$/;
+// Leaflet's stylesheet comes with it.
+const MAP_STYLESHEET = /\/_expo\/static\/css\/leaflet-[0-9a-f]+\.css$/;
 
 test.describe('screens loaded on first use', () => {
   test.beforeEach(async ({ request }) => {
@@ -20,7 +22,7 @@ test.describe('screens loaded on first use', () => {
     // in the order they happen: the scripts asked for, and the version check's answer that ends the start-up
     const scripts: string[] = [];
     page.on('request', (req) => {
-      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+      if (req.resourceType() === 'script' || req.resourceType() === 'stylesheet') scripts.push(new URL(req.url()).pathname);
     });
     page.on('response', (res) => {
       if (new URL(res.url()).pathname.endsWith('/getForceUpdates')) scripts.push('version answered');
@@ -41,19 +43,22 @@ test.describe('screens loaded on first use', () => {
     await page.getByTestId('home-footer-search').click();
     await expect(page.getByTestId('public-property-search')).toBeVisible();
     expect(scripts.filter((s) => SHARED_CHUNK.test(s))).toHaveLength(1);
-    // neither screen shows a map: no map code came with them
-    expect(scripts.filter((s) => MAP_CHUNK.test(s))).toEqual([]);
+    // neither screen shows a map: no map code came with them, nor its stylesheet
+    expect(scripts.filter((s) => MAP_CHUNK.test(s) || MAP_STYLESHEET.test(s))).toEqual([]);
   });
 
-  test('the map code comes with the first screen that shows a map', async ({ page }) => {
+  test('the map code and its stylesheet come with the first screen that shows a map', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (req) => {
-      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+      if (req.resourceType() === 'script' || req.resourceType() === 'stylesheet') scripts.push(new URL(req.url()).pathname);
     });
     await page.goto(portalUrl());
     await openRoute(page, 'PublicContact');
     await expect(page.getByTestId('map-marker-office')).toBeVisible();
     expect(scripts.filter((s) => MAP_CHUNK.test(s))).toHaveLength(1);
+    expect(scripts.filter((s) => MAP_STYLESHEET.test(s))).toHaveLength(1);
+    // Leaflet's rules apply: its panes are laid over each other
+    await expect(page.locator('.leaflet-map-pane').first()).toHaveCSS('position', 'absolute');
   });
 
   test('the map code failing to load shows the retry view, which then opens the map screen', async ({ page }) => {

@@ -32,6 +32,11 @@ test.describe('home screen', () => {
   });
 
   test('a first start lands on the real home and asks for its five text pages', async ({ page, request }) => {
+    // the page's own address is asked for once, as the document: no probe, no image without a source
+    const pageAsks: string[] = [];
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname === '/') pageAsks.push(req.resourceType());
+    });
     await startHome(page);
     await expect(page.getByTestId('placeholder-PublicHome')).toHaveCount(0);
     await expect(page.getByRole('radio', { name: 'Satılık' })).toBeChecked();
@@ -44,6 +49,7 @@ test.describe('home screen', () => {
     const params = await homeRouteParams(page);
     expect(params.tokenData).toMatchObject({ token_type: expect.any(String), expires_in: expect.anything() });
     await expectAccessible(page, 'home');
+    expect(pageAsks).toEqual(['document']);
   });
 
   test('a rent search by type, city and districts reaches the stand-in; back keeps the tab and rows', async ({ page, request }) => {

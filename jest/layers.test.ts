@@ -16,7 +16,7 @@ async function layerErrors(file: string, source: string): Promise<string[]> {
 describe('layer rule', () => {
   it.each([
     ['src/core/ui/Widget.tsx', "import { AppRoot } from '../../app/App';\nexport const x = AppRoot;\n"],
-    ['src/core/ui/Widget.tsx', "import { listingBackTarget } from '../../screens/listings/ListingBackRoot';\nexport const x = listingBackTarget;\n"],
+    ['src/core/ui/Widget.tsx', "import { useListingLoad } from '../../screens/listings/listingLoad';\nexport const x = useListingLoad;\n"],
     ['src/platform/thing.ts', "import { settingsOf } from '../core/api/apiConstants';\nexport const x = settingsOf;\n"],
     ['src/screens/listings/Thing.tsx', "import AppNavigator from '../../app/AppNavigator';\nexport const x = AppNavigator;\n"],
   ])('refuses %s importing a higher layer', async (file, source) => {

@@ -4,6 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { fakePortal } from '../src/app/testing/fakePortal';
+import { http } from '../src/core/api/http';
+import { analytics } from '../src/platform/analytics';
+
+const ownAdapter = http.defaults.adapter;
 
 // Checks the test harness itself: the native modules are replaced and components render.
 describe('test harness', () => {
@@ -37,6 +42,21 @@ describe('test harness', () => {
 
   it('does not carry credentials over from the previous test', async () => {
     expect(await SecureStore.getItemAsync('k')).toBeNull();
+  });
+
+  it('lets a test install a fake portal, store values and spy', async () => {
+    fakePortal({ answers: { '/getCities': { status: 200, body: { result: [] } } } });
+    await AsyncStorage.setItem('queryProperty', '?s-r=S');
+    jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    expect(http.defaults.adapter).not.toBe(ownAdapter);
+  });
+
+  it('ends them before the next test: no portal, no stored value, no spy, real timers', async () => {
+    expect(http.defaults.adapter).toBe(ownAdapter);
+    expect(await AsyncStorage.getItem('queryProperty')).toBeNull();
+    expect(jest.isMockFunction(analytics.logEvent)).toBe(false);
+    expect('clock' in setTimeout).toBe(false);
   });
 
   // The date tests count on it (jest/globalSetup.ts): winter at UTC+2, summer at UTC+3.

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Foundation from '@expo/vector-icons/Foundation';
@@ -51,11 +52,26 @@ beforeAll(() => Promise.all([Entypo, FontAwesome, Foundation, MaterialCommunityI
 // end of a stack animation, a late answer) lands on nothing rather than on a tree outside act.
 afterEach(() => cleanupAsync());
 
-// A banner left showing would keep its hide timer, and with it the test worker, alive.
-afterEach(() => require('../src/core/ui/Banner').resetBanners());
+// A fake portal, every spy and replaced property, the mocks' calls and fake timers end with their
+// test, once the screens are gone, so no test restores one itself.
+afterEach(() => {
+  require('../src/app/testing/afterTest').runAfterTest();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
 
-// Each test starts with an empty credential store, as on a fresh install.
-beforeEach(() => {
+// A banner left showing would keep its hide timer, and with it the test worker, alive; a dialog
+// left open would show in the next test.
+afterEach(() => {
+  require('../src/core/ui/Banner').resetBanners();
+  require('../src/core/ui/alertQueue').resetAlerts();
+});
+
+// Each test starts as on a fresh install: empty storage and credential store, nothing recorded.
+beforeEach(async () => {
   resetSecureStore();
   require('../src/platform/fakeFacebook').facebook.reset();
+  require('../src/platform/analytics').recordingAnalytics.reset();
+  await AsyncStorage.clear();
 });

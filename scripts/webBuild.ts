@@ -15,6 +15,7 @@ export const WEB_FONTS_DIR = path.join(ROOT, 'web-fonts');
 // Inputs of the web bundle besides the environment: the sources, and the steps that shape the build.
 const SOURCES = [
   'src',
+  'web',
   'public',
   'index.ts',
   'app.config.ts',
@@ -116,19 +117,18 @@ export function deferSharedChunk(html: string): string {
   return html.replace(tag[0], `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`);
 }
 
+// The meta tags that name the page's bundled stylesheets; the map layer loads them with its code.
+export const MAP_STYLESHEET_META = 'map-stylesheet';
+
 /**
- * The export links every bundled stylesheet in the head, where it holds the splash and the scripts
- * until it is in, and preloads it ahead of the scripts. Only screens that load later use them (the
- * map's), so they load without holding anything: as print styles first, then for every medium.
+ * The export links every bundled stylesheet in the head and preloads it ahead of the scripts. Only
+ * the map has any (Leaflet's), so the page names them instead, and the map layer loads them with
+ * its chunk (`src/platform/mapView.web.tsx`): start-up fetches none.
  */
-export function unblockStylesheets(html: string): string {
+export function deferStylesheets(html: string): string {
   return html
-    // fetched ahead of everything else otherwise, for no screen of the start-up
     .replace(/<link rel="preload" href="\/_expo\/static\/css\/[^"]+\.css" as="style">\n?/g, '')
-    .replace(
-      /<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g,
-      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
-    );
+    .replace(/<link rel="stylesheet" href="(\/_expo\/static\/css\/[^"]+\.css)">/g, `<meta name="${MAP_STYLESHEET_META}" content="$1">`);
 }
 
 // The entry script is cut into parts of about this size.
@@ -372,7 +372,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv, options:
     const fonts = options.projectRoot ? {} : { [WEB_FONTS_ENV]: await writeWebFonts(ROOT, WEB_FONTS_DIR) };
     await run('npx', ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', tmp], { ...env, ...fonts }, options);
     const index = path.join(tmp, 'index.html');
-    writeFileSync(index, unblockStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
+    writeFileSync(index, deferStylesheets(deferSharedChunk(readFileSync(index, 'utf8'))));
     splitEntryScript(tmp, !!options.sourceMaps);
     if (!options.sourceMaps) dropSourceMaps(tmp);
     writeStamp(tmp, env);

@@ -6,16 +6,12 @@ import { after, describe, test } from 'node:test';
 
 import { figures, loops, readImportGraph } from '../importGraph';
 
-// Temporary, until its owner moves it (the lint zone's exception says the same): profileBack, a
-// back rule, takes presentParams until the route table has it.
-const LEFT_AREA_IMPORTS = ['src/screens/directory/profileBack.ts -> src/screens/member/memberAccount.ts'];
-
 describe('the app', () => {
   const found = figures(readImportGraph());
 
   test('no screen area imports another', () => {
     const production = found.crossArea.filter((c) => !c.test).map((c) => `${c.from} -> ${c.to}`);
-    assert.deepEqual(production.filter((c) => !LEFT_AREA_IMPORTS.includes(c)), []);
+    assert.deepEqual(production, []);
   });
 
   test('no file imports itself through others', () => {

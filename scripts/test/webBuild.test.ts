@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { buildIsStale, deferSharedChunk, exportWeb, inlineScript, SHARED_CHUNK_META, splitBundle, unblockStylesheets } from '../webBuild';
+import { buildIsStale, deferSharedChunk, deferStylesheets, exportWeb, inlineScript, MAP_STYLESHEET_META, SHARED_CHUNK_META, splitBundle } from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -67,6 +67,9 @@ function assertStartupPage(outDir: string): void {
   assert.deepEqual(scripts.map((m) => m[2]), ['high', ...names.slice(1).map(() => 'low')]);
   assert.equal((html.match(/<script[ >]/g) ?? []).length, scripts.length + 2, 'no other script loads at start');
   assert.match(html, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-[0-9a-f]+\\.js">`));
+  // the map's stylesheet comes with the map
+  assert.doesNotMatch(html, /<link[^>]+\.css/);
+  assert.match(html, new RegExp(`<meta name="${MAP_STYLESHEET_META}" content="/_expo/static/css/leaflet-[0-9a-f]+\\.css">`));
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const read = (k: number) => readFileSync(path.join(jsDir, scripts[k][1]), 'utf8');
   // the first part sends the token: small, and it runs only itself
@@ -82,6 +85,20 @@ function assertStartupPage(outDir: string): void {
   assert.equal(readdirSync(jsDir).filter((f) => f.startsWith('__expo-metro-runtime')).length, 0, 'the runtime is in the page only');
 }
 
+/**
+ * Packages the web bundle must carry once: Redux Toolkit's family, whose ES module and CommonJS
+ * builds both came in when one line imported and another required them, and none of
+ * react-native-web's index, which brings in every module of it.
+ */
+function assertOneCopyEach(outDir: string): void {
+  const text = bundleText(outDir);
+  const count = (needle: string) => text.split(needle).length - 1;
+  for (const needle of ['Minified Redux Toolkit error', 'Minified Redux error', 'react-redux-context', 'immer-state']) {
+    assert.equal(count(needle), 1, `${needle}: one copy`);
+  }
+  assert.equal(count('"TouchableNativeFeedback"'), 0, "react-native-web's index is not in the bundle");
+}
+
 // Back and forth: the second build follows the first straight from a warm cache, and the third
 // goes back to the first build's settings.
 test('each web build carries its own settings, whatever was built before', { timeout: 240_000 }, async () => {
@@ -90,7 +107,10 @@ test('each web build carries its own settings, whatever was built before', { tim
     const outDir = path.join(work, `${i}-${name}`);
     await exportWeb(outDir, envFor(name), { quiet: true });
     assertCarries(outDir, name);
-    if (i === 0) assertStartupPage(outDir);
+    if (i === 0) {
+      assertStartupPage(outDir);
+      assertOneCopyEach(outDir);
+    }
     assert.equal(buildIsStale(outDir, envFor(name)), undefined);
     assert.equal(buildIsStale(outDir, envFor(name === 'first' ? 'second' : 'first')), 'settings changed');
   }
@@ -162,16 +182,16 @@ test('the entry is cut into parts: the first request, then the start-up with the
   assert.equal(splitBundle('var x = 1;\n__r(0);', undefined, 1), null, 'a script of another form stays whole');
 });
 
-test('bundled stylesheets load without holding the splash or the scripts, nor ahead of them', () => {
+test('the page names its bundled stylesheets for the map instead of loading them', () => {
   const link = '<link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css">';
   const preload = '<link rel="preload" href="/_expo/static/css/leaflet-df68.css" as="style">';
   assert.equal(
-    unblockStylesheets(`<head>${preload}\n${link}</head>`),
-    `<head><link rel="stylesheet" href="/_expo/static/css/leaflet-df68.css" media="print" onload="this.media='all'"></head>`,
+    deferStylesheets(`<head>${preload}\n${link}</head>`),
+    `<head><meta name="${MAP_STYLESHEET_META}" content="/_expo/static/css/leaflet-df68.css"></head>`,
   );
   // a stylesheet of anywhere else is left as it is
   const other = '<link rel="stylesheet" href="https://cdn.example/x.css">';
-  assert.equal(unblockStylesheets(other), other);
+  assert.equal(deferStylesheets(other), other);
 });
 
 test('an inline script runs the same code and nothing in it ends the element or opens a comment', () => {

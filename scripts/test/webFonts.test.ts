@@ -7,8 +7,9 @@ import { after, describe, test } from 'node:test';
 import { convert } from 'fontverter';
 
 import { appSources, collectIconNames, iconSet } from '../iconNames';
+import { codePoints, SPLASH_FONT_FILES, unicodeRange } from '../make-splash-font';
 import { ROOT } from '../webBuild';
-import { writeWebFonts, type WebFonts } from '../webFonts';
+import { TEXT_UNICODES, writeWebFonts, type WebFonts } from '../webFonts';
 
 // The fixture sits in the project, so it resolves the icon package and React's types as the app does.
 const fixture = path.join(ROOT, '.tmp', `icon-names-${process.pid}`);
@@ -76,9 +77,9 @@ interface Drawn {
 }
 
 /** Whether the font maps a character to a glyph with an outline. */
-async function drawnBy(file: string): Promise<Drawn> {
-  const bytes = readFileSync(file);
-  assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2', `${path.basename(file)} is not WOFF2`);
+async function drawnBy(file: string | Buffer): Promise<Drawn> {
+  const bytes = typeof file === 'string' ? readFileSync(file) : file;
+  assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2', `${typeof file === 'string' ? path.basename(file) : 'the font'} is not WOFF2`);
   const hb = await import('harfbuzzjs');
   const font = new hb.Font(new hb.Face(new hb.Blob(await convert(bytes, 'truetype'))));
   return {
@@ -119,4 +120,22 @@ describe('the web build fonts', { timeout: 120_000 }, () => {
       assert.equal(drawn.draws(0x0416), false, 'Cyrillic is left out');
     });
   }
+
+  test("the page's Montserrat-Regular comes in two files, each declared for the letters it holds, together the Latin and Turkish set", async () => {
+    const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+    const declared = [...html.matchAll(/@font-face \{\s*font-family: 'Montserrat-Regular';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: swap;\s*unicode-range: ([^;]+);/g)];
+    assert.deepEqual(declared.map((m) => [m[1], m[2]]), SPLASH_FONT_FILES.map((f) => [f.file, unicodeRange(f.ranges)]));
+    assert.deepEqual(SPLASH_FONT_FILES.flatMap((f) => codePoints(f.ranges)).sort((a, b) => a - b), codePoints(TEXT_UNICODES));
+    // the font's own letters: it has no glyph for a few signs of the set
+    const source = await drawnBy(await convert(readFileSync(path.join(ROOT, 'src', 'assets', 'fonts', 'Montserrat-Regular.ttf')), 'woff2'));
+    for (const { file, ranges } of SPLASH_FONT_FILES) {
+      const drawn = await drawnBy(path.join(ROOT, 'public', 'fonts', file));
+      const missing = codePoints(ranges).filter((c) => source.draws(c) && !drawn.draws(c));
+      assert.deepEqual(missing.map((c) => c.toString(16)), [], file);
+    }
+    // what Turkish and English text draws is in the first, which the page preloads
+    const first = await drawnBy(path.join(ROOT, 'public', 'fonts', SPLASH_FONT_FILES[0].file));
+    assert.deepEqual([...'Kovanix version 3.1.4.1 çğıİöşüÇĞÖŞÜâî €₺£ m² “…”'].filter((c) => c !== ' ' && !first.draws(c.codePointAt(0)!)), []);
+    assert.match(html, new RegExp(`<link rel="preload" href="/fonts/${SPLASH_FONT_FILES[0].file}" as="font"`));
+  });
 });

@@ -1,17 +1,12 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { recordingAnalytics } from '../platform/analytics';
-import { Provider } from 'react-redux';
-import { installFakeHttp } from '../core/api/testing/fakeHttp';
-import { createAppStore } from '../core/store/store';
-import AppNavigator from './AppNavigator';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { historyOver } from '../platform/historyOver';
 import { createMemoryHistory } from '../platform/memoryHistory';
 import type { RouteName, RouteParams } from '../core/navigation/routes';
-import { settle } from './testing/listingHarness';
+import { mountsOf, paramsOf, renderRoute, settle, stackOf, StandIn } from './testing/renderRoute';
 
 // The browser's history as the web build sees it; replaced for each test that reads it.
 let mockBrowser = createMemoryHistory();
@@ -24,49 +19,13 @@ jest.mock('../platform/browserHistory', () => ({
   },
 }));
 
-// A screen that shows its params and counts how often it was built.
-const mounts = new Map<string, number>();
-
-function CountingScreen() {
-  const route = useRoute();
-  const stack = useNavigationState((s) => s.routes.map((r) => r.name).join('>'));
-  useEffect(() => {
-    mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
-  }, [route.name]);
-  return (
-    <>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-      <Text testID={`stack-${route.name}`}>{stack}</Text>
-    </>
-  );
-}
-
-const counted: RouteName[] = [
-  'PublicIntro',
-  'PublicProperties',
-  'PublicPropertySearch',
-  'PublicPropertyDetail',
-  'selectionCities',
-  'PublicMaps',
-  'PublicNewMap',
-  'PublicNewProperty',
-  'PublicHome',
-  'MemberHome',
-];
-const screens = Object.fromEntries(counted.map((name) => [name, CountingScreen]));
-
-function renderAt(name: RouteName, params?: RouteParams) {
-  return render(
-    <Provider store={createAppStore()}>
-      <AppNavigator initialRoute={{ name, params }} screens={screens} />
-    </Provider>,
-  );
-}
+// The started route stands in as its params too. The drawer menu asks the portal for a token and
+// its texts; no portal answers here.
+const renderAt = (name: RouteName, params?: RouteParams, screens = {}) =>
+  renderRoute(name, params, { portal: { route: () => ({ status: 503 }) }, screens: { [name]: StandIn, ...screens } });
 
 // Routes covered by the one on top stay mounted but hidden from accessibility.
 const all = { includeHiddenElements: true };
-const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`params-${name}`, all).props.children);
-const stackSeenBy = (name: string) => screen.getByTestId(`stack-${name}`, all).props.children as string;
 const go = (name: RouteName, params?: RouteParams) => act(() => NavigationService.navigate(name, params));
 
 const loggedScreens = () =>
@@ -75,110 +34,96 @@ const loggedScreens = () =>
     .filter((r) => r.kind === 'screenView')
     .map((r) => (r.kind === 'screenView' ? r.name : ''));
 
-// The drawer menu asks the portal for a token and its texts; no portal answers here.
-let portal: ReturnType<typeof installFakeHttp>;
-beforeEach(() => {
-  portal = installFakeHttp(() => ({ status: 503 }));
-});
-afterEach(() => portal.restore());
-
-beforeEach(() => {
-  mounts.clear();
-  recordingAnalytics.reset();
-});
-
 describe('navigate', () => {
   it('returns to a route on the stack, merges its params and does not build it again', async () => {
-    renderAt('PublicPropertySearch', { tokenData: '[]', city: 'old', root: 1 });
+    await renderAt('PublicPropertySearch', { tokenData: '[]', city: 'old', root: 1 });
     go('selectionCities', { selected: '[]' });
-    expect(stackSeenBy('selectionCities')).toBe('PublicPropertySearch>selectionCities');
+    expect(stackOf('selectionCities')).toBe('PublicPropertySearch>selectionCities');
 
     go('PublicPropertySearch', { city: '["34"]', district: null });
 
     expect(paramsOf('PublicPropertySearch')).toEqual({ tokenData: '[]', city: '["34"]', root: 1, district: null });
-    expect(stackSeenBy('PublicPropertySearch')).toBe('PublicPropertySearch');
-    expect(mounts.get('PublicPropertySearch')).toBe(1);
+    expect(stackOf('PublicPropertySearch')).toBe('PublicPropertySearch');
+    expect(mountsOf('PublicPropertySearch')).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('params-selectionCities', all)).toBeNull());
   });
 
-  it('pops every route above the one it returns to', () => {
-    renderAt('PublicProperties', { query: '?s-r=S', page: 1 });
+  it('pops every route above the one it returns to', async () => {
+    await renderAt('PublicProperties', { query: '?s-r=S', page: 1 });
     go('PublicPropertyDetail', { ilanID: '7' });
     go('selectionCities');
     go('PublicProperties', { page: 2 });
-    expect(stackSeenBy('PublicProperties')).toBe('PublicProperties');
+    expect(stackOf('PublicProperties')).toBe('PublicProperties');
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S', page: 2 });
   });
 
-  it('pushes a route that is not on the stack with exactly the given params', () => {
-    renderAt('PublicProperties', { query: '?s-r=S' });
+  it('pushes a route that is not on the stack with exactly the given params', async () => {
+    await renderAt('PublicProperties', { query: '?s-r=S' });
     go('PublicPropertyDetail', { ilanID: '12', root: 1 });
-    expect(stackSeenBy('PublicPropertyDetail')).toBe('PublicProperties>PublicPropertyDetail');
+    expect(stackOf('PublicPropertyDetail')).toBe('PublicProperties>PublicPropertyDetail');
     expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', root: 1 });
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S' });
   });
 
   it('reaches the drawer screens through Drawer and keeps them alive', async () => {
-    renderAt('PublicIntro');
+    await renderAt('PublicIntro');
     go('PublicHome', { tokenData: { access_token: 'a' }, lang: 'TR' });
     await settle();
     expect(paramsOf('PublicHome')).toEqual({ tokenData: { access_token: 'a' }, lang: 'TR' });
 
     go('MemberHome', { words: '{}' });
     expect(paramsOf('MemberHome')).toEqual({ words: '{}' });
-    expect(stackSeenBy('MemberHome')).toBe('PublicHome>MemberHome');
+    expect(stackOf('MemberHome')).toBe('PublicHome>MemberHome');
 
     go('PublicProperties', { query: '?s-r=R' });
     go('PublicHome', { user: true });
 
     expect(paramsOf('PublicHome')).toEqual({ tokenData: { access_token: 'a' }, lang: 'TR', user: true });
-    expect(mounts.get('PublicHome')).toBe(1);
-    expect(mounts.get('MemberHome')).toBe(1);
+    expect(mountsOf('PublicHome')).toBe(1);
+    expect(mountsOf('MemberHome')).toBe(1);
     // The splash stays below the drawer.
-    expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
+    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');
+    // the drawer menu under home reads the stored language meanwhile
+    await settle();
   });
 
   it('replace swaps the top route; reset leaves the home page under the named route', async () => {
-    renderAt('PublicIntro');
+    await renderAt('PublicIntro');
     go('PublicHome', { lang: 'TR' });
     await settle();
     act(() => NavigationService.replace('PublicProperties', { tokenData: '[]' }));
-    expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>PublicProperties');
+    expect(stackOf('PublicProperties')).toBe('PublicIntro>PublicProperties');
 
     act(() => NavigationService.navigateReset('PublicPropertyDetail', { ilanID: '3' }));
-    expect(stackSeenBy('PublicPropertyDetail')).toBe('PublicHomePage>PublicPropertyDetail');
+    expect(stackOf('PublicPropertyDetail')).toBe('PublicHomePage>PublicPropertyDetail');
     expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '3' });
   });
 
-  it('holds a route change asked for before the navigator is ready and carries it out once it is', () => {
+  it('holds a route change asked for before the navigator is ready and carries it out once it is', async () => {
     expect(() => {
       NavigationService.navigate('PublicProperties', { query: 'q' });
       NavigationService.openDrawer();
       NavigationService.back();
     }).not.toThrow();
-    renderAt('PublicIntro');
-    expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>PublicProperties');
+    await renderAt('PublicIntro');
+    expect(stackOf('PublicProperties')).toBe('PublicIntro>PublicProperties');
     expect(paramsOf('PublicProperties')).toEqual({ query: 'q' });
   });
 
-  it('opens home when the first screen asks for it while it mounts', () => {
+  it('opens home when the first screen asks for it while it mounts', async () => {
     // the start-up may have decided before the app is drawn: the splash hands it on as it mounts
     function DecidedSplash() {
       useEffect(() => NavigationService.navigate('PublicHome', { lang: 'TR' }), []);
       return null;
     }
-    render(
-      <Provider store={createAppStore()}>
-        <AppNavigator screens={{ ...screens, PublicIntro: DecidedSplash }} />
-      </Provider>,
-    );
+    await renderAt('PublicIntro', undefined, { PublicIntro: DecidedSplash });
     expect(paramsOf('PublicHome')).toEqual({ lang: 'TR' });
   });
 });
 
 describe('screen analytics', () => {
   it('logs the table name as a screen view and an event, only when the active route changes', async () => {
-    renderAt('PublicIntro');
+    await renderAt('PublicIntro');
     const steps: [RouteName, RouteParams | undefined, string[]][] = [
       ['PublicHome', { lang: 'TR' }, ['Anasayfa']],
       ['PublicHome', { user: true }, []],
@@ -208,10 +153,10 @@ describe('screen analytics', () => {
 
 describe('drawer', () => {
   it('opens over the home screen and keeps the stack', async () => {
-    renderAt('PublicHome', { lang: 'TR' });
+    await renderAt('PublicHome', { lang: 'TR' });
     act(() => NavigationService.openDrawer());
     await waitFor(() => expect(screen.getByTestId('drawer-content')).toBeTruthy());
-    expect(stackSeenBy('PublicHome')).toBe('PublicHome>MemberHome');
+    expect(stackOf('PublicHome')).toBe('PublicHome>MemberHome');
   });
 });
 
@@ -230,27 +175,25 @@ describe('Android Back', () => {
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
-
   const pressBack = () =>
     act(() => {
       for (const handler of [...listeners].reverse()) if (handler()) return;
     });
 
-  it('closes the app on PublicHome, even with routes below', () => {
-    renderAt('PublicIntro');
+  it('closes the app on PublicHome, even with routes below', async () => {
+    await renderAt('PublicIntro');
     go('PublicHome', { lang: 'TR' });
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
+    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');    await settle();
   });
 
-  it('elsewhere steps back one route and leaves its params alone', () => {
-    renderAt('PublicProperties', { query: '?s-r=S', page: 3 });
+  it('elsewhere steps back one route and leaves its params alone', async () => {
+    await renderAt('PublicProperties', { query: '?s-r=S', page: 3 });
     go('PublicPropertyDetail', { ilanID: '5' });
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect(stackSeenBy('PublicProperties')).toBe('PublicProperties');
+    expect(stackOf('PublicProperties')).toBe('PublicProperties');
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S', page: 3 });
   });
 });
@@ -264,20 +207,20 @@ describe('browser Back', () => {
   const browserBack = () => act(() => mockBrowser.back());
 
   it('steps back like the hardware key, keeps params and address, and leaves on the home screen', async () => {
-    renderAt('PublicIntro');
+    await renderAt('PublicIntro');
     go('PublicHome', { lang: 'TR' });
     await settle();
     go('PublicProperties', { query: '?s-r=S', page: 3 });
     go('PublicPropertyDetail', { ilanID: '5' });
 
     browserBack();
-    expect(stackSeenBy('PublicProperties')).toBe('PublicIntro>Drawer>PublicProperties');
+    expect(stackOf('PublicProperties')).toBe('PublicIntro>Drawer>PublicProperties');
     expect(paramsOf('PublicProperties')).toEqual({ query: '?s-r=S', page: 3 });
     go('PublicPropertyDetail', { ilanID: '6' });
     browserBack();
     browserBack();
     await settle(); // the drawer reads the member again as it regains focus
-    expect(stackSeenBy('PublicIntro')).toBe('PublicIntro>Drawer');
+    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');
     expect(mockBrowser.left).toBe(false);
     // no route or parameter in any entry, and one address throughout
     expect(mockBrowser.entries.every((e) => typeof e.state === 'number' && e.url === 'http://localhost/')).toBe(true);

@@ -26,8 +26,10 @@ import {
   isDrawerRoute,
   screenNameOf,
   STACK_ROUTES,
+  type DrawerParamList,
   type RouteName,
   type RouteParams,
+  type StackParamList,
 } from '../core/navigation/routes';
 import { DRAWER_ICON_SETS } from '../screens/drawer/DrawerMenu';
 import { loadIconFonts } from '../core/ui/iconFonts';
@@ -35,8 +37,13 @@ import { HOME_ICON_SETS, WARM_UP_PARAM } from '../screens/search/PublicHome';
 import { DrawerContent, screenRegistry, type ScreenComponent, type ScreenRegistry } from './screenRegistry';
 import type { PreloadableScreen } from './lazyScreen';
 
-const Stack = createStackNavigator();
-const Drawer = createDrawerNavigator();
+// The hidden copy's one route has a name of its own, so nothing takes that tree for the app's.
+const HIDDEN_HOME_ROUTE = 'HiddenHome';
+
+const Stack = createStackNavigator<StackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+// the hidden copy of home has a tree, and a route name, of its own
+const HiddenDrawer = createDrawerNavigator<{ [HIDDEN_HOME_ROUTE]: { warmUp: true } }>();
 
 /** The name of the screen that shows: the top route, or the drawer's active screen. */
 export function activeRouteName(state: NavigationState | InitialState | undefined): string | undefined {
@@ -83,8 +90,6 @@ function DrawerScreens() {
 // How long the hidden copy stays: the start-up waits 1000 ms, and the copy is drawn early in it.
 const PRERENDER_MS = 600;
 
-// The hidden copy's one route has a name of its own, so nothing takes that tree for the app's.
-const HIDDEN_HOME_ROUTE = 'HiddenHome';
 
 /**
  * The drawer and home drawn once, hidden and with no effect run, while the splash shows: their
@@ -97,16 +102,16 @@ function HiddenHomeRoute() {
     <Activity mode="hidden">
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <Drawer.Navigator
+          <HiddenDrawer.Navigator
             drawerContent={(props) => <DrawerContent {...props} />}
             screenOptions={{ headerShown: false, drawerStyle: { width } }}
           >
-            <Drawer.Screen
+            <HiddenDrawer.Screen
               name={HIDDEN_HOME_ROUTE}
               component={screens[DRAWER_INITIAL_ROUTE]}
               initialParams={{ [WARM_UP_PARAM]: true }}
             />
-          </Drawer.Navigator>
+          </HiddenDrawer.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
     </Activity>

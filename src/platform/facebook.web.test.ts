@@ -16,7 +16,6 @@ describe('web Facebook login', () => {
     g.document = { createElement: () => ({}), head: { appendChild: (s: { src?: string }) => scripts.push(s) } };
   });
   afterEach(() => {
-    jest.useRealTimers();
     g.window = saved.window;
     g.document = saved.document;
   });

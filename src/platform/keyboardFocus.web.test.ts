@@ -12,7 +12,6 @@ beforeEach(() => {
   jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
   document.body.innerHTML = '';
 });
-afterEach(() => jest.restoreAllMocks());
 
 const key = (target: EventTarget, type: 'keydown' | 'keyup', k: string, init: KeyboardEventInit = {}) => {
   const e = new KeyboardEvent(type, { key: k, bubbles: true, cancelable: true, ...init });

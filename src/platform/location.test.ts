@@ -25,7 +25,6 @@ describe('the location question', () => {
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[0]?.onPress?.());
   });
-  afterEach(() => alert.mockRestore());
 
   it.each([
     ['already granted: not asked again', { granted: true, canAskAgain: true, status: 'granted' }, null, true, false],

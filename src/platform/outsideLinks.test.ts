@@ -21,7 +21,6 @@ import {
 } from './outsideLinks';
 
 describe('outside links', () => {
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['https://example.org/a', true],
@@ -171,7 +170,6 @@ describe('outside links', () => {
 });
 
 describe('map and mail links', () => {
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [{ latitude: 35.1856, longitude: 33.3823 }, 'geo:0,0?q=35.1856,33.3823(Kovanix)'],

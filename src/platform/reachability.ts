@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import NetInfo from './netInfo';
 
 /** true: connected; false: not connected; null: not yet known. */
 export type Connectivity = boolean | null;

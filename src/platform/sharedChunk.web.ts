@@ -2,20 +2,14 @@
 // (see scripts/webBuild.ts): start-up stays as small as the start-up path, however many screens
 // there are. The first lazy screen loads it before its own chunk, unless it came in while the
 // page was idle after the first screen.
+import { siteUrl } from './siteUrl';
+
 const META = 'meta[name="shared-chunk"]';
 
 let loading: Promise<void> | null = null;
 
 function sharedChunkUrl(): string | null {
-  const content = document.querySelector(META)?.getAttribute('content');
-  if (!content) return null;
-  try {
-    const url = new URL(content, document.baseURI);
-    // only a script of this site, as the page's own script tags are
-    return url.origin === window.location.origin ? url.href : null;
-  } catch {
-    return null;
-  }
+  return siteUrl(document.querySelector(META)?.getAttribute('content'));
 }
 
 function loadScript(src: string, low: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import { exception, MAX_REPORT_BODY, maskCredentialPairs, reportBody } from './exception';
 import { holdSecret, releaseAllSecrets } from './reportSecrets';
-import { installFakeHttp } from './testing/fakeHttp';
+import { fakePortal } from '../../app/testing/fakePortal';
 
 afterEach(() => releaseAllSecrets());
 
@@ -62,14 +62,10 @@ describe('report body', () => {
 });
 
 async function reported(error: string, message: string, accessToken = 'Bearer tok-5Qx'): Promise<URLSearchParams> {
-  const fake = installFakeHttp(() => ({ status: 200, body: {} }));
-  try {
-    exception(error, message, 'postUserLoginAction', 500, null, accessToken);
-    for (let i = 0; i < 20 && fake.to('/postError').length === 0; i++) await new Promise<void>((r) => setImmediate(r));
-    return new URL(fake.to('/postError')[0].url).searchParams;
-  } finally {
-    fake.restore();
-  }
+  const fake = fakePortal({ route: () => ({ status: 200, body: {} }) });
+  exception(error, message, 'postUserLoginAction', 500, null, accessToken);
+  for (let i = 0; i < 20 && fake.to('/postError').length === 0; i++) await new Promise<void>((r) => setImmediate(r));
+  return new URL(fake.to('/postError')[0].url).searchParams;
 }
 
 describe('error report', () => {
@@ -95,17 +91,13 @@ describe('error report', () => {
   });
 
   it('masks what was held when it was called, though the holder let go right after', async () => {
-    const fake = installFakeHttp(() => ({ status: 200, body: {} }));
-    try {
-      const release = holdSecret('pw-held-1');
-      exception('echo pw-held-1', 'x', 'postUserLoginAction', 500, null, 'Bearer t');
-      release();
-      for (let i = 0; i < 20 && fake.to('/postError').length === 0; i++) await new Promise<void>((r) => setImmediate(r));
-      expect(new URL(fake.to('/postError')[0].url).searchParams.get('error')).toBe('echo ***');
-      expect((await reported('echo pw-held-1', 'x')).get('error')).toBe('echo pw-held-1');
-    } finally {
-      fake.restore();
-    }
+    const fake = fakePortal({ route: () => ({ status: 200, body: {} }) });
+    const release = holdSecret('pw-held-1');
+    exception('echo pw-held-1', 'x', 'postUserLoginAction', 500, null, 'Bearer t');
+    release();
+    for (let i = 0; i < 20 && fake.to('/postError').length === 0; i++) await new Promise<void>((r) => setImmediate(r));
+    expect(new URL(fake.to('/postError')[0].url).searchParams.get('error')).toBe('echo ***');
+    expect((await reported('echo pw-held-1', 'x')).get('error')).toBe('echo pw-held-1');
   });
 
   it('masks before the cut, so a long body cannot push a secret or a pair across it', async () => {

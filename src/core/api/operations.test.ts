@@ -2,7 +2,7 @@ import { _API_oAuth_URL_, _API_URL_ } from './apiConstants';
 import { operations, type OperationName } from './operations';
 import type { OperationDef } from './operationTypes';
 import { buildOperationUrl, queryKeysFor } from './serviceAction';
-import { installFakeHttp, type FakeHttp } from './testing/fakeHttp';
+import { fakePortal, type FakePortal } from '../../app/testing/fakePortal';
 import { resetTokenClock } from './token';
 import { platformName } from '../../platform/platformName';
 import { createAppStore, getTokenAction, ops } from '../store/store';
@@ -112,12 +112,11 @@ const requests: Row[] = [
 ];
 
 describe('the operation table against the portal requests', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   beforeEach(() => {
     resetTokenClock();
-    fake = installFakeHttp(() => ({ status: 200, body: { result: [] } }));
+    fake = fakePortal({ route: () => ({ status: 200, body: { result: [] } }) });
   });
-  afterEach(() => fake.restore());
 
   it('covers all 45 operations, each once', () => {
     expect(requests).toHaveLength(45);

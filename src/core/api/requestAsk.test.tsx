@@ -4,18 +4,17 @@ import { createAppStore } from '../store/store';
 import { REQUEST_TIMEOUT_MS } from './http';
 import { useLatestAsk, useOperationAsk, type LatestAsk } from './requestAsk';
 import type { SendOutcome } from './requestHooks';
-import { flushAsync, installFakeHttp, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
+import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 
 const TOKEN: FakeAnswer = { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 3600 } };
-let fake: FakeHttp;
+let fake: FakePortal;
 let answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
-  fake = installFakeHttp((req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer(req.url)));
+  fake = fakePortal({ route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer(req.url)) });
 });
 afterEach(async () => {
-  await act(() => flushAsync(60));
-  fake.restore();
+  await settle();
 });
 
 /** The hook's ask function, from a component under the app's store. */
@@ -65,18 +64,14 @@ describe('asking through the request layer', () => {
 
   it('an answer that does not come in time is no answer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      answer = () => new Promise<FakeAnswer>(() => undefined);
-      const { ask } = mountAsk();
-      const asked = ask({ sorgu: '?s-r=S' });
-      await act(async () => {
-        await flushAsync(10);
-        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-      });
-      expect(await asked).toEqual({ ok: false, failure: { noAnswer: true } });
-    } finally {
-      jest.useRealTimers();
-    }
+    answer = () => new Promise<FakeAnswer>(() => undefined);
+    const { ask } = mountAsk();
+    const asked = ask({ sorgu: '?s-r=S' });
+    await act(async () => {
+      await settle();
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(await asked).toEqual({ ok: false, failure: { noAnswer: true } });
   });
 });
 
@@ -103,9 +98,9 @@ describe('asking where only the latest counts', () => {
     const first = ask({ ID: '1', locale: 'TR' });
     const twice = ask({ ID: '1', locale: 'TR' });
     expect(twice).toBe(first);
-    await act(() => flushAsync(10));
+    await settle();
     const second = ask({ ID: '2', locale: 'TR' });
-    await act(() => flushAsync(10));
+    await settle();
     held['2']({ status: 200, body: { result: { n: 2 } } });
     held['1']({ status: 200, body: { result: { n: 1 } } });
     expect(await act(() => first)).toBeNull();

@@ -5,21 +5,20 @@ import { createFakeReachability } from '../../platform/reachability';
 import { createAppStore } from '../store/store';
 import { listenForReconnect } from './requestApi';
 import { useOperationMutation, useOperationQuery, type SendOutcome } from './requestHooks';
-import { flushAsync, installFakeHttp, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
+import { afterTest, fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 
 const TOKEN: FakeAnswer = { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 3600 } };
-let fake: FakeHttp;
+let fake: FakePortal;
 let answer: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   answer = () => ({ status: 200, body: { result: [{ ID: '1' }] } });
-  fake = installFakeHttp((req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()));
+  fake = fakePortal({ route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()) });
 });
 afterEach(async () => {
   // the error reports and the store's batched notifications finish before the network goes
-  await act(() => flushAsync(60));
+  await settle();
   await act(() => new Promise((r) => setTimeout(r, 20)));
-  fake.restore();
 });
 
 const cities = () => fake.to('/getCities');
@@ -82,21 +81,17 @@ describe('loading through the request layer', () => {
     const network = createFakeReachability();
     answer = () => null;
     const store = renderWith(<Cities id="a" />);
-    const stop = listenForReconnect(store.dispatch, network);
-    try {
-      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:none'));
-      answer = () => ({ status: 200, body: { result: [] } });
-      act(() => network.emit(false));
-      act(() => network.emit(true));
-      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('shown'));
-      expect(cities()).toHaveLength(2);
-      act(() => network.emit(false));
-      act(() => network.emit(true));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(cities()).toHaveLength(2);
-    } finally {
-      stop();
-    }
+    afterTest(listenForReconnect(store.dispatch, network));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:none'));
+    answer = () => ({ status: 200, body: { result: [] } });
+    act(() => network.emit(false));
+    act(() => network.emit(true));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('shown'));
+    expect(cities()).toHaveLength(2);
+    act(() => network.emit(false));
+    act(() => network.emit(true));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(cities()).toHaveLength(2);
   });
 });
 

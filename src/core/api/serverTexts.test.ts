@@ -1,23 +1,19 @@
 import { createAppStore } from '../store/store';
 import { loadTexts } from '../store/texts';
 import { parsePage, tx } from './serverTexts';
-import { installFakeHttp, type FakeAnswer } from './testing/fakeHttp';
+import { fakePortal, type FakeAnswer } from '../../app/testing/fakePortal';
 
 describe('server texts', () => {
   it('asks for the pages in order, then the locale, and returns its own copy', async () => {
-    const fake = installFakeHttp(() => ({
+    const fake = fakePortal({ route: () => ({
       status: 200,
       body: { result: { 'mobile-home': { title: 'Home' }, 'mobile-words': { yes: 'Yes' } } },
-    }));
-    try {
-      const store = createAppStore();
-      const lang = await store.dispatch(loadTexts(['mobile-home', 'mobile-words'], 'EN', 'Bearer x'));
-      expect(new URL(fake.sent[0].url).search).toBe('?page[]=mobile-home&page[]=mobile-words&locale=EN');
-      expect(Object.keys(lang ?? {})).toEqual(['mobile-home', 'mobile-words']);
-      expect(tx(lang?.['mobile-words'], 'yes')).toBe('Yes');
-    } finally {
-      fake.restore();
-    }
+    }) });
+    const store = createAppStore();
+    const lang = await store.dispatch(loadTexts(['mobile-home', 'mobile-words'], 'EN', 'Bearer x'));
+    expect(new URL(fake.sent[0].url).search).toBe('?page[]=mobile-home&page[]=mobile-words&locale=EN');
+    expect(Object.keys(lang ?? {})).toEqual(['mobile-home', 'mobile-words']);
+    expect(tx(lang?.['mobile-words'], 'yes')).toBe('Yes');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -31,12 +27,8 @@ describe('server texts', () => {
     ['a body that is not JSON', { status: 200, raw: '<html>' }],
     ['a 204', { status: 204 }],
   ])('gives null after %s', async (_case, answer) => {
-    const fake = installFakeHttp(() => answer);
-    try {
-      expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', 'Bearer x'))).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    fakePortal({ route: () => answer });
+    expect(await createAppStore().dispatch(loadTexts(['mobile-home'], 'TR', 'Bearer x'))).toBeNull();
   });
 
   it.each([

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { _API_URL_, apiUrl } from './apiConstants';
-import { eventTypes } from './eventTypes';
-import { operations, serviceSlices } from './operations';
+import { operations, serviceSlices, tokenSlice } from './operations';
 import { buildOperationUrl } from './serviceAction';
 import { http, REQUEST_TIMEOUT_MS } from './http';
 import { createAppStore, ops, rootReducer, setLocale } from '../store/store';
-import { installFakeHttp, flushAsync, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
+import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 
 const AUTH = 'Bearer t0k';
 
-function reportPairs(fake: FakeHttp): [string, string][][] {
+function reportPairs(fake: FakePortal): [string, string][][] {
   return fake.to('/postError').map((r) =>
     new URL(r.url).search
       .slice(1)
@@ -70,14 +69,13 @@ describe('request addresses', () => {
 });
 
 describe('outcomes and error reports', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   let answer: FakeAnswer;
   beforeEach(async () => {
     await AsyncStorage.clear();
     answer = { status: 200, body: { result: [] } };
-    fake = installFakeHttp((req) => (req.url.includes('/postError') ? { status: 200, body: {} } : answer));
+    fake = fakePortal({ route: (req) => (req.url.includes('/postError') ? { status: 200, body: {} } : answer) });
   });
-  afterEach(() => fake.restore());
 
   it('a text cut inside an emoji still goes out, and the operation completes', async () => {
     const cut = 'Merhaba 😀'.slice(0, -1);
@@ -110,7 +108,7 @@ describe('outcomes and error reports', () => {
     answer = { status, body: { status: false } };
     const store = createAppStore();
     await store.dispatch(ops[name]({ ...params, access_token: AUTH }));
-    await flushAsync();
+    await settle();
     expect(fake.to('/postError')).toHaveLength(0);
     expect(store.getState()[operations[name].slice]).toMatchObject({ status, data: { status: false } });
   });
@@ -119,7 +117,7 @@ describe('outcomes and error reports', () => {
     answer = { status: 403, body: 'Forbidden' };
     const store = createAppStore();
     await store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH }));
-    await flushAsync();
+    await settle();
     const [report] = reportPairs(fake);
     expect(report).toEqual([
       ['error', 'getCities Catch Error'],
@@ -138,7 +136,7 @@ describe('outcomes and error reports', () => {
     answer = { status: 500, body: { error: 'db down', PASSW: 'hunter2', detail: 'x'.repeat(3000) } };
     const store = createAppStore();
     await store.dispatch(ops.postDeleteFavoriteAction({ propertyid: 'K-9', userid: '42', access_token: AUTH }));
-    await flushAsync();
+    await settle();
     const report = Object.fromEntries(reportPairs(fake)[0]);
     expect(Object.keys(report)).toEqual([
       'error', 'error_message', 'service_name', 'user_id', 'platform', 'property_id', 'status_code',
@@ -159,7 +157,7 @@ describe('outcomes and error reports', () => {
     expect(store.getState().propertyDetail.status).toBe(200);
     answer = null;
     const res = await store.dispatch(ops.getPropertyDetailAction({ ID: '5', locale: 'TR', access_token: AUTH }));
-    await flushAsync();
+    await settle();
     expect(res).toEqual({});
     expect(store.getState().propertyDetail).toEqual({});
     const report = Object.fromEntries(reportPairs(fake)[0]);
@@ -181,7 +179,7 @@ describe('outcomes and error reports', () => {
     expect(store.getState().getFavoriteList.status).toBe(200);
     const sentBefore = fake.sent.length;
     const res = await store.dispatch(ops.getFavoriteListAction({ userid: '7', locale: 'TR', ...token }));
-    await flushAsync();
+    await settle();
     expect(res).toEqual({});
     // the holder asks for a token of its own; this portal gives none
     expect(fake.sent.slice(sentBefore).map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
@@ -198,21 +196,17 @@ describe('outcomes and error reports', () => {
 });
 
 describe('reports and time-outs', () => {
-  let fake: FakeHttp | undefined;
+  let fake: FakePortal | undefined;
   beforeEach(() => AsyncStorage.clear());
-  afterEach(() => {
-    fake?.restore();
-    jest.useRealTimers();
-  });
 
   it.each<[string, FakeAnswer]>([
     ['answers 500', { status: 500, body: { error: 'report store down' } }],
     ['gets no answer', null],
   ])('a report that %s is dropped: not retried, not reported, the operation unaffected', async (_case, reportAnswer) => {
-    fake = installFakeHttp((req) => (req.url.includes('/postError') ? reportAnswer : { status: 503, body: { error: 'busy' } }));
+    fake = fakePortal({ route: (req) => (req.url.includes('/postError') ? reportAnswer : { status: 503, body: { error: 'busy' } }) });
     const store = createAppStore();
     const res = await store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH }));
-    await flushAsync(60);
+    await settle();
     expect(res).toMatchObject({ status: 503 });
     expect(store.getState().getCity).toMatchObject({ status: 503, data: { error: 'busy' } });
     expect(fake.to('/postError')).toHaveLength(1);
@@ -223,39 +217,30 @@ describe('reports and time-outs', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(REQUEST_TIMEOUT_MS).toBe(20000);
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    fake = installFakeHttp((req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)));
+    fake = fakePortal({ route: (req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)) });
     const store = createAppStore();
     let settled = false;
     const pending = store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH })).then((r) => {
       settled = true;
       return r;
     });
-    await flushAsync(60);
+    await settle();
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-    await flushAsync(60);
+    await settle();
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     expect(await pending).toEqual({});
     expect(store.getState().getCity).toEqual({});
-    await flushAsync(60);
+    await settle();
     const report = Object.fromEntries(reportPairs(fake)[0]);
     expect(report).toMatchObject({ error: 'getCities Catch Error', service_name: 'getCitiesAction', status_code: '' });
   });
 });
 
 describe('event types and slices', () => {
-  const names = Object.keys(eventTypes);
-
-  it('has the 93 event types, each equal to its own name', () => {
-    expect(names).toHaveLength(93);
-    for (const n of names) expect(eventTypes[n as keyof typeof eventTypes]).toBe(n);
-    expect(new Set(Object.values(eventTypes)).size).toBe(93);
-    expect(names).toEqual(expect.arrayContaining(['PROPERTY_AGE_SUCCSESS', 'SAVE_PROPERTY_FAVORITE', 'PROJECT_LIST_SUCCESS_ERROR', 'SET_LOCALE']));
-  });
-
-  it('has 46 service slices and the locale, empty at start, then the request layer\'s own', () => {
+  it('has a slice for every row of the table and the token, then the locale and the request layer\'s own, empty at start', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
-    expect(serviceSlices).toHaveLength(46);
+    expect(new Set(serviceSlices.map((s) => s.slice))).toEqual(new Set([...Object.values(operations).map((o) => o.slice), tokenSlice.slice]));
     expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');

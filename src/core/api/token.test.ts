@@ -1,23 +1,19 @@
 import { createAppStore, getTokenAction, tokenStep } from '../store/store';
-import { installFakeHttp, type FakeHttp, flushAsync } from './testing/fakeHttp';
+import { fakePortal, settle, type FakePortal } from '../../app/testing/fakePortal';
 import { accessTokenOf, resetTokenClock } from './token';
 
 const record = (expires_in: number | string = 60) => ({ access_token: 'abc', token_type: 'bearer', expires_in });
 
 describe('token operation', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   let status = 200;
   beforeEach(() => {
     resetTokenClock();
     status = 200;
-    fake = installFakeHttp((req) =>
+    fake = fakePortal({ route: (req) =>
       req.url.endsWith('/oauth/v2/token') ? { status, body: status === 200 ? record(60) : { error: 'invalid_client' } } : { status: 200, body: {} },
-    );
+     });
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    fake.restore();
   });
 
   const tokenCalls = () => fake.to('/oauth/v2/token').length;
@@ -79,7 +75,7 @@ describe('token operation', () => {
     await store.dispatch(getTokenAction({}));
     status = 401;
     await store.dispatch(getTokenAction({ tokenData: '[]' }));
-    await flushAsync();
+    await settle();
     expect(store.getState().getToken.status).toBe(401);
     expect(fake.to('/postError')).toHaveLength(0);
     // the slice holds no token now, so a caller with a good record still gets a fresh one
@@ -94,8 +90,7 @@ describe('token operation', () => {
     ['an error status', 401, null],
     ['no answer', null, null],
   ])('the token step gives the header after %s, null without a token', async (_case, answerStatus, expected) => {
-    fake.restore();
-    fake = installFakeHttp(() => (answerStatus === null ? null : { status: answerStatus, body: answerStatus === 200 ? record(60) : { error: 'x' } }));
+    fake = fakePortal({ route: () => (answerStatus === null ? null : { status: answerStatus, body: answerStatus === 200 ? record(60) : { error: 'x' } }) });
     const store = createAppStore();
     expect(await store.dispatch(tokenStep())).toBe(expected);
   });
@@ -107,8 +102,7 @@ describe('token operation', () => {
     ['an empty error', { status: 503, text: '' }],
     ['no answer', null],
   ])('an answer the page already had (%s) stands for the fetch and gives what the fetch would', async (_case, answer) => {
-    fake.restore();
-    fake = installFakeHttp(() => (answer === null ? null : { status: answer.status, raw: answer.text }));
+    fake = fakePortal({ route: () => (answer === null ? null : { status: answer.status, raw: answer.text }) });
     const fetched = createAppStore();
     const fetchedHeader = await fetched.dispatch(tokenStep());
     expect(tokenCalls()).toBe(1);

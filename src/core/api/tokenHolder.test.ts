@@ -1,5 +1,5 @@
 import { createAppStore, ops } from '../store/store';
-import { installFakeHttp, type FakeAnswer, type FakeHttp } from './testing/fakeHttp';
+import { fakePortal, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { heldHeader, tokenExpiring } from './tokenHolder';
 
 const tokenAnswer = (n: number, expires_in: number | string = 60): FakeAnswer => ({
@@ -28,7 +28,7 @@ describe('token expiry', () => {
 });
 
 describe('the token holder under the operations', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   let tokens = 0;
   let route: (path: string, auth: string | undefined) => FakeAnswer | Promise<FakeAnswer>;
   const tokenCalls = () => fake.to('/oauth/v2/token').length;
@@ -37,16 +37,12 @@ describe('the token holder under the operations', () => {
   beforeEach(() => {
     tokens = 0;
     route = () => ({ status: 200, body: { result: [] } });
-    fake = installFakeHttp((req) => {
+    fake = fakePortal({ route: (req) => {
       const path = new URL(req.url).pathname;
       if (path.endsWith('/oauth/v2/token')) return tokenAnswer(++tokens);
       return route(path, req.headers.Authorization);
-    });
+    } });
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    fake.restore();
   });
 
   it('takes a token of its own, ignores the header a screen kept, and renews it only near its expiry', async () => {
@@ -110,8 +106,7 @@ describe('the token holder under the operations', () => {
     ['not answered', null],
     ['answered without a token', { status: 200, body: { result: [] } }],
   ])('a token request %s fails the requests without sending them', async (_case, answer) => {
-    fake.restore();
-    fake = installFakeHttp(() => answer);
+    fake = fakePortal({ route: () => answer });
     const store = createAppStore();
     const results = await Promise.all([store.dispatch(ops.getCitiesAction({ locale: 'TR' })), store.dispatch(ops.getCurrenciesAction({}))]);
     expect(results).toEqual([{}, {}]);

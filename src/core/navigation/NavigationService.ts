@@ -7,7 +7,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { DRAWER_ROUTE, isDrawerRoute, type RouteName, type RouteParams } from './routes';
+import { DRAWER_ROUTE, isDrawerRoute, type RouteName, type RouteParamList } from './routes';
 
 // One shared way to move between routes for screens and for code that holds no navigator
 // (`import { navigate } from '.../core/navigation/NavigationService'`).
@@ -60,7 +60,7 @@ function whenReady(command: Command): void {
 }
 
 /** The route to put on the stack for a name: drawer screens live inside `Drawer`. */
-function stackTarget(name: RouteName, params: RouteParams | undefined): { name: string; params?: object } {
+function stackTarget(name: RouteName, params: object | undefined): { name: string; params?: object } {
   if (isDrawerRoute(name)) {
     // `merge` makes the drawer merge into the screen's own params, as the stack does.
     return { name: DRAWER_ROUTE, params: { screen: name, params, merge: true } };
@@ -78,13 +78,13 @@ function dispatchToStack(nav: TopLevelNavigator, action: NavigationAction): void
  * Back to the newest route of that name with the params merged into its own (given keys replace,
  * others stay; the screen is not built again), else a new route on top with exactly these params.
  */
-export function navigate(name: RouteName, params?: RouteParams): void {
+export function navigate<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
   const target = stackTarget(name, params);
   whenReady((nav) => dispatchToStack(nav, CommonActions.navigate(target.name, target.params, { pop: true, merge: true })));
 }
 
 /** The whole stack becomes `PublicHomePage` and the named route above it, both with these params. */
-export function navigateReset(name: RouteName, params?: RouteParams): void {
+export function navigateReset<N extends RouteName>(name: N, params?: RouteParamList[N] & RouteParamList['PublicHomePage']): void {
   const top = stackTarget(name, params);
   whenReady((nav) =>
     dispatchToStack(
@@ -101,7 +101,7 @@ export function navigateReset(name: RouteName, params?: RouteParams): void {
 }
 
 /** Swaps the top route for a new one. */
-export function replace(name: RouteName, params?: RouteParams): void {
+export function replace<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
   const target = stackTarget(name, params);
   whenReady((nav) => dispatchToStack(nav, StackActions.replace(target.name, target.params)));
 }

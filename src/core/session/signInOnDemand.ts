@@ -1,19 +1,21 @@
 import { navigate, preloadScreen } from '../navigation/NavigationService';
+import type { RouteParamList } from '../navigation/routes';
 import { langOfAnswer, pageParam, pageQuery, type LangPageName } from '../api/serverTexts';
-import type { TokenData } from '../api/token';
 import { readLanguage } from '../storage/storedLanguage';
 import { ops, type AppThunk } from '../store/store';
 
 /** The pages the sign-in screen takes: its own, and those it hands to the forms it opens. */
 export const SIGN_IN_PAGES = ['mobile-sign-in', 'mobile-forgot-passw', 'mobile-sign-up'] as const satisfies readonly LangPageName[];
 
+type SignInParams = RouteParamList['MemberSignIn'];
+
 export interface SignInOnDemand {
   /** The caller's own `tokenData` parameter, handed on to the sign-in screen. */
-  tokenData?: TokenData;
+  tokenData?: SignInParams['tokenData'];
   /** Where the sign-in screen's back arrow leads (1: back to the listing with `query`). */
-  root?: number;
+  root?: SignInParams['root'];
   /** The listing query, carried along as received. */
-  query?: unknown;
+  query?: SignInParams['query'];
   /** Asked once the pages are in: a caller the user has left opens nothing. */
   stillHere?: () => boolean;
 }

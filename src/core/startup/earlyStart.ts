@@ -1,8 +1,7 @@
-import type { RouteName, RouteParams } from '../navigation/routes';
 import type { AppStore } from '../store/store';
-import { createStartup, type Startup } from './sequence';
+import { createStartup, type Startup, type StartupDeps } from './sequence';
 
-type Navigate = (name: RouteName, params?: RouteParams) => void;
+type Navigate = StartupDeps['navigate'];
 
 interface Early {
   store: AppStore;

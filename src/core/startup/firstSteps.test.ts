@@ -10,7 +10,6 @@ describe('the first steps the page takes', () => {
     FakeXhr.sent = [];
     resetFirstSteps();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('sends one token request, as the token operation does, once per page', () => {
     sendFirstSteps(asXhr);

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import * as NavigationService from '../navigation/NavigationService';
 import type { RouteParams } from '../navigation/routes';
-import type { FakeHttp } from '../api/testing/fakeHttp';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
-import { installPortalFake, settle } from './testing/portalFake';
+import { fakePortal, settle } from '../../app/testing/fakePortal';
+import { STARTUP_PORTAL } from './testing/startupPortal';
 
 // The root stack, as seen from the home screen inside the drawer.
 const seen: { rootStack?: NavigationProp<ParamListBase> } = {};
@@ -25,17 +25,12 @@ const Blank = () => null;
 // With the real navigator: however the home screen opens the switch, going back and forth
 // leaves one drawer above the splash.
 describe('language switch round trips', () => {
-  let fake: FakeHttp;
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     resetTokenClock();
     await AsyncStorage.clear();
     await AsyncStorage.setItem('myLang', 'TR');
-    fake = installPortalFake();
-  });
-  afterEach(() => {
-    fake.restore();
-    jest.useRealTimers();
+    fakePortal(STARTUP_PORTAL);
   });
 
   it.each([

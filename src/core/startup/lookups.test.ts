@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store/store';
 import { floorChoices, userTypeChoices } from './fixedLists';
 import { askLookup, fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey, type LookupOutcome } from './lookups';
-import { installPortalFake, lookupPaths, rows, settle, type Answer } from './testing/portalFake';
-import type { FakeAnswer, FakeHttp } from '../api/testing/fakeHttp';
+import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
+import { lookupPaths, rows, STARTUP_PORTAL, type Answer } from './testing/startupPortal';
 
 const source = (key: LookupKey) => lookupSources.find((s) => s.key === key)!;
 
 describe('lookup lists', () => {
-  let fake: FakeHttp | undefined;
+  let fake: FakePortal | undefined;
   beforeEach(() => AsyncStorage.clear());
-  afterEach(() => fake?.restore());
 
   const fetchWith = async (key: LookupKey, answers: Record<string, Answer> = {}) => {
-    fake = installPortalFake(answers);
+    fake = fakePortal(STARTUP_PORTAL, { answers });
     const store = createAppStore();
     return fetchLookup(source(key), { accessToken: 'Bearer t', locale: 'TR', dispatch: store.dispatch });
   };
@@ -33,7 +32,7 @@ describe('lookup lists', () => {
   });
 
   it('sends locale only for the four language lists', async () => {
-    fake = installPortalFake();
+    fake = fakePortal(STARTUP_PORTAL);
     const store = createAppStore();
     await Promise.all(lookupSources.map((s) => fetchLookup(s, { accessToken: 'Bearer t', locale: 'EN', dispatch: store.dispatch })));
     const withLocale = fake.sent.filter((r) => r.url.includes('locale=EN')).map((r) => new URL(r.url).pathname);
@@ -52,7 +51,7 @@ describe('lookup lists', () => {
     ['an empty body', { status: 200, raw: '' }, 'failed'],
   ])('leaves the stored list alone after %s', async (_case, answer, outcome) => {
     await AsyncStorage.setItem('myCity', '[{"id":"1","name":"Old","selected":false}]');
-    fake = installPortalFake({ '/getCities': answer });
+    fake = fakePortal(STARTUP_PORTAL, { answers: { '/getCities': answer } });
     expect(await askLookup(source('myCity'), { accessToken: 'Bearer t', locale: 'TR', dispatch: createAppStore().dispatch })).toBe(outcome);
     expect(await stored('myCity')).toBe('[{"id":"1","name":"Old","selected":false}]');
   });
@@ -61,7 +60,7 @@ describe('lookup lists', () => {
     let releaseFirst!: () => void;
     const first = new Promise<void>((r) => (releaseFirst = r));
     let calls = 0;
-    fake = installPortalFake({
+    fake = fakePortal(STARTUP_PORTAL, { answers: {
       '/getCities': async () => {
         calls += 1;
         if (calls === 1) {
@@ -70,7 +69,7 @@ describe('lookup lists', () => {
         }
         return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Nicosia' }] } };
       },
-    });
+    } });
     const store = createAppStore();
     const ctx = (locale: string) => ({ accessToken: 'Bearer t', locale, dispatch: store.dispatch });
     const older = fetchLookup(source('myCity'), ctx('TR'));
@@ -116,7 +115,7 @@ describe('lookup lists', () => {
           },
         ]),
       );
-      fake = installPortalFake(answers);
+      fake = fakePortal(STARTUP_PORTAL, { answers });
       const sentPaths = () => fake!.sent.map((r) => new URL(r.url).pathname.replace('/api/v0', ''));
       const release = async (path: string) => {
         const i = held.findIndex((h) => h.path === path);

@@ -5,7 +5,8 @@ import { operations } from '../api/operations';
 import { whileHolding } from '../api/reportSecrets';
 import type { ApiResponse, OperationDef } from '../api/operationTypes';
 import { iosStoreUrl, settings } from '../../platform/settings';
-import type { RouteName, RouteParams } from '../navigation/routes';
+import { tokenParam } from '../navigation/paramKinds';
+import type { RouteParamList } from '../navigation/routes';
 import { ops, setLocale, tokenStep, type AppDispatch, type RootState } from '../store/store';
 import { showAlert } from '../ui/alertQueue';
 import { openUrl } from '../../platform/outsideLinks';
@@ -57,7 +58,8 @@ export function versionRow(response: ApiResponse): VersionRow | null {
 export interface StartupDeps {
   dispatch: AppDispatch;
   getState: () => RootState;
-  navigate: (name: RouteName, params?: RouteParams) => void;
+  /** Opens home: the one route the start-up leads to. */
+  navigate: (name: 'PublicHome', params: RouteParamList['PublicHome']) => void;
   /** Told each time a run starts its wait or stops at the connection alert. */
   onWaiting?: () => void;
 }
@@ -101,7 +103,7 @@ export function createStartup(deps: StartupDeps): Startup {
   // the token of this run: loads started during the wait may have fetched others since
   const openHome = (tokenData: unknown, lang: string, accessToken: string) => {
     opened = run;
-    navigate('PublicHome', { tokenData, lang, accessToken });
+    navigate('PublicHome', { tokenData: tokenParam(tokenData), lang, accessToken });
   };
 
   const openStore = () => {

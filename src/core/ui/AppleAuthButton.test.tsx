@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../navigation/NavigationService';
 import { getPublicIp } from '../../platform/publicIp';
 import { secureStore } from '../../platform/secureStore';
-import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../api/testing/fakeHttp';
-import { settle } from '../startup/testing/portalFake';
+import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { createAppStore, setLocale, type AppStore } from '../store/store';
 import { AppleAuth } from './AppleAuthButton';
 import { appleUid } from '../session/appleSignIn';
@@ -29,7 +28,7 @@ const member = { USER_ID: '77', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'M', L
 const credential = (email: string | null, givenName: string | null, familyName: string | null) =>
   ({ user: '001.ab', email, fullName: { givenName, familyName } }) as AppleAuthentication.AppleAuthenticationCredential;
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let answer: FakeAnswer;
 let store: AppStore;
 
@@ -40,10 +39,9 @@ beforeEach(async () => {
   lookup.mockReset().mockResolvedValue('203.0.113.9');
   navigateMock.mockClear();
   answer = { status: 200, body: { result: member } };
-  fake = installFakeHttp(() => answer);
+  fake = fakePortal({ route: () => answer });
 });
 afterEach(() => {
-  fake.restore();
   jest.restoreAllMocks();
 });
 
@@ -56,11 +54,11 @@ async function show(locale = 'TR', getToken: object = heldToken) {
       <AppleAuth />
     </Provider>,
   );
-  await act(() => settle());
+  await settle();
 }
 const press = async () => {
   fireEvent.press(screen.getByTestId('apple-auth'));
-  await act(() => settle());
+  await settle();
 };
 const sentQuery = () => new URL(fake.to('/postAppleLogin')[0].url).searchParams;
 

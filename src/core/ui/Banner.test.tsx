@@ -4,10 +4,7 @@ import { BannerHost, DEFAULT_BANNER_DURATION, resetBanners, showBanner } from '.
 
 describe('BannerHost', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => resetBanners());
-    jest.useRealTimers();
-  });
+  afterEach(() => act(() => resetBanners()));
 
   it('hides a banner after its display time', () => {
     render(<BannerHost />);
@@ -47,7 +44,6 @@ describe('BannerHost', () => {
     expect(banner.props.accessibilityLabel).toBeUndefined();
     fireEvent.press(banner);
     expect(screen.queryByText('Kaydedildi')).toBeNull();
-    spoken.mockRestore();
   });
 
   it('closes on a tap', () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import AppNavigator from '../../app/AppNavigator';
 import PlaceholderScreen from '../../app/PlaceholderScreen';
 import { guardedScreen } from '../../app/screenRegistry';
-import { installFakeHttp, type FakeHttp } from '../api/testing/fakeHttp';
+import { fakePortal, type FakePortal } from '../../app/testing/fakePortal';
 import { back, navigate } from '../navigation/NavigationService';
 import { createAppStore } from '../store/store';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -24,20 +24,15 @@ jest.mock('../../app/PlaceholderScreen', () => {
   };
 });
 
-let fake: FakeHttp;
+let fake: FakePortal;
 const reports = () => fake.to('/postError').map((r) => Object.fromEntries(new URL(r.url).searchParams));
-let quiet: jest.SpyInstance;
 
 beforeEach(async () => {
   mockExploding.clear();
   await AsyncStorage.clear();
-  fake = installFakeHttp(() => ({ status: 200, body: {} }));
+  fake = fakePortal({ route: () => ({ status: 200, body: {} }) });
   // React reports every error a boundary catches on the console
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  quiet.mockRestore();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 function renderApp(locale = '') {
@@ -54,7 +49,8 @@ describe('a screen that throws', () => {
     await screen.findByTestId('screen-PublicAboutUs');
 
     mockExploding.add('PublicContact');
-    act(() => navigate('PublicContact', { ilanID: 42 }));
+    // a listing id reaches the report whichever route carries it, even one that does not take it
+    act(() => navigate('PublicContact', { ilanID: 42 } as never));
     await screen.findByTestId('crash-view');
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({
@@ -97,8 +93,7 @@ describe('a screen that throws', () => {
 
 describe('the boundary around the navigator', () => {
   it('builds its part again from its button, and a report that fails is dropped', async () => {
-    fake.restore();
-    fake = installFakeHttp(() => null);
+    fake = fakePortal({ route: () => null });
     let fail = true;
     function Part() {
       if (fail) throw new Error('navigator');

@@ -6,7 +6,6 @@ const position = { latitude: 35.26412, longitude: 33.9 };
 const HOST = 'https://www.google.com';
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
 
 describe('MapLinkBar', () => {
   it.each([

@@ -34,6 +34,5 @@ describe('OfflineBar', () => {
     expect(spoken).not.toHaveBeenCalled();
     act(() => reachability.emit(false));
     expect(spoken).toHaveBeenCalledWith(OFFLINE_TEXT);
-    spoken.mockRestore();
   });
 });

@@ -47,15 +47,11 @@ describe('the screen frame', () => {
 
   it('a load that outlives the request time-out shows the failed view', () => {
     jest.useFakeTimers();
-    try {
-      draw(view({ isLoading: true }));
-      act(() => jest.advanceTimersByTime(20_000));
-      expect(screen.getByLabelText('loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1_500));
-      expect(screen.queryByLabelText('loading')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    draw(view({ isLoading: true }));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
   });
 });

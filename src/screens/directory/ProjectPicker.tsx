@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -21,7 +22,7 @@ export function createProjectPicker(name: ProjectPickerRoute) {
   const entry = PROJECT_PICKERS[name];
 
   return function ProjectPicker() {
-    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const params = useOwnParams(name);
     const [opened] = useState(() => params);
     const [words] = useState(() => parsePage(opened.words));
     const language = useAppLanguage();
@@ -39,7 +40,9 @@ export function createProjectPicker(name: ProjectPickerRoute) {
     const confirm = () => {
       if (returned.current) return;
       returned.current = true;
-      navigate('PublicProjectSearch', { [entry.dataParam]: JSON.stringify(confirmedRows(rows)) });
+      const choice: RouteParamList['PublicProjectSearch'] = {};
+      choice[entry.dataParam] = JSON.stringify(confirmedRows(rows));
+      navigate('PublicProjectSearch', choice);
     };
 
     const labels = controlLabels(language);

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,10 @@ import { buildQuery } from '../../core/api/query';
 import { isRecord, textOf, type ServerRecord } from '../../core/api/records';
 import { useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import { navigate, replace } from '../../core/navigation/NavigationService';
+import { replace } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams, type ScreenNavigation } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { useTokenRecord } from '../../core/store/store';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -21,7 +24,6 @@ import { agentQuery } from '../../core/listing/ListingQuery';
 import { listingPageOf } from './companyRecord';
 import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
 import { ProfileListings } from './ListingGrid';
-import { ProfileBackRoot, type ProfileParams } from './profileBack';
 import { ProfileHeader } from './ProfileHeader';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
@@ -34,8 +36,8 @@ export function agentOf(data: unknown): ServerRecord | null {
 
 /** One agent of a company: photo, name and phone, the first page of the agent's listings and a call button. */
 export default function PublicAgentDetail() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ProfileParams;
+  const navigation = useNavigation<ScreenNavigation<'PublicAgentDetail'>>();
+  const params = useOwnParams('PublicAgentDetail');
   const language = useAppLanguage();
   // Loaded once per screen instance; a return that merges parameters loads nothing.
   const [opened] = useState(() => ({ userid: textOf(params.userid), agentid: textOf(params.agentid), words: parsePage(params.words) }));
@@ -53,17 +55,14 @@ export default function PublicAgentDetail() {
   const token = useTokenRecord();
   // the routes opened from here carry the token now held
   useEffect(() => {
-    if (token) navigation.setParams({ tokenData: token } as never);
+    if (token) navigation.setParams({ tokenData: token });
   }, [token, navigation]);
 
   // shown once both answers are in; a failed listing page shows in the grid's place
   const view: LoadView = { ...agent, isLoading: agent.isLoading || (!!agent.data && listings.isLoading) };
   const shown = view.isLoading ? undefined : agent.data;
   const labels = controlLabels(language);
-  const goBack = () => {
-    const target = ProfileBackRoot.agent(params);
-    navigate(target.route, target.params);
-  };
+  const goBack = () => go(wayBack('PublicAgentDetail', params));
   const openListing = (row: ServerRecord) => {
     // The profile is replaced: a second tap would replace the detail it opened.
     if (leaving.current) return;

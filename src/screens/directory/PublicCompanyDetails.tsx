@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,10 @@ import { textOf, type ServerRecord } from '../../core/api/records';
 import { combineViews, useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { parsePage, tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate, replace } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import type { RouteParamList } from '../../core/navigation/routes';
+import { wayBack } from '../../core/navigation/waysBack';
 import { Accordion, type AccordionSection } from '../../core/ui/Accordion';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -23,7 +26,6 @@ import { agentLines, companyDetailsOf, companySections, contactRows, description
 import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';
 import { ProfileListings } from './ListingGrid';
-import { ProfileBackRoot, type ProfileParams } from './profileBack';
 import { ProfileHeader } from './ProfileHeader';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
@@ -31,7 +33,7 @@ const badgePicture = require('./images/kteb.png');
 
 /** One company: header with logo and social links, then about, listings, agents and contact. */
 export default function PublicCompanyDetails() {
-  const params = (useRoute().params ?? {}) as ProfileParams;
+  const params = useOwnParams('PublicCompanyDetails');
   const language = useAppLanguage();
   // Loaded once per screen instance: parameters merged on a return load nothing again.
   const [opened] = useState(() => ({ userId: textOf(params.user_id), words: parsePage(params.words) }));
@@ -48,10 +50,7 @@ export default function PublicCompanyDetails() {
     pick: (answer) => listingPageOf(answer.data),
   });
 
-  const goBack = () => {
-    const target = ProfileBackRoot.company(params);
-    navigate(target.route, target.params);
-  };
+  const goBack = () => go(wayBack('PublicCompanyDetails', params));
 
   return (
     <>
@@ -84,7 +83,7 @@ interface CompanyProfileProps {
   texts: LangPage;
   /** The company's first listing page, loading while the profile shows. */
   listings: QueryView<ListingPage>;
-  params: ProfileParams;
+  params: RouteParamList['PublicCompanyDetails'];
   words: LangPage;
   language: string | null;
   onBack: () => void;

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams, type ScreenNavigation } from '../../core/navigation/routeParams';
 import { useTokenRecord } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -18,15 +19,10 @@ import { Colors, Spacing } from '../../core/ui/theme';
 
 const hintPicture = require('./images/btn-property.png');
 
-interface DirectoryParams {
-  tokenData?: unknown;
-  words?: unknown;
-}
-
 /** The companies directory: the whole list loaded once, filtered on the device while the user types. */
 export default function PublicFirma() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as DirectoryParams;
+  const navigation = useNavigation<ScreenNavigation<'PublicFirma'>>();
+  const params = useOwnParams('PublicFirma');
   const language = useAppLanguage();
   const [typed, setTyped] = useState<string | null>(null);
   const texts = useTextPages(['mobile-company'], language);
@@ -35,7 +31,7 @@ export default function PublicFirma() {
   const token = useTokenRecord();
   // every screen opened from here receives the token now held
   useEffect(() => {
-    if (token) navigation.setParams({ tokenData: token } as never);
+    if (token) navigation.setParams({ tokenData: token });
   }, [token, navigation]);
 
   const page = texts.data?.['mobile-company'] ?? {};

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
+import { fakePortal, pathOf, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { navigate } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
@@ -16,7 +15,6 @@ jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/
 jest.mock('../../platform/location', () => ({ deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true) }));
 
 const location = deviceLocation as FakeLocation;
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 
 const item = (id: string, lat = '35.2', lng = '33.3') => ({
   PROPERTY_ID: id, PROPERTY_NAME: `İlan ${id}`, GEO_LATITUDE: lat, GEO_LONGITUDE: lng, PRICE_FORMATTED: '1.000', CURRENCY_ICON: '€', SALE_RENT_TEXT: 'Kiralık',
@@ -27,37 +25,22 @@ const detail = (id: string, images: unknown = [{ thumb_url: `https://img.test/${
   body: { result: { property: { ...item(id), PROPERTY_NAME: `Detaydaki ilan adı ${id}, uzun bir ad` }, images } },
 });
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let mapAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let detailAnswer: (id: string) => FakeAnswer | Promise<FakeAnswer>;
 
-beforeEach(async () => {
-  resetTokenClock();
+beforeEach(() => {
   forgetDeviceRegion();
   location.reset();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(showBanner).mockClear();
-  await AsyncStorage.clear();
   mapAnswer = () => found();
   detailAnswer = (id) => detail(id);
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getPropertyList') return mapAnswer();
-    if (path.startsWith('/getPropertyDetails/')) return detailAnswer(path.split('/').pop()!);
-    return { status: 200, body: {} };
+  fake = fakePortal({
+    answers: {
+      '/getPropertyList': () => mapAnswer(),
+      '/getPropertyDetails/': (_req, url) => detailAnswer(url.pathname.split('/').pop()!),
+    },
   });
 });
-afterEach(() => fake.restore());
-
-const settle = async () => {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-      await new Promise<void>((r) => setTimeout(r, 1));
-    });
-  }
-};
 
 async function showAt(params: Record<string, unknown> = { type: 'R', tokenData: '[]', words: '{}' }, at = { latitude: 12.3, longitude: 45.6 }) {
   render(

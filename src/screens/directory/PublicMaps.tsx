@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { useLatestAsk, useOperationAsk } from '../../core/api/requestAsk';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { parsePage } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
@@ -28,10 +28,6 @@ export const CARD_FADE_MS = 3000;
 /** No region yet: the map view shows nothing until the first report. */
 const NO_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 };
 
-export interface PublicMapsProps {
-  route: { params?: { type?: unknown; tokenData?: TokenData; words?: unknown } };
-}
-
 interface FirstMapState {
   language: string | null;
   initial: MapRegion | null;
@@ -45,10 +41,10 @@ interface FirstMapState {
 }
 
 /** The earlier map: the last answer's listings around the device, and a card from the listing's details. */
-export default function PublicMaps({ route }: PublicMapsProps) {
+export default function PublicMaps({ route }: ScreenRouteProps) {
   const askListings = useOperationAsk('PublicMapsAction');
   const details = useLatestAsk('getPropertyDetailAction');
-  const params = route.params ?? {};
+  const params = useRouteParams('PublicMaps', route);
   // parsed when built, as every screen that takes it; nothing of it is shown
   useState(() => parsePage(params.words));
   const [state, setState] = useState<FirstMapState>({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { useAppSelector } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -15,13 +16,10 @@ const CHOICES: readonly { key: string; kind: SaleRent }[] = [
   { key: 'kiralik', kind: 'R' },
 ];
 
-export interface PublicMapsChooseTypeProps {
-  route: { params?: { words?: unknown; tokenData?: unknown } };
-}
-
 /** Sale or rent, before the live map opens; the map obtains its own token. */
-export default function PublicMapsChooseType({ route }: PublicMapsChooseTypeProps) {
-  const [words] = useState(() => parsePage(route.params?.words));
+export default function PublicMapsChooseType({ route }: ScreenRouteProps) {
+  const { words: wordsText } = useRouteParams('PublicMapsChooseType', route);
+  const [words] = useState(() => parsePage(wordsText));
   const locale = useAppSelector((s) => s.locale);
   return (
     <View style={[styles.screen, CommonStyles.bgMain]} testID="maps-choose-type">

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
+import { fakePortal, pathOf, settle, type FakeAnswer, type FakePortal, type SentRequest } from '../../app/testing/fakePortal';
 import { navigate } from '../../core/navigation/NavigationService';
 import { createAppStore, setLocale } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
@@ -17,7 +16,6 @@ jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/
 jest.mock('../../platform/location', () => ({ deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true) }));
 
 const location = deviceLocation as FakeLocation;
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 
 const item = (id: string, lat = '35.2', lng = '33.3', over: Record<string, unknown> = {}) => ({
   PROPERTY_ID: id, PROPERTY_NAME: `Girne merkezde deniz manzaralı daire ${id}`, PICTURE_PATH: `https://img.test/${id}.jpg`,
@@ -25,34 +23,15 @@ const item = (id: string, lat = '35.2', lng = '33.3', over: Record<string, unkno
 });
 const found = (...items: unknown[]): FakeAnswer => ({ status: 200, body: { result: { search_results: items, search_count: String(items.length), total_page: 1 } } });
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let mapAnswer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-beforeEach(async () => {
-  resetTokenClock();
+beforeEach(() => {
   forgetDeviceRegion();
   location.reset();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(showBanner).mockClear();
-  await AsyncStorage.clear();
   mapAnswer = () => found();
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getPropertyList') return mapAnswer(req);
-    return { status: 200, body: {} };
-  });
+  fake = fakePortal({ answers: { '/getPropertyList': (req) => mapAnswer(req) } });
 });
-afterEach(() => fake.restore());
-
-const settle = async () => {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-      await new Promise<void>((r) => setTimeout(r, 1));
-    });
-  }
-};
 
 function show(params: Record<string, unknown> = { type: 'S' }) {
   return render(
@@ -87,7 +66,7 @@ describe('live map', () => {
     expect(mapRequests()).toEqual([
       '?s-r=R&page=0&show_map=1&north_latitude=12.312447&east_longitude=45.605683500000005&south_latitude=12.287553&west_longitude=45.5943165&locale=TR',
     ]);
-    expect(fake.to('/api/v0/getPropertyList')[0].headers.Authorization).toBe('Bearer tok');
+    expect(fake.to('/api/v0/getPropertyList')[0].headers.Authorization).toBe('Bearer abc');
     expect(markerIds()).toEqual(['1', '2']);
     expect(screen.getAllByText('£ 95.000')).toHaveLength(2);
 
@@ -284,23 +263,19 @@ describe('live map', () => {
         });
       }
     };
-    try {
-      show();
-      await turns();
-      expect(location.counts().watches).toBe(1);
-      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(21_000);
-      });
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      await turns();
-      expect(location.counts().watches).toBe(2);
-      expect(location.running()).toBe(1);
-      act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
-      expect(screen.getByTestId('live-map-view')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    show();
+    await turns();
+    expect(location.counts().watches).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(21_000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await turns();
+    expect(location.counts().watches).toBe(2);
+    expect(location.running()).toBe(1);
+    act(() => location.report({ latitude: 35.2, longitude: 33.3 }));
+    expect(screen.getByTestId('live-map-view')).toBeTruthy();
   });
 
   it.each([['s'], ['S&page=9'], [undefined]])('a type %p is no kind: the failed view, and the map never asks', async (type) => {

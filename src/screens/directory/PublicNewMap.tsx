@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -12,7 +13,6 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { deviceLocation } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
-import type { TokenData } from '../../core/api/token';
 import type { SaleRent } from '../../core/listing/ListingQuery';
 import { lastDeviceRegion, reportDevicePosition } from './deviceRegion';
 import { MapCard } from './MapCard';
@@ -24,15 +24,6 @@ import { readLanguage } from '../../core/storage/storedLanguage';
 import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
-
-export interface PublicNewMapParams {
-  type?: unknown;
-  tokenData?: TokenData;
-}
-
-export interface PublicNewMapProps {
-  route: { params?: PublicNewMapParams };
-}
 
 interface MapState {
   language: string | null;
@@ -53,7 +44,7 @@ interface MapState {
 const NO_KIND: LoadView = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
 
 /** The live map: listings for sale or rent around the device, loaded as the map moves. */
-export default function PublicNewMap({ route }: PublicNewMapProps) {
+export default function PublicNewMap({ route }: ScreenRouteProps) {
   const ask = useOperationAsk('PublicMapsAction');
   const [state, setState] = useState<MapState>(() => ({
     language: null,
@@ -68,7 +59,7 @@ export default function PublicNewMap({ route }: PublicNewMapProps) {
   }));
   // each new number starts the position watch (again)
   const [watching, setWatching] = useState(0);
-  const params = route.params ?? {};
+  const params = useRouteParams('PublicNewMap', route);
   const paramsRef = useRef(params);
   const stateRef = useRef(state);
   useLayoutEffect(() => {

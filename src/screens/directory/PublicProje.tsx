@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { combineViews, useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -17,11 +17,6 @@ import { projectCardOf, projectRowsOf, type ProjectCard } from './projectList';
 import S from './ProjectListStyles';
 import { hidesSoldOut, sanitizeProjectQuery, toggleSoldOut } from './ProjectQuery';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
-
-interface ListParams {
-  query?: unknown;
-  tokenData?: unknown;
-}
 
 /** The rows shown and the query they answer. */
 interface Shown {
@@ -36,7 +31,7 @@ const SHOWING: LoadView = { isLoading: false, isEmpty: false, error: undefined, 
 
 /** The projects of a project query, one card each, with a toggle for the sold ones. */
 export default function PublicProje() {
-  const params = (useRoute().params ?? {}) as ListParams;
+  const params = useOwnParams('PublicProje');
   // Read once: a later merge (the details' back arrow) changes nothing.
   const [opened] = useState(() => ({ query: sanitizeProjectQuery(params.query), tokenData: params.tokenData }));
   const language = useAppLanguage();

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ImageViewer } from '../../core/ui/ImageViewer';
 import { recordingAnalytics } from '../../platform/analytics';
 import { NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT } from './projectDetails';
-import PublicProjectDetails from './PublicProjectDetails';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
+import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
 
 const TEXTS = {
   'mobile-project-details': { 'konut-tipleri': 'Konut Tipleri', 'no-project-type-image': 'Kat planı yok', 'satellite-view': 'Uydu', 'standard-view': 'Standart', adet: 'Adet' },
@@ -44,155 +42,118 @@ const body = (over: Record<string, unknown> = {}, result: Record<string, unknown
   },
 });
 
-type Answer = { status: number; body?: unknown; raw?: string };
-const portal = (answer: Answer) => directoryPortal(TEXTS, (_r, url) => (url.pathname.endsWith('/getProjectDetails') ? answer : undefined));
-const open = () => renderDirectory('PublicProjectDetails', { ID: '301', query: '?locale=TR&city=2', tokenData: TOKEN }, { PublicProjectDetails });
+type Answer = FakeAnswer;
+const open = (portal: PortalSpec, options: RouteOptions = {}) =>
+  renderRoute('PublicProjectDetails', { ID: '301', query: '?locale=TR&city=2', tokenData: TOKEN }, { ...options, portal });
 const events = (name: string) => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === name);
 
 let opened: jest.SpyInstance;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  recordingAnalytics.reset();
+beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
-async function shown(answer: Answer = { status: 200, body: body() }) {
-  const fake = portal(answer);
-  open();
+/** The project shown from `answer`; the portal it came from. */
+async function shown(answer: Answer = { status: 200, body: body() }, options: RouteOptions = {}) {
+  const { portal } = await open({ texts: TEXTS, answers: { '/getProjectDetails': answer } }, options);
   await screen.findByTestId('project-details-shown');
-  return fake;
+  return portal;
 }
 
 describe('project details', () => {
   it('asks for the project and logs its view; shows figures, plain description, map and contact lines', async () => {
-    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '7', DISPLAY_NAME: 'Ada' }));
-    const fake = await shown();
-    try {
-      expect(queryOf(fake.to('/api/v0/getProjectDetails')[0])).toEqual([['projectid', '301'], ['locale', 'TR']]);
-      expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
-      expect(screen.getByTestId('project-figure-location')).toHaveTextContent(/Alsancak \/ Girne/);
-      expect(screen.getByTestId('project-figure-area')).toHaveTextContent(/12500 m2/);
-      expect(screen.getByTestId('project-about')).toHaveTextContent('Bir cümle. 3 < 5');
-      expect(screen.getByTestId('project-map').props.region).toEqual({ latitude: 35.3411, longitude: 33.2052, latitudeDelta: 0.01, longitudeDelta: 0.01 });
-      expect(screen.getByTestId('map-marker-301')).toHaveTextContent('Bahçe Evleri');
-      // CONTACT_NAME null and TELNO1 empty have no line
-      expect(screen.getByTestId('project-contacts').children).toHaveLength(3);
-      expect(recordingAnalytics.recorded()).toEqual(
-        expect.arrayContaining([
-          { kind: 'collection', enabled: true },
-          { kind: 'userProperty', name: 'Companies', value: 'Akdeniz Yapı' },
-          { kind: 'event', name: 'ProjectDetail', params: { project_id: '301', user_id: 'Ada-7', city_name: 'Girne' } },
-        ]),
-      );
-      fireEvent.press(screen.getByTestId('project-details-header-back'));
-      await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
-    } finally {
-      fake.restore();
-    }
+    const fake = await shown(undefined, { member: { USER_ID: '7', DISPLAY_NAME: 'Ada' } });
+    expect(queryOf(fake.to('/api/v0/getProjectDetails')[0])).toEqual([['projectid', '301'], ['locale', 'TR']]);
+    expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
+    expect(screen.getByTestId('project-figure-location')).toHaveTextContent(/Alsancak \/ Girne/);
+    expect(screen.getByTestId('project-figure-area')).toHaveTextContent(/12500 m2/);
+    expect(screen.getByTestId('project-about')).toHaveTextContent('Bir cümle. 3 < 5');
+    expect(screen.getByTestId('project-map').props.region).toEqual({ latitude: 35.3411, longitude: 33.2052, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(screen.getByTestId('map-marker-301')).toHaveTextContent('Bahçe Evleri');
+    // CONTACT_NAME null and TELNO1 empty have no line
+    expect(screen.getByTestId('project-contacts').children).toHaveLength(3);
+    expect(recordingAnalytics.recorded()).toEqual(
+      expect.arrayContaining([
+        { kind: 'collection', enabled: true },
+        { kind: 'userProperty', name: 'Companies', value: 'Akdeniz Yapı' },
+        { kind: 'event', name: 'ProjectDetail', params: { project_id: '301', user_id: 'Ada-7', city_name: 'Girne' } },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('project-details-header-back'));
+    await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
   });
 
   it('without a member logs user_id 0', async () => {
-    const fake = await shown();
-    try {
-      expect(events('ProjectDetail')[0]).toMatchObject({ params: { user_id: 0 } });
-    } finally {
-      fake.restore();
-    }
+    await shown();
+    expect(events('ProjectDetail')[0]).toMatchObject({ params: { user_id: 0 } });
   });
 
   it('dials TELNO2 when TELNO1 is empty, and messages it on WhatsApp with its country code once', async () => {
-    const fake = await shown();
-    try {
-      fireEvent.press(screen.getByTestId('project-call'));
-      await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:05334441212'));
-      fireEvent.press(screen.getByTestId('project-whatsapp'));
-      await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
-      const link = new URL(opened.mock.calls[1][0]);
-      expect(link.searchParams.get('phone')).toBe('905334441212');
-      expect(link.searchParams.get('text')).toBe('Merhaba https://kovanix.example/proje/301 projeniz hakkında detaylı bilgi almak istiyorum. ');
-      expect(events('btn_Project_Call')).toHaveLength(1);
-      expect(events('btn_Project_Whatsapp')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    await shown();
+    fireEvent.press(screen.getByTestId('project-call'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:05334441212'));
+    fireEvent.press(screen.getByTestId('project-whatsapp'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    const link = new URL(opened.mock.calls[1][0]);
+    expect(link.searchParams.get('phone')).toBe('905334441212');
+    expect(link.searchParams.get('text')).toBe('Merhaba https://kovanix.example/proje/301 projeniz hakkında detaylı bilgi almak istiyorum. ');
+    expect(events('btn_Project_Call')).toHaveLength(1);
+    expect(events('btn_Project_Whatsapp')).toHaveLength(1);
   });
 
   it('keeps an international number as it is on WhatsApp', async () => {
-    const fake = await shown({ status: 200, body: body({ TELNO1: '+90 533 111 22 33' }) });
-    try {
-      fireEvent.press(screen.getByTestId('project-whatsapp'));
-      await waitFor(() => expect(opened).toHaveBeenCalled());
-      expect(new URL(opened.mock.calls[0][0]).searchParams.get('phone')).toBe('905331112233');
-    } finally {
-      fake.restore();
-    }
+    await shown({ status: 200, body: body({ TELNO1: '+90 533 111 22 33' }) });
+    fireEvent.press(screen.getByTestId('project-whatsapp'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(new URL(opened.mock.calls[0][0]).searchParams.get('phone')).toBe('905331112233');
   });
 
   it('without a number says so, differently for each button', async () => {
-    const fake = await shown({ status: 200, body: body({ TELNO1: null, TELNO2: '' }) });
-    try {
-      fireEvent.press(screen.getByTestId('project-call'));
-      expect(await screen.findByText(NO_PHONE_CALL_TEXT)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('project-whatsapp'));
-      expect(await screen.findByText(NO_PHONE_WHATSAPP_TEXT)).toBeOnTheScreen();
-      expect(opened).not.toHaveBeenCalled();
-    } finally {
-      fake.restore();
-    }
+    await shown({ status: 200, body: body({ TELNO1: null, TELNO2: '' }) });
+    fireEvent.press(screen.getByTestId('project-call'));
+    expect(await screen.findByText(NO_PHONE_CALL_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('project-whatsapp'));
+    expect(await screen.findByText(NO_PHONE_WHATSAPP_TEXT)).toBeOnTheScreen();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('a double tap on call dials once', async () => {
     let done: (v: boolean) => void = () => undefined;
     opened.mockImplementation(() => new Promise((resolve) => (done = resolve)));
-    const fake = await shown();
-    try {
-      fireEvent.press(screen.getByTestId('project-call'));
-      fireEvent.press(screen.getByTestId('project-call'));
-      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-      await act(async () => done(true));
-      expect(events('btn_Project_Call')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    await shown();
+    fireEvent.press(screen.getByTestId('project-call'));
+    fireEvent.press(screen.getByTestId('project-call'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await act(async () => done(true));
+    expect(events('btn_Project_Call')).toHaveLength(1);
   });
 
   it('opens the viewer on the gallery and on a floor plan; a house type without one says so', async () => {
-    const fake = await shown();
-    try {
-      fireEvent.press(screen.getByTestId('project-gallery-fullscreen'));
-      expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({
-        visible: true,
-        startIndex: 0,
-        title: 'Bahçe Evleri',
-        pictures: [{ uri: 'https://img.example/1.png' }, { uri: 'https://img.example/2.png' }],
-      });
-      fireEvent.press(screen.getByTestId('image-viewer-close'));
-      fireEvent.press(screen.getByTestId('project-house-0'));
-      expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ visible: true, title: 'A Tipi', pictures: [{ uri: 'https://img.example/plan.png' }] });
-      fireEvent.press(screen.getByTestId('image-viewer-close'));
-      fireEvent.press(screen.getByTestId('project-house-1'));
-      expect(await screen.findByText('Kat planı yok')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    await shown();
+    fireEvent.press(screen.getByTestId('project-gallery-fullscreen'));
+    expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({
+      visible: true,
+      startIndex: 0,
+      title: 'Bahçe Evleri',
+      pictures: [{ uri: 'https://img.example/1.png' }, { uri: 'https://img.example/2.png' }],
+    });
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    fireEvent.press(screen.getByTestId('project-house-0'));
+    expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ visible: true, title: 'A Tipi', pictures: [{ uri: 'https://img.example/plan.png' }] });
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    fireEvent.press(screen.getByTestId('project-house-1'));
+    expect(await screen.findByText('Kat planı yok')).toBeOnTheScreen();
   });
 
   it('switches the map type and the link colours twice back to standard', async () => {
-    const fake = await shown();
-    try {
-      const toggle = () => fireEvent.press(screen.getByTestId('project-map-type'));
-      toggle();
-      expect(screen.getByTestId('project-map').props.mapType).toBe('satellite');
-      expect(screen.getByTestId('project-map-type')).toHaveTextContent('Standart');
-      toggle();
-      expect(screen.getByTestId('project-map').props.mapType).toBe('standard');
-      expect(screen.getByTestId('project-map-type')).toHaveTextContent('Uydu');
-    } finally {
-      fake.restore();
-    }
+    await shown();
+    const toggle = () => fireEvent.press(screen.getByTestId('project-map-type'));
+    toggle();
+    expect(screen.getByTestId('project-map').props.mapType).toBe('satellite');
+    expect(screen.getByTestId('project-map-type')).toHaveTextContent('Standart');
+    toggle();
+    expect(screen.getByTestId('project-map').props.mapType).toBe('standard');
+    expect(screen.getByTestId('project-map-type')).toHaveTextContent('Uydu');
   });
 
   it.each([
@@ -200,32 +161,24 @@ describe('project details', () => {
     ['0, 0', { GEO_LATITUDE: '0', GEO_LONGITUDE: '0' }],
     ['text', { GEO_LATITUDE: 'yok', GEO_LONGITUDE: null }],
   ])('a position of %s shows no map and no links', async (_, over) => {
-    const fake = await shown({ status: 200, body: body(over) });
-    try {
-      expect(screen.queryByTestId('project-map-block')).toBeNull();
-      expect(screen.queryByTestId('map-link-bar')).toBeNull();
-      expect(screen.getByTestId('project-contacts')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    await shown({ status: 200, body: body(over) });
+    expect(screen.queryByTestId('project-map-block')).toBeNull();
+    expect(screen.queryByTestId('map-link-bar')).toBeNull();
+    expect(screen.getByTestId('project-contacts')).toBeOnTheScreen();
   });
 
   it('copes with empty and broken lists and fields', async () => {
-    const fake = await shown({
+    await shown({
       status: 200,
       body: body({ PROJECT_NAME: 42, ABOUT_COMPANY: { a: 1 }, TELNO1: 5331112233 }, { project_picture: 'x', project_house: [null, 3, { FLOOR_PLAN: 'javascript:x' }] }),
     });
-    try {
-      expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('42');
-      expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('project-gallery-fullscreen'));
-      expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ visible: true, pictures: [] });
-      fireEvent.press(screen.getByTestId('image-viewer-close'));
-      fireEvent.press(screen.getByTestId('project-house-0'));
-      expect(await screen.findByText('Kat planı yok')).toBeOnTheScreen();
-    } finally {
-      fake.restore();
-    }
+    expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('42');
+    expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('project-gallery-fullscreen'));
+    expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ visible: true, pictures: [] });
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    fireEvent.press(screen.getByTestId('project-house-0'));
+    expect(await screen.findByText('Kat planı yok')).toBeOnTheScreen();
   });
 
   it.each([
@@ -237,26 +190,21 @@ describe('project details', () => {
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
   ])('after %s shows the failed view under a header whose back arrow works, and logs nothing; its retry shows the project', async (_, path, answer) => {
     let fault = true;
-    const fake = directoryPortal(TEXTS, (_r, url) => {
+    await open({ texts: TEXTS, route: (_r, url) => {
       if (fault && url.pathname.endsWith(path)) return answer;
       return url.pathname.endsWith('/getProjectDetails') ? { status: 200, body: body() } : undefined;
-    });
-    try {
-      open();
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByLabelText('loading')).toBeNull();
-      expect(screen.queryByTestId('project-details-header-title')).toBeNull();
-      expect(screen.queryByTestId('project-call')).toBeNull();
-      expect(events('ProjectDetail')).toHaveLength(0);
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      expect(await screen.findByTestId('project-details-shown')).toBeOnTheScreen();
-      expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
-      await waitFor(() => expect(events('ProjectDetail')).toHaveLength(1));
-      fireEvent.press(screen.getByTestId('project-details-header-back'));
-      await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
-    } finally {
-      fake.restore();
-    }
+    } });
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('project-details-header-title')).toBeNull();
+    expect(screen.queryByTestId('project-call')).toBeNull();
+    expect(events('ProjectDetail')).toHaveLength(0);
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('project-details-shown')).toBeOnTheScreen();
+    expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
+    await waitFor(() => expect(events('ProjectDetail')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('project-details-header-back'));
+    await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
   });
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { textOf } from '../../core/api/records';
 import { combineViews, useOperationQuery } from '../../core/api/requestHooks';
 import { tx, type Lang } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { readMember } from '../../core/session/session';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { showBanner } from '../../core/ui/Banner';
@@ -37,12 +37,6 @@ import { Colors, FontSizes, Radii, Spacing, shade } from '../../core/ui/theme';
 /** Spans of the region around the project. */
 export const PROJECT_MAP_SPAN = 0.01;
 
-interface DetailsParams {
-  ID?: unknown;
-  query?: unknown;
-  tokenData?: unknown;
-}
-
 interface Shown {
   details: ProjectDetails;
   lang: Lang;
@@ -58,7 +52,7 @@ interface Viewer {
 
 /** One construction project: gallery, figures, description, house types, map and contacts, with call and WhatsApp. */
 export default function PublicProjectDetails() {
-  const params = (useRoute().params ?? {}) as DetailsParams;
+  const params = useOwnParams('PublicProjectDetails');
   const [opened] = useState(() => params);
   const language = useAppLanguage();
   const [mapType, setMapType] = useState<MapType>('standard');

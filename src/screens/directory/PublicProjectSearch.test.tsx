@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { back } from '../../core/navigation/NavigationService';
-import { SelectionCompanyList, SelectionProjCity } from './ProjectPicker';
-import PublicProjectSearch from './PublicProjectSearch';
-import { directoryPortal, paramsOf, queryOf, renderDirectory, TOKEN } from '../../app/testing/directoryHarness';
+import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
 
 const WORDS = JSON.stringify({
   'selection-all': 'Tümü',
@@ -20,16 +17,12 @@ const LOOKUP = {
   company_list: [{ USER_ID: '12010', DISPLAY_NAME: 'Akdeniz Yapı', CNT: 2 }],
 };
 
-type Answer = { status: number; body?: unknown; raw?: string } | null;
-const portal = (lookup: Answer | (() => Answer) = { status: 200, body: LOOKUP }) =>
-  directoryPortal({}, (_r, url) => (url.pathname.endsWith('/getProjectLookup') ? (typeof lookup === 'function' ? lookup() : lookup) : undefined));
+type Answer = FakeAnswer;
+/** The portal giving the pickers' lookup. */
+const lookingUp = (lookup: Answer | (() => Answer) = { status: 200, body: LOOKUP }): PortalSpec => ({ answers: { '/getProjectLookup': lookup } });
 
-const open = () =>
-  renderDirectory('PublicProjectSearch', { tokenData: TOKEN, words: WORDS }, {
-    PublicProjectSearch,
-    selectionProjCity: SelectionProjCity,
-    selectionCompanyList: SelectionCompanyList,
-  } as never);
+const open = (portal: PortalSpec, options: RouteOptions = {}) =>
+  renderRoute('PublicProjectSearch', { tokenData: TOKEN, words: WORDS }, { ...options, portal, real: ['selectionProjCity', 'selectionCompanyList'] });
 
 const value = (row: 'city' | 'company') => screen.getByTestId(`project-search-${row}-value`).props.children;
 
@@ -46,78 +39,55 @@ async function searchQuery(): Promise<unknown> {
   return paramsOf('PublicProje');
 }
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('project search', () => {
   it('searches everything without sold projects by default', async () => {
-    const fake = portal();
-    try {
-      open();
-      expect(value('city')).toBe('Tümü');
-      expect(value('company')).toBe('Tümü');
-      expect(screen.getByText('PROJE ARA')).toBeOnTheScreen();
-      expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    await open(lookingUp());
+    expect(value('city')).toBe('Tümü');
+    expect(value('company')).toBe('Tümü');
+    expect(screen.getByText('PROJE ARA')).toBeOnTheScreen();
+    expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
   });
 
   it('takes a city and a company from the pickers, keeps each across the other, and sends them in order', async () => {
-    await AsyncStorage.setItem('myLang', 'EN');
-    const fake = portal();
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-show-sold'));
-      await choose('city', '2');
-      expect(queryOf(fake.to('/api/v0/getProjectLookup')[0])).toEqual([['locale', 'EN']]);
-      await choose('company', '12010');
-      expect(value('city')).toBe('Girne');
-      expect(value('company')).toBe('Akdeniz Yapı (2)');
-      expect(screen.getByTestId('project-search-show-sold')).toBeChecked();
-      expect(await searchQuery()).toEqual({ query: '?locale=EN&city=2&company=12010', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await open(lookingUp(), { lang: 'EN' });
+    fireEvent.press(screen.getByTestId('project-search-show-sold'));
+    await choose('city', '2');
+    expect(queryOf(fake.to('/api/v0/getProjectLookup')[0])).toEqual([['locale', 'EN']]);
+    await choose('company', '12010');
+    expect(value('city')).toBe('Girne');
+    expect(value('company')).toBe('Akdeniz Yapı (2)');
+    expect(screen.getByTestId('project-search-show-sold')).toBeChecked();
+    expect(await searchQuery()).toEqual({ query: '?locale=EN&city=2&company=12010', tokenData: TOKEN });
   });
 
   it('marks the current choice on reopening; a tap on it, or the clear button, gives the all item back', async () => {
-    const fake = portal();
-    try {
-      open();
-      await choose('city', '2');
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      expect(await screen.findByTestId('picker-row-2')).toBeChecked();
-      expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
-      fireEvent.press(screen.getByTestId('picker-row-2'));
-      fireEvent.press(screen.getByTestId('picker-done'));
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Tümü');
-      fireEvent.press(screen.getByTestId('project-search-company'));
-      await screen.findByTestId('picker-row-12010');
-      expect(screen.getByText('TEMIZLE')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('picker-clear'));
-      fireEvent.press(screen.getByTestId('project-picker-header-back'));
-      await screen.findByTestId('project-search');
-      expect(value('company')).toBe('Tümü');
-      expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
-    } finally {
-      fake.restore();
-    }
+    await open(lookingUp());
+    await choose('city', '2');
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    expect(await screen.findByTestId('picker-row-2')).toBeChecked();
+    expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('picker-row-2'));
+    fireEvent.press(screen.getByTestId('picker-done'));
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Tümü');
+    fireEvent.press(screen.getByTestId('project-search-company'));
+    await screen.findByTestId('picker-row-12010');
+    expect(screen.getByText('TEMIZLE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker-clear'));
+    fireEvent.press(screen.getByTestId('project-picker-header-back'));
+    await screen.findByTestId('project-search');
+    expect(value('company')).toBe('Tümü');
+    expect(await searchQuery()).toEqual({ query: '?locale=TR&hidesoldout=1', tokenData: TOKEN });
   });
 
   it('the system back returns nothing: the earlier choice stays', async () => {
-    const fake = portal();
-    try {
-      open();
-      await choose('city', '2');
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      fireEvent.press(await screen.findByTestId('picker-row-1'));
-      await act(async () => back());
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Girne');
-    } finally {
-      fake.restore();
-    }
+    await open(lookingUp());
+    await choose('city', '2');
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    fireEvent.press(await screen.findByTestId('picker-row-1'));
+    await act(async () => back());
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Girne');
   });
 
   it.each([
@@ -128,50 +98,35 @@ describe('project search', () => {
     ['a lookup without the list', { status: 200, body: { company_list: [] } }],
     ['a lookup with a broken list', { status: 200, body: { city_list: 'x' } }],
   ])('%s shows the failed view; its back arrow returns the all item', async (_, answer) => {
-    const fake = portal(answer as Answer);
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-city'));
-      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-      expect(screen.queryByLabelText('loading')).toBeNull();
-      expect(screen.queryByTestId('picker-done')).toBeNull();
-      expect(screen.queryByTestId('picker-list')).toBeNull();
-      fireEvent.press(screen.getByTestId('project-picker-header-back'));
-      await screen.findByTestId('project-search');
-      expect(value('city')).toBe('Tümü');
-    } finally {
-      fake.restore();
-    }
+    await open(lookingUp(answer as Answer));
+    fireEvent.press(screen.getByTestId('project-search-city'));
+    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('picker-done')).toBeNull();
+    expect(screen.queryByTestId('picker-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('project-picker-header-back'));
+    await screen.findByTestId('project-search');
+    expect(value('city')).toBe('Tümü');
   });
 
   it('the retry of a failed lookup shows the list, the current choice marked', async () => {
     let fault = true;
-    const fake = portal(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP }));
-    try {
-      renderDirectory('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
-        selectionCompanyList: SelectionCompanyList,
-      } as never);
-      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
-      fault = false;
-      fireEvent.press(retry);
-      expect(await screen.findByTestId('picker-row-12010')).toBeChecked();
-      expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
-      expect(fake.to('/api/v0/getProjectLookup')).toHaveLength(2);
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderRoute('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
+      portal: lookingUp(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP })),
+    });
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+    fault = false;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('picker-row-12010')).toBeChecked();
+    expect(screen.getByTestId('picker-row-0')).not.toBeChecked();
+    expect(fake.to('/api/v0/getProjectLookup')).toHaveLength(2);
   });
 
   it('a double tap on search opens the list once', async () => {
-    const fake = portal();
-    try {
-      open();
-      fireEvent.press(screen.getByTestId('project-search-submit'));
-      fireEvent.press(screen.getByTestId('project-search-submit'));
-      await waitFor(() => expect(paramsOf('PublicProje')).not.toBeNull());
-      expect(screen.getAllByTestId('params-PublicProje', { includeHiddenElements: true })).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    await open(lookingUp());
+    fireEvent.press(screen.getByTestId('project-search-submit'));
+    fireEvent.press(screen.getByTestId('project-search-submit'));
+    await waitFor(() => expect(paramsOf('PublicProje')).not.toBeNull());
+    expect(screen.getAllByTestId('params-PublicProje', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -15,16 +15,9 @@ import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
-interface SearchParams {
-  words?: unknown;
-  tokenData?: unknown;
-  citiesData?: unknown;
-  companyData?: unknown;
-}
-
 /** The project search: a city, a company and whether sold projects show too. */
 export default function PublicProjectSearch() {
-  const params = (useRoute().params ?? {}) as SearchParams;
+  const params = useOwnParams('PublicProjectSearch');
   const [words] = useState(() => parsePage(params.words));
   // Lives as long as this screen: trips to the pickers and to the list keep it.
   const [showSold, setShowSold] = useState(false);

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
 import PlaceholderScreen from '../../app/PlaceholderScreen';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import { settle } from '../../core/startup/testing/portalFake';
+import { fakePortal, renderRoute, settle, textsAnswer, type FakePortal, type PortalSpec } from '../../app/testing/renderRoute';
 import { createAppStore, setLocale, type AppStore } from '../../core/store/store';
 import { mainMenuItems, otherMenuItems, toolMenuItems } from './drawerMenuItems';
 
@@ -51,67 +47,48 @@ const pages: Record<string, Record<string, Record<string, string>>> = {
 };
 const json = (lang: string, page: string) => JSON.stringify(pages[lang][page]);
 
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace('/api/v0', '');
 let tokenCount = 0;
-function portal(overrides: Partial<Record<string, (req: SentRequest) => FakeAnswer>> = {}): FakeHttp {
-  return installFakeHttp((req) => {
-    const path = pathOf(req);
-    const own = overrides[path];
-    if (own) return own(req);
-    if (path === '/oauth/v2/token') {
-      tokenCount += 1;
-      return { status: 200, body: { access_token: `tok-${tokenCount}`, token_type: 'bearer', expires_in: 3600 } };
-    }
-    if (path === '/getLangs') {
-      const url = new URL(req.url);
-      const lang = pages[url.searchParams.get('locale') ?? ''] ?? {};
-      const result = Object.fromEntries(url.searchParams.getAll('page[]').map((p) => [p, lang[p] ?? {}]));
-      return { status: 200, body: { result } };
-    }
-    return { status: 200, body: {} };
-  });
-}
+/** The portal the drawer sees: a new token each time, the text pages in the language asked for. */
+const MENU_PORTAL: PortalSpec = {
+  answers: {
+    '/oauth/v2/token': () => ({ status: 200, body: { access_token: `tok-${++tokenCount}`, token_type: 'bearer', expires_in: 3600 } }),
+    '/getLangs': (_req, url) => textsAnswer(pages[url.searchParams.get('locale') ?? ''] ?? {}, url),
+  },
+};
 
 const all = { includeHiddenElements: true };
 const homeParams = { lang: 'TR', tokenData: { access_token: 'home', token_type: 'bearer', expires_in: 3600 } };
 const agency = { USER_ID: '11407', DISPLAY_NAME: 'Girne Emlak Ofisi', USER_TYPE: 'A', LOGO: 'https%3A%2F%2Fmedia.test%2Flogo%201.png' };
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let store: AppStore;
 let navigateSpy: jest.SpyInstance;
 
-async function openMenu({ myLang = 'TR', locale = 'TR', member = null as object | null } = {}) {
-  await AsyncStorage.setItem('myLang', myLang);
-  if (member) await AsyncStorage.setItem('myuser', JSON.stringify(member));
+async function openMenu({ myLang = 'TR' as 'TR' | 'EN', locale = 'TR', member = undefined as Record<string, unknown> | undefined } = {}) {
   store = createAppStore({ locale });
-  render(
-    <Provider store={store}>
-      {/* the home screen's, the calculator's and the news home's own loads stay out of the drawer's counts */}
-      <AppNavigator initialRoute={{ name: 'PublicHome', params: homeParams }} screens={{ PublicHome: PlaceholderScreen, PublicKrediHesapla: PlaceholderScreen, PublicNewsList: PlaceholderScreen }} />
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderRoute('PublicHome', homeParams, {
+    portal: fake,
+    store,
+    lang: myLang,
+    member,
+    // the home screen's, the calculator's and the news home's own loads stay out of the drawer's counts
+    screens: { PublicHome: PlaceholderScreen, PublicKrediHesapla: PlaceholderScreen, PublicNewsList: PlaceholderScreen },
+  });
+  await settle();
 }
 
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID, all));
-  await act(() => settle());
+  await settle();
 };
 const userTypes = () =>
   recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty' && r.name === 'loginUserType');
 const lastNavigation = () => navigateSpy.mock.calls[navigateSpy.mock.calls.length - 1];
 
-beforeEach(async () => {
-  resetTokenClock();
+beforeEach(() => {
   tokenCount = 0;
-  recordingAnalytics.reset();
-  await AsyncStorage.clear();
-  fake = portal();
+  fake = fakePortal(MENU_PORTAL);
   navigateSpy = jest.spyOn(NavigationService, 'navigate');
-});
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
 });
 
 describe('drawer menu: loading', () => {
@@ -136,15 +113,13 @@ describe('drawer menu: loading', () => {
   });
 
   it('draws the built-in labels when the token fails, the server texts once they come, and keeps them when a later load fails', async () => {
-    fake.restore();
-    fake = portal({ '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/oauth/v2/token': () => ({ status: 500, body: { error: 'down' } }) } });
     await openMenu();
     expect(fake.to('/getLangs')).toHaveLength(0);
     // the test's server pages have no text for this entry: only the built-in label names it
     expect(screen.getByRole('button', { name: 'Vitrin İlanları', ...all }).props.testID).toBe('drawer-menu-vitrin-ilanlar');
 
-    fake.restore();
-    fake = portal();
+    fake = fakePortal(MENU_PORTAL);
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
       await settle();
@@ -154,8 +129,7 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
     expect(screen.queryByText('Vitrin İlanları', all)).toBeNull();
 
-    fake.restore();
-    fake = portal({ '/getLangs': () => null });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => null } });
     await AsyncStorage.setItem('myLang', 'EN');
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
@@ -168,8 +142,7 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
 
     // an error answer that still carries a result is no success either
-    fake.restore();
-    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) } });
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
       await settle();
@@ -184,11 +157,10 @@ describe('drawer menu: loading', () => {
 
   const entries = [...mainMenuItems, ...toolMenuItems, ...otherMenuItems];
   it.each([
-    ['TR', ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'], ['Hesabım', 'Çıkış'], ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek']],
-    ['EN', ['Sign In', 'Sign in with Facebook', 'Sign Up'], ['My Account', 'Log Out'], ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support']],
+    ['TR' as const, ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'], ['Hesabım', 'Çıkış'], ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek']],
+    ['EN' as const, ['Sign In', 'Sign in with Facebook', 'Sign Up'], ['My Account', 'Log Out'], ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support']],
   ])('with every text request failing, in %s, names each entry and button with a built-in label', async (myLang, visitor, member, some) => {
-    fake.restore();
-    fake = portal({ '/getLangs': () => ({ status: 500, body: { error: 'down' } }) });
+    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down' } }) } });
     await openMenu({ myLang });
     const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
     for (const entry of entries) expect(label(`drawer-${entry.name}`)).not.toBe('');
@@ -270,8 +242,7 @@ describe('drawer menu: member block', () => {
   });
 
   it('logout ends the session, shows the visitor block and opens the home screen that keeps its params', async () => {
-    await secureStore.setSecret('myPassw', 'pw-1');
-    await openMenu({ member: agency });
+    await openMenu({ member: { ...agency, PASSW: 'pw-1' } });
     await tap('drawer-logout');
 
     expect(await AsyncStorage.getItem('myuser')).toBeNull();

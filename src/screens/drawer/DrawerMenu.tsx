@@ -3,7 +3,8 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { closeDrawer, navigate } from '../../core/navigation/NavigationService';
+import { closeDrawer } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
 import { analytics } from '../../platform/analytics';
 import { holdFocus, setInert } from '../../platform/keyboardFocus';
 import { endSession, readMember, type MemberRecord } from '../../core/session/session';
@@ -40,7 +41,7 @@ export const DRAWER_ICON_SETS = [FontAwesome] as const;
 
 function open(target: Target): void {
   closeDrawer();
-  navigate(target.route, target.params);
+  go(target);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { routeTarget, type RouteTarget } from '../../core/navigation/routes';
 import { pageParam, type Lang, type LangPageName } from '../../core/api/serverTexts';
 
 /** The pages the drawer loads on each focus, in the order they are asked for. */
@@ -13,10 +13,16 @@ export const DRAWER_PAGES = [
   'mobile-words',
 ] as const satisfies readonly LangPageName[];
 
+/** The routes the menu's rows open. */
+type MenuRoute =
+  | 'PublicHome' | 'PublicVitrinProperty' | 'PublicNewProperty' | 'PublicMenuSale' | 'PublicMenuRent' | 'PublicProjectSearch'
+  | 'PublicOgrenciYurtlari' | 'PublicFirma' | 'PublicNewsList' | 'PublicKrediHesapla' | 'ExchangeCalculate' | 'DonumtoM2'
+  | 'PublicOther' | 'PublicSupport';
+
 export interface MenuEntry {
   /** Text key in the page "mobile-menu". */
   name: string;
-  route: RouteName;
+  route: MenuRoute;
   icon: ComponentProps<typeof FontAwesome>['name'];
   params?: string;
 }
@@ -44,10 +50,7 @@ export const otherMenuItems: readonly MenuEntry[] = [
   { name: 'menu-support', route: 'PublicSupport', icon: 'connectdevelop' },
 ];
 
-export interface Target {
-  route: RouteName;
-  params?: RouteParams;
-}
+export type Target = RouteTarget;
 
 // "[]" makes the opened screen fetch a token of its own.
 const NEW_TOKEN = '[]';
@@ -55,20 +58,17 @@ const NEW_TOKEN = '[]';
 /** Where a menu row leads; the loan calculator starts from fixed figures and takes no texts. */
 export function entryTarget(entry: MenuEntry, lang: Lang | null): Target {
   if (entry.route === 'PublicKrediHesapla') {
-    return {
-      route: entry.route,
-      params: {
-        Fiyat: entry.params,
-        PropertyPrice: '100000',
-        PropertyCurrency: 'GBP',
-        propertyCurrencyIcon: '£',
-        PropertyTerm: 120,
-        root: 1,
-        tokenData: NEW_TOKEN,
-      },
-    };
+    return routeTarget(entry.route, {
+      Fiyat: entry.params,
+      PropertyPrice: '100000',
+      PropertyCurrency: 'GBP',
+      propertyCurrencyIcon: '£',
+      PropertyTerm: 120,
+      root: 1,
+      tokenData: NEW_TOKEN,
+    });
   }
-  return { route: entry.route, params: { tokenData: NEW_TOKEN, words: pageParam(lang, 'mobile-words') } };
+  return routeTarget(entry.route, { tokenData: NEW_TOKEN, words: pageParam(lang, 'mobile-words') });
 }
 
 export type MemberControl = 'signIn' | 'facebook' | 'apple' | 'signUp' | 'account' | 'logout';
@@ -83,19 +83,16 @@ const signInPages = (lang: Lang | null) => ({
 export function memberControlTarget(control: MemberControl, lang: Lang | null): Target {
   switch (control) {
     case 'signIn':
-      return { route: 'MemberSignIn', params: { tokenData: NEW_TOKEN, ...signInPages(lang) } };
+      return routeTarget('MemberSignIn', { tokenData: NEW_TOKEN, ...signInPages(lang) });
     case 'facebook':
-      return { route: 'MemberSignIn', params: { facebook: true, ...signInPages(lang) } };
+      return routeTarget('MemberSignIn', { facebook: true, ...signInPages(lang) });
     case 'apple':
-      return { route: 'MemberSignIn', params: { apple: true, ...signInPages(lang) } };
+      return routeTarget('MemberSignIn', { apple: true, ...signInPages(lang) });
     case 'signUp':
-      return {
-        route: 'MemberSignUp',
-        params: { LANG: pageParam(lang, 'mobile-sign-up'), SignInLANG: pageParam(lang, 'mobile-sign-in') },
-      };
+      return routeTarget('MemberSignUp', { LANG: pageParam(lang, 'mobile-sign-up'), SignInLANG: pageParam(lang, 'mobile-sign-in') });
     case 'account':
-      return { route: 'MemberHome', params: { words: pageParam(lang, 'mobile-words') } };
+      return routeTarget('MemberHome', { words: pageParam(lang, 'mobile-words') });
     case 'logout':
-      return { route: 'PublicHome' };
+      return routeTarget('PublicHome');
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { Fonts } from '../../core/ui/fonts';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
@@ -11,8 +12,9 @@ import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from '.
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Converts a land area between square metres and dönüm, evlek and square feet, on the device alone. */
-export default function DonumtoM2({ route }: { route: { params?: { words?: unknown } } }) {
-  const [LANG] = useState(() => parsePage(route.params?.words));
+export default function DonumtoM2({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('DonumtoM2', route);
+  const [LANG] = useState(() => parsePage(words));
   const [fields, setFields] = useState<LandFigures>(LAND_START);
   const [band, setBand] = useState<LandFigures>(LAND_START);
   // Only for the back arrow's spoken name: the screen's texts come with `words`.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
@@ -15,8 +16,9 @@ export function aboutTextsFor(locale: string | null): { regular: string; bold: s
 }
 
 /** The route `PublicAboutUs`: the portal's fixed about text. */
-export default function PublicAboutUs({ route }: { route: { params?: { words?: unknown } } }) {
-  const [page] = useState(() => parsePage(route.params?.words));
+export default function PublicAboutUs({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('PublicAboutUs', route);
+  const [page] = useState(() => parsePage(words));
   // with none stored the page is in English
   const locale = useAppLanguage('EN');
   const about = aboutTextsFor(locale);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { platformName } from '../../platform/platformName';
+import { fakePortal, renderScreen, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import PublicApplyCredit from './PublicApplyCredit';
-import { fakeInfoPortal, renderScreen } from './testing/infoHarness';
+import { INFO_PORTAL } from './testing/fixtures';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-let fake: FakeHttp;
-afterEach(() => fake.restore());
+let fake: FakePortal;
 
 const TOKEN = { access_token: 'tok', token_type: 'bearer', expires_in: 3600 };
 const FROM_CALCULATOR = {
@@ -31,8 +30,8 @@ const banner = (type: string) => screen.findByTestId(`banner-${type}`);
 
 describe('the credit application', () => {
   it('checks every field, then the e-mail, then the phone, sending nothing until all pass', async () => {
-    fake = fakeInfoPortal();
-    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    fake = fakePortal(INFO_PORTAL);
+    await renderScreen(PublicApplyCredit, FROM_CALCULATOR, { portal: fake });
     await screen.findByTestId('credit-apply');
     fireEvent.press(screen.getByTestId('credit-apply'));
     expect(await banner('danger')).toHaveTextContent('Lütfen tüm alanları doldurunuz.', { exact: false });
@@ -50,8 +49,8 @@ describe('the credit application', () => {
 
   it('a calculator application: a double tap sends once, keys in order (no identity pair on iOS), the city and "null" for the listing; then the confirmation', async () => {
     let release: (a: FakeAnswer) => void = () => undefined;
-    fake = fakeInfoPortal((path) => (path === '/postCreditApplication' ? new Promise<FakeAnswer>((r) => (release = r)) : undefined));
-    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    fake = fakePortal(INFO_PORTAL, { answers: { '/postCreditApplication': () => new Promise<FakeAnswer>((r) => (release = r)) } });
+    await renderScreen(PublicApplyCredit, FROM_CALCULATOR, { portal: fake });
     await fillIn();
     fireEvent.press(screen.getByTestId('credit-city'));
     fireEvent.press(screen.getByTestId('credit-city-option-1'));
@@ -74,8 +73,8 @@ describe('the credit application', () => {
   });
 
   it('a listing application has no city row, sends the listing and shows its success banner', async () => {
-    fake = fakeInfoPortal();
-    renderScreen(PublicApplyCredit, FROM_LISTING);
+    fake = fakePortal(INFO_PORTAL);
+    await renderScreen(PublicApplyCredit, FROM_LISTING, { portal: fake });
     await fillIn();
     expect(screen.queryByTestId('credit-city')).toBeNull();
     fireEvent.press(screen.getByTestId('credit-apply'));
@@ -92,8 +91,8 @@ describe('the credit application', () => {
     ['no answer', null],
   ])('%s keeps the form with what was typed, and a second try can succeed', async (_, failure) => {
     let fail = true;
-    fake = fakeInfoPortal((path) => (path === '/postCreditApplication' && fail ? failure : undefined));
-    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    fake = fakePortal(INFO_PORTAL, { answers: { '/postCreditApplication': () => (fail ? failure : undefined) } });
+    await renderScreen(PublicApplyCredit, FROM_CALCULATOR, { portal: fake });
     await fillIn();
     fireEvent.press(screen.getByTestId('credit-apply'));
     expect(await banner('danger')).toHaveTextContent('Başvurunuz gönderilemedi, lütfen tekrar deneyin.', { exact: false });
@@ -115,8 +114,8 @@ describe('the credit application', () => {
     ['no answer', null],
   ])('%s: a message and a retry, no form; the retry brings the form', async (_, answer) => {
     let failing = true;
-    fake = fakeInfoPortal((path) => (path === '/getLangs' && failing ? answer : undefined));
-    renderScreen(PublicApplyCredit, FROM_CALCULATOR);
+    fake = fakePortal(INFO_PORTAL, { answers: { '/getLangs': () => (failing ? answer : undefined) } });
+    await renderScreen(PublicApplyCredit, FROM_CALCULATOR, { portal: fake });
     expect(await screen.findByTestId('credit-failed')).toHaveTextContent('Bir sorun oluştu', { exact: false });
     expect(screen.queryByTestId('credit-apply')).toBeNull();
     failing = false;

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { readParams, type RouteParamList } from '../../core/navigation/routes';
+import type { ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
@@ -33,12 +35,12 @@ const PAGE = 'mobile-apply-credit';
 
 type TextField = 'txtNameSurname' | 'txtIdCard' | 'txtCompany' | 'txtSalary' | 'txtPhone' | 'txtEMail' | 'txtAddress';
 
-type ApplyParams = Partial<CreditOrigin> & { tokenData?: unknown };
+type ApplyParams = RouteParamList['PublicApplyCredit'];
 
 /** The housing-loan application: the applicant's details sent with the loan the calculator worked out. */
-export default function PublicApplyCredit({ route }: { route: { params?: ApplyParams } }) {
+export default function PublicApplyCredit({ route }: ScreenRouteProps) {
   const { texts, language } = useInfoPage(PAGE);
-  const [params] = useState(() => route.params ?? {});
+  const [params] = useState(() => readParams('PublicApplyCredit', route.params));
   const locale = language ?? DEFAULT_LANGUAGE;
   return (
     <View style={styles.screen} testID="apply-credit">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
@@ -24,8 +25,9 @@ export function openOfficeGeo(): Promise<boolean> {
 }
 
 /** The route `PublicContact`: the office on a map, its address and the contact e-mail address. */
-export default function PublicContact({ route }: { route: { params?: { words?: unknown } } }) {
-  const [page] = useState(() => parsePage(route.params?.words));
+export default function PublicContact({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('PublicContact', route);
+  const [page] = useState(() => parsePage(words));
   const language = useAppLanguage();
   const texts = pageWithFallbacks(page, 'mobile-words', language);
   const address = `${settings.officeAddress} \n${tx(texts, 'nicosia')}, KKTC`;

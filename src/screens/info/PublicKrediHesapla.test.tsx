@@ -1,25 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
+import { fakePortal, renderScreen, TOKEN, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import PublicKrediHesapla from './PublicKrediHesapla';
-import { DRAWER_PARAMS, fakeInfoPortal, renderScreen } from './testing/infoHarness';
+import { DRAWER_PARAMS, INFO_PORTAL } from './testing/fixtures';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-let fake: FakeHttp;
-afterEach(() => fake.restore());
-beforeEach(() => jest.mocked(navigate).mockClear());
+let fake: FakePortal;
 
 const result = () => screen.getByTestId('loan-result');
 
 async function openCalculator(params: Record<string, unknown> = DRAWER_PARAMS) {
-  renderScreen(PublicKrediHesapla, params);
+  await renderScreen(PublicKrediHesapla, params, { portal: fake });
   await screen.findByTestId('loan-amount');
 }
 
 describe('the loan calculator', () => {
   it('from the drawer: token, texts, rates, exchange in turn, then £ 1.419,83 for 100.000 at 0.95 over 120 months', async () => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual([
       '/oauth/v2/token', '/api/v0/getLangs', '/api/v0/getCreditRates', '/api/v0/getDailyExchange',
@@ -37,7 +35,7 @@ describe('the loan calculator', () => {
     ['0.95abc', '£ 1.419,83', true],
     ['abc', '£ –', false],
   ])('the rate %j shows %s and the apply button enabled: %s', async (rate, shown, enabled) => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     fireEvent.changeText(screen.getByTestId('loan-rate'), rate);
     expect(result()).toHaveTextContent(shown);
@@ -47,7 +45,7 @@ describe('the loan calculator', () => {
   });
 
   it('an amount cut to its 15 digits says so until the next change keeps them all', async () => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     const amount = () => screen.getByTestId('loan-amount');
     fireEvent.changeText(amount(), '1234567890123456');
@@ -58,7 +56,7 @@ describe('the loan calculator', () => {
   });
 
   it('an emptied amount shows 0,00; choosing a currency or a term then only shows a banner', async () => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     fireEvent.changeText(screen.getByTestId('loan-amount'), '');
     expect(result()).toHaveTextContent('£ 0,00');
@@ -74,7 +72,7 @@ describe('the loan calculator', () => {
   });
 
   it('apply opens the application with the amount\'s digits, the term, its rate id and the token', async () => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     fireEvent.changeText(screen.getByTestId('loan-amount'), '1250000');
     fireEvent.press(screen.getByTestId('loan-term'));
@@ -82,12 +80,12 @@ describe('the loan calculator', () => {
     fireEvent.press(screen.getByTestId('loan-apply'));
     expect(navigate).toHaveBeenCalledWith('PublicApplyCredit', {
       creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '60', rateID: '104', pageName: 'mobil-credit-calculate',
-      propertyPrice: '100000', propertyID: undefined, tokenData: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 },
+      propertyPrice: '100000', propertyID: undefined, tokenData: TOKEN,
     });
   });
 
   it('from a listing: the amount opens at the cap, the instalment shows the listing\'s, and typing over the cap sets it back', async () => {
-    fake = fakeInfoPortal();
+    fake = fakePortal(INFO_PORTAL);
     await openCalculator({ Fiyat: '1.703.80', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '104119' });
     expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
     expect(result()).toHaveTextContent('£ 1,703.80');
@@ -109,8 +107,8 @@ describe('the loan calculator', () => {
     ['a text page that fails', '/getLangs', { status: 500, body: {} }],
   ])('%s (%s): a message and a retry, then the calculator', async (_, failed, answer) => {
     let failing = true;
-    fake = fakeInfoPortal((path) => (path === failed && failing ? answer : undefined));
-    renderScreen(PublicKrediHesapla, DRAWER_PARAMS);
+    fake = fakePortal(INFO_PORTAL, { answers: { [failed]: () => (failing ? answer : undefined) } });
+    await renderScreen(PublicKrediHesapla, DRAWER_PARAMS, { portal: fake });
     expect(await screen.findByTestId('loan-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
     fireEvent.press(screen.getByTestId('info-back'));
     expect(navigate).toHaveBeenCalledWith('PublicHome');
@@ -122,9 +120,9 @@ describe('the loan calculator', () => {
   });
 
   it('an exchange answer with a zero pound rate: the listing\'s caps that need it are not applied', async () => {
-    fake = fakeInfoPortal((path) =>
-      path === '/getDailyExchange' ? { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: null, EU_SATIS: 7 }] } } : undefined,
-    );
+    fake = fakePortal(INFO_PORTAL, {
+      answers: { '/getDailyExchange': { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: null, EU_SATIS: 7 }] } } },
+    });
     await openCalculator({ Fiyat: '0.00', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '1' });
     expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
     fireEvent.press(screen.getByTestId('loan-currency'));

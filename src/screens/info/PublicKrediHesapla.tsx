@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { textOf } from '../../core/api/records';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { readParams, type RouteParamList } from '../../core/navigation/routes';
+import type { ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useTokenRecord } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
@@ -36,16 +38,7 @@ import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
 
-interface LoanParams {
-  Fiyat?: unknown;
-  PropertyPrice?: unknown;
-  PropertyCurrency?: unknown;
-  propertyCurrencyIcon?: unknown;
-  PropertyTerm?: unknown;
-  root?: unknown;
-  tokenData?: unknown;
-  ID?: unknown;
-}
+type LoanParams = RouteParamList['PublicKrediHesapla'];
 
 interface LoanFigures {
   creditamount: string;
@@ -56,7 +49,7 @@ interface LoanFigures {
   currencyIcon: string;
   result: string;
   finite: boolean;
-  rateID: unknown;
+  rateID: string | number | undefined;
 }
 
 interface LoanStart {
@@ -82,9 +75,9 @@ function loanStart(f: LoanFigures, origin: CreditCalcOrigin | null, table: Credi
 }
 
 /** The housing-loan calculator: the monthly instalment of an amount, a rate, a currency and a term. */
-export default function PublicKrediHesapla({ route }: { route: { params?: LoanParams } }) {
+export default function PublicKrediHesapla({ route }: ScreenRouteProps) {
   const { view, language, texts, table, rates } = useLoanCalculator();
-  const [params] = useState(() => route.params ?? {});
+  const [params] = useState(() => readParams('PublicKrediHesapla', route.params));
   const [origin] = useState(() => creditCalcOrigin(params.root));
   const locale = language ?? DEFAULT_LANGUAGE;
   const shown = texts && table && rates;

@@ -2,6 +2,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -15,9 +16,10 @@ import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 const badge = agentsAppBadge(Platform.OS);
 
 /** The route `PublicKurumsal`: the maker's app for estate agents and its store badge. */
-export default function PublicKurumsal({ route }: { route: { params?: { words?: unknown } } }) {
+export default function PublicKurumsal({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('PublicKurumsal', route);
   const language = useAppLanguage();
-  const texts = pageWithFallbacks(parsePage(route.params?.words), 'mobile-words', language);
+  const texts = pageWithFallbacks(parsePage(words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">
       <ScreenHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />

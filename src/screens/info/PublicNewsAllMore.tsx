@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { textOf } from '../../core/api/records';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams } from '../../core/navigation/routeParams';
 import { useTokenRecord } from '../../core/store/store';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { NewsCard } from './NewsCard';
@@ -11,27 +11,22 @@ import { categoryPostsOf } from './newsRules';
 import { NewsStyles as S } from './NewsStyles';
 import { openPost, type NewsScreenProps } from './newsNavigation';
 
-interface CategoryParams {
-  category?: unknown;
-  title?: unknown;
-  tokenData?: TokenData;
-}
-
 /** The route `PublicNewsAllMore`: every post of one category. */
-export default function PublicNewsAllMore({ route, navigation }: NewsScreenProps<CategoryParams>) {
+export default function PublicNewsAllMore({ route, navigation }: NewsScreenProps<'PublicNewsAllMore'>) {
+  const params = useRouteParams('PublicNewsAllMore', route);
   const { view, language, posts } = useNews(false);
   const token = useTokenRecord();
   useEffect(() => {
     if (token && posts) navigation.setParams({ tokenData: token });
   }, [token, posts, navigation]);
 
-  const data = categoryPostsOf(posts ?? [], route.params?.category);
+  const data = categoryPostsOf(posts ?? [], params.category);
   return (
     <ScreenFrame
       testID="news-category"
       view={view}
       language={language}
-      header={{ testID: 'news-category-header', onBack: () => navigate('PublicNewsList', { tokenData: token }), title: textOf(route.params?.title) }}
+      header={{ testID: 'news-category-header', onBack: () => navigate('PublicNewsList', { tokenData: token }), title: textOf(params.title) }}
     >
       {() =>
         data.length > 0 ? (

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { TokenData } from '../../core/api/token';
 import { useOperationQuery } from '../../core/api/requestHooks';
-import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { showBanner } from '../../core/ui/Banner';
 import { IconButton } from '../../core/ui/IconButton';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -11,20 +12,14 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { shareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
-import { newsDetailBackRoute, newsIdOf, postDetailOf } from './newsRules';
+import { newsIdOf, postDetailOf } from './newsRules';
 import { Spacing } from '../../core/ui/theme';
-
-interface NewsDetailParams {
-  newsid?: unknown;
-  root?: unknown;
-  tokenData?: TokenData;
-}
 
 const NO_POST = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
 
 /** The route `PublicNewsDetails`: one post as its own web page, with a share button. */
-export default function PublicNewsDetails({ route }: { route: { params?: NewsDetailParams } }) {
-  const params = route.params ?? {};
+export default function PublicNewsDetails({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicNewsDetails', route);
   const language = useAppLanguage();
   const guard = useInFlight();
   const newsid = newsIdOf(params.newsid);
@@ -47,7 +42,7 @@ export default function PublicNewsDetails({ route }: { route: { params?: NewsDet
       language={language}
       header={{
         testID: 'news-post-header',
-        onBack: () => navigate(newsDetailBackRoute(params.root), { tokenData: params.tokenData }),
+        onBack: () => go(wayBack('PublicNewsDetails', params)),
         readerTitle: shown?.title || controlLabels(language ?? '').newsPost,
         right: <IconButton icon="share-alt" label={controlLabels(language ?? '').share} onPress={onShare} style={styles.share} testID="news-post-share" />,
       }}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useTokenRecord } from '../../core/store/store';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -12,12 +11,8 @@ import { openPost, type NewsScreenProps } from './newsNavigation';
 import { newsSectionsOf } from './newsRules';
 import { NewsStyles as S } from './NewsStyles';
 
-interface NewsListParams {
-  tokenData?: TokenData;
-}
-
 /** The route `PublicNewsList`: the news home, one section per category with its first posts. */
-export default function PublicNewsList({ navigation }: NewsScreenProps<NewsListParams>) {
+export default function PublicNewsList({ navigation }: NewsScreenProps<'PublicNewsList'>) {
   const { view, language, posts, lang } = useNews(true);
   const token = useTokenRecord();
   // the screens it opens, and every return to it, carry the token now held

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
@@ -12,8 +13,8 @@ import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { Colors, Spacing } from '../../core/ui/theme';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */
-export default function PublicOther({ route }: { route: { params?: { words?: unknown } } }) {
-  const words = route.params?.words;
+export default function PublicOther({ route }: ScreenRouteProps) {
+  const { words } = useRouteParams('PublicOther', route);
   const [page] = useState(() => parsePage(words));
   const language = useAppLanguage();
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);

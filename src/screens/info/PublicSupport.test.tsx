@@ -1,14 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
-import { deferred, fakePortal, seed, settle, type Route } from '../../app/testing/listingHarness';
-import PublicSupport from './PublicSupport';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { deferred, renderRoute, settle, type FakeAnswer, type FakePortal, type PortalRoute } from '../../app/testing/renderRoute';
 import { resetSupportIp } from './supportForm';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
@@ -20,46 +11,22 @@ const WORDS = JSON.stringify({
   'support-return': 'Dönüş yapacağız.',
 });
 
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+/** The support form in Turkish, for `member` when one is given, over a portal where `route` answers first. */
+const renderSupport = (params: Record<string, unknown> = { words: WORDS, tokenData: '[]' }, route?: PortalRoute, member?: Record<string, unknown>) =>
+  renderRoute('PublicSupport', params, { portal: { route }, lang: 'TR', member });
 
-let fake: FakeHttp | null = null;
-const portal = (route: Route = () => undefined) => {
-  fake = fakePortal(route);
-  return fake;
-};
-afterEach(() => {
-  fake?.restore();
-  fake = null;
-});
-
-function renderSupport(params: Record<string, unknown> = { words: WORDS, tokenData: '[]' }): void {
-  resetTokenClock();
-  resetBanners();
-  resetSupportIp();
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator initialRoute={{ name: 'PublicSupport', params }} screens={{ PublicHome: ParamsScreen, PublicSupport }} />
-      <BannerHost />
-    </Provider>,
-  );
-}
+beforeEach(() => resetSupportIp());
 
 function fill(values: Partial<Record<'name' | 'phone' | 'email' | 'subject' | 'message', string>> = {}): void {
   const all = { name: ' Ada Yılmaz ', phone: '0533 111 11 11', email: 'ada@example.org ', subject: 'İlan & fiyat', message: 'Yirmi karakterden uzun mesaj', ...values };
   for (const [field, text] of Object.entries(all)) fireEvent.changeText(screen.getByTestId(`support-${field}`), text);
 }
 
-const mails = (http: FakeHttp) => http.to('/api/v0/postSupportMail');
+const mails = (http: FakePortal) => http.to('/api/v0/postSupportMail');
 
 describe('support form', () => {
-  beforeEach(() => seed({ myLang: 'TR' }));
-
   it('a guest sends every value in order with user id "null"; success shows the banner and the sent panel', async () => {
-    const http = portal();
-    renderSupport();
+    const { portal: http } = await renderSupport();
     await settle();
     fill();
     fireEvent.press(screen.getByTestId('support-send'));
@@ -75,9 +42,7 @@ describe('support form', () => {
   });
 
   it('a member sends its user id', async () => {
-    await seed({ myLang: 'TR', myuser: { USER_ID: 58231, DISPLAY_NAME: 'Ada' } });
-    const http = portal();
-    renderSupport();
+    const { portal: http } = await renderSupport(undefined, undefined, { USER_ID: 58231, DISPLAY_NAME: 'Ada' });
     await settle();
     fill();
     fireEvent.press(screen.getByTestId('support-send'));
@@ -90,8 +55,7 @@ describe('support form', () => {
     ['a bad address and a short message', { email: 'ada@', message: 'kısa' }, 'E-posta hatalı'],
     ['19 characters', { message: 'x'.repeat(19) }, 'En az 20'],
   ])('%s: one danger banner, nothing sent, the values kept', async (name, values, banner) => {
-    const http = portal();
-    renderSupport();
+    const { portal: http } = await renderSupport();
     await settle();
     if (name !== 'nothing touched') fill(values);
     fireEvent.press(screen.getByTestId('support-send'));
@@ -104,12 +68,11 @@ describe('support form', () => {
   it('a double press sends once, the button is disabled while sending, and the press waits for the running token request', async () => {
     const tokenHeld = deferred<FakeAnswer>();
     const mailHeld = deferred<FakeAnswer>();
-    const http = portal((_req, url) => {
+    const { portal: http } = await renderSupport(undefined, (_req, url) => {
       if (url.pathname.endsWith('/oauth/v2/token')) return tokenHeld.promise;
       if (url.pathname.endsWith('/postSupportMail')) return mailHeld.promise;
       return undefined;
     });
-    renderSupport();
     fill();
     fireEvent.press(screen.getByTestId('support-send'));
     fireEvent.press(screen.getByTestId('support-send'));
@@ -133,8 +96,7 @@ describe('support form', () => {
     ['a 200 that is not JSON', { status: 200, raw: '<html>Bad Gateway' }],
     ['a 200 without a body', { status: 200, raw: '' }],
   ])('%s keeps the filled form without a success banner; the next press sends again', async (name, answer) => {
-    const http = portal((_req, url) => (url.pathname.endsWith('/postSupportMail') ? answer : undefined));
-    renderSupport();
+    const { portal: http } = await renderSupport(undefined, (_req, url) => (url.pathname.endsWith('/postSupportMail') ? answer : undefined));
     await settle();
     fill();
     fireEvent.press(screen.getByTestId('support-send'));
@@ -157,8 +119,7 @@ describe('support form', () => {
   });
 
   it('a broken words page still labels the button and fields; the back arrow leads home', async () => {
-    portal();
-    renderSupport({ words: '{broken', tokenData: '[]' });
+    await renderSupport({ words: '{broken', tokenData: '[]' });
     await settle();
     expect(screen.getByLabelText('Gönder')).toBeTruthy();
     expect(screen.getByLabelText('E-posta')).toBeTruthy();

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { readMember } from '../../core/session/session';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
@@ -19,11 +19,6 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
-interface SupportParams {
-  words?: unknown;
-  tokenData?: TokenData;
-}
-
 const FIELDS: { field: SupportField; label: string; extra?: Partial<React.ComponentProps<typeof TextInput>> }[] = [
   { field: 'name', label: 'support-name-surname', extra: { autoComplete: 'name' } },
   { field: 'phone', label: 'support-phone', extra: { keyboardType: 'phone-pad', autoComplete: 'tel' } },
@@ -33,8 +28,8 @@ const FIELDS: { field: SupportField; label: string; extra?: Partial<React.Compon
 ];
 
 /** The route `PublicSupport`: anybody writes to the portal's support. */
-export default function PublicSupport({ route }: { route: { params?: SupportParams } }) {
-  const params = route.params ?? {};
+export default function PublicSupport({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicSupport', route);
   const guard = useInFlight();
   const mail = useOperationMutation('postSupportMailAction');
   const language = useAppLanguage() ?? DEFAULT_LANGUAGE;

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,8 @@ import { combineViews } from '../../core/api/requestHooks';
 import { pageParam, tx, type Lang } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
@@ -32,15 +33,9 @@ import { DORM_NO_PHONE_TEXT, dormDetailTexts } from './dormTexts';
 import { ShadowStrip } from './ShadowStrip';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
-interface DormDetailParams {
-  ID?: unknown;
-  tokenData?: unknown;
-}
-
 /** One dormitory: pictures, figures, description, rooms, facilities, contacts and map, with call and price-list buttons. */
 export default function PublicYurtDetail() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as DormDetailParams;
+  const params = useOwnParams('PublicYurtDetail');
   const locale = useAppLanguage();
   // the texts first, then the dormitory, as the steps go
   const lang = useDormTexts(['mobile-dorm-details', 'mobile-words'], locale);
@@ -79,7 +74,7 @@ interface DormShownProps {
   lang: Lang;
   locale: Language;
   token: TokenRecord | null;
-  id: unknown;
+  id: RouteParamList['PublicYurtDetail']['ID'];
 }
 
 /** The dormitory as loaded; the map type and the viewer live as long as it shows. */

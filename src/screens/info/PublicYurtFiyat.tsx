@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { HtmlPageView } from '../../platform/webView';
 import { languageOr } from '../../core/storage/language';
@@ -12,17 +12,9 @@ import { useDormDetail, useHeldToken } from './dormLoad';
 import { dormDetailTexts } from './dormTexts';
 import { priceListPage } from './priceListPage';
 
-interface PriceListParams {
-  ID?: unknown;
-  tokenData?: unknown;
-  LANG?: unknown;
-  locale?: unknown;
-}
-
 /** A dormitory's price list: the server's HTML in a page of our own, in a web view that runs no script. */
 export default function PublicYurtFiyat() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PriceListParams;
+  const params = useOwnParams('PublicYurtFiyat');
   // The language the detail read at its start, not the one stored now.
   const [locale] = useState(() => languageOr(params.locale));
   const [texts] = useState(() => dormDetailTexts(parsePage(params.LANG), locale));

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Gallery } from '../../core/ui/Gallery';
 import { PageStyles } from '../../core/ui/PageStyles';
@@ -13,17 +13,9 @@ import { languageOr } from '../../core/storage/language';
 import { useDormDetail, useHeldToken } from './dormLoad';
 import { roomOf, roomPictures } from './dormRecord';
 
-interface RoomParams {
-  ROOM_ID?: unknown;
-  DORM_ID?: unknown;
-  locale?: unknown;
-  tokenData?: unknown;
-}
-
 /** One room type of a dormitory: its name, pictures and whole description. */
 export default function PublicYurtRoomDetail() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as RoomParams;
+  const params = useOwnParams('PublicYurtRoomDetail');
   // The language the detail read at its start, not the one stored now.
   const [locale] = useState(() => languageOr(params.locale));
   const loaded = useDormDetail(textOf(params.DORM_ID), locale);

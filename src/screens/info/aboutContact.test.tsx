@@ -1,37 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
 import type { RouteName } from '../../core/navigation/routes';
-import { createAppStore } from '../../core/store/store';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { settings } from '../../platform/settings';
-import { deferred, seed } from '../../app/testing/listingHarness';
-import PublicAboutUs from './PublicAboutUs';
-import PublicContact from './PublicContact';
-import PublicOther from './PublicOther';
+import { deferred, renderRoute } from '../../app/testing/renderRoute';
 
 /** The stored language, as the pages read it. */
 const storedLanguage = (read: Promise<string | null>) => jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myLang' ? read : Promise.resolve(null)));
 
 const WORDS = JSON.stringify({ 'about-us': 'Hakkımızda', contact: 'İletişim', address: 'Adres', nicosia: 'Lefkoşa', 'other-title': 'Diğer' });
 
-function renderPage(name: RouteName): void {
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator initialRoute={{ name, params: { words: WORDS } }} screens={{ PublicOther, PublicAboutUs, PublicContact }} />
-    </Provider>,
-  );
-}
+/** One of the other menu's pages, the menu and the other page beside it. */
+const renderPage = (name: RouteName) => renderRoute(name, { words: WORDS }, { real: ['PublicOther', 'PublicAboutUs', 'PublicContact'] });
 
-beforeEach(() => seed({}));
-afterEach(() => jest.restoreAllMocks());
+/** The page with "TR" stored, the read landing inside act. */
+async function renderInTurkish(name: RouteName) {
+  const held = deferred<string | null>();
+  storedLanguage(held.promise);
+  await renderPage(name);
+  await act(async () => held.resolve('TR'));
+}
 
 describe('about page', () => {
   it('draws the English texts until the stored "TR" has been read, then the Turkish ones', async () => {
     const held = deferred<string | null>();
     storedLanguage(held.promise);
-    renderPage('PublicAboutUs');
+    await renderPage('PublicAboutUs');
     expect(screen.getByTestId('about-header-title').props.children).toBe('HAKKIMIZDA');
     expect(screen.getByTestId('about-text').props.children).toBe(settings.aboutEn.regular);
     await act(async () => held.resolve('TR'));
@@ -40,19 +34,19 @@ describe('about page', () => {
   });
 
   it.each([['EN'], [null]])('with the stored language %j shows English', async (stored) => {
-    storedLanguage(Promise.resolve(stored));
-    renderPage('PublicAboutUs');
-    await act(async () => undefined);
+    const held = deferred<string | null>();
+    storedLanguage(held.promise);
+    await renderPage('PublicAboutUs');
+    await act(async () => held.resolve(stored));
     expect(screen.getByTestId('about-bold').props.children).toBe(settings.aboutEn.bold);
   });
 });
 
 describe('contact page', () => {
   it('opens the same geo link from the address item only when the device can, and the mail link at once', async () => {
-    storedLanguage(Promise.resolve('TR'));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValue(true);
-    renderPage('PublicContact');
+    await renderInTurkish('PublicContact');
     expect(screen.getByTestId('contact-header-title').props.children).toBe('İLETIŞIM');
     expect(screen.getByText(`${settings.officeAddress} \nLefkoşa, KKTC`)).toBeTruthy();
     expect(screen.getByText(settings.contactEmail)).toBeTruthy();
@@ -71,10 +65,9 @@ describe('contact page', () => {
   });
 
   it('shows the office on the map: the marker, a tap opening the same geo link, the map type toggle', async () => {
-    storedLanguage(Promise.resolve('TR'));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    renderPage('PublicContact');
+    await renderInTurkish('PublicContact');
     const map = screen.getByTestId('contact-office-map');
     expect(map.props.region).toMatchObject({ ...settings.office, latitudeDelta: 0.01, longitudeDelta: 0.01 });
     expect(screen.getByTestId('map-marker-office').props.position).toEqual(settings.office);
@@ -89,8 +82,7 @@ describe('contact page', () => {
   });
 
   it('both pages lead back to the other menu, which keeps its words', async () => {
-    storedLanguage(Promise.resolve('TR'));
-    renderPage('PublicOther');
+    await renderInTurkish('PublicOther');
     fireEvent.press(screen.getByTestId('other-contact'));
     fireEvent.press(await screen.findByTestId('contact-header-back'));
     fireEvent.press(await screen.findByTestId('other-about-us'));

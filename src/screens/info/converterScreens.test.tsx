@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { settle } from '../../app/testing/listingHarness';
+import { fakePortal, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import { navigate } from '../../core/navigation/NavigationService';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import DonumtoM2 from './DonumtoM2';
 import ExchangeCalculate from './ExchangeCalculate';
-import { fakeInfoPortal, renderScreen } from './testing/infoHarness';
+import { INFO_PORTAL } from './testing/fixtures';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
@@ -13,12 +12,11 @@ const band = () => screen.getByTestId('land-band');
 const value = (id: string) => screen.getByTestId(id).props.value;
 
 describe('the land-unit converter', () => {
-  let fake: FakeHttp;
-  beforeEach(() => (fake = fakeInfoPortal()));
-  afterEach(() => fake.restore());
-
+  let fake: FakePortal;
+  beforeEach(() => (fake = fakePortal(INFO_PORTAL)));
+  
   it('opens at 1338 m² as 1 dönüm and converts both ways, asking the portal nothing', async () => {
-    renderScreen(DonumtoM2, { words: WORDS, tokenData: '[]' });
+    await renderScreen(DonumtoM2, { words: WORDS, tokenData: '[]' }, { portal: fake });
     await settle();
     expect(band()).toHaveTextContent('1338 m21 Dönüm  0 evlek0 Ayak Kare');
     fireEvent.changeText(screen.getByTestId('land-m2'), '5000');
@@ -35,7 +33,7 @@ describe('the land-unit converter', () => {
   });
 
   it.each(['abc', '-5'])('%j leaves the other fields empty, with no NaN anywhere', async (typed) => {
-    renderScreen(DonumtoM2, { words: 'not json' });
+    await renderScreen(DonumtoM2, { words: 'not json' }, { portal: fake });
     await settle();
     fireEvent.changeText(screen.getByTestId('land-m2'), typed);
     expect([value('land-donum'), value('land-evlek'), value('land-feet')]).toEqual(['', '', '']);
@@ -44,17 +42,13 @@ describe('the land-unit converter', () => {
 });
 
 describe('the currency converter', () => {
-  let fake: FakeHttp;
-  beforeEach(() => jest.mocked(navigate).mockClear());
-  afterEach(() => fake.restore());
-
+  let fake: FakePortal;
+    
   it('loads token, texts and rates in turn, converts, and keeps the fields across the rates tab', async () => {
-    fake = fakeInfoPortal((path) =>
-      path === '/getDailyExchange'
-        ? { status: 200, body: { result: [{ GBP_SATIS: '50.00', USD_SATIS: '40.00', EU_SATIS: '44.00', GBP_ALIS: '49.5', USD_ALIS: '39.1', EU_ALIS: '43', DT: '12.05.2025' }] } }
-        : undefined,
-    );
-    renderScreen(ExchangeCalculate, { tokenData: '[]', words: '{}' });
+    fake = fakePortal(INFO_PORTAL, {
+      answers: { '/getDailyExchange': { status: 200, body: { result: [{ GBP_SATIS: '50.00', USD_SATIS: '40.00', EU_SATIS: '44.00', GBP_ALIS: '49.5', USD_ALIS: '39.1', EU_ALIS: '43', DT: '12.05.2025' }] } } },
+    });
+    await renderScreen(ExchangeCalculate, { tokenData: '[]', words: '{}' }, { portal: fake });
     await screen.findByTestId('exchange-TL');
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token', '/api/v0/getLangs', '/api/v0/getDailyExchange']);
     expect(screen.getByTestId('exchange-band')).toHaveTextContent('12.05.2025 tarihli döviz kurları');
@@ -69,10 +63,10 @@ describe('the currency converter', () => {
   });
 
   it('a zero or missing rate shows "–" where it is needed and in the list, never NaN', async () => {
-    fake = fakeInfoPortal((path) =>
-      path === '/getDailyExchange' ? { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: 40, DT: null }] } } : undefined,
-    );
-    renderScreen(ExchangeCalculate, { tokenData: '[]' });
+    fake = fakePortal(INFO_PORTAL, {
+      answers: { '/getDailyExchange': { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: 40, DT: null }] } } },
+    });
+    await renderScreen(ExchangeCalculate, { tokenData: '[]' }, { portal: fake });
     fireEvent.changeText(await screen.findByTestId('exchange-TL'), '1000');
     expect([value('exchange-GBP'), value('exchange-USD'), value('exchange-EUR')]).toEqual(['–', '25.00', '–']);
     fireEvent.press(screen.getByTestId('exchange-tab-exchange'));
@@ -90,8 +84,8 @@ describe('the currency converter', () => {
     ['a text page that fails', '/getLangs', { status: 500, body: {} }],
   ])('%s (%s): a message and a retry, and the back arrow still works', async (_, failed, answer) => {
     let fail = true;
-    fake = fakeInfoPortal((path) => (path === failed && fail ? answer : undefined));
-    renderScreen(ExchangeCalculate, { tokenData: '[]' });
+    fake = fakePortal(INFO_PORTAL, { answers: { [failed]: () => (fail ? answer : undefined) } });
+    await renderScreen(ExchangeCalculate, { tokenData: '[]' }, { portal: fake });
     expect(await screen.findByTestId('exchange-failed')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
     fireEvent.press(screen.getByTestId('info-back'));
     expect(navigate).toHaveBeenCalledWith('PublicHome');

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useOperationQuery, type QueryView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
 import type { TokenRecord } from '../../core/api/token';
+import type { ScreenNavigation } from '../../core/navigation/routeParams';
 import { useTokenRecord } from '../../core/store/store';
 import { dormDetailOf, type DormDetail } from './dormRecord';
 
@@ -25,10 +26,10 @@ export function useDormDetail(id: string, locale: string | null, after = true): 
  * `tokenData`, as every dormitory screen hands it on.
  */
 export function useHeldToken(shown: boolean): TokenRecord | null {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<'PublicOgrenciYurtlari' | 'PublicYurtDetail' | 'PublicYurtFiyat' | 'PublicYurtRoomDetail'>>();
   const token = useTokenRecord();
   useEffect(() => {
-    if (token && shown) navigation.setParams({ tokenData: token } as never);
+    if (token && shown) navigation.setParams({ tokenData: token });
   }, [token, shown, navigation]);
   return token;
 }

@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../core/api/records';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { rateWhole, type DailyExchangeRate } from './dailyExchange';
 import { digitsCut, digitsOf, fixed2, leadingDecimal, NO_RESULT, readDecimal, thousandSeparator } from './decimal';
 
@@ -128,8 +129,10 @@ export function termChoices(table: CreditRateTable, currency: string, locale: st
 }
 
 /** The id of the first rate of the currency with that term; undefined when there is none. */
-export function rateIdOf(table: CreditRateTable, currency: string, term: string): unknown {
-  return (table[currency] ?? []).find((e) => e.installment === term)?.id;
+/** The rate id of a term; an id that is neither text nor number counts as none (the portal receives its text, empty). */
+export function rateIdOf(table: CreditRateTable, currency: string, term: string): string | number | undefined {
+  const id = (table[currency] ?? []).find((e) => e.installment === term)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 export interface LoanInput {
@@ -151,7 +154,7 @@ export interface LoanOutcome {
   result: string;
   /** False when the payment is no finite number ("–" shows and nothing can be applied for). */
   finite: boolean;
-  rateID: unknown;
+  rateID: string | number | undefined;
 }
 
 /** One recalculation: the amount's digits, capped where caps apply, paid over the term. */
@@ -188,19 +191,21 @@ export function isBlankAmount(text: string | null | undefined): boolean {
   return text === undefined || text === null || text === '';
 }
 
+type ApplyParams = RouteParamList['PublicApplyCredit'];
+
 export interface ApplyInput {
   creditamount: string;
   currency: string;
   term: string;
-  rateID: unknown;
-  tokenData: unknown;
+  rateID: ApplyParams['rateID'];
+  tokenData: ApplyParams['tokenData'];
   origin: CreditCalcOrigin | null;
-  propertyPrice: unknown;
-  propertyID: unknown;
+  propertyPrice: ApplyParams['propertyPrice'];
+  propertyID: ApplyParams['propertyID'];
 }
 
 /** The parameters the credit application opens with. */
-export function applyParams(v: ApplyInput): Record<string, unknown> {
+export function applyParams(v: ApplyInput): ApplyParams {
   return {
     creditamount: v.creditamount.split('.').join(''),
     creditcurrency: v.currency,

@@ -1,17 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { createAppStore } from '../../core/store/store';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
-import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../../app/testing/listingHarness';
-import PublicNewsAllMore from './PublicNewsAllMore';
-import PublicNewsDetails from './PublicNewsDetails';
-import PublicNewsList from './PublicNewsList';
+import { deferred, paramsOf, renderRoute, settle, type FakeAnswer, type PortalRoute } from '../../app/testing/renderRoute';
 
 // No native web view under Jest: the address it would load is shown as text.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
@@ -38,50 +28,21 @@ const POSTS = [
   post(21, 'EV & YAŞAM'),
 ];
 
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+const NEWS_PORTAL = {
+  texts: NEWS_TEXTS,
+  answers: {
+    '/getBlogPostList': { status: 200, body: { result: POSTS } },
+    '/getBlogPostDetails/': (_req: unknown, url: URL) => ({ status: 200, body: { result: [post(decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/getBlogPostDetails/') + 20)), 'EMLAK HABERLERİ')] } }),
+  },
+};
 
-let fake: FakeHttp | null = null;
-function portal(own: Route = () => undefined): FakeHttp {
-  fake = fakePortal((req, url) => {
-    const answer = own(req, url);
-    if (answer !== undefined) return answer;
-    if (url.pathname.endsWith('/getLangs')) return { status: 200, body: { result: NEWS_TEXTS } };
-    if (url.pathname.endsWith('/getBlogPostList')) return { status: 200, body: { result: POSTS } };
-    const at = url.pathname.indexOf('/getBlogPostDetails/');
-    if (at >= 0) return { status: 200, body: { result: [post(decodeURIComponent(url.pathname.slice(at + 20)), 'EMLAK HABERLERİ')] } };
-    return undefined;
-  });
-  return fake;
-}
-afterEach(() => {
-  fake?.restore();
-  fake = null;
-  jest.restoreAllMocks();
-});
-
-function renderRoute(name: RouteName, params: RouteParams): void {
-  resetTokenClock();
-  resetBanners();
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator
-        initialRoute={{ name, params }}
-        screens={{ PublicHome: ParamsScreen, PublicNewsList, PublicNewsAllMore, PublicNewsDetails }}
-      />
-      <BannerHost />
-    </Provider>,
-  );
-}
+/** A news screen, the other news screens beside it, in Turkish, over a portal where `route` answers first. */
+const open = (name: RouteName, params: RouteParams, route?: PortalRoute) =>
+  renderRoute(name, params, { portal: { ...NEWS_PORTAL, route }, real: ['PublicNewsList', 'PublicNewsAllMore', 'PublicNewsDetails'], lang: 'TR' });
 
 describe('news home and category page', () => {
-  beforeEach(() => seed({ myLang: 'TR' }));
-
   it('shows the sections with posts, five cards each; the category page all seven; a card opens the post', async () => {
-    const http = portal();
-    renderRoute('PublicNewsList', { tokenData: '[]' });
+    const { portal: http } = await open('PublicNewsList', { tokenData: '[]' });
     expect(await screen.findByText('HABERLER')).toBeTruthy();
     expect(screen.getByTestId('news-section-news-estate')).toBeTruthy();
     expect(screen.getByTestId('news-section-news-home-life')).toBeTruthy();
@@ -119,8 +80,7 @@ describe('news home and category page', () => {
     ['no answer', null],
   ])('with %s the failed view shows, no title; its retry loads the news once the fault is gone; back still works', async (_name, answer) => {
     let fault = true;
-    portal((_req, url) => (fault && url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
-    renderRoute('PublicNewsList', { tokenData: '[]' });
+    await open('PublicNewsList', { tokenData: '[]' }, (_req, url) => (fault && url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
@@ -134,12 +94,11 @@ describe('news home and category page', () => {
   });
 
   it('hostile rows show nothing odd: null rows dropped, a post with a bad id opens nothing', async () => {
-    const http = portal((_req, url) =>
+    const { portal: http } = await open('PublicNewsList', { tokenData: '[]' }, (_req, url) =>
       url.pathname.endsWith('/getBlogPostList')
         ? { status: 200, body: { result: [null, 5, post('../getBlogPostList', 'BİZDEN HABERLER', { post_title: null, thumbnail: 3, post_date: {} })] } }
         : undefined,
     );
-    renderRoute('PublicNewsList', { tokenData: '[]' });
     fireEvent.press(await screen.findByTestId('news-card-news-us-0'));
     await settle();
     expect(http.sent.some((r) => r.url.includes('getBlogPostDetails'))).toBe(false);
@@ -147,8 +106,7 @@ describe('news home and category page', () => {
   });
 
   it('an empty list shows the title and nothing below it', async () => {
-    portal((_req, url) => (url.pathname.endsWith('/getBlogPostList') ? { status: 200, body: { result: [] } } : undefined));
-    renderRoute('PublicNewsList', { tokenData: '[]' });
+    await open('PublicNewsList', { tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/getBlogPostList') ? { status: 200, body: { result: [] } } : undefined));
     expect(await screen.findByText('HABERLER')).toBeTruthy();
     expect(screen.queryByTestId(/^news-section-/)).toBeNull();
     expect(screen.queryByLabelText('loading')).toBeNull();
@@ -156,14 +114,13 @@ describe('news home and category page', () => {
 });
 
 describe('news post', () => {
-  beforeEach(() => seed({ myLang: 'TR' }));
-
   it('shares the title twice, the page and "Kovanix"; a double tap shares once', async () => {
-    portal();
     const held = deferred<{ action: 'sharedAction' }>();
     const share = jest.spyOn(Share, 'share').mockReturnValue(held.promise);
-    renderRoute('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' });
+    const postHeld = deferred();
+    await open('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/getBlogPostDetails/12') ? postHeld.promise : undefined));
     expect(screen.queryByTestId('news-post-share')).toBeNull();
+    postHeld.resolve({ status: 200, body: { result: [post(12, 'EMLAK HABERLERİ')] } });
     fireEvent.press(await screen.findByTestId('news-post-share'));
     fireEvent.press(screen.getByTestId('news-post-share'));
     expect(share).toHaveBeenCalledTimes(1);
@@ -172,15 +129,14 @@ describe('news post', () => {
     held.resolve({ action: 'sharedAction' });
   });
 
-  it.each<[string, unknown, Route]>([
+  it.each<[string, unknown, PortalRoute]>([
     ['an id that would leave the path', '../getBlogPostList', () => undefined],
     ['an empty result', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [] } } : undefined)],
     ['a script page', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [post(12, 'x', { guid: 'javascript:alert(1)' })] } } : undefined)],
     ['an error answer', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 404, body: {} } : undefined)],
   ])('%s: the failed view, no share, no web view; back by root', async (_name, newsid, own) => {
     let fault = true;
-    const http = portal((req, url) => (fault ? own(req, url) : undefined));
-    renderRoute('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' });
+    const { portal: http } = await open('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' }, (req, url) => (fault ? own(req, url) : undefined));
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByTestId('news-post-share')).toBeNull();

@@ -1,4 +1,4 @@
-import { categoryPostsOf, NEWS_SECTIONS, newsDetailBackRoute, newsIdOf, newsSectionsOf, postDetailOf, postListOf } from './newsRules';
+import { categoryPostsOf, NEWS_SECTIONS, newsIdOf, newsSectionsOf, postDetailOf, postListOf } from './newsRules';
 
 const post = (id: number, name: string, over: Record<string, unknown> = {}) => ({
   ID: id, name, thumbnail: `https://img.example/${id}.png`, post_title: `Haber ${id}`, post_date: '2019-05-02 10:20:30', guid: `https://news.example/${id}`, ...over,
@@ -50,17 +50,6 @@ describe('news post', () => {
     [null, null],
   ])('id %j opens as %j', (value, id) => {
     expect(newsIdOf(value)).toBe(id);
-  });
-
-  it.each([
-    [0, 'PublicHome'],
-    ['0', 'PublicHome'],
-    [1, 'PublicNewsList'],
-    [2, 'PublicNewsAllMore'],
-    [undefined, 'PublicNewsAllMore'],
-    ['x', 'PublicNewsAllMore'],
-  ])('root %j leads back to %s', (root, route) => {
-    expect(newsDetailBackRoute(root)).toBe(route);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { isRecord, recordsOf, textOf, type ServerRecord } from '../../core/api/records';
-import type { RouteName } from '../../core/navigation/routes';
 import { webPageUrl } from '../../platform/outsideLinks';
 import { postDateLine } from './postDate';
 
@@ -61,14 +60,6 @@ export function categoryPostsOf(posts: readonly PostCard[], category: unknown): 
 export function newsIdOf(value: unknown): string | null {
   const id = textOf(value).trim();
   return /^\d{1,18}$/.test(id) ? id : null;
-}
-
-/** Where the post screen's back arrow leads by its `root`. */
-export function newsDetailBackRoute(root: unknown): RouteName {
-  const code = textOf(root);
-  if (code === '0') return 'PublicHome';
-  if (code === '1') return 'PublicNewsList';
-  return 'PublicNewsAllMore';
 }
 
 /** The shown post of a detail answer's body: its title and its http(s) page, or null. */

@@ -1,51 +1,28 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import type { RouteParams } from '../../core/navigation/routes';
-import { createAppStore } from '../../core/store/store';
-import { seed, settle } from '../../app/testing/listingHarness';
+import { paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
 import { agentsAppBadge } from './otherMenu';
-import PublicKurumsal from './PublicKurumsal';
-import PublicOther from './PublicOther';
-
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const WORDS = JSON.stringify({ 'other-title': 'Diğer', 'post-property': 'PRO ile İlan Verin', 'about-us': 'Hakkımızda', contact: 'İletişim', 'other-pro': 'Profesyoneller için.' });
 
-function renderOther(params: RouteParams = { words: WORDS, tokenData: '[]' }): void {
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator
-        initialRoute={{ name: 'PublicOther', params }}
-        screens={{ PublicHome: ParamsScreen, PublicAboutUs: ParamsScreen, PublicContact: ParamsScreen, PublicOther, PublicKurumsal }}
-      />
-    </Provider>,
-  );
-}
-
-afterEach(() => jest.restoreAllMocks());
+/** The other menu, in Turkish, with the agents' app page beside it. */
+const renderOther = (params: RouteParams = { words: WORDS, tokenData: '[]' }) => renderRoute('PublicOther', params, { real: ['PublicKurumsal'], lang: 'TR' });
 
 describe('other menu and agents\' app page', () => {
-  beforeEach(() => seed({ myLang: 'TR' }));
-
   it('lists its three rows in order; each opens its page with the same words text', async () => {
-    renderOther();
+    await renderOther();
     await settle();
     expect(screen.getByTestId('other-header-title').props.children).toBe('DIĞER');
     const rows = screen.getAllByTestId(/^other-(post-property|about-us|contact)$/).map((r) => r.props.testID);
     expect(rows).toEqual(['other-post-property', 'other-about-us', 'other-contact']);
     fireEvent.press(screen.getByTestId('other-contact'));
-    expect(JSON.parse(screen.getByTestId('params-PublicContact').props.children)).toEqual({ words: WORDS });
+    expect(paramsOf('PublicContact')).toEqual({ words: WORDS });
   });
 
   it('the first row opens the agents\' app page, whose back arrow returns to the menu as it was', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderOther();
+    await renderOther();
     fireEvent.press(screen.getByLabelText('PRO ile İlan Verin'));
     expect(await screen.findByText('Profesyoneller için.')).toBeTruthy();
     expect(screen.getByTestId('agents-app-header-title').props.children).toBe('KOVANIX PRO');
@@ -60,7 +37,7 @@ describe('other menu and agents\' app page', () => {
   });
 
   it('a broken words page leaves no row unnamed', async () => {
-    renderOther({ words: '{' });
+    await renderOther({ words: '{' });
     await settle();
     expect(screen.getByLabelText('Kovanix PRO ile İlan Verin')).toBeTruthy();
     expect(screen.getByLabelText('Hakkımızda')).toBeTruthy();

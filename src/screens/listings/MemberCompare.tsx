@@ -3,7 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx, type LangPage, type LangPageName } from '../../core/api/serverTexts';
-import { navigate, replace } from '../../core/navigation/NavigationService';
+import { replace } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { showAlert } from '../../core/ui/Alerts';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
@@ -13,7 +16,7 @@ import { readStored, writeStored } from '../../core/storage/storedKeys';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useScrollEnd } from '../../platform/scrollEnd';
 import { COMPARE_FAILED_TEXT, parseCompareList, type CompareEntry } from './compare';
-import { cardOf, columnLines, compareBackTarget, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
+import { cardOf, columnLines, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
 import { useReadOnce } from './loadSteps';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
@@ -23,12 +26,6 @@ export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile
 const CARD_WIDTH = 166;
 const COLUMNS_TOP = 190;
 const EMPTY: LangPage = {};
-
-interface CompareParams {
-  tokenData?: unknown;
-  backPage?: unknown;
-  ilanID?: unknown;
-}
 
 interface Shown {
   list: CompareEntry[];
@@ -44,8 +41,8 @@ async function readStoredList(): Promise<Shown | null> {
 }
 
 /** The route `MemberCompare`: the stored compare list side by side, pruned one entry at a time. */
-export default function MemberCompare({ route }: { route: { params?: CompareParams } }) {
-  const params = route.params ?? {};
+export default function MemberCompare({ route }: ScreenRouteProps) {
+  const params = useRouteParams('MemberCompare', route);
   const language = useAppLanguage();
   // read once, when the screen is built; returning to it keeps what it shows
   const stored = useReadOnce(readStoredList);
@@ -68,11 +65,7 @@ export default function MemberCompare({ route }: { route: { params?: ComparePara
   const specs = filled['property-specs'] ?? EMPTY;
   const scrollEnd = useScrollEnd((y) => setPhotos(photosVisibleAt(y)));
 
-  const goBack = () => {
-    const target = compareBackTarget(paramsRef.current.backPage, paramsRef.current.tokenData, paramsRef.current.ilanID);
-    if (target.how === 'replace') replace(target.route, target.params);
-    else navigate(target.route, target.params);
-  };
+  const goBack = () => go(wayBack('MemberCompare', paramsRef.current));
 
   const openDetail = (id: string) =>
     replace('PublicPropertyDetail', {

@@ -5,6 +5,7 @@ import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -17,15 +18,9 @@ import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
-interface ReportRouteParams {
-  propertyID?: unknown;
-  tokenData?: unknown;
-  incorrectWords?: unknown;
-}
-
 /** The route `PublicIncorrectProperty`: anybody tells the portal what is wrong with a listing. */
-export default function PublicIncorrectProperty({ route }: { route: { params?: ReportRouteParams } }) {
-  const params = route.params ?? {};
+export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicIncorrectProperty', route);
   const propertyID = params.propertyID == null ? '' : String(params.propertyID);
   const [page] = useState(() => parsePage(params.incorrectWords));
   const language = useAppLanguage() ?? DEFAULT_LANGUAGE;

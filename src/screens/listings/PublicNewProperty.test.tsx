@@ -1,15 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
+import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type SentRequest } from '../../app/testing/renderScreen';
 import PublicNewProperty from './PublicNewProperty';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 const searchOf = (r: SentRequest) => decodeURIComponent(new URL(r.url).search);
 
 function row(id: string, over: Record<string, unknown> = {}) {
@@ -34,48 +29,27 @@ const pageOf = (ids: string[], totalPage: number): FakeAnswer => ({
   body: { result: { search_results: ids.map((id) => row(id)), search_count: String(ids.length), total_page: totalPage } },
 });
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let listAnswer: (query: URLSearchParams, req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-beforeEach(async () => {
+beforeEach(() => {
   // only the calendar is fixed: 15 March 2024
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  resetTokenClock();
-  jest.mocked(navigate).mockClear();
-  await AsyncStorage.clear();
   listAnswer = (q) => pageOf([`${q.get('s-r')}${q.get('page')}`], 3);
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getLangs') return { status: 200, body: { result: { 'mobile-last-add': { 'tab-sale': 'Satılık', 'tab-rent': 'Kiralık', 'more-result': 'Daha fazla', 'title-last-add': 'Son eklenenler' } } } };
-    if (path === '/getPropertyList') return listAnswer(new URL(req.url).searchParams, req);
-    return { status: 200, body: {} };
+  fake = fakePortal({
+    texts: { 'mobile-last-add': { 'tab-sale': 'Satılık', 'tab-rent': 'Kiralık', 'more-result': 'Daha fazla', 'title-last-add': 'Son eklenenler' } },
+    answers: { '/getPropertyList': (req, url) => listAnswer(url.searchParams, req) },
   });
 });
-afterEach(() => {
-  fake.restore();
-  jest.useRealTimers();
-});
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-  });
-
-function show() {
-  render(
-    <Provider store={createAppStore()}>
-      <PublicNewProperty route={{ params: { tokenData: '[]', words: '{}' } }} />
-    </Provider>,
-  );
-}
+const show = () => renderScreen(PublicNewProperty, { tokenData: '[]', words: '{}' }, { portal: fake });
 
 const lists = () => fake.sent.filter((r) => pathOf(r) === '/getPropertyList').map(searchOf);
 const cardIds = () => screen.queryAllByTestId(/^newest-card-[^-]+$/).map((c) => c.props.testID.replace('newest-card-', ''));
 
 describe('newest listings', () => {
   it('asks since yesterday on the sale tab, pages until the last page, and opens a card with root 7', async () => {
-    show();
+    await show();
     await settle();
     expect(searchOf(fake.sent.find((r) => pathOf(r) === '/getLangs')!)).toBe('?page[]=mobile-words&page[]=mobile-last-add&locale=TR');
     expect(lists()).toEqual(['?s-r=S&insert_date=14.03.2024&page=1&locale=TR']);
@@ -104,14 +78,14 @@ describe('newest listings', () => {
 
   it('shows no more button for a single page', async () => {
     listAnswer = () => pageOf(['1'], 1);
-    show();
+    await show();
     await settle();
     expect(cardIds()).toEqual(['1']);
     expect(screen.queryByTestId('newest-more')).toBeNull();
   });
 
   it('applies 7 days on the rent tab, and a tab change after paging starts again at page 1', async () => {
-    show();
+    await show();
     await settle();
     fireEvent.press(screen.getByTestId('newest-more'));
     await settle();
@@ -140,7 +114,7 @@ describe('newest listings', () => {
   it('a late answer of the first tab does not overwrite the second tab', async () => {
     let sale: (a: FakeAnswer) => void = () => undefined;
     listAnswer = (q) => (q.get('s-r') === 'S' ? new Promise<FakeAnswer>((r) => (sale = r)) : pageOf(['R1'], 1));
-    show();
+    await show();
     await settle();
     // the tab band is there before the first page has come
     fireEvent.press(screen.getByTestId('newest-tab-R'));
@@ -153,7 +127,7 @@ describe('newest listings', () => {
 
   it('a window without results shows not found; the next window with results shows the cards again', async () => {
     listAnswer = (q) => (q.get('insert_date') === '14.03.2024' ? { status: 404, body: { error: 'no-result' } } : pageOf(['A'], 1));
-    show();
+    await show();
     await settle();
     expect(screen.getByTestId('newest-not-found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('newest-timer'));
@@ -168,7 +142,7 @@ describe('newest listings', () => {
   it('asks a failed further page again, with the same number', async () => {
     let failPage2 = true;
     listAnswer = (q) => (q.get('page') === '2' && failPage2 ? { status: 500, body: {} } : pageOf([`S${q.get('page')}`], 3));
-    show();
+    await show();
     await settle();
     fireEvent.press(screen.getByTestId('newest-more'));
     await settle();
@@ -191,7 +165,7 @@ describe('newest listings', () => {
   ])('a bad first answer (%s) shows the failed view, whose retry lists once the fault is gone', async (_name, answer) => {
     let fault = true;
     listAnswer = (q) => (!fault ? pageOf(['S1'], 1) : answer === null ? Promise.reject(new Error('Network Error')) : answer);
-    show();
+    await show();
     await settle();
     expect(cardIds()).toEqual([]);
     expect(screen.queryByTestId('newest-not-found')).toBeNull();
@@ -205,7 +179,7 @@ describe('newest listings', () => {
 
   it('lists the good rows of an answer that holds bad ones', async () => {
     listAnswer = () => ({ status: 200, body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } } });
-    show();
+    await show();
     await settle();
     expect(cardIds()).toEqual(['7']);
     expect(screen.queryByTestId('newest-more')).toBeNull();

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { DialogModal } from '../../core/ui/DialogModal';
@@ -41,14 +42,10 @@ export function newestCardOf(item: ListingItem): ListingCardContent {
   };
 }
 
-export interface PublicNewPropertyProps {
-  /** The drawer also passes `words`, which this screen does not read. */
-  route: { params?: { tokenData?: unknown; words?: unknown } };
-}
-
 /** The route `PublicNewProperty`: the listings of the last days, for sale or for rent. */
-export default function PublicNewProperty({ route }: PublicNewPropertyProps) {
-  const tokenData = route.params?.tokenData;
+export default function PublicNewProperty({ route }: ScreenRouteProps) {
+  // the drawer also passes `words`, which this screen does not read
+  const { tokenData } = useRouteParams('PublicNewProperty', route);
   const { language, lang, tabs, tab, chooseTab, applyWindow, pages } = useNewestLoad();
   const [dialog, setDialog] = useState(false);
   const [choice, setChoice] = useState<WindowDays>(1);

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import type { FakeAnswer } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
-import { listingBackTarget } from './ListingBackRoot';
 import { resetListingPublicIp } from './listingIp';
 import { sortedQuery } from './sort';
-import { deferred, fakePortal, listing, listQueries, paramsOf, renderListing, seed, settle } from '../../app/testing/listingHarness';
+import { deferred, paramsOf, settle, type FakeAnswer } from '../../app/testing/renderRoute';
+import { listing, listQueries, renderListing } from './testing/fixtures';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 
 const MEMBER = { USER_ID: '77', DISPLAY_NAME: 'Ayşe' };
+
 const Q = '?s-r=S&property_type=1&city=1';
 const rowsShown = () => screen.queryAllByTestId(/^listing-row-/).map((el) => el.props.testID.replace('listing-row-', ''));
 const colorOf = (testID: string) => screen.getByTestId(testID).props.style?.[0]?.color ?? screen.getByTestId(testID).props.style?.color;
@@ -23,86 +23,56 @@ beforeEach(() => {
 
 describe('pages', () => {
   it('shows the more button until the last page, asking each page of the stored query', async () => {
-    await seed({ queryProperty: Q, myLang: 'EN' });
-    const fake = fakePortal();
-    try {
-      renderListing({ root: -1, query: Q });
-      await screen.findByTestId('listing-row-11');
-      expect(screen.getByTestId('listing-count')).toHaveTextContent('6 İLAN BULUNDU'.replace('İ', 'I'));
-      for (const page of [2, 3]) {
-        fireEvent.press(screen.getByTestId('more-button'));
-        await screen.findByTestId(`listing-row-${page}2`);
-      }
-      expect(rowsShown()).toEqual(['11', '12', '21', '22', '31', '32']);
-      expect(screen.queryByTestId('more-button')).toBeNull();
-      expect(listQueries(fake)).toEqual([1, 2, 3].map((p) => `${Q}&page=${p}&locale=EN`));
-    } finally {
-      fake.restore();
+    const { portal: fake } = await renderListing({ root: -1, query: Q }, { query: Q, lang: 'EN' });
+    await screen.findByTestId('listing-row-11');
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('6 İLAN BULUNDU'.replace('İ', 'I'));
+    for (const page of [2, 3]) {
+      fireEvent.press(screen.getByTestId('more-button'));
+      await screen.findByTestId(`listing-row-${page}2`);
     }
+    expect(rowsShown()).toEqual(['11', '12', '21', '22', '31', '32']);
+    expect(screen.queryByTestId('more-button')).toBeNull();
+    expect(listQueries(fake)).toEqual([1, 2, 3].map((p) => `${Q}&page=${p}&locale=EN`));
   });
 
   it('still lists when its text pages cannot be loaded', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
-    try {
-      renderListing({ root: 0 });
-      await screen.findByTestId('listing-row-11');
-    } finally {
-      fake.restore();
-    }
+    await renderListing({ root: 0 }, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) });
+    await screen.findByTestId('listing-row-11');
   });
 
   it('shows the footer, but no count, while it loads', async () => {
-    await seed({ queryProperty: Q });
     const held = deferred<FakeAnswer>();
-    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getLangs') ? held.promise : undefined));
-    try {
-      renderListing({});
-      await waitFor(() => expect(fake.to('/getLangs')).toHaveLength(1));
-      expect(screen.getByTestId('sort-button')).toBeTruthy();
-      expect(screen.queryByTestId('listing-count')).toBeNull();
-      held.resolve({ status: 200, body: { result: {} } });
-      await screen.findByTestId('listing-row-11');
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? held.promise : undefined) });
+    await waitFor(() => expect(fake.to('/getLangs')).toHaveLength(1));
+    expect(screen.getByTestId('sort-button')).toBeTruthy();
+    expect(screen.queryByTestId('listing-count')).toBeNull();
+    held.resolve({ status: 200, body: { result: {} } });
+    await screen.findByTestId('listing-row-11');
   });
 
   it('shows no more button when the first page is the last', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal((_req, url) =>
+    await renderListing({ root: 0 }, { query: Q, route: (_req, url) =>
       url.pathname.endsWith('/getPropertyList')
         ? { status: 200, body: { result: { search_results: [listing('5')], search_count: 1, total_page: 1 } } }
         : undefined,
-    );
-    try {
-      renderListing({ root: 0 });
-      await screen.findByTestId('listing-row-5');
-      expect(screen.getByTestId('listing-count')).toHaveTextContent('1 ILAN BULUNDU');
-      expect(screen.queryByTestId('more-button')).toBeNull();
-    } finally {
-      fake.restore();
-    }
+    });
+    await screen.findByTestId('listing-row-5');
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('1 ILAN BULUNDU');
+    expect(screen.queryByTestId('more-button')).toBeNull();
   });
 
   it('keeps the rows on a failed further page, says so, and asks it again instead of skipping it', async () => {
-    await seed({ queryProperty: Q });
     let failPage2 = true;
-    const fake = fakePortal((_req, url) =>
+    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) =>
       url.searchParams.get('page') === '2' && failPage2 ? ((failPage2 = false), { status: 500, body: {} }) : undefined,
-    );
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('more-button'));
-      // the rows stay, and a banner says the page failed
-      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
-      expect(rowsShown()).toEqual(['11', '12']);
-      fireEvent.press(await screen.findByTestId('more-button'));
-      await screen.findByTestId('listing-row-21');
-      expect(listQueries(fake).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
-    } finally {
-      fake.restore();
-    }
+    });
+    fireEvent.press(await screen.findByTestId('more-button'));
+    // the rows stay, and a banner says the page failed
+    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
+    expect(rowsShown()).toEqual(['11', '12']);
+    fireEvent.press(await screen.findByTestId('more-button'));
+    await screen.findByTestId('listing-row-21');
+    expect(listQueries(fake).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
   });
 
   const hiddenUntilListed = () => {
@@ -116,17 +86,11 @@ describe('pages', () => {
     ['a 204', { status: 204 }, Q],
     ['a stored query that is no listing query', undefined, 'city=1&s-r=S'],
   ])('%s gives the no-result view without footer, count or layout button', async (_name, answer, stored) => {
-    await seed({ queryProperty: stored });
-    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined));
-    try {
-      renderListing({ root: -1 });
-      await screen.findByTestId('no-result');
-      expect(screen.getByText('Aradığınız kriterlere uygun ilan bulunmamaktadır.')).toBeTruthy();
-      hiddenUntilListed();
-      if (answer === undefined) expect(listQueries(fake)).toEqual([]);
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderListing({ root: -1 }, { query: stored, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) });
+    await screen.findByTestId('no-result');
+    expect(screen.getByText('Aradığınız kriterlere uygun ilan bulunmamaktadır.')).toBeTruthy();
+    hiddenUntilListed();
+    if (answer === undefined) expect(listQueries(fake)).toEqual([]);
   });
 
   it.each([
@@ -138,67 +102,49 @@ describe('pages', () => {
     ['an answer without search_results', { status: 200, body: { result: { search_count: 0 } } }],
     ['an answer without search_count', { status: 200, body: { result: { search_results: [] } } }],
   ])('%s gives the failed view, whose retry lists once the fault is gone', async (_name, answer) => {
-    await seed({ queryProperty: Q });
     let fault = true;
-    const fake = fakePortal((_req, url) => (fault && url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined));
-    try {
-      renderListing({ root: -1 });
-      await screen.findByTestId('listing-failed');
-      expect(screen.queryByTestId('no-result')).toBeNull();
-      hiddenUntilListed();
-      fault = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-      await screen.findByTestId('listing-row-11');
-      expect(listQueries(fake)).toEqual([`${Q}&page=1&locale=TR`, `${Q}&page=1&locale=TR`]);
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderListing({ root: -1 }, { query: Q, route: (_req, url) => (fault && url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) });
+    await screen.findByTestId('listing-failed');
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    hiddenUntilListed();
+    fault = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByTestId('listing-row-11');
+    expect(listQueries(fake)).toEqual([`${Q}&page=1&locale=TR`, `${Q}&page=1&locale=TR`]);
   });
 });
 
 describe('which query is listed', () => {
   it('root 5 lists its query parameter and never touches queryProperty, even sorted', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal();
-    try {
-      renderListing({ root: 5, query: '?userid=42', userid: '42' });
-      await screen.findByTestId('listing-row-11');
-      fireEvent.press(screen.getByTestId('sort-button'));
-      fireEvent.press(screen.getByTestId('sort-option-mr'));
-      fireEvent.press(screen.getByTestId('sort-confirm'));
-      await waitFor(() => expect(listQueries(fake)).toHaveLength(2));
-      expect(listQueries(fake)).toEqual(['?userid=42&page=1&locale=TR', '?userid=42&sort=mr&page=1&locale=TR']);
-      expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderListing({ root: 5, query: '?userid=42', userid: '42' }, { query: Q });
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sort-option-mr'));
+    fireEvent.press(screen.getByTestId('sort-confirm'));
+    await waitFor(() => expect(listQueries(fake)).toHaveLength(2));
+    expect(listQueries(fake)).toEqual(['?userid=42&page=1&locale=TR', '?userid=42&sort=mr&page=1&locale=TR']);
+    expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
   });
 
   it('lists a different query it is returned to with, and keeps its rows for the same one', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal();
-    try {
-      renderListing({ root: -1, query: Q });
-      await screen.findByTestId('listing-row-11');
-      fireEvent.press(screen.getByTestId('more-button'));
-      await screen.findByTestId('listing-row-21');
+    const { portal: fake } = await renderListing({ root: -1, query: Q }, { query: Q });
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('more-button'));
+    await screen.findByTestId('listing-row-21');
 
-      // back from the detail with the query it was given: nothing reloads
-      fireEvent.press(screen.getAllByText('İlan 11')[0]);
-      expect(paramsOf('PublicPropertyDetail')).toMatchObject({ ilanID: '11', query: Q });
-      act(() => NavigationService.navigate('PublicProperties', { query: Q }));
-      await settle();
-      expect(listQueries(fake)).toHaveLength(2);
+    // back from the detail with the query it was given: nothing reloads
+    fireEvent.press(screen.getAllByText('İlan 11')[0]);
+    expect(paramsOf('PublicPropertyDetail')).toMatchObject({ ilanID: '11', query: Q });
+    act(() => NavigationService.navigate('PublicProperties', { query: Q }));
+    await settle();
+    expect(listQueries(fake)).toHaveLength(2);
 
-      const other = '?s-r=R&property_type=2';
-      act(() => NavigationService.navigate('PublicProperties', { query: other, root: 3 }));
-      await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
-      expect(listQueries(fake)[2]).toBe(`${other}&page=1&locale=TR`);
-      await screen.findByTestId('listing-row-11');
-      expect(rowsShown()).toEqual(['11', '12']);
-    } finally {
-      fake.restore();
-    }
+    const other = '?s-r=R&property_type=2';
+    act(() => NavigationService.navigate('PublicProperties', { query: other, root: 3 }));
+    await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
+    expect(listQueries(fake)[2]).toBe(`${other}&page=1&locale=TR`);
+    await screen.findByTestId('listing-row-11');
+    expect(rowsShown()).toEqual(['11', '12']);
   });
 });
 
@@ -216,68 +162,54 @@ describe('sorting', () => {
   });
 
   it('toggles through the dialog; pages, detail and video follow the sorted query', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal((_req, url) =>
+    const { portal: fake } = await renderListing({ root: -1, tokenData: '[]' }, { query: Q, route: (_req, url) =>
       url.pathname.endsWith('/getPropertyList') && url.searchParams.get('page') === '1'
         ? { status: 200, body: { result: { search_results: [listing('7', { VIDEO_VIMEO: '<iframe src="https://v.test/1"></iframe>' })], search_count: 9, total_page: 2 } } }
         : undefined,
-    );
-    try {
-      renderListing({ root: -1, tokenData: '[]' });
+    });
+    await screen.findByTestId('listing-row-7');
+    const sortBy = async (key: string) => {
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent.press(screen.getByTestId(`sort-option-${key}`));
+      fireEvent.press(screen.getByTestId('sort-confirm'));
       await screen.findByTestId('listing-row-7');
-      const sortBy = async (key: string) => {
-        fireEvent.press(screen.getByTestId('sort-button'));
-        fireEvent.press(screen.getByTestId(`sort-option-${key}`));
-        fireEvent.press(screen.getByTestId('sort-confirm'));
-        await screen.findByTestId('listing-row-7');
-      };
-      await sortBy('lp');
-      fireEvent.press(screen.getByTestId('more-button'));
-      await screen.findByTestId('listing-row-22');
-      fireEvent.press(screen.getByTestId('video-7'));
-      expect(paramsOf('Video')).toEqual({ ilanID: '7', query: `${Q}&sort=lp`, tokenData: '[]', uri: 'https://v.test/1' });
-      act(() => NavigationService.navigate('PublicProperties', { query: `${Q}&sort=lp` }));
-      await sortBy('lp');
-      expect(listQueries(fake)).toEqual([
-        `${Q}&page=1&locale=TR`,
-        `${Q}&sort=lp&page=1&locale=TR`,
-        `${Q}&sort=lp&page=2&locale=TR`,
-        `${Q}&page=1&locale=TR`,
-      ]);
-      expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
-    } finally {
-      fake.restore();
-    }
+    };
+    await sortBy('lp');
+    fireEvent.press(screen.getByTestId('more-button'));
+    await screen.findByTestId('listing-row-22');
+    fireEvent.press(screen.getByTestId('video-7'));
+    expect(paramsOf('Video')).toEqual({ ilanID: '7', query: `${Q}&sort=lp`, tokenData: '[]', uri: 'https://v.test/1' });
+    act(() => NavigationService.navigate('PublicProperties', { query: `${Q}&sort=lp` }));
+    await sortBy('lp');
+    expect(listQueries(fake)).toEqual([
+      `${Q}&page=1&locale=TR`,
+      `${Q}&sort=lp&page=1&locale=TR`,
+      `${Q}&sort=lp&page=2&locale=TR`,
+      `${Q}&page=1&locale=TR`,
+    ]);
+    expect(await AsyncStorage.getItem('queryProperty')).toBe(Q);
   });
 
   it('drops the answer to a page asked for before a sort', async () => {
-    await seed({ queryProperty: Q });
     const held = deferred<FakeAnswer>();
-    const fake = fakePortal((_req, url) => (url.searchParams.get('page') === '2' ? held.promise : undefined));
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('more-button'));
-      await screen.findByTestId('loading-more');
-      fireEvent.press(screen.getByTestId('sort-button'));
-      fireEvent.press(screen.getByTestId('sort-option-hp'));
-      fireEvent.press(screen.getByTestId('sort-confirm'));
-      await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
-      await screen.findByTestId('listing-row-11');
-      held.resolve({ status: 200, body: { result: { search_results: [listing('99')], search_count: 6, total_page: 2 } } });
-      await settle();
-      expect(rowsShown()).toEqual(['11', '12']);
-      expect(screen.getByTestId('more-button')).toBeTruthy();
-    } finally {
-      fake.restore();
-    }
+    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) => (url.searchParams.get('page') === '2' ? held.promise : undefined) });
+    fireEvent.press(await screen.findByTestId('more-button'));
+    await screen.findByTestId('loading-more');
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sort-option-hp'));
+    fireEvent.press(screen.getByTestId('sort-confirm'));
+    await waitFor(() => expect(listQueries(fake)).toHaveLength(3));
+    await screen.findByTestId('listing-row-11');
+    held.resolve({ status: 200, body: { result: { search_results: [listing('99')], search_count: 6, total_page: 2 } } });
+    await settle();
+    expect(rowsShown()).toEqual(['11', '12']);
+    expect(screen.getByTestId('more-button')).toBeTruthy();
   });
 });
 
 describe('saving the search', () => {
   async function openSave(answer: FakeAnswer | Promise<FakeAnswer>) {
-    await seed({ queryProperty: Q, myuser: MEMBER });
-    const fake = fakePortal((_req, url) => (url.pathname.endsWith('/postUserSavedSearch') ? answer : undefined));
-    renderListing({ root: -1 });
+    const { portal: fake } = await renderListing({ root: -1 }, { query: Q, member: MEMBER, route: (_req, url) => (url.pathname.endsWith('/postUserSavedSearch') ? answer : undefined) });
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('save-button'));
     fireEvent.changeText(await screen.findByTestId('save-title'), 'Girne evleri');
@@ -292,48 +224,34 @@ describe('saving the search', () => {
     ['an empty body', { status: 200, raw: '' }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
   ] as const)('%s', async (_name, answer, banner, text, stays) => {
     const fake = await openSave(answer);
-    try {
-      await settle();
-      fireEvent.press(screen.getByTestId('save-confirm'));
-      expect(await screen.findByTestId(banner)).toHaveTextContent(text, { exact: false });
-      const sent = new URL(fake.to('/postUserSavedSearch')[0].url).searchParams;
-      expect([...sent.entries()]).toEqual([
-        ['querystring', Q], ['userid', '77'], ['ipaddress', '198.51.100.4'], ['searchtitle', 'Girne evleri'],
-      ]);
-      if (stays) expect(screen.getByTestId('save-title').props.value).toBe('Girne evleri');
-      else await waitFor(() => expect(screen.queryByTestId('save-dialog')).toBeNull());
-    } finally {
-      fake.restore();
-    }
+    await settle();
+    fireEvent.press(screen.getByTestId('save-confirm'));
+    expect(await screen.findByTestId(banner)).toHaveTextContent(text, { exact: false });
+    const sent = new URL(fake.to('/postUserSavedSearch')[0].url).searchParams;
+    expect([...sent.entries()]).toEqual([
+      ['querystring', Q], ['userid', '77'], ['ipaddress', '198.51.100.4'], ['searchtitle', 'Girne evleri'],
+    ]);
+    if (stays) expect(screen.getByTestId('save-title').props.value).toBe('Girne evleri');
+    else await waitFor(() => expect(screen.queryByTestId('save-dialog')).toBeNull());
   });
 
   it('keeps the button disabled while the request is in flight', async () => {
     const held = deferred<FakeAnswer>();
     const fake = await openSave(held.promise);
-    try {
-      fireEvent.press(screen.getByTestId('save-confirm'));
-      await waitFor(() => expect(screen.getByTestId('save-confirm')).toBeDisabled());
-      fireEvent.press(screen.getByTestId('save-confirm'));
-      held.resolve({ status: 200, body: {} });
-      await screen.findByTestId('banner-success');
-      expect(fake.to('/postUserSavedSearch')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    fireEvent.press(screen.getByTestId('save-confirm'));
+    await waitFor(() => expect(screen.getByTestId('save-confirm')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('save-confirm'));
+    held.resolve({ status: 200, body: {} });
+    await screen.findByTestId('banner-success');
+    expect(fake.to('/postUserSavedSearch')).toHaveLength(1);
   });
 
   it('sends a signed-out user to sign in with the pages and no way back to the list', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal();
-    try {
-      renderListing({ root: -1, tokenData: '[]' });
-      await screen.findByTestId('listing-row-11');
-      fireEvent.press(screen.getByTestId('save-button'));
-      await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
-      expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"s":"in"}', forgotLANG: '{"s":"forgot"}', SignUpLANG: '{"s":"up"}', tokenData: '[]' });
-    } finally {
-      fake.restore();
-    }
+    await renderListing({ root: -1, tokenData: '[]' }, { query: Q });
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
+    expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"s":"in"}', forgotLANG: '{"s":"forgot"}', SignUpLANG: '{"s":"up"}', tokenData: '[]' });
   });
 });
 
@@ -343,102 +261,73 @@ describe('favourites and compare on the rows', () => {
     ['404', 404, '#fff', 'banner-warning'],
     ['500', 500, '#fff', 'banner-danger'],
   ])('an add answered %s colours the heart by the outcome', async (_name, status, colour, banner) => {
-    await seed({ queryProperty: Q, myuser: MEMBER });
     const refetch = deferred<FakeAnswer>();
     let favouriteCalls = 0;
-    const fake = fakePortal((_req, url) => {
+    await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
       if (url.pathname.endsWith('/postFavorite')) return { status, body: {} };
       if (url.pathname.endsWith('/getFavoriteList') && ++favouriteCalls === 2) return refetch.promise;
       return undefined;
-    });
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-11');
-      expect(colorOf('heart-11')).toBe('#fff');
-      fireEvent.press(screen.getByTestId('heart-11'));
-      await screen.findByTestId(banner);
-      // before the favourites come again, the heart shows what the server said
-      await waitFor(() => expect(colorOf('heart-11')).toBe(colour));
-      refetch.resolve({ status: 200, body: { result: status === 200 ? [{ PROPERTY_ID: '11' }] : [] } });
-      await settle();
-      expect(colorOf('heart-11')).toBe(colour);
-    } finally {
-      fake.restore();
-    }
+    } });
+    await screen.findByTestId('listing-row-11');
+    expect(colorOf('heart-11')).toBe('#fff');
+    fireEvent.press(screen.getByTestId('heart-11'));
+    await screen.findByTestId(banner);
+    // before the favourites come again, the heart shows what the server said
+    await waitFor(() => expect(colorOf('heart-11')).toBe(colour));
+    refetch.resolve({ status: 200, body: { result: status === 200 ? [{ PROPERTY_ID: '11' }] : [] } });
+    await settle();
+    expect(colorOf('heart-11')).toBe(colour);
   });
 
   it.each([
     ['a refused removal whose favourites reload fails too keeps the heart', 500, '#152B59'],
     ['a removal whose favourites reload fails keeps the heart white', 200, '#fff'],
   ])('%s, and every other heart as it was', async (_name, deleteStatus, colour) => {
-    await seed({ queryProperty: Q, myuser: MEMBER });
     let favouriteCalls = 0;
-    const fake = fakePortal((_req, url) => {
+    const { portal: fake } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
       if (url.pathname.endsWith('/deleteFavorite')) return { status: deleteStatus, body: {} };
       if (url.pathname.endsWith('/getFavoriteList')) {
         return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: '11' }, { PROPERTY_ID: '12' }] } } : { status: 500, body: {} };
       }
       return undefined;
-    });
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-11');
-      await waitFor(() => expect(colorOf('heart-11')).toBe('#152B59'));
-      fireEvent.press(screen.getByTestId('heart-11'));
-      await waitFor(() => expect(fake.to('/getFavoriteList')).toHaveLength(2));
-      await settle();
-      expect(colorOf('heart-11')).toBe(colour);
-      expect(colorOf('heart-12')).toBe('#152B59');
-    } finally {
-      fake.restore();
-    }
+    } });
+    await screen.findByTestId('listing-row-11');
+    await waitFor(() => expect(colorOf('heart-11')).toBe('#152B59'));
+    fireEvent.press(screen.getByTestId('heart-11'));
+    await waitFor(() => expect(fake.to('/getFavoriteList')).toHaveLength(2));
+    await settle();
+    expect(colorOf('heart-11')).toBe(colour);
+    expect(colorOf('heart-12')).toBe('#152B59');
   });
 
   it('colours hearts from the favourites and sends a signed-out tap to sign in with the query', async () => {
-    await seed({ queryProperty: Q, myuser: MEMBER });
-    const fake = fakePortal((_req, url) =>
+    const { portal: fake } = await renderListing({ tokenData: '[]' }, { query: Q, member: MEMBER, route: (_req, url) =>
       url.pathname.endsWith('/getFavoriteList') ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : undefined,
-    );
-    try {
-      renderListing({ tokenData: '[]' });
-      await screen.findByTestId('listing-row-11');
-      await waitFor(() => expect(colorOf('heart-12')).toBe('#152B59'));
-      expect(colorOf('heart-11')).toBe('#fff');
-      expect(new URL(fake.to('/getFavoriteList')[0].url).search).toBe('?userid=77&locale=TR');
-    } finally {
-      fake.restore();
-    }
-    await seed({ queryProperty: Q });
-    const signedOut = fakePortal();
-    try {
-      renderListing({ tokenData: '[]', query: 'param' });
-      fireEvent.press(await screen.findByTestId('heart-11'));
-      await waitFor(() => expect(paramsOf('MemberSignIn')).toMatchObject({ root: 1, query: Q, tokenData: '[]', LANG: '{"s":"in"}' }));
-      expect(signedOut.to('/postFavorite')).toHaveLength(0);
-    } finally {
-      signedOut.restore();
-    }
+    });
+    await screen.findByTestId('listing-row-11');
+    await waitFor(() => expect(colorOf('heart-12')).toBe('#152B59'));
+    expect(colorOf('heart-11')).toBe('#fff');
+    expect(new URL(fake.to('/getFavoriteList')[0].url).search).toBe('?userid=77&locale=TR');
+    await AsyncStorage.clear();
+    const { portal: signedOut } = await renderListing({ tokenData: '[]', query: 'param' }, { query: Q });
+    fireEvent.press(await screen.findByTestId('heart-11'));
+    await waitFor(() => expect(paramsOf('MemberSignIn')).toMatchObject({ root: 1, query: Q, tokenData: '[]', LANG: '{"s":"in"}' }));
+    expect(signedOut.to('/postFavorite')).toHaveLength(0);
   });
 
   it('colours the compare button once the listing is in the list', async () => {
-    await seed({ queryProperty: Q, myuser: MEMBER, myCompare: 'null' });
-    const fake = fakePortal((_req, url) =>
+    await renderListing({}, { query: Q, member: MEMBER, storage: { myCompare: 'null' }, route: (_req, url) =>
       url.pathname.endsWith('/getPropertyDetails/11')
         ? { status: 200, body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } } }
         : undefined,
-    );
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-11');
-      fireEvent.press(screen.getByTestId('compare-11'));
-      await screen.findByText('Eklendi');
-      expect(colorOf('compare-11')).toBe('#152B59');
-      fireEvent.press(screen.getByText('Karşılaştır'));
-      await waitFor(() => expect(paramsOf('MemberCompare')).toEqual({ backPage: 'PublicProperties', ilanID: '11' }));
-      expect(JSON.parse((await AsyncStorage.getItem('myCompare')) ?? '')).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    });
+    await screen.findByTestId('listing-row-11');
+    fireEvent.press(screen.getByTestId('compare-11'));
+    await screen.findByText('Eklendi');
+    expect(colorOf('compare-11')).toBe('#152B59');
+    fireEvent.press(screen.getByText('Karşılaştır'));
+    await waitFor(() => expect(paramsOf('MemberCompare')).toEqual({ backPage: 'PublicProperties', ilanID: '11' }));
+    expect(JSON.parse((await AsyncStorage.getItem('myCompare')) ?? '')).toHaveLength(1);
   });
 });
 
@@ -451,122 +340,90 @@ describe('rows and layouts', () => {
   ];
 
   it('draws each layout by its rules and cycles back to full cards with the same rows', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal((_req, url) =>
-      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 4, total_page: 1 } } } : undefined,
-    );
     const next = async (icon: string) => {
       fireEvent.press(screen.getByTestId('layout-button'));
       await screen.findByTestId(icon, {}, { timeout: 2000 });
     };
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-1');
-      // full cards: lira line on a foreign price, positions for standard cards only
-      expect(screen.getByText('~ 2.500.000 TL')).toBeTruthy();
-      expect(screen.getAllByText(/^[1-4]$/).map((t) => t.props.children)).toEqual([1, 2, 4]);
-      expect(screen.getByText(/Öne Çıkan/)).toBeTruthy();
+    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) =>
+      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 4, total_page: 1 } } } : undefined,
+    });
+    await screen.findByTestId('listing-row-1');
+    // full cards: lira line on a foreign price, positions for standard cards only
+    expect(screen.getByText('~ 2.500.000 TL')).toBeTruthy();
+    expect(screen.getAllByText(/^[1-4]$/).map((t) => t.props.children)).toEqual([1, 2, 4]);
+    expect(screen.getByText(/Öne Çıkan/)).toBeTruthy();
 
-      await next('layout-icon-1');
-      expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
-      expect(screen.getAllByTestId('grid-number').map((b) => b.props.children.props.children)).toEqual(['', 1, '', 2]);
-      expect(screen.getByText('Deniz manzaralı...')).toBeTruthy();
-      expect(screen.getByText('Girne merkezde satılık geniş b...')).toBeTruthy();
-      expect(screen.getByText('Kuzey Kıbrı...')).toBeTruthy();
+    await next('layout-icon-1');
+    expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
+    expect(screen.getAllByTestId('grid-number').map((b) => b.props.children.props.children)).toEqual(['', 1, '', 2]);
+    expect(screen.getByText('Deniz manzaralı...')).toBeTruthy();
+    expect(screen.getByText('Girne merkezde satılık geniş b...')).toBeTruthy();
+    expect(screen.getByText('Kuzey Kıbrı...')).toBeTruthy();
 
-      await next('layout-icon-2');
-      expect(screen.getByText('Girne merkezde satılık geniş b..')).toBeTruthy();
-      expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
+    await next('layout-icon-2');
+    expect(screen.getByText('Girne merkezde satılık geniş b..')).toBeTruthy();
+    expect(screen.queryByText('~ 2.500.000 TL')).toBeNull();
 
-      await next('layout-icon-0');
-      expect(rowsShown()).toEqual(['1', '2', '3', '4']);
-      expect(listQueries(fake)).toHaveLength(1);
-    } finally {
-      fake.restore();
-    }
+    await next('layout-icon-0');
+    expect(rowsShown()).toEqual(['1', '2', '3', '4']);
+    expect(listQueries(fake)).toHaveLength(1);
   });
 
   it('opens the detail from the advertiser line of every layout', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal();
-    try {
-      renderListing({ tokenData: '[]' });
-      for (const [icon, name] of [['layout-icon-0', 'Emlak Ofisi'], ['layout-icon-1', 'Emlak Ofisi...'], ['layout-icon-2', 'Emlak Ofisi']]) {
-        if (icon !== 'layout-icon-0') fireEvent.press(screen.getByTestId('layout-button'));
-        await screen.findByTestId(icon, {}, { timeout: 2000 });
-        fireEvent.press(screen.getAllByText(name)[1]);
-        await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', query: Q, tokenData: '[]' }));
-        act(() => NavigationService.navigate('PublicProperties', {}));
-        await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toBeNull());
-      }
-    } finally {
-      fake.restore();
+    await renderListing({ tokenData: '[]' }, { query: Q });
+    for (const [icon, name] of [['layout-icon-0', 'Emlak Ofisi'], ['layout-icon-1', 'Emlak Ofisi...'], ['layout-icon-2', 'Emlak Ofisi']]) {
+      if (icon !== 'layout-icon-0') fireEvent.press(screen.getByTestId('layout-button'));
+      await screen.findByTestId(icon, {}, { timeout: 2000 });
+      fireEvent.press(screen.getAllByText(name)[1]);
+      await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', query: Q, tokenData: '[]' }));
+      act(() => NavigationService.navigate('PublicProperties', {}));
+      await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toBeNull());
     }
   });
 
   it('calls the agent at once and logs the call only from full cards', async () => {
-    await seed({ queryProperty: Q });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = fakePortal((_req, url) =>
+    await renderListing({}, { query: Q, route: (_req, url) =>
       url.pathname.includes('/getPropertyDetails/')
         ? {
             status: 200,
             body: { result: { property: { USER_ID: '40', USER_AGENT_ID: '8' }, user: [{ TEL1: '+90 555 111' }], user_agent: [{ TEL1: '+90 (533) 222-33' }] } },
           }
         : undefined,
-    );
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('call-11'));
-      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
-      fireEvent.press(screen.getByTestId('layout-button'));
-      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
-      fireEvent.press(screen.getByTestId('call-12'));
-      await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-      const calls = recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsCall');
-      expect(calls).toEqual([{ kind: 'event', name: 'propertyDetailsCall', params: { propertyID: 11, userID: 40, userAgentID: 8 } }]);
-    } finally {
-      fake.restore();
-      open.mockRestore();
-    }
+    });
+    fireEvent.press(await screen.findByTestId('call-11'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
+    fireEvent.press(screen.getByTestId('layout-button'));
+    await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+    fireEvent.press(screen.getByTestId('call-12'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    const calls = recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsCall');
+    expect(calls).toEqual([{ kind: 'event', name: 'propertyDetailsCall', params: { propertyID: 11, userID: 40, userAgentID: 8 } }]);
   });
   it('shows the video button only for an embed the player can show', async () => {
-    await seed({ queryProperty: Q });
     const rows = [
       listing('1', { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }),
       listing('2', { VIDEO_YOUTUBE: '<iframe src="http://player.example/embed/x"></iframe>' }),
       listing('3', { VIDEO_VIMEO: '<iframe src="javascript:alert(1)"></iframe>' }),
     ];
-    const fake = fakePortal((_req, url) =>
+    await renderListing({}, { query: Q, route: (_req, url) =>
       url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 3, total_page: 1 } } } : undefined,
-    );
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-3');
-      expect(screen.queryAllByTestId(/^video-/).map((el) => el.props.testID)).toEqual(['video-1']);
-    } finally {
-      fake.restore();
-    }
+    });
+    await screen.findByTestId('listing-row-3');
+    expect(screen.queryAllByTestId(/^video-/).map((el) => el.props.testID)).toEqual(['video-1']);
   });
 
   it.each([
     ['a null agent number', { user_agent: [{ TEL1: null }], user: [{ TEL1: '0532 111 11 11' }] }],
     ['an empty owner number', { user_agent: [], user: [{ TEL1: '', TEL2: null }] }],
   ])('says there is no number to call for %s, and dials nothing', async (_name, result) => {
-    await seed({ queryProperty: Q });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = fakePortal((_req, url) =>
+    await renderListing({}, { query: Q, route: (_req, url) =>
       url.pathname.includes('/getPropertyDetails/') ? { status: 200, body: { result: { property: {}, ...result } } } : undefined,
-    );
-    try {
-      renderListing({});
-      fireEvent.press(await screen.findByTestId('call-11'));
-      expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
-      expect(open).not.toHaveBeenCalled();
-    } finally {
-      fake.restore();
-      open.mockRestore();
-    }
+    });
+    fireEvent.press(await screen.findByTestId('call-11'));
+    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -587,9 +444,8 @@ describe('hostile rows', () => {
     screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);
 
   it('lists the good rows with the right count, numbers read as text, bad pictures as none', async () => {
-    await seed({ queryProperty: Q });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = fakePortal((_req, url) => {
+    await renderListing({}, { query: Q, route: (_req, url) => {
       if (url.pathname.endsWith('/getPropertyList')) {
         return { status: 200, body: { result: { search_results: hostile, search_count: '<b>33</b>', total_page: 1 } } };
       }
@@ -597,31 +453,25 @@ describe('hostile rows', () => {
         return { status: 200, body: { result: { property: { USER_ID: 40 }, user: [null, { TEL1: 5338641275 }], user_agent: ['x'] } } };
       }
       return undefined;
-    });
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-row-1');
-      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
-      expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
-      expect(screen.getByText('12345')).toBeTruthy();
-      expect(screen.getByText('987654')).toBeTruthy();
-      expect(screen.getByText('Foto gnp.exe')).toBeTruthy();
-      expect(screen.getByText('Ofis')).toBeTruthy();
-      expect(uris().filter((u) => u.startsWith('https://p.test/'))).toEqual(['https://p.test/b.jpg', 'https://p.test/b.jpg']);
+    } });
+    await screen.findByTestId('listing-row-1');
+    expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('987654')).toBeTruthy();
+    expect(screen.getByText('Foto gnp.exe')).toBeTruthy();
+    expect(screen.getByText('Ofis')).toBeTruthy();
+    expect(uris().filter((u) => u.startsWith('https://p.test/'))).toEqual(['https://p.test/b.jpg', 'https://p.test/b.jpg']);
 
-      // a numeric TEL1 is dialled as its digits; the entries around it that are no records are passed over
-      fireEvent.press(screen.getByTestId('call-1'));
-      await waitFor(() => expect(open).toHaveBeenCalledWith('tel:5338641275'));
+    // a numeric TEL1 is dialled as its digits; the entries around it that are no records are passed over
+    fireEvent.press(screen.getByTestId('call-1'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:5338641275'));
 
-      fireEvent.press(screen.getByTestId('layout-button'));
-      await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
-      expect(screen.getByText('12345...')).toBeTruthy();
-      expect(screen.getByText('987654...')).toBeTruthy();
-      expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
-    } finally {
-      fake.restore();
-      open.mockRestore();
-    }
+    fireEvent.press(screen.getByTestId('layout-button'));
+    await screen.findByTestId('layout-icon-1', {}, { timeout: 2000 });
+    expect(screen.getByText('12345...')).toBeTruthy();
+    expect(screen.getByText('987654...')).toBeTruthy();
+    expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it.each([
@@ -629,44 +479,17 @@ describe('hostile rows', () => {
     ['null', null],
     ['an object', { 0: listing('1') }],
   ])('gives the failed view for a search_results that is no list: %s', async (_label, value) => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal((_req, url) =>
+    await renderListing({}, { query: Q, route: (_req, url) =>
       url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: value, search_count: 3 } } } : undefined,
-    );
-    try {
-      renderListing({});
-      await screen.findByTestId('listing-failed');
-    } finally {
-      fake.restore();
-    }
+    });
+    await screen.findByTestId('listing-failed');
   });
 });
 
 describe('back arrow', () => {
-  it.each([
-    [{ root: 0, tokenData: 't' }, 'PublicPropertySearch', { tokenData: 't' }],
-    [{ root: 1, tokenData: 't' }, 'PublicRentSubType', { tokenData: 't' }],
-    [{ root: 2, tokenData: 't' }, 'PublicSaleSubType', { tokenData: 't' }],
-    [{ root: -1, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: 3, tokenData: 't', query: Q }, 'MemberSearchSaved', undefined],
-    [{ root: 4, tokenData: 't', city: 'girne' }, 'PublicChoosing', { city: 'girne', tokenData: 't' }],
-    [{ root: 5, tokenData: 't', userid: '42' }, 'PublicCompanyDetails', { user_id: '42', tokenData: 't' }],
-    [{ root: 7, tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-    [{ root: '5', tokenData: 't', userid: '42' }, 'PublicHome', { tokenData: 't' }],
-    [{ tokenData: 't' }, 'PublicHome', { tokenData: 't' }],
-  ])('%j opens %s', (params, name, expected) => {
-    expect(listingBackTarget(params)).toEqual(expected === undefined ? { name } : { name, params: expected });
-  });
-
   it('navigates by the table from the header', async () => {
-    await seed({ queryProperty: Q });
-    const fake = fakePortal();
-    try {
-      renderListing({ root: 5, query: '?userid=42', userid: '42', tokenData: '[]' });
-      fireEvent.press(screen.getByTestId('back-button'));
-      await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '42', tokenData: '[]' }));
-    } finally {
-      fake.restore();
-    }
+    await renderListing({ root: 5, query: '?userid=42', userid: '42', tokenData: '[]' }, { query: Q });
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(paramsOf('PublicCompanyDetails')).toEqual({ user_id: '42', tokenData: '[]' }));
   });
 });

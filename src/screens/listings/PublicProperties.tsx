@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { pageParam, tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch } from '../../core/store/store';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -15,7 +17,6 @@ import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { compareCount } from './compare';
 import { isFavoriteIn, useFavoriteHearts } from './favoriteHearts';
-import { listingBackTarget, type ListingRouteParams } from './ListingBackRoot';
 import { useListingLoad } from './listingLoad';
 import { MoreFooter } from './MoreFooter';
 import { useRowHandlers } from './listingRowActions';
@@ -36,13 +37,9 @@ export const NO_RESULT_TEXT = 'Aradığınız kriterlere uygun ilan bulunmamakta
 
 const LAYOUT_ICONS: Record<Layout, ComponentProps<typeof FontAwesome>['name']> = { 0: 'th-large', 1: 'list', 2: 'square-o' };
 
-export interface PublicPropertiesProps {
-  route: { params?: ListingRouteParams };
-}
-
 /** The route `PublicProperties`: the listings a search selects, a server page at a time, in three layouts. */
-export default function PublicProperties({ route }: PublicPropertiesProps) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+export default function PublicProperties({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicProperties', route);
   const dispatch = useAppDispatch();
   const { language, lang, member, compareList, setCompareList, query, relist, pages } = useListingLoad(params);
   const { hearts, recolor } = useFavoriteHearts();
@@ -50,7 +47,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
   const { layout, switching, next: switchLayout } = useLayoutSwitch();
   const keptRow = useFirstRowKept<ListingItem>(layout, layout === 1 ? 2 : 1);
   const [sort, setSort] = useState<{ open: boolean; chosen: SortKey | null }>({ open: false, chosen: null });
-  const save = useSaveSearch({ query, member, signIn: () => void dispatch(signInOnDemand({ tokenData: params.tokenData as TokenData })) });
+  const save = useSaveSearch({ query, member, signIn: () => void dispatch(signInOnDemand({ tokenData: params.tokenData })) });
 
   const labels = controlLabels(language);
   const listTexts = lang['mobile-property-list'] ?? {};
@@ -77,10 +74,7 @@ export default function PublicProperties({ route }: PublicPropertiesProps) {
     [member, hearts, compareList, layout, handlers, labels],
   );
 
-  const back = () => {
-    const target = listingBackTarget(params);
-    NavigationService.navigate(target.name, target.params);
-  };
+  const back = () => go(wayBack('PublicProperties', params));
 
   const confirmSort = () => {
     if (query === null) return;

@@ -1,17 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate } from '../../core/navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
+import { deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderScreen';
 import { settings } from '../../platform/settings';
 import PublicVitrinProperty, { CALL_TEXT, WHATSAPP_TEXT } from './PublicVitrinProperty';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 
 const ROW = {
   PROPERTY_ID: '104119',
@@ -29,44 +23,26 @@ const ROW = {
   AGENT_WHATSAPP: '+90 533 815 22 33',
 };
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let featuredAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let langAnswer: () => FakeAnswer;
 
-beforeEach(async () => {
-  resetTokenClock();
-  jest.mocked(navigate).mockClear();
-  await AsyncStorage.clear();
+beforeEach(() => {
   featuredAnswer = () => ({ status: 200, body: { result: [ROW, { ...ROW, PROPERTY_ID: '104120', LOGO_PATH: '', M2: '', ROOM_TYPE_TEXT: undefined, AGENT_WHATSAPP: '', AGENT_TEL1: '   ' }] } });
   langAnswer = () => ({ status: 200, body: { result: { 'mobile-featured-property': { 'title-featured': 'Vitrin ilanları' } } } });
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getLangs') return langAnswer();
-    if (path === '/getFeaturedProperties') return featuredAnswer();
-    return { status: 200, body: {} };
-  });
+  fake = fakePortal({ answers: { '/getLangs': () => langAnswer(), '/getFeaturedProperties': () => featuredAnswer() } });
 });
-afterEach(() => fake.restore());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-  });
-
-function show(params: Record<string, unknown> = { tokenData: '[]' }) {
-  render(
-    <Provider store={createAppStore()}>
-      <PublicVitrinProperty route={{ params }} />
-    </Provider>,
-  );
-}
+const show = (params: Record<string, unknown> = { tokenData: '[]' }, options: ScreenOptions = {}) => renderScreen(PublicVitrinProperty, params, { ...options, portal: fake });
 
 describe('featured listings', () => {
   it('loads once in the stored language and shows a card per listing', async () => {
-    await AsyncStorage.setItem('myLang', 'EN');
-    show();
+    const listed = featuredAnswer();
+    const held = deferred();
+    featuredAnswer = () => held.promise;
+    await show(undefined, { lang: 'EN' });
     expect(screen.queryByTestId('featured-title')).toBeNull();
+    held.resolve(await listed);
     await settle();
 
     const featured = fake.sent.filter((r) => pathOf(r) === '/getFeaturedProperties');
@@ -95,7 +71,7 @@ describe('featured listings', () => {
 
   it('calls and messages through the link module, once per double tap', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show();
+    await show();
     await settle();
     fireEvent.press(screen.getByTestId('featured-call-104119'));
     fireEvent.press(screen.getByTestId('featured-call-104119'));
@@ -105,7 +81,7 @@ describe('featured listings', () => {
   });
 
   it('opens the detail with root 5 and returns home by its back arrow', async () => {
-    show({ tokenData: '[]', words: '{}' });
+    await show({ tokenData: '[]', words: '{}' });
     await settle();
     fireEvent.press(screen.getByTestId('featured-card-104119-open'));
     expect(navigate).toHaveBeenCalledWith('PublicPropertyDetail', { ilanID: '104119', tokenData: '[]', root: 5 });
@@ -118,7 +94,7 @@ describe('featured listings', () => {
     ['rows that are null or numbers', () => ({ status: 200, body: { result: [null, 5, 'x'] } })],
   ])('%s shows the title and no cards', async (_name, answer) => {
     featuredAnswer = answer;
-    show();
+    await show();
     await settle();
     expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN ILANLARI');
     expect(screen.queryAllByTestId(/^featured-card-/)).toHaveLength(0);
@@ -134,7 +110,7 @@ describe('featured listings', () => {
   ])('%s shows the failed view, whose retry shows the cards once the fault is gone', async (_name, answer) => {
     const cards = featuredAnswer;
     featuredAnswer = () => answer;
-    show();
+    await show();
     await settle();
     expect(screen.queryByTestId('featured-title')).toBeNull();
     expect(screen.queryAllByTestId(/^featured-card-/)).toHaveLength(0);
@@ -146,7 +122,7 @@ describe('featured listings', () => {
 
   it('keeps its title with failed texts', async () => {
     langAnswer = () => ({ status: 500, body: {} });
-    show();
+    await show();
     await settle();
     expect(screen.getByTestId('featured-title')).toHaveTextContent('VITRIN İLANLARI');
   });

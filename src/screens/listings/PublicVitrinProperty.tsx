@@ -6,6 +6,7 @@ import { textOf } from '../../core/api/records';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -25,15 +26,11 @@ export const WHATSAPP_GREETING = 'Merhaba';
 
 const HOSTS = { picture: settings.pictureHost, logo: settings.logoHost };
 
-export interface PublicVitrinPropertyProps {
-  route: { params?: { tokenData?: unknown } };
-}
-
 const FEATURED_PAGES = pageQuery(['mobile-featured-property']);
 
 /** The route `PublicVitrinProperty`: the portal's featured listings as cards, loaded once. */
-export default function PublicVitrinProperty({ route }: PublicVitrinPropertyProps) {
-  const tokenData = route.params?.tokenData;
+export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
+  const { tokenData } = useRouteParams('PublicVitrinProperty', route);
   const guard = useInFlight();
   const language = useAppLanguage();
   // the title is the page's only text: without it the built-in one shows

@@ -1,31 +1,26 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
-import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
-import { videoBackParams, videoFrameHeight } from './videoRoute';
+import { videoFrameHeight } from './videoRoute';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 /** Shown in place of the player when the embed gives no address that may play. */
 export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
 
-interface VideoParams {
-  uri?: unknown;
-  ilanID?: unknown;
-  query?: unknown;
-  tokenData?: unknown;
-}
-
 /**
  * The route `Video`: a listing's video or tour on a black screen. Of the embed only its iframe's
  * https address is taken; the frame around it is ours, and without such an address nothing plays.
  */
-export default function Video({ route }: { route: { params?: VideoParams } }) {
-  const params = route.params ?? {};
+export default function Video({ route }: ScreenRouteProps) {
+  const params = useRouteParams('Video', route);
   const { height } = useWindowDimensions();
   const src = embedSrcOf(params.uri);
   const id = params.ilanID == null ? '' : String(params.ilanID);
@@ -36,7 +31,7 @@ export default function Video({ route }: { route: { params?: VideoParams } }) {
       <ScreenHeader
         layout="compact"
         style={styles.header}
-        onBack={() => navigate('PublicPropertyDetail', videoBackParams(params))}
+        onBack={() => go(wayBack('Video', params))}
         backLabel={controlLabels(language).back}
         backIcon="angle-left"
         backTestID="video-back"

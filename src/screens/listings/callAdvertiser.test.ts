@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { installFakeHttp } from '../../core/api/testing/fakeHttp';
+import { fakePortal } from '../../app/testing/fakePortal';
 import { createAppStore } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
 import { callAdvertiser, phoneOf } from './callAdvertiser';
@@ -29,15 +29,9 @@ describe('the number a row calls', () => {
     ['a scheme in the number: the banner', { user: [{ TEL1: 'tel:javascript:alert(1)' }] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
   ])('%s', async (_name, result, banner) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const fake = installFakeHttp((req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : { status: 200, body: { result } }));
-    try {
-      await callAdvertiser({ dispatch: createAppStore().dispatch, propertyId: '5', locale: 'TR', logCall: false });
-      expect(open).not.toHaveBeenCalled();
-      expect(showBanner).toHaveBeenCalledWith({ message: banner, type: 'danger' });
-    } finally {
-      fake.restore();
-      open.mockRestore();
-      jest.mocked(showBanner).mockClear();
-    }
+    fakePortal({ route: (req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : { status: 200, body: { result } }) });
+    await callAdvertiser({ dispatch: createAppStore().dispatch, propertyId: '5', locale: 'TR', logCall: false });
+    expect(open).not.toHaveBeenCalled();
+    expect(showBanner).toHaveBeenCalledWith({ message: banner, type: 'danger' });
   });
 });

@@ -1,5 +1,5 @@
 import { createAppStore } from '../../core/store/store';
-import { installFakeHttp } from '../../core/api/testing/fakeHttp';
+import { fakePortal } from '../../app/testing/fakePortal';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
@@ -141,18 +141,14 @@ describe('compare toggle of the listing screen', () => {
   };
 
   async function run(answer: { status: number; body?: unknown } | null, member: ListingMember | null) {
-    const fake = installFakeHttp((req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer));
-    try {
-      const store = createMemoryKeyValueStore();
-      const signIn = jest.fn();
-      const result = await compareProperty({
-        propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
-        fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
-      });
-      return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
-    } finally {
-      fake.restore();
-    }
+    const fake = fakePortal({ route: (req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer) });
+    const store = createMemoryKeyValueStore();
+    const signIn = jest.fn();
+    const result = await compareProperty({
+      propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
+      fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
+    });
+    return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
   }
 
   it('stores the fetched detail with its feature groups', async () => {

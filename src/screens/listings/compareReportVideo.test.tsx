@@ -1,21 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import AppNavigator from '../../app/AppNavigator';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../core/api/token';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { createAppStore } from '../../core/store/store';
-import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
-import { BannerHost, resetBanners } from '../../core/ui/Banner';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { NO_SUBJECT_TEXT } from './incorrectReport';
 import { resetListingPublicIp } from './listingIp';
-import MemberCompare from './MemberCompare';
-import PublicIncorrectProperty from './PublicIncorrectProperty';
-import { deferred, fakePortal, paramsOf, seed, settle, type Route } from '../../app/testing/listingHarness';
-import Video from './Video';
+import { deferred, paramsOf, renderRoute, settle, type FakeAnswer, type FakePortal, type PortalRoute } from '../../app/testing/renderRoute';
 
 // No native web view under Jest: the page it would get is shown as text.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
@@ -26,37 +14,6 @@ jest.mock('react-native-webview', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => new Promise(() => undefined) }));
 
-function ParamsScreen() {
-  const route = useRoute();
-  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const STAND_INS: RouteName[] = ['PublicPropertyDetail', 'PublicProperties', 'MemberHome'];
-
-function renderRoute(name: RouteName, component: (p: never) => React.ReactElement, params: RouteParams): void {
-  resetTokenClock();
-  resetAlerts();
-  resetBanners();
-  const screens = Object.fromEntries(STAND_INS.map((n) => [n, ParamsScreen]));
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigator initialRoute={{ name, params }} screens={{ ...screens, [name]: component }} />
-      <BannerHost />
-      <AlertHost />
-    </Provider>,
-  );
-}
-
-let fake: FakeHttp | null = null;
-const portal = (route: Route) => {
-  fake = fakePortal(route);
-  return fake;
-};
-afterEach(() => {
-  fake?.restore();
-  fake = null;
-});
-
 const COMPARE_TEXTS = {
   'compare-list': {
     'header-title': 'Karşılaştır', 'alert-title': 'Uyarı', 'alert-remove': 'Çıkarılsın mı?', 'alert-no': 'Hayır', 'alert-yes': 'Evet',
@@ -65,7 +22,10 @@ const COMPARE_TEXTS = {
   'property-specs': { 'balkon-var': 'Balkon' },
   'mobile-words': {},
 };
-const compareLangs: Route = (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 200, body: { result: COMPARE_TEXTS } } : undefined);
+
+/** The compare screen with `stored` as the compare list, over a portal with its pages where `route` answers first. */
+const openCompare = (stored: string, params: Record<string, unknown>, route?: PortalRoute) =>
+  renderRoute('MemberCompare', params, { storage: { myCompare: stored }, portal: { texts: COMPARE_TEXTS, route } });
 
 const entry = (id: string, type: unknown, over: Record<string, unknown> = {}) => ({
   detail: { property: { PROPERTY_ID: id, PROPERTY_NAME: `İlan numarası ${id} uzun ad`, PROP_TYPE_ID: type, S_R: 'S', ...over }, images: [], specifications: [{}] },
@@ -82,9 +42,7 @@ describe('compare screen', () => {
       { detail: { property: { PROPERTY_ID: 7, PROP_TYPE_ID: 1, PROPERTY_NAME: 12345, S_R: null }, images: 'none', specifications: 'none' }, spec: { x: 1 } },
       { detail: { property: { PROPERTY_ID: '8', PROP_TYPE_ID: '1', FLOOR: { a: 1 } }, images: [null, 3] }, spec: [null, { title: 5, content: 9 }] },
     ];
-    await seed({ myCompare: JSON.stringify(stored) });
-    portal(compareLangs);
-    renderRoute('MemberCompare', MemberCompare, { backPage: 'MemberHome' });
+    await openCompare(JSON.stringify(stored), { backPage: 'MemberHome' });
     await waitFor(() => expect(screen.getByTestId('compare-title')).toHaveTextContent('Karşılaştır (2)'));
     expect(screen.getByTestId('compare-card-7')).toHaveTextContent('12345..');
     expect(screen.getByTestId('compare-column-7')).toHaveTextContent(/Kiralık/);
@@ -92,9 +50,7 @@ describe('compare screen', () => {
   });
 
   it.each([['unreadable JSON', '{['], ['an object', '{"a":1}'], ['"null"', 'null'], ['"[]"', '[]']])('%s shows the not-loaded view', async (_n, text) => {
-    await seed({ myCompare: text });
-    portal(compareLangs);
-    renderRoute('MemberCompare', MemberCompare, { backPage: 'MemberHome' });
+    await openCompare(text, { backPage: 'MemberHome' });
     await settle();
     expect(screen.getByTestId('compare-title').props.children).toBe(' (0)');
     expect(screen.queryByTestId('compare-shown')).toBeNull();
@@ -105,10 +61,8 @@ describe('compare screen', () => {
     ['status false', { status: 200, body: { status: false } }],
     ['a page that is not JSON', { status: 200, raw: '<html>' }],
   ])('texts that fail (%s) show the failed view, whose retry shows the list', async (_n, answer) => {
-    await seed({ myCompare: JSON.stringify([entry('1', '1')]) });
     let fault = true;
-    portal((req, url) => (fault && url.pathname.endsWith('/getLangs') ? answer : compareLangs(req, url)));
-    renderRoute('MemberCompare', MemberCompare, { backPage: 'MemberHome' });
+    await openCompare(JSON.stringify([entry('1', '1')]), { backPage: 'MemberHome' }, (_req, url) => (fault && url.pathname.endsWith('/getLangs') ? answer : undefined));
     await screen.findByRole('button', { name: 'Tekrar Dene' });
     expect(screen.queryByTestId('compare-card-1')).toBeNull();
     fault = false;
@@ -118,9 +72,7 @@ describe('compare screen', () => {
   });
 
   it('removes after the confirm, keeps the type, and stores "[]" for the last one', async () => {
-    await seed({ myCompare: JSON.stringify([entry('1', '1'), entry('2', '1'), entry('3', '1')]) });
-    portal(compareLangs);
-    renderRoute('MemberCompare', MemberCompare, { backPage: 'PublicProperties' });
+    await openCompare(JSON.stringify([entry('1', '1'), entry('2', '1'), entry('3', '1')]), { backPage: 'PublicProperties' });
     await screen.findByTestId('compare-card-1');
     const removeAfterConfirm = async (id: string, answer: 'Evet' | 'Hayır') => {
       fireEvent.press(screen.getByTestId(`compare-remove-${id}`));
@@ -148,18 +100,14 @@ describe('compare screen', () => {
     ['PublicProperties', 'PublicProperties', { tokenData: '[]', ilanID: '9' }],
     ['no route of the app', 'MemberHome', { tokenData: '[]', ilanID: '9' }],
   ] as const)('the back arrow with backPage %s opens %s', async (backPage, route, params) => {
-    await seed({ myCompare: JSON.stringify([entry('1', '2')]) });
-    portal(compareLangs);
-    renderRoute('MemberCompare', MemberCompare, { backPage, tokenData: '[]', ilanID: '9' });
+    await openCompare(JSON.stringify([entry('1', '2')]), { backPage, tokenData: '[]', ilanID: '9' });
     await screen.findByTestId('compare-card-1');
     fireEvent.press(screen.getByTestId('compare-back'));
     await waitFor(() => expect(paramsOf(route)).toEqual(params));
   });
 
   it('a card opens its detail in place of the compare screen, with root 8 and the backPage', async () => {
-    await seed({ myCompare: JSON.stringify([entry('1', '2'), entry('4', '2')]) });
-    portal(compareLangs);
-    renderRoute('MemberCompare', MemberCompare, { backPage: 'PublicProperties', tokenData: '[]' });
+    await openCompare(JSON.stringify([entry('1', '2'), entry('4', '2')]), { backPage: 'PublicProperties', tokenData: '[]' });
     fireEvent.press(await screen.findByTestId('compare-card-4'));
     await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ tokenData: '[]', ilanID: '4', root: 8, backPage: 'PublicProperties' }));
   });
@@ -170,7 +118,11 @@ const REPORT_TEXTS = {
   'success-send': 'Gönderildi', 'danger-catch': 'Gönderilemedi', 'danger-email': 'Geçersiz e-posta', 'danger-blank-email': 'E-posta boş',
 };
 
-const reportQueries = (f: FakeHttp) => f.to('/postIncorrectProperty').map((r) => new URL(r.url).search);
+const reportQueries = (f: FakePortal) => f.searches('/postIncorrectProperty');
+
+/** The report form with its text page, over a portal where `route` answers first. */
+const openReport = (route?: PortalRoute, incorrectWords: unknown = JSON.stringify(REPORT_TEXTS)) =>
+  renderRoute('PublicIncorrectProperty', { propertyID: '12', tokenData: '[]', incorrectWords }, { portal: { route } });
 
 async function fillReport(email: string) {
   fireEvent.press(screen.getByTestId('report-check-other'));
@@ -181,13 +133,11 @@ async function fillReport(email: string) {
 describe('incorrect-listing report', () => {
   beforeEach(async () => {
     resetListingPublicIp();
-    await seed({});
   });
 
   it('sends once for a double tap, then shows the success and returns to the detail', async () => {
     const held = deferred<FakeAnswer>();
-    const f = portal((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? held.promise : undefined));
-    renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords: JSON.stringify(REPORT_TEXTS) });
+    const { portal: f } = await openReport((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? held.promise : undefined));
     await fillReport('  ada@example.org ');
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
@@ -210,8 +160,7 @@ describe('incorrect-listing report', () => {
     ['status false', { status: 200, body: { status: false } }],
     ['an empty body', { status: 200, raw: '' }],
   ] as const)('%s shows the failure and keeps every input', async (_n, answer) => {
-    portal((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? answer : undefined));
-    renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords: JSON.stringify(REPORT_TEXTS) });
+    await openReport((_req, url) => (url.pathname.endsWith('/postIncorrectProperty') ? answer : undefined));
     await fillReport('ada@example.org');
     fireEvent.press(screen.getByTestId('report-send'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent(/Gönderilemedi/);
@@ -223,8 +172,7 @@ describe('incorrect-listing report', () => {
 
   it('a send made while the first token request runs waits for it and carries its header', async () => {
     const token = deferred<FakeAnswer>();
-    const f = portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? token.promise : undefined));
-    renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords: JSON.stringify(REPORT_TEXTS) });
+    const { portal: f } = await openReport((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? token.promise : undefined));
     await fillReport('ada@example.org');
     fireEvent.press(screen.getByTestId('report-send'));
     await settle();
@@ -243,8 +191,7 @@ describe('incorrect-listing report', () => {
     ['a list', '[1,2]'],
     ['texts that are numbers', JSON.stringify({ 'check-other': 5, 'button-report': null })],
   ])('builds its form from %s as the text page, with the built-in texts', async (_n, incorrectWords) => {
-    portal(() => undefined);
-    renderRoute('PublicIncorrectProperty', PublicIncorrectProperty, { propertyID: '12', tokenData: '[]', incorrectWords });
+    await openReport(undefined, incorrectWords);
     expect(await screen.findByTestId('report-send')).toHaveTextContent('BILDIR');
     fireEvent.press(screen.getByTestId('report-send'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent(new RegExp(NO_SUBJECT_TEXT));
@@ -252,10 +199,8 @@ describe('incorrect-listing report', () => {
 });
 
 describe('video screen', () => {
-  beforeEach(() => seed({}));
-
   it('builds its own frame around the https address, sized from the window', async () => {
-    renderRoute('Video', Video, { uri: 'https://www.youtube.com/embed/abc?x=1&y=2', ilanID: '12' });
+    await renderRoute('Video', { uri: 'https://www.youtube.com/embed/abc?x=1&y=2', ilanID: '12' });
     const page = String((await screen.findByTestId('web-view')).props.children);
     expect(page).toContain('<iframe src="https://www.youtube.com/embed/abc?x=1&amp;y=2" sandbox="');
     expect(page).not.toContain('allow-top-navigation');
@@ -271,7 +216,7 @@ describe('video screen', () => {
     ['a number', 12],
     ['nothing', undefined],
   ])('%s gives no player and no error, and says so', async (_n, uri) => {
-    renderRoute('Video', Video, { uri, ilanID: '12' });
+    await renderRoute('Video', { uri, ilanID: '12' });
     await screen.findByTestId('video-player');
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(await screen.findByTestId('video-refused')).toHaveTextContent('Video oynatılamıyor');
@@ -280,7 +225,7 @@ describe('video screen', () => {
 
   it('says so in English for an English reader', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
-    renderRoute('Video', Video, { uri: '<iframe src="http://player.example/v"></iframe>', ilanID: '12' });
+    await renderRoute('Video', { uri: '<iframe src="http://player.example/v"></iframe>', ilanID: '12' });
     await waitFor(() => expect(screen.getByTestId('video-refused')).toHaveTextContent('The video cannot be played'));
   });
 
@@ -288,7 +233,7 @@ describe('video screen', () => {
     ['a listing query', '?s-r=S&city[]=2', '?s-r=S&city[]=2'],
     ['a hostile query', 'https://evil.example/?s-r=S', undefined],
   ])('the back arrow opens the detail with %s passed through the query parser', async (_n, query, expected) => {
-    renderRoute('Video', Video, { uri: 'https://v.example/e', ilanID: 12, query, tokenData: '[]' });
+    await renderRoute('Video', { uri: 'https://v.example/e', ilanID: 12, query, tokenData: '[]' });
     fireEvent.press(await screen.findByTestId('video-back'));
     await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', tokenData: '[]', ...(expected ? { query: expected } : {}) }));
   });

@@ -2,7 +2,6 @@ import { parseCompareList, type CompareEntry } from './compare';
 import {
   cardOf,
   columnLines,
-  compareBackTarget,
   compareTypeOf,
   featureLabel,
   photosVisibleAt,
@@ -132,13 +131,4 @@ describe('compare list changes', () => {
     expect(photosVisibleAt(offset)).toBe(shown);
   });
 
-  it.each([
-    ['PublicPropertyDetail', 'replace', 'PublicPropertyDetail'],
-    ['PublicProperties', 'navigate', 'PublicProperties'],
-    ['MemberHome', 'navigate', 'MemberHome'],
-    ['NoSuchRoute', 'navigate', 'MemberHome'],
-    [undefined, 'navigate', 'MemberHome'],
-  ])('back from %s: %s %s', (backPage, how, route) => {
-    expect(compareBackTarget(backPage, 'tok', '104119')).toEqual({ how, route, params: { tokenData: 'tok', ilanID: '104119' } });
-  });
 });

@@ -1,6 +1,5 @@
 import { isRecord, recordOf, recordsOf, textOf } from '../../core/api/records';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { isDrawerRoute, isStackRoute, type RouteName } from '../../core/navigation/routes';
 import type { CompareEntry } from './compare';
 
 export const NAME_LENGTH = 15;
@@ -117,22 +116,4 @@ export function removeEntry(list: readonly CompareEntry[], index: number): { lis
 /** Whether the cards show their photos after a scroll ended at this vertical offset. */
 export function photosVisibleAt(offsetY: number): boolean {
   return !(offsetY >= PHOTO_HIDE_OFFSET);
-}
-
-export interface CompareBack {
-  how: 'replace' | 'navigate';
-  route: RouteName;
-  params: Record<string, unknown>;
-}
-
-/**
- * The back arrow: back to the detail it came from (replacing this screen, no `root`), or to the
- * route it names; a name that is no route of the app leads to the member home.
- */
-export function compareBackTarget(backPage: unknown, tokenData: unknown, ilanID: unknown): CompareBack {
-  const params = { tokenData, ilanID };
-  const name = typeof backPage === 'string' ? backPage : '';
-  if (name === 'PublicPropertyDetail') return { how: 'replace', route: name, params };
-  const route: RouteName = isStackRoute(name) || isDrawerRoute(name) ? name : 'MemberHome';
-  return { how: 'navigate', route, params };
 }

@@ -1,5 +1,5 @@
 import { createAppStore } from '../../core/store/store';
-import { installFakeHttp, type FakeAnswer } from '../../core/api/testing/fakeHttp';
+import { fakePortal, type FakeAnswer } from '../../app/testing/fakePortal';
 import { showBanner } from '../../core/ui/Banner';
 import { isFavorite, LISTING_FAVORITE_TEXTS, postFav } from './favoriteToggle';
 
@@ -11,7 +11,7 @@ beforeEach(() => jest.clearAllMocks());
 
 async function tap(favorite: boolean, answer: FakeAnswer) {
   const order: string[] = [];
-  const fake = installFakeHttp((req) => {
+  const fake = fakePortal({ route: (req) => {
     const path = new URL(req.url).pathname;
     // error reports go out on their own schedule
     if (path.endsWith('/postError')) return { status: 200 };
@@ -19,18 +19,14 @@ async function tap(favorite: boolean, answer: FakeAnswer) {
     order.push(`${req.method} ${path.slice(path.lastIndexOf('/'))}`);
     if (path.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
     return answer;
-  });
+  } });
   const colours: boolean[] = [];
   jest.mocked(showBanner).mockImplementation(() => void order.push('banner'));
-  try {
-    const result = await postFav({
-      dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
-      texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
-    });
-    return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
-  } finally {
-    fake.restore();
-  }
+  const result = await postFav({
+    dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
+    texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
+  });
+  return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
 }
 
 describe('favourite toggle', () => {
@@ -70,19 +66,15 @@ describe('favourite toggle', () => {
   });
 
   it('sends a signed-out user to sign in and asks nothing', async () => {
-    const fake = installFakeHttp(() => ({ status: 200 }));
+    const fake = fakePortal({ route: () => ({ status: 200 }) });
     const signIn = jest.fn();
-    try {
-      const result = await postFav({
-        dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
-        texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
-      });
-      expect(result).toBe('signIn');
-      expect(signIn).toHaveBeenCalled();
-      expect(fake.sent).toHaveLength(0);
-    } finally {
-      fake.restore();
-    }
+    const result = await postFav({
+      dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
+      texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
+    });
+    expect(result).toBe('signIn');
+    expect(signIn).toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../../core/api/testing/fakeHttp';
+import { fakePortal, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { createAppStore, ops } from '../../core/store/store';
 import { checkReport, reportParams, SUBJECT_FIELDS, type ReportForm, type Subject } from './incorrectReport';
 import { succeeded } from './member';
@@ -33,11 +33,10 @@ const ALL_KEYS = [
 ];
 
 describe('the report request', () => {
-  let fake: FakeHttp;
-  afterEach(() => fake.restore());
+  let fake: FakePortal;
 
   async function sent(f: ReportForm, ip: string, answer: FakeAnswer = { status: 200, body: {} }) {
-    fake = installFakeHttp(() => answer);
+    fake = fakePortal({ route: () => answer });
     const ok = succeeded(await createAppStore().dispatch(ops.postIncorrectPropertyAction({ ...reportParams(f, '104/119', ip), access_token: 'Bearer t' })));
     const req = fake.to('/postIncorrectProperty')[0];
     const url = new URL(req.url);

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { listenForReconnect } from '../../core/api/requestApi';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { reachability, type FakeReachability } from '../../platform/reachability';
-import { restRequests } from '../../app/testing/detailHarness';
-import { deferred, fakePortal, listQueries, renderListing, seed, settle, type Route } from '../../app/testing/listingHarness';
+import { deferred, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderRoute';
+import { listQueries, renderListing, restPaths } from './testing/fixtures';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 jest.mock('../../platform/reachability', () => {
@@ -16,29 +15,17 @@ const network = reachability as FakeReachability;
 const Q = '?s-r=S&property_type=1&city=1';
 const MEMBER = { USER_ID: '77', DISPLAY_NAME: 'Ayşe' };
 
-let fake: FakeHttp | null = null;
-const portal = (route?: Route) => {
-  fake = fakePortal(route);
-  return fake;
-};
-
 beforeEach(() => network.reset());
-afterEach(() => {
-  fake?.restore();
-  fake = null;
-});
 
 describe('the token step fails', () => {
   it.each([
     ['a refused token', { status: 401, body: {} }],
     ['no answer', null],
   ] as const)('%s: nothing authorised is sent, and the failed view loads again from the token', async (_name, answer) => {
-    await seed({ queryProperty: Q, myuser: MEMBER });
     let refused = true;
-    const f = portal((_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined));
-    renderListing({});
+    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) });
     await screen.findByTestId('listing-failed');
-    expect(restRequests(f)).toEqual([]);
+    expect(restPaths(f)).toEqual([]);
     // the failure says so, and heads the screen for screen readers
     expect(screen.getByRole('alert')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
     expect(screen.getByRole('header')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.');
@@ -54,17 +41,16 @@ describe('the token step fails', () => {
 describe('offline', () => {
   // the app tells the request layer when the network comes back
   let stopListening: () => void = () => undefined;
-  const renderOnline = (params: Record<string, unknown>) => {
-    const { store } = renderListing(params);
-    stopListening = listenForReconnect(store.dispatch, network);
+  const renderOnline = async (...args: Parameters<typeof renderListing>) => {
+    const shown = await renderListing(...args);
+    stopListening = listenForReconnect(shown.store.dispatch, network);
+    return shown;
   };
   afterEach(() => stopListening());
 
   it('a listing opened offline loads once reachability comes back', async () => {
-    await seed({ queryProperty: Q, myLang: 'EN' });
     let online = false;
-    const f = portal(() => (online ? undefined : null));
-    renderOnline({});
+    const { portal: f } = await renderOnline({}, { query: Q, lang: 'EN', route: () => (online ? undefined : null) });
     act(() => network.emit(false));
     await screen.findByTestId('listing-failed');
     expect(screen.getByText('Try Again')).toBeTruthy();
@@ -75,11 +61,9 @@ describe('offline', () => {
   });
 
   it('loads again when the network came back while the unanswered request was still out', async () => {
-    await seed({ queryProperty: Q });
     const held = deferred<FakeAnswer>();
     let online = false;
-    const f = portal((_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null));
-    renderOnline({});
+    const { portal: f } = await renderOnline({}, { query: Q, route: (_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null) });
     act(() => network.emit(false));
     await waitFor(() => expect(f.to('/oauth/v2/token')).toHaveLength(1));
     online = true;
@@ -89,10 +73,8 @@ describe('offline', () => {
   });
 
   it('asks the first page again when only it went unanswered, and not after an answer', async () => {
-    await seed({ queryProperty: Q });
     let listAnswer: FakeAnswer | undefined = null;
-    const f = portal((_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined));
-    renderOnline({});
+    const { portal: f } = await renderOnline({}, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined) });
     await screen.findByTestId('listing-failed');
     act(() => network.emit(false));
     listAnswer = undefined;
@@ -107,12 +89,10 @@ describe('offline', () => {
 
 describe('built-in texts', () => {
   it.each([
-    ['TR', ['Fiyat (önce en düşük)', 'Güncellenme tarihi (önce en yeni)', 'Tamam', 'Vazgeç'], 'SIRALA'],
-    ['EN', ['Price (lowest first)', 'Last updated (newest first)', 'OK', 'Cancel'], 'SORT'],
+    ['TR' as const, ['Fiyat (önce en düşük)', 'Güncellenme tarihi (önce en yeni)', 'Tamam', 'Vazgeç'], 'SIRALA'],
+    ['EN' as const, ['Price (lowest first)', 'Last updated (newest first)', 'OK', 'Cancel'], 'SORT'],
   ])('label the footer and the sort dialog in %s when the text pages failed', async (language, labels, sort) => {
-    await seed({ queryProperty: Q, myLang: language });
-    portal((_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
-    renderListing({});
+    await renderListing({}, { query: Q, lang: language, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) });
     await screen.findByTestId('listing-row-11');
     expect(screen.getByTestId('sort-button')).toHaveTextContent(sort, { exact: false });
     fireEvent.press(screen.getByTestId('sort-button'));
@@ -122,20 +102,18 @@ describe('built-in texts', () => {
 });
 
 describe('double taps on the rows', () => {
-  const sentTo = (f: FakeHttp, ...paths: string[]) => restRequests(f).filter((p) => paths.some((end) => p.endsWith(end)));
+  const sentTo = (f: FakePortal, ...paths: string[]) => restPaths(f).filter((p) => paths.some((end) => p.endsWith(end)));
 
   it.each([
     ['a white heart sends one add', [], '/postFavorite'],
     ['a red heart sends one delete and no add', [{ PROPERTY_ID: '11' }], '/deleteFavorite'],
   ])('%s', async (_name, favourites, path) => {
-    await seed({ queryProperty: Q, myuser: MEMBER });
     const held = deferred<FakeAnswer>();
-    const f = portal((_req, url) => {
+    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
       if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
       if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
       return undefined;
-    });
-    renderListing({});
+    } });
     await screen.findByTestId('listing-row-11');
     await waitFor(() => expect(f.to('/getFavoriteList')).toHaveLength(1));
     await settle();
@@ -147,10 +125,8 @@ describe('double taps on the rows', () => {
   });
 
   it('a double tap on compare asks once and stores the listing once', async () => {
-    await seed({ queryProperty: Q, myuser: MEMBER, myCompare: 'null' });
     const held = deferred<FakeAnswer>();
-    const f = portal((_req, url) => (url.pathname.endsWith('/getPropertyDetails/11') ? held.promise : undefined));
-    renderListing({});
+    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, storage: { myCompare: 'null' }, route: (_req, url) => (url.pathname.endsWith('/getPropertyDetails/11') ? held.promise : undefined) });
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('compare-11'));
     fireEvent.press(screen.getByTestId('compare-11'));

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { withFallbacks } from '../../core/texts/texts';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type Lang, type LangPageName } from '../../core/api/serverTexts';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { readMember } from '../../core/session/session';
 import { readStored } from '../../core/storage/storedKeys';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { sanitizeListingQuery } from '../../core/listing/ListingQuery';
 import { parseCompareList, type CompareEntry } from './compare';
-import type { ListingRouteParams } from './ListingBackRoot';
 import { refreshListingPublicIp } from './listingIp';
 import { useReadOnce, useSettled } from './loadSteps';
 import { userIdOf } from './member';
@@ -43,7 +43,7 @@ export interface ListedQuery {
 }
 
 /** At load: a company's own `query` (root 5), else the stored search. */
-export function openingQuery(params: ListingRouteParams, storedQuery: string | null): ListedQuery {
+export function openingQuery(params: RouteParamList['PublicProperties'], storedQuery: string | null): ListedQuery {
   return { param: params.query, query: sanitizeListingQuery(params.root === 5 ? params.query : storedQuery) };
 }
 
@@ -71,7 +71,7 @@ export interface ListingLoad {
  * The listing results' load: the stored language, member, compare list and search, the text
  * pages, then the favourites beside page 1 of the query. Without its texts the screen still lists.
  */
-export function useListingLoad(params: ListingRouteParams): ListingLoad {
+export function useListingLoad(params: RouteParamList['PublicProperties']): ListingLoad {
   useEffect(() => refreshListingPublicIp(), []);
   const language = useAppLanguage();
   const stored = useReadOnce(readListingStored);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { Lang } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch } from '../../core/store/store';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -10,13 +10,12 @@ import { callAdvertiser } from './callAdvertiser';
 import { compareProperty, type CompareEntry } from './compare';
 import { isFavoriteIn, type Hearts } from './favoriteHearts';
 import { LISTING_FAVORITE_TEXTS, postFav } from './favoriteToggle';
-import type { ListingRouteParams } from './ListingBackRoot';
 import type { RowHandlers } from './ListingRows';
 import { videoOf } from './rowText';
 import type { ListingMember } from './types';
 
 export interface RowContext {
-  params: ListingRouteParams;
+  params: RouteParamList['PublicProperties'];
   language: string | null;
   lang: Lang;
   member: ListingMember | null;
@@ -38,8 +37,8 @@ export function useRowHandlers(context: RowContext): RowHandlers {
   });
 
   return useMemo<RowHandlers>(() => {
-    const signIn = (extra: { root?: number; query?: unknown }) =>
-      void dispatch(signInOnDemand({ tokenData: latest.current.params.tokenData as TokenData, ...extra }));
+    const signIn = (extra: { root?: 1; query?: string | null }) =>
+      void dispatch(signInOnDemand({ tokenData: latest.current.params.tokenData, ...extra }));
     const locale = () => latest.current.language ?? '';
     return {
       open: (item) =>

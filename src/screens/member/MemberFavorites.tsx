@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
@@ -6,25 +5,22 @@ import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
-import { favoriteRemovalBanner, favoriteRowOf, memberBackTarget, ownRowsOf, type FavoriteRow } from './memberLists';
+import { favoriteRemovalBanner, favoriteRowOf, ownRowsOf, type FavoriteRow } from './memberLists';
 import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
 
 const PAGE = 'mobile-favourite';
-
-export interface FavoritesParams {
-  tokenData?: unknown;
-  words?: unknown;
-  root?: unknown;
-}
 
 const FAVORITES: MemberListDef<FavoriteRow> = {
   pages: [PAGE],
@@ -35,8 +31,7 @@ const FAVORITES: MemberListDef<FavoriteRow> = {
 
 /** The member's favourite listings: open one, or remove it after a confirmation. */
 export default function MemberFavorites() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as FavoritesParams;
+  const params = useOwnParams('MemberFavorites');
   const member = useAccountMember(params.tokenData);
   const load = useMemberList(member, FAVORITES);
   const removal = useOperationMutation('postDeleteFavoriteAction');
@@ -78,10 +73,7 @@ export default function MemberFavorites() {
   };
 
   const labels = controlLabels(language);
-  const back = () => {
-    const target = memberBackTarget(params.root, params.tokenData, params.words);
-    navigate(target.route, target.params);
-  };
+  const back = () => go(wayBack('MemberFavorites', params));
   const loaded = !load.view.isLoading;
 
   const renderRow = ({ item }: { item: FavoriteRow }) => (

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
@@ -26,9 +27,8 @@ const BANNER_KEYS: Record<Exclude<ForgetOutcome, 'sent'>, string> = {
 
 /** Asks the portal to reset a member's password for an address, then returns to the sign-in. */
 export default function MemberForgetPassword() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as { forgotLANG?: unknown };
+  const params = useOwnParams('MemberForgetPassword');
   const reset = useOperationMutation('postForgetPasswordAction');
   const guard = useInFlight();
   const [texts] = useState(() => parsePage(params.forgotLANG));

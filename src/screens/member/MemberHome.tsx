@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
-import { navigate, openDrawer } from '../../core/navigation/NavigationService';
+import { openDrawer } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { memberPictureUrl } from '../../core/session/memberPicture';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
@@ -12,7 +13,7 @@ import { pageText } from '../../core/texts/texts';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
-import { homeTiles, type HomeParams, type TileIcon } from './memberAccount';
+import { homeTiles, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
@@ -25,8 +26,7 @@ const TILE_COLOURS: Record<TileIcon, string> = { user: Colors.brand, cog: Colors
 
 /** The signed-in member's dashboard in the drawer: who is signed in, five tiles, the tab bar. */
 export default function MemberHome() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as HomeParams;
+  const params = useOwnParams('MemberHome');
   const words = useMemo(() => parsePage(params.words), [params.words]);
   const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   // The drawer keeps this screen alive: the member is read again each time it shows.
@@ -65,9 +65,9 @@ export default function MemberHome() {
           <View style={S.btnLayout}>
             {homeTiles(params).map((tile) => (
               <Pressable
-                key={tile.route}
+                key={tile.target.name}
                 style={S.btnBox}
-                onPress={() => navigate(tile.route, tile.params)}
+                onPress={() => go(tile.target)}
                 accessibilityRole="button"
                 accessibilityLabel={t(tile.textKey)}
                 testID={`member-tile-${tile.textKey}`}

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/api/records';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { memberPictureUrl } from '../../core/session/memberPicture';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
@@ -21,8 +21,7 @@ import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** The signed-in member's stored record, read-only: header, contact details and membership package. */
 export default function MemberProfile() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { words?: unknown; tokenData?: unknown };
+  const params = useOwnParams('MemberProfile');
   const [words] = useState(() => parsePage(params.words));
   const language = useAppLanguage() ?? DEFAULT_LANGUAGE;
   const state = useAccountMember(params.tokenData);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageOr } from '../../core/storage/language';
@@ -6,6 +5,9 @@ import { pageWithFallbacks } from '../../core/texts/texts';
 import { useOperationMutation, useOperationQuery } from '../../core/api/requestHooks';
 import { tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -20,7 +22,7 @@ import { storeListingQuery } from '../../core/listing/storedLists';
 import { presentParams } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { useMemberList, type MemberListDef } from './memberListLoad';
-import { detailLinesOf, memberBackTarget, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
+import { detailLinesOf, ownRowsOf, savedSearchRowsOf, type SavedSearchRow } from './memberLists';
 import { MemberListBody, MemberListHeader } from './MemberListParts';
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
@@ -28,12 +30,6 @@ import { MemberTabBar } from './MemberTabBar';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const PAGE = 'mobile-search-saved';
-
-export interface SearchSavedParams {
-  tokenData?: unknown;
-  root?: unknown;
-  words?: unknown;
-}
 
 // Rows only from this screen's own answers, and only the member's own searches.
 const SAVED_SEARCHES: MemberListDef<SavedSearchRow> = {
@@ -50,8 +46,7 @@ const ignoreBack = () => undefined;
 
 /** The member's saved searches: read one's description, run it again, or delete it after a confirmation. */
 export default function MemberSearchSaved() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as SearchSavedParams;
+  const params = useOwnParams('MemberSearchSaved');
   const member = useAccountMember(params.tokenData);
   const load = useMemberList(member, SAVED_SEARCHES);
   const removal = useOperationMutation('DeleteUserSavedSearchAction');
@@ -135,10 +130,7 @@ export default function MemberSearchSaved() {
   };
 
   const labels = controlLabels(language);
-  const back = () => {
-    const target = memberBackTarget(params.root, params.tokenData, wordsParam);
-    navigate(target.route, target.params);
-  };
+  const back = () => go(wayBack('MemberSearchSaved', params, { words: wordsParam }));
 
   const renderRow = ({ item }: { item: SavedSearchRow }) => (
     <View style={[S.record, V.record]} testID={`saved-${item.queryId}`}>

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -9,6 +9,7 @@ import { whileHolding } from '../../core/api/reportSecrets';
 import { useOperationMutation, useOperationQuery, type LoadView } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, type LangPage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
 import { endSession, readMember, type MemberRecord } from '../../core/session/session';
 import { SIGN_IN_PAGES } from '../../core/session/signInOnDemand';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
@@ -35,9 +36,8 @@ const SETTINGS_PICTURE = webPageUrl(settings.settingsPictureUrl);
 
 /** The member settings: a password change, after which the member signs in again. */
 export default function MemberSettings() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as { tokenData?: unknown };
+  const params = useOwnParams('MemberSettings');
   const store = useStore<RootState>();
   const guard = useInFlight();
   const stored = useAppLanguage();

@@ -1,8 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
@@ -16,7 +19,6 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { MemberFrame } from './MemberFrame';
 import S from './MemberSignInStyles';
 import { emailSignIn, facebookSignIn, heldAuthorization, type SignInOutcome } from './signIn';
-import { signInBackTarget, type SignInParams } from './signInBack';
 import { refreshSignInIp, signInIp } from './signInIp';
 import { Colors } from '../../core/ui/theme';
 
@@ -27,8 +29,7 @@ type SignInKind = 'email' | 'facebook';
  * read once, when the screen is built; the back arrow and the registration band follow the params.
  */
 export default function MemberSignIn() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as SignInParams;
+  const params = useOwnParams('MemberSignIn');
   const paramsRef = useRef(params);
   useLayoutEffect(() => {
     paramsRef.current = params;
@@ -100,10 +101,7 @@ export default function MemberSignIn() {
     run('email', () => emailSignIn(login.send, input));
   };
 
-  const back = () => {
-    const target = signInBackTarget(paramsRef.current);
-    navigate(target.route, target.params);
-  };
+  const back = () => go(wayBack('MemberSignIn', paramsRef.current));
 
   const band =
     params.rootSave === true ? (

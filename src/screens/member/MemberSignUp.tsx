@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useOperationMutation } from '../../core/api/requestHooks';
 import { parsePage } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams, type ScreenNavigation } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useAppDispatch } from '../../core/store/store';
@@ -37,7 +38,6 @@ import {
   type FormFields,
   type Marks,
   type SelectionRoot,
-  type SignUpParams,
   type SignUpTab,
 } from './signUpForm';
 import { Colors } from '../../core/ui/theme';
@@ -46,9 +46,8 @@ const SUCCESS_BANNER_MS = 5000;
 
 /** Member registration as an individual or a business; the sign-in screen follows a success. */
 export default function MemberSignUp() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as SignUpParams;
+  const navigation = useNavigation<ScreenNavigation<'MemberSignUp'>>();
+  const params = useOwnParams('MemberSignUp');
   const paramsRef = useRef(params);
   useLayoutEffect(() => {
     paramsRef.current = params;
@@ -103,11 +102,11 @@ export default function MemberSignUp() {
   const switchTab = (next: SignUpTab) => {
     if (next === tab) return;
     setTab(next);
-    navigation.setParams({ regionData: null, countryID: null, cityData: null } as never);
+    navigation.setParams({ regionData: null, countryID: null, cityData: null });
   };
 
   const openCountry = (of: SignUpTab) => {
-    navigation.setParams({ cityID: null } as never);
+    navigation.setParams({ cityID: null });
     setSelectionRoot(of);
     navigate('MemberSelectionRegion', of === 1 ? tokenParam : {});
   };

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useOperationQuery } from '../../core/api/requestHooks';
 import type { OperationParams } from '../../core/api/serviceAction';
 import { navigate } from '../../core/navigation/NavigationService';
+import { useOwnParams } from '../../core/navigation/routeParams';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { PageStyles } from '../../core/ui/PageStyles';
@@ -16,11 +17,7 @@ import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
 import { chosenReasons, placesOf, reasonsOf, toggleReason, type RegisterPlace } from './signUpPickers';
 
-interface PickerParams {
-  tokenData?: unknown;
-  countryId?: unknown;
-  reasonData?: unknown;
-}
+type PlaceRoute = 'MemberSelectionRegion' | 'MemberSelectionCity';
 
 interface HeaderProps {
   title: string;
@@ -47,15 +44,18 @@ function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
 }
 
 interface PlacePickerDef {
+  route: PlaceRoute;
   testID: string;
   title: Record<Language, string>;
   operation: 'GetCountriesAction' | 'GetRegisterCitiesAction';
-  params(route: PickerParams): OperationParams;
+  /** Of the route's params; the country picker's are a part of the city picker's. */
+  params(route: RouteParamList['MemberSelectionCity']): OperationParams;
   /** The params that hand the tapped entry back to the form. */
-  choice(place: RegisterPlace): Record<string, string>;
+  choice(place: RegisterPlace): RouteParamList['MemberSignUp'];
 }
 
 const COUNTRY_PICKER: PlacePickerDef = {
+  route: 'MemberSelectionRegion',
   testID: 'signup-country-picker',
   title: { TR: 'Ülke Seçimi', EN: 'CHOOSING COUNTRY' },
   operation: 'GetCountriesAction',
@@ -64,6 +64,7 @@ const COUNTRY_PICKER: PlacePickerDef = {
 };
 
 const CITY_PICKER: PlacePickerDef = {
+  route: 'MemberSelectionCity',
   testID: 'signup-city-picker',
   title: { TR: 'ŞEHİR SEÇİNİZ', EN: 'CHOOSING CITY' },
   operation: 'GetRegisterCitiesAction',
@@ -72,7 +73,7 @@ const CITY_PICKER: PlacePickerDef = {
 };
 
 function PlacePicker({ def }: { def: PlacePickerDef }) {
-  const route = (useRoute().params ?? {}) as PickerParams;
+  const route = useOwnParams(def.route);
   const stored = useAppLanguage();
   const language = languageOr(stored);
   // Each opening asks for its own list; an answer without one is a failure, with its retry.
@@ -111,7 +112,7 @@ const REASON_OK: Record<Language, string> = { TR: 'TAMAM', EN: 'OK' };
 const CLEAR = 'Temizle';
 
 export function MemberSelectionRegisterReason() {
-  const route = (useRoute().params ?? {}) as PickerParams;
+  const route = useOwnParams('MemberSelectionRegisterReason');
   const stored = useAppLanguage();
   const language = languageOr(stored);
   const [reasonData] = useState(() => route.reasonData);

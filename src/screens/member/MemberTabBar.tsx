@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { navigate } from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import type { RouteToken } from '../../core/navigation/paramKinds';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -13,9 +14,9 @@ const LIST_ACCOUNT_COLOUR = CommonStyles.textActive.color ?? (Platform.OS === 'i
 export interface MemberTabBarProps {
   host: MemberTabHost;
   /** The host's own `tokenData` route parameter. */
-  tokenData: unknown;
+  tokenData: RouteToken | undefined;
   /** The "mobile-words" page as JSON text, as the host holds it. */
-  words: unknown;
+  words: string | undefined;
 }
 
 /** The bottom bar of the member screens: home, search, account, favourites, saved searches. */
@@ -34,7 +35,7 @@ export function MemberTabBar({ host, tokenData, words }: MemberTabBarProps) {
             icon={tab.icon}
             label={labels[tab.labelKey]}
             selected={tab.active}
-            onPress={() => navigate(tab.route, tab.params)}
+            onPress={() => go(tab.target)}
             size={listAccount ? CommonStyles.textActive.fontSize : 22}
             color={colour}
             style={styles.button}

@@ -4,7 +4,7 @@ import { memberTabs, type MemberTabHost } from './memberTabBar';
 describe('the member home tiles', () => {
   const token = { access_token: 'a', token_type: 'bearer', expires_in: 3600 };
   it('hand on the screen\'s own params, and no key it does not have', () => {
-    const from = (params: object) => homeTiles(params).map((t) => [t.route, t.params]);
+    const from = (params: object) => homeTiles(params).map((t) => [t.target.name, t.target.params]);
     expect(from({ words: '{"a":"b"}' })).toEqual([
       ['MemberProfile', { words: '{"a":"b"}' }],
       ['MemberSettings', {}],
@@ -29,14 +29,14 @@ describe('the member tab bar', () => {
     ['MemberSearchSaved', [{}, { tabs: 1, root: 1, tokenData: 'T', words: 'W' }, { tokenData: 'T', words: 'W' }, { tokenData: 'T', words: 'W' }, { tokenData: 'T', words: 'W' }]],
   ])('from %s', (host, params) => {
     const tabs = memberTabs(host, 'T', 'W');
-    expect(tabs.map((t) => t.route)).toEqual(['PublicHome', 'PublicPropertySearch', 'MemberHome', 'MemberFavorites', 'MemberSearchSaved']);
+    expect(tabs.map((t) => t.target.name)).toEqual(['PublicHome', 'PublicPropertySearch', 'MemberHome', 'MemberFavorites', 'MemberSearchSaved']);
     // The home button hands on the token from the member home only.
-    expect(tabs.map((t) => t.params)).toEqual(params);
-    expect(tabs.filter((t) => t.active).map((t) => t.route)).toEqual([host]);
+    expect(tabs.map((t) => t.target.params)).toEqual(params);
+    expect(tabs.filter((t) => t.active).map((t) => t.target.name)).toEqual([host]);
   });
 
   it('passes no absent key', () => {
-    expect(memberTabs('MemberHome', undefined, undefined).map((t) => t.params)).toEqual([{}, { tabs: 1, root: 3 }, {}, { root: 1 }, { root: 1 }]);
+    expect(memberTabs('MemberHome', undefined, undefined).map((t) => t.target.params)).toEqual([{}, { tabs: 1, root: 3 }, {}, { root: 1 }, { root: 1 }]);
   });
 });
 

@@ -1,37 +1,29 @@
 import { textOf } from '../../core/api/records';
 import type { MemberRecord } from '../../core/session/session';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import { presentParams, routeTarget, type RouteParamList, type RouteTarget } from '../../core/navigation/routes';
 import { phoneControl } from '../../core/ui/phoneControl';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 
-/** The params without the keys that have no value: a screen never receives an absent key. */
-export function presentParams(params: Record<string, unknown>): RouteParams {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
+export { presentParams };
 
-export interface HomeParams {
-  words?: unknown;
-  tokenData?: unknown;
-  ilanID?: unknown;
-}
+export type HomeParams = RouteParamList['MemberHome'];
 
 export type TileIcon = 'user' | 'cog' | 'save' | 'heart' | 'exchange';
 
 export interface HomeTile {
   icon: TileIcon;
   textKey: string;
-  route: RouteName;
-  params: RouteParams;
+  target: RouteTarget;
 }
 
 /** The member home's five tiles with the params each hands on, read when it is pressed. */
 export function homeTiles({ words, tokenData, ilanID }: HomeParams): HomeTile[] {
   return [
-    { icon: 'user', textKey: 'profile', route: 'MemberProfile', params: presentParams({ words }) },
-    { icon: 'cog', textKey: 'settings', route: 'MemberSettings', params: presentParams({ tokenData }) },
-    { icon: 'save', textKey: 'saved-search', route: 'MemberSearchSaved', params: presentParams({ tokenData, root: 1 }) },
-    { icon: 'heart', textKey: 'favourite', route: 'MemberFavorites', params: presentParams({ tokenData, words, root: 1 }) },
-    { icon: 'exchange', textKey: 'compare-list', route: 'MemberCompare', params: presentParams({ tokenData, backPage: 'MemberHome', ilanID }) },
+    { icon: 'user', textKey: 'profile', target: routeTarget('MemberProfile', presentParams({ words })) },
+    { icon: 'cog', textKey: 'settings', target: routeTarget('MemberSettings', presentParams({ tokenData })) },
+    { icon: 'save', textKey: 'saved-search', target: routeTarget('MemberSearchSaved', presentParams({ tokenData, root: 1 })) },
+    { icon: 'heart', textKey: 'favourite', target: routeTarget('MemberFavorites', presentParams({ tokenData, words, root: 1 })) },
+    { icon: 'exchange', textKey: 'compare-list', target: routeTarget('MemberCompare', presentParams({ tokenData, backPage: 'MemberHome', ilanID })) },
   ];
 }
 

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { pageParam, type Lang } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
+import type { RouteToken } from '../../core/navigation/paramKinds';
 import { readMember, type MemberRecord } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch } from '../../core/store/store';
 import { presentParams } from './memberAccount';
 
 /** The params of the sign-in screen: its three pages and the given `tokenData`, when there is one. */
-export function signInParams(lang: Lang | null, tokenData: unknown) {
+export function signInParams(lang: Lang | null, tokenData: RouteToken | undefined) {
   return presentParams({
     LANG: pageParam(lang, 'mobile-sign-in'),
     forgotLANG: pageParam(lang, 'mobile-forgot-passw'),
@@ -30,7 +30,7 @@ export type MemberState =
  * and another sign-in). Without one it opens the sign-in screen, once per absence of a member,
  * and never after the user has left.
  */
-export function useAccountMember(tokenData: unknown, { everyFocus = false }: { everyFocus?: boolean } = {}): MemberState {
+export function useAccountMember(tokenData: RouteToken | undefined, { everyFocus = false }: { everyFocus?: boolean } = {}): MemberState {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [state, setState] = useState<MemberState>({ status: 'reading' });
@@ -69,7 +69,7 @@ export function useAccountMember(tokenData: unknown, { everyFocus = false }: { e
         }
         setState({ status: 'signingIn' });
         const stillHere = () => current() && navigation.isFocused();
-        if (await dispatch(signInOnDemand({ tokenData: tokenDataRef.current as TokenData, stillHere }))) signInOpened.current = true;
+        if (await dispatch(signInOnDemand({ tokenData: tokenDataRef.current, stillHere }))) signInOpened.current = true;
       })();
     },
     [dispatch, navigation],

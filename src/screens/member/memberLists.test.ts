@@ -1,5 +1,5 @@
 import type { SendOutcome } from '../../core/api/requestHooks';
-import { detailLinesOf, favoriteRemovalBanner, favoriteRowOf, memberBackTarget, ownRowsOf, savedSearchRowsOf } from './memberLists';
+import { detailLinesOf, favoriteRemovalBanner, favoriteRowOf, ownRowsOf, savedSearchRowsOf } from './memberLists';
 
 describe('the member lists\' rules', () => {
   it.each([
@@ -48,14 +48,5 @@ describe('the member lists\' rules', () => {
     [{}, null],
   ])('details lines of %j: %j', (answer, expected) => {
     expect(detailLinesOf(answer)).toEqual(expected);
-  });
-
-  it.each([
-    [1, 'MemberHome', { tokenData: 'T', words: 'W' }],
-    ['1', 'MemberHome', { tokenData: 'T', words: 'W' }],
-    [3, 'PublicHome', undefined],
-    [undefined, 'PublicHome', undefined],
-  ])('back with root %p leads to %s', (root, route, params) => {
-    expect(memberBackTarget(root, 'T', 'W')).toEqual({ route, params });
   });
 });

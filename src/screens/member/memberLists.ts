@@ -1,18 +1,11 @@
 import type { ApiResponse } from '../../core/api/operationTypes';
 import { recordsOf, textOf, type ServerRecord } from '../../core/api/records';
 import type { SendOutcome } from '../../core/api/requestHooks';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { presentParams } from './memberAccount';
 
 /** The rows of a successful list answer: its `result` records; null when `result` is no list. */
 export function ownRowsOf(answer: ApiResponse | null | undefined): ServerRecord[] | null {
   const result = (answer?.data as { result?: unknown } | null | undefined)?.result;
   return Array.isArray(result) ? recordsOf(result) : null;
-}
-
-/** Where the list screens' back arrow leads: `root` 1 to the member home, anything else home. */
-export function memberBackTarget(root: unknown, tokenData: unknown, words: unknown): { route: RouteName; params?: RouteParams } {
-  return String(root) === '1' ? { route: 'MemberHome', params: presentParams({ tokenData, words }) } : { route: 'PublicHome' };
 }
 
 export interface FavoriteRow {

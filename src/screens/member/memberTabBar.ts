@@ -1,4 +1,5 @@
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import type { RouteToken } from '../../core/navigation/paramKinds';
+import { routeTarget, type RouteTarget } from '../../core/navigation/routes';
 import type { ControlLabels } from '../../core/texts/builtInTexts';
 import { presentParams } from './memberAccount';
 
@@ -10,52 +11,42 @@ export interface MemberTab {
   icon: MemberTabIcon;
   /** The bar's buttons are icons only: each is named by a built-in label. */
   labelKey: keyof ControlLabels;
-  route: RouteName;
-  params: RouteParams;
+  target: RouteTarget;
   /** The host's own button. */
   active: boolean;
 }
 
-const ROUTES: readonly [MemberTabIcon, RouteName, keyof ControlLabels][] = [
-  ['home', 'PublicHome', 'homeTab'],
-  ['search', 'PublicPropertySearch', 'searchTab'],
-  ['user', 'MemberHome', 'accountTab'],
-  ['heart', 'MemberFavorites', 'favouritesTab'],
-  ['save', 'MemberSearchSaved', 'savedSearchesTab'],
+const TABS: readonly [MemberTabIcon, keyof ControlLabels][] = [
+  ['home', 'homeTab'],
+  ['search', 'searchTab'],
+  ['user', 'accountTab'],
+  ['heart', 'favouritesTab'],
+  ['save', 'savedSearchesTab'],
 ];
 
 // What each host hands to each button's screen; the search form's `root` sets its back arrow.
-function paramsOf(host: MemberTabHost, icon: MemberTabIcon, tokenData: unknown, words: unknown): Record<string, unknown> {
-  const both = { tokenData, words };
-  if (host === 'MemberHome') {
-    switch (icon) {
-      case 'home':
-        return { tokenData };
-      case 'search':
-        return { tabs: 1, root: 3, ...both };
-      case 'user':
-        return { tokenData };
-      default:
-        return { ...both, root: 1 };
-    }
-  }
+function targetOf(host: MemberTabHost, icon: MemberTabIcon, tokenData: RouteToken | undefined, words: string | undefined): RouteTarget {
+  const both = presentParams({ tokenData, words });
+  const fromHome = host === 'MemberHome';
   switch (icon) {
     case 'home':
-      return {};
+      return routeTarget('PublicHome', fromHome ? presentParams({ tokenData }) : {});
     case 'search':
-      return host === 'MemberSearchSaved' ? { tabs: 1, root: 1, ...both } : { tabs: 1, ...both };
-    default:
-      return both;
+      if (fromHome) return routeTarget('PublicPropertySearch', { tabs: 1, root: 3, ...both });
+      return routeTarget('PublicPropertySearch', host === 'MemberSearchSaved' ? { tabs: 1, root: 1, ...both } : { tabs: 1, ...both });
+    case 'user':
+      return routeTarget('MemberHome', fromHome ? presentParams({ tokenData }) : both);
+    case 'heart':
+      return routeTarget('MemberFavorites', fromHome ? { ...both, root: 1 } : both);
+    case 'save':
+      return routeTarget('MemberSearchSaved', fromHome ? { ...both, root: 1 } : both);
   }
 }
 
 /** The five buttons of the member tab bar for one host, with the host's `tokenData` and "mobile-words" page. */
-export function memberTabs(host: MemberTabHost, tokenData: unknown, words: unknown): MemberTab[] {
-  return ROUTES.map(([icon, route, labelKey]) => ({
-    icon,
-    labelKey,
-    route,
-    params: presentParams(paramsOf(host, icon, tokenData, words)),
-    active: route === host,
-  }));
+export function memberTabs(host: MemberTabHost, tokenData: RouteToken | undefined, words: string | undefined): MemberTab[] {
+  return TABS.map(([icon, labelKey]) => {
+    const target = targetOf(host, icon, tokenData, words);
+    return { icon, labelKey, target, active: target.name === host };
+  });
 }

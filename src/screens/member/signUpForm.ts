@@ -1,5 +1,6 @@
 import { textOf } from '../../core/api/records';
 import type { SendOutcome } from '../../core/api/requestHooks';
+import type { RouteParamList } from '../../core/navigation/routes';
 
 export interface SignUpParams {
   LANG?: unknown;
@@ -309,8 +310,8 @@ export function registerOutcome(sent: SendOutcome): RegisterOutcome {
  * The sign-in screen's params after a registration or from the footer. Only pages the form holds
  * are passed: when the sign-in screen lies below, its own pages stay for any the form lacks.
  */
-export function signInParams(params: SignUpParams, forgotPage: string | null, rootSave: boolean): Record<string, unknown> {
-  const out: Record<string, unknown> = { rootSave };
+export function signInParams(params: SignUpParams, forgotPage: string | null, rootSave: boolean): RouteParamList['MemberSignIn'] {
+  const out: RouteParamList['MemberSignIn'] = { rootSave };
   if (typeof params.SignInLANG === 'string' && params.SignInLANG !== '') out.LANG = params.SignInLANG;
   if (typeof params.LANG === 'string' && params.LANG !== '') out.SignUpLANG = params.LANG;
   if (forgotPage !== null) out.forgotLANG = forgotPage;

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -14,13 +15,6 @@ import { readLookupList, storeListingQuery } from '../../core/listing/storedList
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-
-export interface PublicChoosingParams {
-  city?: unknown;
-  words?: unknown;
-  tokenData?: unknown;
-  propertyData?: unknown;
-}
 
 const SALE_RENT_ICONS: Record<string, ComponentName> = { '0': 'currency-usd', '1': 'home-account' };
 type ComponentName = 'currency-usd' | 'home-account';
@@ -34,8 +28,8 @@ function typeIcon(id: string): ReactNode {
 }
 
 /** The tile choice: sale or rent and one type for the tile's city, then the listing. */
-export default function PublicChoosing({ route }: { route: { params?: PublicChoosingParams } }) {
-  const params = route.params ?? {};
+export default function PublicChoosing({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicChoosing', route);
   const [LANG] = useState(() => parsePage(params.words));
   const labels = useControlLabels();
   const [mySR, setSR] = useState<ChoiceRow[]>(() => SALE_RENT_ROWS.map((r) => ({ ...r })));

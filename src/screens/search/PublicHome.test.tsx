@@ -1,45 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../core/api/testing/fakeHttp';
 import { recordingAnalytics } from '../../platform/analytics';
-import { deferred, paramsOf, seed, settle } from '../../app/testing/listingHarness';
+import {
+  deferred, fakePortal, paramsOf, renderRoute, settle, TOKEN, type FakeAnswer, type FakePortal, type PortalRoute,
+} from '../../app/testing/renderRoute';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
 import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/store/earlyLoads';
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';
-import { HOME_TEXTS, LISTS, renderSearch } from '../../app/testing/searchHarness';
+import { HOME_TEXTS, LISTS } from './testing/fixtures';
 
-const TOKEN = { access_token: 'abc', token_type: 'bearer', expires_in: 3600 };
-
-let fake: FakeHttp;
-function portal(route: (req: SentRequest, url: URL) => FakeAnswer | Promise<FakeAnswer> | undefined = () => undefined) {
-  fake = installFakeHttp(async (req) => {
-    const url = new URL(req.url);
-    const own = await route(req, url);
-    if (own !== undefined) return own;
-    if (url.pathname.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
-    if (url.pathname.endsWith('/getLangs')) return { status: 200, body: { result: HOME_TEXTS } };
-    return { status: 200, body: {} };
-  });
-}
-
-afterEach(() => fake?.restore());
+let fake: FakePortal;
 
 const all = { includeHiddenElements: true };
 const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
 
-async function startHome(stored: Record<string, string | object> = {}, params: Record<string, unknown> = { tokenData: '[]', lang: 'TR' }) {
-  await seed({ ...LISTS, ...stored });
-  recordingAnalytics.reset();
-  renderSearch({ name: 'PublicHome', params });
+/** Home with the stored lists and `stored`, over a portal with its pages where `route` answers first (or `portal`). */
+async function startHome(stored: Record<string, string | object> = {}, params: Record<string, unknown> = { tokenData: '[]', lang: 'TR' }, route?: PortalRoute, portal?: FakePortal) {
+  ({ portal: fake } = await renderRoute('PublicHome', params, { portal: portal ?? { texts: HOME_TEXTS, route }, storage: { ...LISTS, ...stored }, real: ['PublicChoosing'] }));
   await settle();
 }
 
 describe('home screen', () => {
   it('starts on sale with the defaults and sends the plain sale search, stored before the listing opens', async () => {
-    portal();
     await startHome();
     const texts = fake.to('/getLangs').map((r) => new URL(r.url).search).filter((q) => q.includes('mobile-home'));
     expect(texts).toEqual([
@@ -58,7 +43,6 @@ describe('home screen', () => {
   });
 
   it('restores a stored rent query and labels the last search; back from the listing keeps tab and rows', async () => {
-    portal();
     await startHome({ queryProperty: '?s-r=R&property_type=2&city=1&district[]=5&district[]=7' });
     expect(screen.getByTestId('home-tab-btn_rent').props.accessibilityState).toMatchObject({ checked: true });
     expect([label('home-type-row'), label('home-city-row'), label('home-district-row')]).toEqual(['Arsa', 'Lefkoşa', 'Yenikent,Haspolat,...']);
@@ -83,8 +67,7 @@ describe('home screen', () => {
     ['a body that is not JSON', { status: 200, raw: '<html>' }, '', true],
     ['no answer at all', null, '', true],
   ])('names the company of a stored company query: %s', async (_name, answer, text, failed) => {
-    portal((_req, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
-    await startHome({ queryProperty: '?userid=11407' });
+    await startHome({ queryProperty: '?userid=11407' }, undefined, (_req, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
     expect(fake.to('/getCompanies')).toHaveLength(1);
     expect(screen.getByTestId('home-last-search')).toBeTruthy();
     expect(screen.getByTestId('home-last-search-label').props.children).toBe(text);
@@ -97,7 +80,6 @@ describe('home screen', () => {
   });
 
   it('refuses the district row without a city, and hands the pickers what they returned', async () => {
-    portal();
     await startHome();
     fireEvent.press(screen.getByTestId('home-district-row'));
     expect(screen.getByText(NO_CITY_TEXT)).toBeTruthy();
@@ -114,13 +96,12 @@ describe('home screen', () => {
   it('drops the late answer of an earlier focus load', async () => {
     const held = deferred<FakeAnswer>();
     let texts = 0;
-    portal((_req, url) => {
+    await startHome({}, undefined, (_req, url) => {
       if (!url.pathname.endsWith('/getLangs') || !url.search.includes('mobile-home')) return undefined;
       texts += 1;
       if (texts === 1) return held.promise;
       return { status: 200, body: { result: HOME_TEXTS } };
     });
-    await startHome();
     expect(screen.queryByTestId('home-content')).toBeNull();
     // a second focus while the first load still waits for its texts
     act(() => navigate('selectionCities', {}));
@@ -147,8 +128,7 @@ describe('home screen', () => {
     ['no answer', homeTexts, null],
   ])('after %s on its first focus shows the failed view, the header at hand; its retry loads', async (_case, faulty, answer) => {
     let broken = true;
-    portal((_req, url) => (broken && faulty(url) ? answer : undefined));
-    await startHome();
+    await startHome({}, undefined, (_req, url) => (broken && faulty(url) ? answer : undefined));
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByTestId('home-content')).toBeNull();
     expect(screen.queryByLabelText('loading')).toBeNull();
@@ -163,8 +143,7 @@ describe('home screen', () => {
   });
 
   it('keeps the language button working when its texts failed', async () => {
-    portal((_req, url) => (homeTexts(url) ? { status: 500, body: {} } : undefined));
-    await startHome();
+    await startHome({}, undefined, (_req, url) => (homeTexts(url) ? { status: 500, body: {} } : undefined));
     fireEvent.press(screen.getByTestId('home-language-button'));
     await settle();
     expect(paramsOf('LoaderLang')).toEqual({ tokenData: TOKEN });
@@ -172,8 +151,7 @@ describe('home screen', () => {
 
   it('a later focus whose texts fail keeps the texts shown and the tabs, says so, and still follows the stored query', async () => {
     let broken = false;
-    portal((_req, url) => (broken && homeTexts(url) ? { status: 500, body: {} } : undefined));
-    await startHome();
+    await startHome({}, undefined, (_req, url) => (broken && homeTexts(url) ? { status: 500, body: {} } : undefined));
     broken = true;
     act(() => navigate('PublicProperties', {}));
     await AsyncStorage.setItem('queryProperty', '?s-r=R&property_type=2&city=1');
@@ -196,14 +174,12 @@ describe('home screen', () => {
   it('draws its content from the first render when it is the hidden warm-up copy', async () => {
     // The copy runs no effect where it is drawn. Here the focus load does run, and only takes the
     // tabs away before its token fails; the content stays, where a home would show its loading picture.
-    portal((_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
-    await startHome({}, { tokenData: '[]', lang: 'TR', [WARM_UP_PARAM]: true });
+    await startHome({}, { tokenData: '[]', lang: 'TR', [WARM_UP_PARAM]: true }, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
     expect(screen.getByTestId('home-content')).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
   it('opens the tile choice with the tile city and asks a visitor to sign in first', async () => {
-    portal();
     await startHome();
     fireEvent.press(screen.getByTestId('home-tile-4'));
     await settle();
@@ -222,7 +198,6 @@ describe('home screen', () => {
   });
 
   it('goes to the project search from the projects tab, and from search again', async () => {
-    portal();
     await startHome();
     fireEvent.press(screen.getByTestId('home-tab-btn_project'));
     await settle();
@@ -258,19 +233,19 @@ describe('home texts asked for while the start-up waits', () => {
   }
 
   it('are taken by the first focus load of the home opened with that token, which asks nothing again', async () => {
-    portal();
+    fake = fakePortal({ texts: HOME_TEXTS });
     const tokenData = await startEarlyHomeTexts();
     expect(homeTextRequests()).toHaveLength(1);
-    await startHome({}, { tokenData, lang: 'TR' });
+    await startHome({}, { tokenData, lang: 'TR' }, undefined, fake);
     expect(homeTextRequests()).toHaveLength(1);
     expect(screen.getByTestId('home-tab-btn_buy').props.accessibilityState).toMatchObject({ checked: true });
     expect(label('home-type-row')).toBe('Konut');
   });
 
   it('are left alone by a home opened with other token data, which asks itself', async () => {
-    portal();
+    fake = fakePortal({ texts: HOME_TEXTS });
     await startEarlyHomeTexts();
-    await startHome({}, { tokenData: '[]', lang: 'TR' });
+    await startHome({}, { tokenData: '[]', lang: 'TR' }, undefined, fake);
     expect(homeTextRequests()).toHaveLength(2);
     expect(label('home-type-row')).toBe('Konut');
   });

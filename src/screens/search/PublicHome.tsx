@@ -4,9 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import type { RouteName } from '../../core/navigation/routes';
+import { useRouteParams, type ParamsSetter, type ScreenRoute } from '../../core/navigation/routeParams';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { pageParam, tx } from '../../core/api/serverTexts';
-import type { TokenData } from '../../core/api/token';
 import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
 import { analytics } from '../../platform/analytics';
 import { deviceLocation } from '../../platform/location';
-import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quickSearchQuery, type HomeParams, type HomeTab } from './homeChoice';
+import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quickSearchQuery, type HomeTab } from './homeChoice';
 import { useHomeLoad } from './homeLoad';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
 import { HomeStyles as styles, TITLE_ICON } from './HomeStyles';
@@ -41,23 +41,22 @@ export const LOCATION_RATIONALE = {
     'Etrafınızdaki ilanları size gösterebilmemiz için konumunuza erişmemiz gerekiyor. Bu sayede güncel konumunuzu harita üzerinde görebilecek ve etrafınızdaki ilanları keşfedebileceksiniz.',
 };
 
-export interface PublicHomeParams extends HomeParams {
-  tokenData?: TokenData;
-  lang?: unknown;
-  [key: string]: unknown;
-}
-
 /** Drawn only by the hidden copy that the web draws during the start-up's wait, never shown. */
 export const WARM_UP_PARAM = 'warmUp';
 
 export interface PublicHomeProps {
-  route: { params?: PublicHomeParams };
-  navigation: { setParams(params: Partial<PublicHomeParams>): void };
+  route: ScreenRoute;
+  navigation: ParamsSetter<'PublicHome'>;
 }
+
+/** The routes home opens with its token and words. */
+type HomeOpens =
+  | 'PublicProjectSearch' | 'PublicPropertySearch' | 'selectionCities' | 'selectionDisticts' | 'selectionPropertyType'
+  | 'PublicMapsChooseType' | 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved';
 
 /** The home screen: quick search, last search, map block, city tiles and the member footer. */
 export default function PublicHome({ route, navigation }: PublicHomeProps) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = useRouteParams('PublicHome', route);
   const dispatch = useAppDispatch();
   const locale = useAppSelector((s) => s.locale);
   // the token the loads went with goes into the route, for the screens opened from here
@@ -86,7 +85,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const choice = useMemo(() => deriveHomeChoice(params, stored, words), [params, stored, words]);
 
   const common = () => ({ tokenData: paramsRef.current.tokenData, words: pageParam(langRef.current, 'mobile-words') });
-  const go = (name: RouteName, extra: Record<string, unknown> = {}) => NavigationService.navigate(name, { ...common(), ...extra });
+  const go = <N extends HomeOpens>(name: N, extra?: RouteParamList[N]) => NavigationService.navigate(name, Object.assign({}, common(), extra));
 
   const openListing = async (query: string) => {
     await storeListingQuery(query);
@@ -123,7 +122,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   };
 
   /** A member screen, or the sign-in first when nobody is signed in. */
-  const memberOnly = async (name: RouteName) => {
+  const memberOnly = async (name: 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved') => {
     const member = await readMember();
     if (member) {
       go(name);

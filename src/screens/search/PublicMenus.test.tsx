@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { paramsOf, seed, settle } from '../../app/testing/listingHarness';
+import { paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
 import { NO_TYPE_TEXT } from './searchMenus';
-import { HOME_TEXTS, LISTS, renderSearch } from '../../app/testing/searchHarness';
+import { HOME_TEXTS, LISTS } from './testing/fixtures';
 
 const words = JSON.stringify(HOME_TEXTS['mobile-words']);
 
 describe('rent and sale menus', () => {
   it('leads from the rent menu through two sub types to the listing, the pairs in row order', async () => {
-    await seed(LISTS);
-    renderSearch({ name: 'PublicMenuRent', params: { tokenData: '[]', words } });
+    await renderRoute('PublicMenuRent', { tokenData: '[]', words }, { storage: LISTS, real: ['PublicRentSubType'] });
     await settle();
     // capitals without the Turkish dotted I
     expect(screen.getByText('KIRALIK')).toBeTruthy();
@@ -28,8 +27,7 @@ describe('rent and sale menus', () => {
   });
 
   it('sends the type alone when no sub type is chosen, on the sale side too', async () => {
-    await seed(LISTS);
-    renderSearch({ name: 'PublicSaleSubType', params: { query: '?s-r=S&property_type=1', words } });
+    await renderRoute('PublicSaleSubType', { query: '?s-r=S&property_type=1', words }, { storage: LISTS });
     await settle();
     fireEvent.press(screen.getByTestId('subtype-list'));
     await settle();
@@ -40,8 +38,7 @@ describe('rent and sale menus', () => {
 
 describe('rent type choice', () => {
   it('opens a type for its sub types, turns a box red and leads nowhere but back', async () => {
-    await seed(LISTS);
-    renderSearch({ name: 'rentChoose', params: {} });
+    await renderRoute('rentChoose', {}, { storage: LISTS, real: ['PublicHome'] });
     await settle();
     expect(screen.getByText('KİRALIK')).toBeTruthy();
     expect(screen.queryByText('Tarla')).toBeNull();
@@ -57,8 +54,7 @@ describe('rent type choice', () => {
   });
 
   it('shows no section when the stored lists are missing or unreadable', async () => {
-    await AsyncStorage.setItem('myPropertyType', '{"not":"a list"}');
-    renderSearch({ name: 'rentChoose', params: { root: -2 } });
+    await renderRoute('rentChoose', { root: -2 }, { storage: { myPropertyType: '{"not":"a list"}' } });
     await settle();
     expect(screen.getByTestId('rent-choose')).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -67,8 +63,7 @@ describe('rent type choice', () => {
 
 describe('city-tile choice', () => {
   it('asks for a type first, then stores the rent query of the tile city and opens the listing with root 4', async () => {
-    await seed(LISTS);
-    renderSearch({ name: 'PublicChoosing', params: { city: 5, words } });
+    await renderRoute('PublicChoosing', { city: 5, words }, { storage: LISTS });
     await settle();
     fireEvent.press(screen.getByTestId('choosing-done'));
     expect(screen.getByText(NO_TYPE_TEXT)).toBeTruthy();

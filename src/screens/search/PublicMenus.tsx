@@ -2,29 +2,22 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
-  MENU_SIDES, menuBackRoute, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
+  MENU_SIDES, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
   type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
-
-interface MenuParams {
-  words?: unknown;
-  tokenData?: unknown;
-  root?: unknown;
-  city?: unknown;
-  query?: unknown;
-}
-
-type ScreenProps = { route: { params?: MenuParams } };
 
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
@@ -35,8 +28,8 @@ function Header({ title, onBack }: { title: string; onBack: () => void }) {
 
 function createMenu(side: MenuSide) {
   /** The stored property types; a row opens its sub types. */
-  return function PublicMenu({ route }: ScreenProps) {
-    const params = route.params ?? {};
+  return function PublicMenu({ route }: ScreenRouteProps) {
+    const params = useRouteParams(side.menuRoute, route);
     const [words] = useState(() => parsePage(params.words));
     const [rows, setRows] = useState<MenuRow[]>([]);
     // the rows are built once, for the root and city the menu was opened with
@@ -54,7 +47,7 @@ function createMenu(side: MenuSide) {
 
     return (
       <View style={styles.screen} testID={`menu-${side.saleRent}`}>
-        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+        <Header title={tx(words, side.title)} onBack={() => go(wayBack(side.menuRoute, params))} />
         <FlatList
           data={rows}
           keyExtractor={(r) => r.id}
@@ -76,8 +69,8 @@ function createMenu(side: MenuSide) {
 
 function createSubTypes(side: MenuSide) {
   /** The sub types of the menu's type; any number may be chosen before the listing opens. */
-  return function PublicSubType({ route }: ScreenProps) {
-    const params = route.params ?? {};
+  return function PublicSubType({ route }: ScreenRouteProps) {
+    const params = useRouteParams(side.subTypeRoute, route);
     const [words] = useState(() => parsePage(params.words));
     const [base] = useState(() => params.query);
     const [rows, setRows] = useState<ChoiceRow[]>([]);
@@ -106,7 +99,7 @@ function createSubTypes(side: MenuSide) {
 
     return (
       <View style={styles.screen} testID={`subtypes-${side.saleRent}`}>
-        <Header title={tx(words, side.title)} onBack={() => NavigationService.navigate(side.menuRoute)} />
+        <Header title={tx(words, side.title)} onBack={() => go(wayBack(side.subTypeRoute, params))} />
         <FlatList
           data={rows}
           keyExtractor={(r) => r.id}
@@ -135,8 +128,8 @@ function createSubTypes(side: MenuSide) {
 }
 
 /** Every stored type with its sub types, in sections that open and close; it leads nowhere. */
-export function RentChoose({ route }: ScreenProps) {
-  const params = route.params ?? {};
+export function RentChoose({ route }: ScreenRouteProps) {
+  const params = useRouteParams('rentChoose', route);
   const [sections, setSections] = useState<TypeSection[]>([]);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   // a header's box only turns red: nothing reads it
@@ -160,7 +153,7 @@ export function RentChoose({ route }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="rent-choose">
-      <Header title="KİRALIK" onBack={() => NavigationService.navigate(menuBackRoute(params.root))} />
+      <Header title="KİRALIK" onBack={() => go(wayBack('rentChoose', params))} />
       <ScrollView>
         {sections.map((section) => {
           const expanded = open.has(section.id);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { deferred, paramsOf, seed, settle } from '../../app/testing/listingHarness';
-import { LISTS, renderSearch } from '../../app/testing/searchHarness';
+import { deferred, paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
+import { LISTS } from './testing/fixtures';
 
 const WORDS = {
   'selection-konut': 'Konut', 'selection-all': 'Tümü', satilik: 'Satılık', kiralik: 'Kiralık', 'ara-filter': 'Detaylı Arama',
@@ -23,11 +23,10 @@ const all = { includeHiddenElements: true };
 const value = (row: string) => screen.getByTestId(`search-row-${row}-value`, all).props.children as string;
 
 async function openForm(stored: Record<string, string | object> = {}, params: Record<string, unknown> = {}) {
-  await seed({ ...FORM_LISTS, ...stored });
-  recordingAnalytics.reset();
-  renderSearch({ name: 'PublicPropertySearch', params: { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params } }, [
-    'selectionCities', 'selectionDisticts', 'selectionPropertyType',
-  ]);
+  await renderRoute('PublicPropertySearch', { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params }, {
+    storage: { ...FORM_LISTS, ...stored },
+    real: ['selectionCities', 'selectionDisticts', 'selectionPropertyType'],
+  });
   await settle();
 }
 
@@ -51,7 +50,6 @@ describe('detailed search form', () => {
     expect(setItem.mock.calls.filter(([k]) => k === 'queryProperty')).toEqual([['queryProperty', query]]);
     expect(paramsOf('PublicProperties')).toEqual({ query, root: 0, tokenData: TOKEN });
     expect(recordingAnalytics.recorded().filter((e) => e.kind === 'event' && e.name === 'btn_Search_Detail')).toHaveLength(1);
-    setItem.mockRestore();
   });
 
   it.each([
@@ -65,18 +63,16 @@ describe('detailed search form', () => {
   });
 
   it('a tap before the stored lists are read waits for them instead of sending a partial search', async () => {
-    await seed({ ...FORM_LISTS, queryProperty: '?s-r=S&city=2' });
     const cities = deferred<string | null>();
     const getItem = keyValueStore.getItem;
-    const spy = jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myCity' ? cities.promise : getItem(key)));
-    renderSearch({ name: 'PublicPropertySearch', params: { words: JSON.stringify(WORDS) } });
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myCity' ? cities.promise : getItem(key)));
+    await renderRoute('PublicPropertySearch', { words: JSON.stringify(WORDS) }, { storage: { ...FORM_LISTS, queryProperty: '?s-r=S&city=2' } });
     await settle();
     await press('search-results');
     expect(paramsOf('PublicProperties')).toBeNull();
     await act(async () => cities.resolve(JSON.stringify(FORM_LISTS.myCity)));
     await settle();
     expect(paramsOf('PublicProperties')?.query).toBe('?s-r=S&property_type=1&city=2&currency=1');
-    spy.mockRestore();
   });
 
   it('districts before a city: the app\'s alert, nothing opens', async () => {
@@ -101,7 +97,6 @@ describe('detailed search form', () => {
     } else {
       expect(navigate.mock.calls).toEqual([['PublicPropertyDetail', { ilanID: id, root: 1 }]]);
     }
-    navigate.mockRestore();
   });
 
   it('a city chosen in its picker comes back to the row; Back from a picker returns nothing; the district picker then lists that city', async () => {
@@ -140,8 +135,7 @@ describe('detailed search form', () => {
 
 describe('range pickers', () => {
   async function openPicker(name: 'selectionCurrency' | 'selectionM2', params: Record<string, unknown>, stored: Record<string, string | object> = FORM_LISTS) {
-    await seed(stored);
-    renderSearch({ name, params: { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params } });
+    await renderRoute(name, { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params }, { storage: stored });
     await settle();
   }
 
@@ -208,17 +202,14 @@ describe('range pickers', () => {
 
 describe('list pickers', () => {
   it('a district picker opened without a city goes home', async () => {
-    await seed(FORM_LISTS);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderSearch({ name: 'selectionDisticts', params: { words: JSON.stringify(WORDS), cityID: null } });
+    await renderRoute('selectionDisticts', { words: JSON.stringify(WORDS), cityID: null }, { storage: FORM_LISTS });
     await settle();
     expect(navigate.mock.calls).toEqual([['PublicHome']]);
-    navigate.mockRestore();
   });
 
   it('bad rows are skipped, the floors are fixed, and a confirm tapped twice returns once', async () => {
-    await seed({ ...FORM_LISTS, myFloor: [{ id: '99', name: 'x' }] });
-    renderSearch({ name: 'selectionFloor', params: { words: JSON.stringify(WORDS), floorData: '[{"id":"3"},null,7]' } });
+    await renderRoute('selectionFloor', { words: JSON.stringify(WORDS), floorData: '[{"id":"3"},null,7]' }, { storage: { ...FORM_LISTS, myFloor: [{ id: '99', name: 'x' }] } });
     await settle();
     expect(screen.getAllByTestId(/^picker-row-/)).toHaveLength(15);
     expect(screen.getByTestId('picker-row-3').props.accessibilityState?.checked).toBe(true);
@@ -228,6 +219,5 @@ describe('list pickers', () => {
     await settle();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(paramsOf('PublicPropertySearch')).toEqual({ floorData: JSON.stringify([{ id: '3', name: '3', selected: true }]) });
-    navigate.mockRestore();
   });
 });

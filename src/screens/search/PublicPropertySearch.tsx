@@ -2,6 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { go } from '../../core/navigation/goTo';
+import { useRouteParams, type ParamsSetter, type ScreenRoute } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
@@ -11,7 +14,7 @@ import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
 import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
-  searchFormBackTarget, searchFormQuery, type FormRow, type FormStored, type SearchFormParams,
+  searchFormQuery, type FormRow, type FormStored,
 } from './searchForm';
 import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
 import { readListingQuery, readLookupList, storeListingQuery } from '../../core/listing/storedLists';
@@ -20,8 +23,8 @@ import { Colors } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 interface Props {
-  route: { params?: SearchFormParams };
-  navigation?: { setParams(params: Partial<SearchFormParams>): void };
+  route: ScreenRoute;
+  navigation?: ParamsSetter<'PublicPropertySearch'>;
 }
 
 interface Choice {
@@ -46,7 +49,7 @@ function readStored(onPart: (part: Partial<FormStored> & { lists?: FormStored['l
 
 /** The detailed search: a listing-number jump, sale or rent, eleven criterion rows and the results button. */
 export default function PublicPropertySearch({ route, navigation }: Props) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = useRouteParams('PublicPropertySearch', route);
   const [words] = useState(() => parsePage(params.words));
   const wordsText = useMemo(() => JSON.stringify(words), [words]);
   const [stored, setStored] = useState<FormStored>({ query: null, lists: {} });
@@ -117,10 +120,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
       NavigationService.navigate('PublicProperties', { query, root: 0, tokenData: paramsRef.current.tokenData });
     });
 
-  const back = () => {
-    const target = searchFormBackTarget(params.root, params.tokenData);
-    NavigationService.navigate(target.name, target.params);
-  };
+  const back = () => go(wayBack('PublicPropertySearch', params));
 
 
   return (

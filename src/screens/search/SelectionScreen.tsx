@@ -3,6 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { readParams } from '../../core/navigation/routes';
+import type { ScreenRouteProps } from '../../core/navigation/routeParams';
+import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
@@ -10,8 +13,8 @@ import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, returnRoute,
-  type PickerParams, type PickerRoute,
+  buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS,
+  type PickerParams, type PickerReturn, type PickerRoute,
 } from './pickerTable';
 import {
   ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
@@ -34,9 +37,9 @@ export function createSelectionScreen(name: PickerRoute) {
   const entry = PICKERS[name];
   const range = name === 'selectionCurrency' || name === 'selectionM2' ? RANGE_PICKERS[name] : null;
 
-  return function SelectionScreen({ route }: { route: { params?: PickerParams } }) {
+  return function SelectionScreen({ route }: ScreenRouteProps) {
     // each opening works on the params it was opened with
-    const [opened] = useState<PickerParams>(() => route.params ?? {});
+    const [opened] = useState<PickerParams>(() => readParams(name, route.params));
     const [words] = useState(() => parsePage(opened.words));
     const [rows, setRows] = useState<LookupItem[]>(() => {
       const fixed = fixedRows(entry, words);
@@ -88,7 +91,7 @@ export function createSelectionScreen(name: PickerRoute) {
 
     const onChooseFinish = () => {
       if (returned.current) return;
-      let out: Record<string, unknown>;
+      let out: PickerReturn;
       if (range) {
         const outcome = confirmRange(min, max);
         if (outcome.kind === 'refused') {
@@ -103,7 +106,7 @@ export function createSelectionScreen(name: PickerRoute) {
         out = listReturn(entry, rows, opened);
       }
       returned.current = true;
-      NavigationService.navigate(returnRoute(entry, opened.root), out);
+      NavigationService.navigate(wayBack(name, opened).name, out);
     };
 
     const [minHolder, maxHolder] = range ? range.placeholders(words) : ['', ''];

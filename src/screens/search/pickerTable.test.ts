@@ -1,7 +1,9 @@
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, returnRoute, type PickerRoute,
+  buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, type PickerRoute,
 } from './pickerTable';
+import { readParams } from '../../core/navigation/routes';
+import { wayBack } from '../../core/navigation/waysBack';
 import type { LookupItem } from '../../core/listing/storedLists';
 
 const item = (id: string, extra: Partial<LookupItem> = {}): LookupItem => ({ id, name: `n${id}`, selected: false, ...extra });
@@ -45,7 +47,7 @@ describe('building the rows', () => {
     ['selectionSubType', { propType: '' }, false],
     ['selectionCities', {}, false],
   ] as const)('%s opened with %p lacks its id: %p', (route, params, lacks) => {
-    expect(lacksRequired(PICKERS[route], params)).toBe(lacks);
+    expect(lacksRequired(PICKERS[route], readParams(route, params))).toBe(lacks);
   });
 
   it('fixed rows: 15 floors, and the seller types named by the words page in the order A, C, M', () => {
@@ -98,9 +100,10 @@ describe('choosing', () => {
     ['selectionSubType', { root: 0, propType: '1' }, 'PublicPropertySearch', { resetSubtype: 0 }],
     ['selectionFloor', { root: 0 }, 'PublicPropertySearch', {}],
   ] as const)('%s with %p returns to %s with %p', (route, params, target, companions) => {
+    const opened = readParams(route, params);
     const entry = PICKERS[route as PickerRoute];
-    expect(returnRoute(entry, (params as { root?: unknown }).root)).toBe(target);
-    expect(listReturn(entry, [], params)).toEqual({ [entry.dataParam as string]: '[]', ...companions });
+    expect(wayBack(route, opened).name).toBe(target);
+    expect(listReturn(entry, [], opened)).toEqual({ [entry.dataParam as string]: '[]', ...companions });
   });
 
   it('titles upper-case a lower-case "i" as "I" whatever the locale', () => {

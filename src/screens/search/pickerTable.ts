@@ -1,6 +1,6 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
 import { floorChoices } from '../../core/startup/fixedLists';
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { readPickerChoice, type ChoiceMode } from '../../core/listing/pickerRows';
 import { sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
@@ -19,53 +19,60 @@ export interface PickerSpec {
   mode: ChoiceMode;
   source: PickerSource;
   /** The route parameter that carries the choice in and out. */
-  dataParam: string | null;
+  dataParam: PickerChoiceParam | null;
   /** Rows kept are those whose field equals this parameter, compared as text. */
   filter?: { param: 'cityID' | 'propType'; field: 'CITY_ID' | 'prop_type_id' };
-  /** Whether `root` 0 sends the choice to the home screen. */
-  followsRoot: boolean;
   /** The id whose rows stand for "nothing chosen"; null: the empty list. */
   noneChosenId: string | null;
   /** Parameters returned beside the choice. */
-  companions?: (params: PickerParams) => Record<string, unknown>;
+  companions?: (params: PickerParams) => PickerReturn;
 }
 
-export type PickerParams = Record<string, unknown>;
+/** What a picker is opened with (the pickers share one set of params). */
+export type PickerParams = RouteParamList[PickerRoute];
+
+/** What a picker hands back to the form (or to home, for the pickers home opens). */
+export type PickerReturn = RouteParamList['PublicPropertySearch'];
+
+/** The params that carry a list picker's choice. */
+export type PickerChoiceParam =
+  | 'citiesData' | 'districtsData' | 'propertyData' | 'subData' | 'currencyData' | 'roomData' | 'titleData' | 'ageData' | 'floorData'
+  | 'userTypeData';
 
 /** The eleven pickers of the property search. */
 export const PICKERS: Record<PickerRoute, PickerSpec> = {
   selectionCities: {
-    titleKey: 'sehir', mode: 'single', source: { kind: 'stored', key: 'myCity' }, dataParam: 'citiesData', followsRoot: true, noneChosenId: '0',
+    titleKey: 'sehir', mode: 'single', source: { kind: 'stored', key: 'myCity' }, dataParam: 'citiesData', noneChosenId: '0',
   },
   selectionDisticts: {
     titleKey: 'bolge', mode: 'multiple', source: { kind: 'stored', key: 'myDisricts' }, dataParam: 'districtsData',
-    filter: { param: 'cityID', field: 'CITY_ID' }, followsRoot: true, noneChosenId: null,
+    filter: { param: 'cityID', field: 'CITY_ID' }, noneChosenId: null,
     companions: (p) => ({ tokenData: p.tokenData }),
   },
   selectionPropertyType: {
-    titleKey: 'emlak-tipi', mode: 'single', source: { kind: 'stored', key: 'myPropertyType' }, dataParam: 'propertyData', followsRoot: true,
+    titleKey: 'emlak-tipi', mode: 'single', source: { kind: 'stored', key: 'myPropertyType' }, dataParam: 'propertyData',
     noneChosenId: '1', companions: () => ({ resetSubtype: 1 }),
   },
   selectionSubType: {
     titleKey: 'emlak-alt-tipi', mode: 'multiple', source: { kind: 'stored', key: 'mySubType' }, dataParam: 'subData',
-    filter: { param: 'propType', field: 'prop_type_id' }, followsRoot: false, noneChosenId: null, companions: () => ({ resetSubtype: 0 }),
+    filter: { param: 'propType', field: 'prop_type_id' }, noneChosenId: null, companions: () => ({ resetSubtype: 0 }),
   },
   selectionCurrency: {
-    titleKey: 'fiyat', mode: 'single', source: { kind: 'stored', key: 'myCurrency' }, dataParam: 'currencyData', followsRoot: false, noneChosenId: '1',
+    titleKey: 'fiyat', mode: 'single', source: { kind: 'stored', key: 'myCurrency' }, dataParam: 'currencyData', noneChosenId: '1',
   },
-  selectionM2: { titleKey: 'm2', mode: 'none', source: { kind: 'none' }, dataParam: null, followsRoot: false, noneChosenId: null },
+  selectionM2: { titleKey: 'm2', mode: 'none', source: { kind: 'none' }, dataParam: null, noneChosenId: null },
   selectionRoomType: {
-    titleKey: 'oda-sayisi', mode: 'multiple', source: { kind: 'stored', key: 'myRoomType' }, dataParam: 'roomData', followsRoot: false, noneChosenId: null,
+    titleKey: 'oda-sayisi', mode: 'multiple', source: { kind: 'stored', key: 'myRoomType' }, dataParam: 'roomData', noneChosenId: null,
   },
   selectionTitle: {
-    titleKey: 'tapu-turu', mode: 'multiple', source: { kind: 'stored', key: 'myTitleType' }, dataParam: 'titleData', followsRoot: false, noneChosenId: null,
+    titleKey: 'tapu-turu', mode: 'multiple', source: { kind: 'stored', key: 'myTitleType' }, dataParam: 'titleData', noneChosenId: null,
   },
   selectionPropertyAge: {
-    titleKey: 'bina-yasi', mode: 'multiple', source: { kind: 'stored', key: 'myPage' }, dataParam: 'ageData', followsRoot: false, noneChosenId: null,
+    titleKey: 'bina-yasi', mode: 'multiple', source: { kind: 'stored', key: 'myPage' }, dataParam: 'ageData', noneChosenId: null,
   },
-  selectionFloor: { titleKey: 'kat', mode: 'multiple', source: { kind: 'floors' }, dataParam: 'floorData', followsRoot: false, noneChosenId: null },
+  selectionFloor: { titleKey: 'kat', mode: 'multiple', source: { kind: 'floors' }, dataParam: 'floorData', noneChosenId: null },
   selectionUserTypes: {
-    titleKey: 'firma-kategorisi', mode: 'multiple', source: { kind: 'userTypes' }, dataParam: 'userTypeData', followsRoot: false, noneChosenId: null,
+    titleKey: 'firma-kategorisi', mode: 'multiple', source: { kind: 'userTypes' }, dataParam: 'userTypeData', noneChosenId: null,
   },
 };
 
@@ -118,14 +125,10 @@ export function choiceOf(entry: PickerSpec, rows: readonly LookupItem[]): Lookup
   return chosen.length > 0 ? chosen : defaultRows(rows, entry.noneChosenId);
 }
 
-/** `root` 0 returns to the home screen; anything else to the search form. */
-export function returnRoute(entry: PickerSpec, root: unknown): RouteName {
-  return entry.followsRoot && root === 0 ? 'PublicHome' : 'PublicPropertySearch';
-}
-
 /** What a list picker hands back on confirm. */
-export function listReturn(entry: PickerSpec, rows: readonly LookupItem[], params: PickerParams): Record<string, unknown> {
-  const out: Record<string, unknown> = entry.dataParam ? { [entry.dataParam]: JSON.stringify(choiceOf(entry, rows)) } : {};
+export function listReturn(entry: PickerSpec, rows: readonly LookupItem[], params: PickerParams): PickerReturn {
+  const out: PickerReturn = {};
+  if (entry.dataParam) out[entry.dataParam] = JSON.stringify(choiceOf(entry, rows));
   return { ...out, ...(entry.companions ? entry.companions(params) : {}) };
 }
 

@@ -1,4 +1,5 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { leadingWholeNumber } from '../../core/listing/ListingQuery';
 
 /** A bound field: not given (opened without it), cleared (by the clear button) or a text. */
@@ -95,8 +96,15 @@ export function rangeReturn(
   entry: RangePickerSpec,
   outcome: Exclude<RangeOutcome, { kind: 'refused' }>,
   currency: { chosen: string; fallback: string },
-): Record<string, unknown> {
-  const money = entry.withCurrency ? { currencyData: outcome.kind === 'reset' ? currency.fallback : currency.chosen } : {};
-  if (outcome.kind === 'reset') return { [entry.resetParam]: 1, ...money };
-  return { [entry.minParam]: outcome.min, [entry.maxParam]: outcome.max, [entry.resetParam]: 0, ...money };
+): RouteParamList['PublicPropertySearch'] {
+  const out: RouteParamList['PublicPropertySearch'] = {};
+  if (outcome.kind === 'reset') {
+    out[entry.resetParam] = 1;
+  } else {
+    out[entry.minParam] = outcome.min;
+    out[entry.maxParam] = outcome.max;
+    out[entry.resetParam] = 0;
+  }
+  if (entry.withCurrency) out.currencyData = outcome.kind === 'reset' ? currency.fallback : currency.chosen;
+  return out;
 }

@@ -1,5 +1,5 @@
 import {
-  compareMoney, deriveSearchForm, initialChoice, listingNumberOf, pickerOpening, searchFormBackTarget, searchFormQuery,
+  compareMoney, deriveSearchForm, initialChoice, listingNumberOf, pickerOpening, searchFormQuery,
   type FormStored, type SearchFormParams,
 } from './searchForm';
 import type { LookupItem } from '../../core/listing/storedLists';
@@ -98,7 +98,7 @@ describe('the query the form sends', () => {
     ['a bound that is no number is left out', { minPrice: 'abc', maxPrice: ' 20', resetPrice: 0 }, '&max_price=20'],
     ['a number parameter is used as it stands', { minM2: 30, maxM2: 0, resetM2: 0 }, '&min_m2=30'],
     ['a fraction as a number is left out', { minM2: 1.5, maxM2: Number.NaN, resetM2: 0 }, ''],
-  ])('range from the picker: %s', (_name, params, tail) => {
+  ] as const)('range from the picker: %s', (_name, params, tail) => {
     expect(sent(params)).toBe(`?s-r=S&property_type=1&currency=1${tail}`);
   });
 });
@@ -114,7 +114,7 @@ describe('the reset flags', () => {
     ['a cleared price: no price, the currency "1" it returns', { resetPrice: 1, currencyData: json([L.myCurrency[0]]), minPrice: '5', maxPrice: '9' }, '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50'],
     ['a range confirmed without bounds does not bring the stored price back', { resetPrice: 0, minPrice: undefined, maxPrice: undefined, currencyData: json([L.myCurrency[0]]) }, '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50'],
     ['a cleared area', { resetM2: 1 }, '?s-r=S&property_type=1&property_subtype[]=1&currency=2&min_price=100&max_price=900'],
-  ])('%s', (_name, params, expected) => {
+  ] as const)('%s', (_name, params, expected) => {
     expect(sent(params, STORED)).toBe(expected);
   });
 
@@ -165,7 +165,7 @@ describe('row texts', () => {
     ['max 500 restored', {}, '?s-r=S&max_price=500', 'En fazla 500 £ (GBP)'],
     ['min from the picker, empty max', { minPrice: '100000', maxPrice: '', resetPrice: 0, currencyData: json([L.myCurrency[0]]) }, null, 'En az 100000 £ (GBP)'],
     ['a range', { minPrice: '100', maxPrice: '500', resetPrice: 0 }, null, '100 - 500 £ (GBP)'],
-  ])('price text: %s', (_name, params, query, text) => {
+  ] as const)('price text: %s', (_name, params, query, text) => {
     expect(form(params, query).priceText).toBe(text);
   });
 
@@ -209,17 +209,7 @@ describe('what a row hands its picker', () => {
   });
 });
 
-describe('back arrow and listing number', () => {
-  it.each([
-    [undefined, { name: 'PublicHome' }],
-    [1, { name: 'MemberSearchSaved', params: { tokenData: 'T' } }],
-    [2, { name: 'PublicProperties', params: { tokenData: 'T' } }],
-    [3, { name: 'MemberHome', params: { tokenData: 'T' } }],
-    [0, { name: 'PublicHome' }],
-  ])('root %p', (root, target) => {
-    expect(searchFormBackTarget(root, 'T')).toEqual(target);
-  });
-
+describe('listing number', () => {
   it.each([['12345', '12345'], [' 12 34 ', '1234'], ['12/../x', '12'], ['', null], ['abc', null], ['٣', null]])('%p opens %p', (text, id) => {
     expect(listingNumberOf(text)).toBe(id);
   });

@@ -1,5 +1,5 @@
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
+import type { RouteParamList } from '../../core/navigation/routes';
 import { chooseOne, readPickerChoice } from '../../core/listing/pickerRows';
 import {
   detailedQuery, firstValue, isPositiveWhole, leadingWholeNumber, readStoredQuery, valuesOf, wholeNumberOf, type StoredQuery,
@@ -8,29 +8,7 @@ import type { PickerRoute } from './pickerTable';
 import { findById, sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
 /** The form's route parameters: its own, and what the pickers hand back. */
-export interface SearchFormParams {
-  words?: unknown;
-  tokenData?: unknown;
-  root?: unknown;
-  propertyData?: unknown;
-  citiesData?: unknown;
-  subData?: unknown;
-  districtsData?: unknown;
-  userTypeData?: unknown;
-  roomData?: unknown;
-  titleData?: unknown;
-  ageData?: unknown;
-  floorData?: unknown;
-  resetSubtype?: unknown;
-  currencyData?: unknown;
-  minPrice?: unknown;
-  maxPrice?: unknown;
-  resetPrice?: unknown;
-  minM2?: unknown;
-  maxM2?: unknown;
-  resetM2?: unknown;
-  [key: string]: unknown;
-}
+export type SearchFormParams = RouteParamList['PublicPropertySearch'];
 
 /** The ten stored lookup lists the form reads; a list not read yet is absent. */
 export const FORM_LISTS: readonly StoredListKey[] = [
@@ -50,7 +28,7 @@ export const DEFAULT_CURRENCY_TEXT = '£ (GBP)';
 export const NO_CITY_ALERT = 'Şehir Seçmeden Bölge Seçemezsiniz !';
 export const SEARCH_EVENT = 'btn_Search_Detail';
 
-const held = (v: unknown): boolean => v !== undefined && v !== null;
+const held = <T>(v: T): v is NonNullable<T> => v !== undefined && v !== null;
 const isOne = (v: unknown): boolean => v === 1 || v === '1';
 
 /** A range end: a whole number above 0 read from the start of the text, else 0. */
@@ -90,7 +68,7 @@ export const currencyTextOf = (item: LookupItem): string => `${item.symbol ?? ''
 type ListRow = 'subTypes' | 'districts' | 'userTypes' | 'rooms' | 'titles' | 'ages' | 'floors';
 
 interface ListRowSpec {
-  param: keyof SearchFormParams & string;
+  param: 'subData' | 'districtsData' | 'userTypeData' | 'roomData' | 'titleData' | 'ageData' | 'floorData';
   key: 'property_subtype[]' | 'district[]' | 'usertype[]' | 'room_type[]' | 'title_type[]' | 'p_age[]' | 'floor[]';
   list: StoredListKey;
   /** Names shown before "...": from a returned list, and restored. */
@@ -279,13 +257,13 @@ function listParam(param: unknown, current: readonly LookupItem[]): string {
 }
 
 /** A bound for the range picker: the held parameter, else the current value as text. */
-const boundParam = (param: unknown, current: number): unknown => (held(param) ? param : String(current));
+const boundParam = (param: string | number | undefined, current: number): string | number => (held(param) ? param : String(current));
 
 /**
  * The picker a row opens and its parameters; null for the district row without a city, which
  * opens nothing. `words` is the JSON text of the words page.
  */
-export function pickerOpening(row: FormRow, form: SearchForm, params: SearchFormParams, words: string): { route: PickerRoute; params: RouteParams } | null {
+export function pickerOpening(row: FormRow, form: SearchForm, params: SearchFormParams, words: string): { route: PickerRoute; params: RouteParamList[PickerRoute] } | null {
   const tokenData = params.tokenData;
   const route = FORM_ROWS.find((r) => r.row === row)!.route;
   const many = (name: ListRow) => listParam(params[LIST_ROWS[name].param], form.lists[name].items);
@@ -337,17 +315,6 @@ export function propertyTypes(words: LangPage): readonly { label: string; value:
     { label: tx(words, 'satilik'), value: '1' },
     { label: tx(words, 'kiralik'), value: '2' },
   ];
-}
-
-/** The form's `root`: absent (home), 1 saved searches, 2 the listing, 3 the member home. */
-export type SearchFormBackRoot = 1 | 2 | 3 | undefined;
-
-/** Where the form's back arrow leads, by `root` (a `SearchFormBackRoot`; any other value goes home). */
-export function searchFormBackTarget(root: unknown, tokenData: unknown): { name: RouteName; params?: RouteParams } {
-  if (root === 1) return { name: 'MemberSearchSaved', params: { tokenData } };
-  if (root === 2) return { name: 'PublicProperties', params: { tokenData } };
-  if (root === 3) return { name: 'MemberHome', params: { tokenData } };
-  return { name: 'PublicHome' };
 }
 
 /** The listing number to open: its digits; null when there is none. */

@@ -1,5 +1,5 @@
 import {
-  choosingQuery, MENU_SIDES, menuBackRoute, menuRowsOf, SALE_RENT_ROWS, subTypeQuery, subTypeRowsOf, toggleMany, toggleOne,
+  choosingQuery, MENU_SIDES, menuRowsOf, SALE_RENT_ROWS, subTypeQuery, subTypeRowsOf, toggleMany, toggleOne,
   typeSectionsOf,
 } from './searchMenus';
 
@@ -19,12 +19,6 @@ describe('rent and sale menus', () => {
     ['a city without root -2 is ignored', MENU_SIDES.sale, 1, 5, ['?s-r=S&property_type=1', '?s-r=S&property_type=2', '?s-r=S&property_type=7']],
   ])('%s', (_name, side, root, city, queries) => {
     expect(menuRowsOf(types, side, root, city).map((r) => r.query)).toEqual(queries);
-  });
-
-  it('leads back to the tile choice only with root -2', () => {
-    expect(menuBackRoute(-2)).toBe('PublicChoosing');
-    expect(menuBackRoute(undefined)).toBe('PublicHome');
-    expect(menuBackRoute('-2')).toBe('PublicHome');
   });
 
   it.each([

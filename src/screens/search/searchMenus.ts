@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/navigation/routes';
+import { MENU_CITY_ROOT } from '../../core/navigation/waysBack';
 import {
   formatListingQuery, menuQuery, parseListingQuery, propertyTypeOf, tileQuery, type SaleRent,
 } from '../../core/listing/ListingQuery';
@@ -7,12 +7,12 @@ import { sameId, type LookupItem } from '../../core/listing/storedLists';
 /** What differs between the rent and the sale menus. */
 export interface MenuSide {
   saleRent: SaleRent;
-  menuRoute: RouteName;
-  subTypeRoute: RouteName;
+  menuRoute: 'PublicMenuRent' | 'PublicMenuSale';
+  subTypeRoute: 'PublicRentSubType' | 'PublicSaleSubType';
   /** Key of the header title in the page "mobile-words". */
   title: string;
   /** `root` handed to the listing, so its back arrow returns to the sub-type screen. */
-  listingRoot: number;
+  listingRoot: 1 | 2;
 }
 
 export const MENU_SIDES = {
@@ -21,9 +21,6 @@ export const MENU_SIDES = {
 } as const satisfies Record<string, MenuSide>;
 
 export type MenuSideName = keyof typeof MENU_SIDES;
-
-/** A menu opened with this `root` carries a city and leads back to the tile choice. */
-export const MENU_CITY_ROOT = -2;
 
 export interface MenuRow {
   id: string;
@@ -40,8 +37,6 @@ export function menuRowsOf(types: readonly LookupItem[], side: MenuSide, root: u
     query: menuQuery(side.saleRent, t.id, [], withCity ? String(city) : undefined),
   }));
 }
-
-export const menuBackRoute = (root: unknown): RouteName => (root === MENU_CITY_ROOT ? 'PublicChoosing' : 'PublicHome');
 
 export interface ChoiceRow {
   id: string;

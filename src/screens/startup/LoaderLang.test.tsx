@@ -1,25 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, replace } from '../../core/navigation/NavigationService';
-import type { FakeAnswer, FakeHttp } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
 import LoaderLang from './LoaderLang';
-import { installPortalFake, queryOf, settle, tokenRecord, type Answer } from '../../core/startup/testing/portalFake';
+import { advance, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
+import { STARTUP_PORTAL, tokenRecord, type Answer } from '../../core/startup/testing/startupPortal';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);
-const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
-const listsAsked = (fake: FakeHttp) => fake.sent.map(pathOf).filter((p) => p !== '/oauth/v2/token' && p !== '/postError');
+const listsAsked = (fake: FakePortal) => fake.sent.map(pathOf).filter((p) => p !== '/oauth/v2/token' && p !== '/postError');
 // What the home screen received and hands over: an older token than the one the switch fetches.
 const homeToken = { access_token: 'home-token', token_type: 'bearer', expires_in: 3600 };
 const oldCities = '[{"id":"1","name":"Lefkoşa","selected":false}]';
 
 describe('LoaderLang', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     resetTokenClock();
@@ -27,42 +24,28 @@ describe('LoaderLang', () => {
     replaceMock.mockClear();
     await AsyncStorage.clear();
   });
-  afterEach(() => {
-    fake.restore();
-    jest.useRealTimers();
-  });
 
   async function open(answers: Record<string, Answer> = {}, stack = ['PublicIntro', 'Drawer', 'LoaderLang']) {
-    fake = installPortalFake({ '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers });
-    const store = createAppStore();
+    fake = fakePortal(STARTUP_PORTAL, { answers: { '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers } });
     const navigation = { getState: () => ({ routes: stack.map((name) => ({ name })) }) };
-    render(
-      <Provider store={store}>
-        <LoaderLang route={{ params: { tokenData: homeToken } }} navigation={navigation} />
-      </Provider>,
-    );
-    await act(settle);
+    const { store } = await renderScreen((props) => <LoaderLang {...props} navigation={navigation} />, { tokenData: homeToken }, { portal: fake });
+    await settle();
     return store;
   }
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
 
   it('from "TR": shows "Translating..", waits 1000 ms, stores "EN", refetches the four lists in it and returns home once', async () => {
     await AsyncStorage.setItem('myLang', 'TR');
     const store = await open();
     expect(screen.getByText('Translating..')).toBeTruthy();
-    await wait(999);
+    await advance(999);
     expect(fake.sent).toHaveLength(0);
-    await wait(1);
+    await advance(1);
 
     expect(await AsyncStorage.getItem('myLang')).toBe('EN');
     expect(store.getState().locale).toBe('EN');
     const lookups = fake.sent.filter((r) => pathOf(r) !== '/oauth/v2/token');
     expect(lookups.map(pathOf)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
-    expect(lookups.every((r) => queryOf(r).locale === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
+    expect(lookups.every((r) => new URL(r.url).searchParams.get('locale') === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
     expect(await AsyncStorage.getItem('myTitleType')).not.toBeNull();
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
     expect(replaceMock).not.toHaveBeenCalled();
@@ -75,17 +58,17 @@ describe('LoaderLang', () => {
     if (stored) await AsyncStorage.setItem('myLang', stored);
     await open();
     expect(screen.getByText('Çevriliyor..')).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(await AsyncStorage.getItem('myLang')).toBe('TR');
-    expect(queryOf(fake.to('/getCities')[0]).locale).toBe('TR');
+    expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe('TR');
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
   });
 
   it('returns home once when the title-deed types come back empty, leaving their list as it was', async () => {
     await AsyncStorage.setItem('myTitleType', '[{"id":"9","name":"Eski","selected":false}]');
     await open({ '/getTitleTypes': { status: 200, body: { result: [] } } });
-    await wait(1000);
-    await wait(5000);
+    await advance(1000);
+    await advance(5000);
     expect(navigateMock).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('myTitleType')).toBe('[{"id":"9","name":"Eski","selected":false}]');
   });
@@ -102,15 +85,15 @@ describe('LoaderLang', () => {
   ])('when the title-deed request %s: says so; the retry asks again what failed, then returns home once', async (_case, answer) => {
     await AsyncStorage.setItem('myLang', 'TR');
     let broken = true;
-    await open({ '/getTitleTypes': (req) => (broken ? (typeof answer === 'function' ? answer(req) : answer) : { status: 200, body: { result: [] } }) });
-    await wait(1000);
+    await open({ '/getTitleTypes': (req, url) => (broken ? (typeof answer === 'function' ? answer(req, url) : answer) : { status: 200, body: { result: [] } }) });
+    await advance(1000);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(await AsyncStorage.getItem('myLang')).toBe('EN');
 
     broken = false;
     fireEvent.press(retry());
-    await act(settle);
+    await settle();
     expect(listsAsked(fake)).toEqual([
       '/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes', '/getTitleTypes',
     ]);
@@ -120,7 +103,7 @@ describe('LoaderLang', () => {
   it('after a failure its back arrow returns home in the language now stored', async () => {
     await AsyncStorage.setItem('myLang', 'EN');
     await open({ '/getTitleTypes': { status: 500, body: {} } });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
   });
@@ -135,14 +118,14 @@ describe('LoaderLang', () => {
     ]);
     let broken = true;
     await open({ '/oauth/v2/token': () => (broken ? answer : { status: 200, body: tokenRecord('new-token') }) });
-    await wait(1000);
+    await advance(1000);
     expect(listsAsked(fake)).toEqual([]);
     expect(await AsyncStorage.getItem('myCity')).toBe(oldCities);
     expect(navigateMock).not.toHaveBeenCalled();
 
     broken = false;
     fireEvent.press(retry());
-    await act(settle);
+    await settle();
     expect(listsAsked(fake)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
     expect(await AsyncStorage.getItem('myCity')).not.toBe(oldCities);
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
@@ -150,7 +133,7 @@ describe('LoaderLang', () => {
 
   it('takes its own place on the stack when it replaced the home screen, so routes never pile up', async () => {
     await open({}, ['PublicIntro', 'LoaderLang']);
-    await wait(1000);
+    await advance(1000);
     expect(replaceMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'TR' }]]);
     expect(navigateMock).not.toHaveBeenCalled();
   });
@@ -158,7 +141,7 @@ describe('LoaderLang', () => {
   it('does nothing more once it has left the screen before the timer', async () => {
     await open();
     screen.unmount();
-    await wait(2000);
+    await advance(2000);
     expect(fake.sent).toHaveLength(0);
     expect(navigateMock).not.toHaveBeenCalled();
   });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigate, replace } from '../../core/navigation/NavigationService';
-import type { RouteParams } from '../../core/navigation/routes';
-import type { TokenData } from '../../core/api/token';
+import { readParams, type RouteParamList } from '../../core/navigation/routes';
+import type { ScreenRoute } from '../../core/navigation/routeParams';
 import type { AppStore } from '../../core/store/store';
 import type { Language } from '../../core/storage/language';
 import { LoadingImage } from '../../core/ui/LoadingImage';
@@ -16,7 +16,7 @@ interface StackView {
 }
 
 export interface LoaderLangProps {
-  route?: { params?: { tokenData?: TokenData } };
+  route?: ScreenRoute;
   navigation?: StackView;
 }
 
@@ -24,7 +24,7 @@ export interface LoaderLangProps {
  * Back to the home screen without piling up routes: return to the drawer when it is still on the
  * stack (the switch was pushed over it), else take this route's place (it replaced the home).
  */
-function backHome(navigation: StackView | undefined, params: RouteParams): void {
+function backHome(navigation: StackView | undefined, params: RouteParamList['PublicHome']): void {
   const routes = navigation?.getState?.()?.routes;
   if (routes && !routes.some((r) => r.name === 'Drawer')) replace('PublicHome', params);
   else navigate('PublicHome', params);
@@ -38,7 +38,8 @@ export default function LoaderLang({ route, navigation }: LoaderLangProps) {
   const store = useStore() as AppStore;
   const [oldLang, setOldLang] = useState<Language | null | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const tokenData = route?.params?.tokenData;
+  // read once: the switch runs once per visit
+  const [{ tokenData }] = useState(() => readParams('LoaderLang', route?.params));
   const running = useRef<LanguageSwitch | null>(null);
 
   useEffect(() => {

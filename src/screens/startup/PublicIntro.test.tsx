@@ -1,27 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate } from '../../core/navigation/NavigationService';
 import { openUrl } from '../../platform/outsideLinks';
 import { getPublicIp } from '../../platform/publicIp';
 import { secureStore } from '../../platform/secureStore';
 import { updates } from '../../platform/updates';
-import type { FakeHttp } from '../../core/api/testing/fakeHttp';
 import { resetTokenClock } from '../../core/api/token';
-import { createAppStore } from '../../core/store/store';
-import { AlertHost, resetAlerts } from '../../core/ui/Alerts';
+import { resetAlerts } from '../../core/ui/Alerts';
 import { resetFirstSteps, sendFirstSteps } from '../../core/startup/firstSteps';
 import PublicIntro from './PublicIntro';
 import { asXhr, FakeXhr } from '../../core/startup/testing/fakeXhr';
-import { installPortalFake, lookupPaths, queryOf, rows, settle, tokenRecord, version, type Answer } from '../../core/startup/testing/portalFake';
+import { advance, afterTest, fakePortal, pathOf, queryOf, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
+import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from '../../core/startup/testing/startupPortal';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));
 jest.mock('../../platform/outsideLinks', () => ({ openUrl: jest.fn(async () => true) }));
 
-const pathOf = (r: { url: string }) => new URL(r.url).pathname.replace('/api/v0', '');
 const navigateMock = jest.mocked(navigate);
 const UPDATE_TITLE = 'Kovanix uygulamasının güncel sürümü var!';
 const forced = (store: string) =>
@@ -30,7 +27,7 @@ const optional = (store: string) => `Kovanix uygulamasının en son sürümünü
 const member = { USER_ID: 9, EMAIL: 'uye@example.org', DISPLAY_NAME: 'Üye' };
 
 describe('PublicIntro start-up', () => {
-  let fake: FakeHttp;
+  let fake: FakePortal;
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -42,29 +39,14 @@ describe('PublicIntro start-up', () => {
     resetFirstSteps();
     FakeXhr.sent = [];
   });
-  afterEach(() => {
-    act(() => resetAlerts());
-    fake.restore();
-    jest.useRealTimers();
-  });
+  afterEach(() => act(() => resetAlerts()));
 
   async function start(answers: Record<string, Answer> = {}) {
-    fake = installPortalFake(answers);
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <PublicIntro />
-        <AlertHost />
-      </Provider>,
-    );
-    await act(settle);
+    fake = fakePortal(STARTUP_PORTAL, { answers });
+    const { store } = await renderScreen(PublicIntro, {}, { portal: fake });
+    await settle();
     return store;
   }
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-      await settle();
-    });
   const homeParams = () => navigateMock.mock.calls.filter(([name]) => name === 'PublicHome').map(([, p]) => p);
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -79,7 +61,7 @@ describe('PublicIntro start-up', () => {
     expect(token).toHaveLength(1);
     const lookups = fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)));
     expect(lookups.map(pathOf)).toEqual(lookupPaths);
-    expect(lookups.map((r) => queryOf(r).locale ?? null)).toEqual(['TR', 'TR', null, null, 'TR', 'TR', null, null]);
+    expect(lookups.map((r) => new URL(r.url).searchParams.get('locale'))).toEqual(['TR', 'TR', null, null, 'TR', 'TR', null, null]);
     expect(lookups.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
     expect(await stored('myFloor')).toHaveLength(15);
     expect(await stored('myUserType')).toHaveLength(3);
@@ -88,10 +70,10 @@ describe('PublicIntro start-up', () => {
       { id: '4', name: 'Girne', selected: false },
     ]);
 
-    await wait(999);
+    await advance(999);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1);
-    expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual({ type: 'main' });
+    await advance(1);
+    expect(queryOf(fake.to('/getForceUpdates')[0])).toEqual([['type', 'main']]);
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
@@ -105,10 +87,10 @@ describe('PublicIntro start-up', () => {
   ])('with %j stored, runs in %j and keeps it stored', async (stored, language) => {
     await AsyncStorage.setItem('myLang', stored);
     const store = await start();
-    expect(queryOf(fake.to('/getCities')[0]).locale).toBe(language);
+    expect(new URL(fake.to('/getCities')[0].url).searchParams.get('locale')).toBe(language);
     expect(store.getState().locale).toBe(language);
     expect(await AsyncStorage.getItem('myLang')).toBe(language);
-    await wait(1000);
+    await advance(1000);
     expect(homeParams()[0]).toMatchObject({ lang: language });
   });
 
@@ -129,7 +111,7 @@ describe('PublicIntro start-up', () => {
       ['4', '1', 'forced'],
     ])('VERSION_NAME %s with FORCE_UPDATE %s: %s', async (name, force, outcome) => {
       await start({ '/getForceUpdates': version(name, force) });
-      await wait(1000);
+      await advance(1000);
       const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
       if (outcome === 'home') {
         expect(homeParams()).toHaveLength(1);
@@ -152,22 +134,18 @@ describe('PublicIntro start-up', () => {
     ['3.1.10', '1'],
     ['3.2', '0'],
   ])('where no store page can open (the web), VERSION_NAME %s with FORCE_UPDATE %s opens home without an alert', async (name, force) => {
-    const noStore = jest.replaceProperty(updates, 'storeAlerts', false);
-    try {
-      await start({ '/getForceUpdates': version(name, force) });
-      await wait(1000);
-      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
-      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
-      expect(openUrl).not.toHaveBeenCalled();
-    } finally {
-      noStore.restore();
-    }
+    jest.replaceProperty(updates, 'storeAlerts', false);
+    await start({ '/getForceUpdates': version(name, force) });
+    await advance(1000);
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('"EVET" opens the store page and home never opens; "HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByText('EVET'));
     expect(openUrl).toHaveBeenCalledWith('market://details?id=com.tellavo.kovanix');
     expect(homeParams()).toHaveLength(0);
@@ -177,7 +155,7 @@ describe('PublicIntro start-up', () => {
   it('"HAYIR" opens home with the usual parameters', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start({ '/getForceUpdates': version('3.2') });
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByText('HAYIR'));
     expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
@@ -189,7 +167,7 @@ describe('PublicIntro start-up', () => {
   ])('on iOS names "Apple Store" and opens the App Store page (FORCE_UPDATE %s)', async (force, message) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await start({ '/getForceUpdates': version('3.2', force) });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText(message('Apple Store'))).toBeTruthy();
     fireEvent.press(screen.getByText('EVET'));
     expect(jest.mocked(openUrl).mock.calls[0][0]).toMatch(/^itms:\/\/[^/]+\/us\/app\/apple-store\/id\d+\?mt=8$/);
@@ -227,7 +205,7 @@ describe('PublicIntro start-up', () => {
       await start({ '/postCheckPassword': answer });
       const [check] = fake.to('/postCheckPassword');
       expect(check.method).toBe('POST');
-      expect(queryOf(check)).toEqual({ email: 'uye@example.org', password: 'pw&1', ipaddress: '203.0.113.7' });
+      expect(queryOf(check)).toEqual([['email', 'uye@example.org'], ['password', 'pw&1'], ['ipaddress', '203.0.113.7']]);
       expect(check.url).toContain('password=pw%261&');
       expect((await AsyncStorage.getItem('myuser')) !== null).toBe(kept);
       expect((await SecureStore.getItemAsync('myPassw')) !== null).toBe(kept);
@@ -252,34 +230,31 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText('Bilgi')).toBeTruthy();
     expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual(['/oauth/v2/token']);
-    await wait(5000);
+    await advance(5000);
     expect(homeParams()).toHaveLength(0);
   });
 
   it('shows the connection alert when myLang cannot be read; "Tekrar Dene" then goes on', async () => {
-    // the storage fake's getItem is a jest.fn: its own implementation is put back afterwards
+    // the storage fake's getItem is a jest.fn: its own implementation is put back after the test
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;
+    afterTest(() => getItem.mockImplementation(original));
     getItem.mockImplementation((key: string, ...rest) =>
       key === 'myLang' ? Promise.reject(new Error('storage broken')) : original(key, ...rest),
     );
-    try {
-      await start();
-      expect(screen.getByText('Bilgi')).toBeTruthy();
-      expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
-      await wait(1000);
-      expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
-      expect(fake.to('/getForceUpdates')).toHaveLength(0);
-      expect(homeParams()).toHaveLength(0);
+    await start();
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+    expect(screen.getByText('Bağlantınız zaman aşımına uğradı.Lütfen tekrar deneyin.')).toBeTruthy();
+    await advance(1000);
+    expect(fake.sent.filter((r) => (lookupPaths as string[]).includes(pathOf(r)))).toEqual([]);
+    expect(fake.to('/getForceUpdates')).toHaveLength(0);
+    expect(homeParams()).toHaveLength(0);
 
-      getItem.mockImplementation(original);
-      fireEvent.press(screen.getByText('Tekrar Dene'));
-      await act(settle);
-      await wait(1000);
-      expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    getItem.mockImplementation(original);
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settle();
+    await advance(1000);
+    expect(homeParams()).toEqual([{ tokenData: tokenRecord(), lang: 'TR', accessToken: 'Bearer tok-1' }]);
   });
 
   it.each<[string, Answer]>([
@@ -291,7 +266,7 @@ describe('PublicIntro start-up', () => {
     ['a 204', { status: 204 }],
   ])('shows the connection alert after a version check with %s', async (_case, answer) => {
     await start({ '/getForceUpdates': answer });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Tekrar Dene')).toBeTruthy();
     expect(homeParams()).toHaveLength(0);
   });
@@ -310,14 +285,14 @@ describe('PublicIntro start-up', () => {
         return { status: 200, body: { result: [{ CITY_ID: call, CITY_NAME: `run ${call}` }] } };
       },
     });
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Bilgi')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await act(settle);
+    await settle();
     releaseFirstCities();
-    await act(settle);
-    await wait(1000);
+    await settle();
+    await advance(1000);
 
     expect(fake.to('/oauth/v2/token')).toHaveLength(2);
     expect(fake.to('/postCheckPassword')).toHaveLength(2);
@@ -334,37 +309,32 @@ describe('PublicIntro start-up', () => {
   ])('when the splash goes %s', async (_case, before, expected) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    fake = installPortalFake({
+    fake = fakePortal(STARTUP_PORTAL, { answers: {
       '/getCities': async () => {
         await held;
         return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
       },
-    });
-    const view = render(
-      <Provider store={createAppStore()}>
-        <PublicIntro />
-        <AlertHost />
-      </Provider>,
-    );
-    await act(settle);
-    await wait(before);
+    } });
+    await renderScreen(PublicIntro, {}, { portal: fake });
+    await settle();
+    await advance(before);
     expect(homeParams()).toHaveLength(before >= 1000 ? 1 : 0);
-    view.unmount();
+    screen.unmount();
     release();
-    await act(settle);
+    await settle();
     expect(await stored('myCity')).toEqual(expected);
   });
 
   it('takes over the token the page sent first: no second request, and the version check 1000 ms after its answer', async () => {
     sendFirstSteps(asXhr);
     FakeXhr.sent[0].respond(200, JSON.stringify(tokenRecord('tok-early')), 'Content-Type: application/json');
-    await act(settle);
+    await settle();
     const store = await start();
     expect(fake.to('/oauth/v2/token')).toHaveLength(0);
     expect(store.getState().getToken.data).toEqual(tokenRecord('tok-early'));
-    await wait(999);
+    await advance(999);
     expect(fake.to('/getForceUpdates')).toHaveLength(0);
-    await wait(1);
+    await advance(1);
     expect(fake.to('/getForceUpdates')[0].headers.Authorization).toBe('Bearer tok-early');
     expect(homeParams()).toHaveLength(1);
   });
@@ -379,9 +349,9 @@ describe('PublicIntro start-up', () => {
     expect(screen.getByText('Bilgi')).toBeTruthy();
     expect(fake.to('/oauth/v2/token')).toHaveLength(0);
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await act(settle);
+    await settle();
     expect(fake.to('/oauth/v2/token')).toHaveLength(1);
-    await wait(1000);
+    await advance(1000);
     expect(homeParams()).toHaveLength(1);
   });
 

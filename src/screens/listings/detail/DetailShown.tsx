@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageParam, tx, type Lang, type LangPage } from '../../../core/api/serverTexts';
-import type { TokenData } from '../../../core/api/token';
 import { navigate } from '../../../core/navigation/NavigationService';
+import type { RouteParamList } from '../../../core/navigation/routes';
 import { signInOnDemand } from '../../../core/session/signInOnDemand';
 import { useAppDispatch } from '../../../core/store/store';
 import { showBanner } from '../../../core/ui/Banner';
@@ -25,7 +25,6 @@ import { FAVORITE_REMOVE_FAILED_TEXT, postFav } from '../favoriteToggle';
 import type { ListingMember, PropertyDetailsResult as ListingDetailsResult } from '../types';
 import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './contact';
 import { contactParams } from './detailAnalytics';
-import type { DetailParams } from './detailBack';
 import type { ShownDetail } from './detailLoad';
 import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from './detailRecord';
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
@@ -38,7 +37,7 @@ const EMPTY: LangPage = {};
 
 export interface DetailShownProps {
   detail: ShownDetail;
-  params: DetailParams;
+  params: RouteParamList['PublicPropertyDetail'];
   language: string | null;
   lang: Lang;
   member: ListingMember | null;
@@ -72,7 +71,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
   const favouriteLabel = tx(texts, favourite ? 'remove-favourite' : 'add-favourite').toUpperCase();
   const rowHeart = favourite ? Colors.alert : removedOnce ? Colors.textLight : Colors.onColour;
 
-  const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData as TokenData, root: 1, query }));
+  const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData, root: 1, query }));
 
   const toggleFavourite = () => {
     guard(`favourite:${detail.ilanID}`, () => postFav({

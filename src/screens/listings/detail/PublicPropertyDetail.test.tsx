@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore } from '../../../core/store/store';
-import { resetAlerts } from '../../../core/ui/Alerts';
-import { resetBanners, showBanner } from '../../../core/ui/Banner';
+import { showBanner } from '../../../core/ui/Banner';
+import {
+  deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions, type SentRequest,
+} from '../../../app/testing/renderScreen';
 import { recordingAnalytics } from '../../../platform/analytics';
 import { ImageViewer } from '../../../core/ui/ImageViewer';
 import PublicPropertyDetail from './PublicPropertyDetail';
@@ -22,8 +19,6 @@ jest.mock('react-native-webview', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../core/ui/Banner', () => ({ ...jest.requireActual('../../../core/ui/Banner'), showBanner: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 
 const LANG = {
   'mobile-property-details': {
@@ -75,66 +70,40 @@ interface Deferred {
   resolve: (a: FakeAnswer) => void;
 }
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let detailAnswer: (id: string, req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 let favouritesAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
-function install() {
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getLangs') return { status: 200, body: { result: LANG } };
-    if (path === '/getFavoriteList') return favouritesAnswer();
-    if (path.startsWith('/getPropertyDetails/')) return detailAnswer(decodeURIComponent(path.split('/').pop() ?? ''), req);
-    return { status: 200, body: {} };
-  });
-}
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-});
-
-function show(params: Record<string, unknown>) {
-  const store = createAppStore();
-  const ui = (p: Record<string, unknown>) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <PublicPropertyDetail route={{ params: p }} />
-      </Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(ui(params));
-  return { rerender: (p: Record<string, unknown>) => view.rerender(ui(p)) };
+/** The detail on its own at `params`, over a portal giving its pages, the favourites and `detailAnswer`. */
+async function show(params: Record<string, unknown>, options: ScreenOptions = {}) {
+  const shown = await renderScreen(PublicPropertyDetail, params, { ...options, portal: fake });
+  return { rerender: shown.rerender };
 }
 
 const detailRequests = () => fake.sent.filter((r) => pathOf(r).startsWith('/getPropertyDetails/'));
 const events = (name: string) => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === name);
 
-beforeEach(async () => {
-  resetTokenClock();
-  recordingAnalytics.reset();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(showBanner).mockClear();
-  await AsyncStorage.clear();
+beforeEach(() => {
   detailAnswer = (id) => ({ status: 200, body: record(id) });
   favouritesAnswer = () => ({ status: 200, body: { result: [] } });
-  install();
-});
-afterEach(() => {
-  fake.restore();
-  act(() => {
-    resetAlerts();
-    resetBanners();
+  fake = fakePortal({
+    texts: LANG,
+    answers: {
+      '/getFavoriteList': () => favouritesAnswer(),
+      '/getPropertyDetails/': (req, url) => detailAnswer(decodeURIComponent(url.pathname.split('/').pop() ?? ''), req),
+    },
   });
 });
 
 describe('property detail loading', () => {
   it('fails on a 500, retries from the token on, then shows the listing', async () => {
     let calls = 0;
-    detailAnswer = (id) => (++calls === 1 ? { status: 500, body: { error: 'boom' } } : { status: 200, body: record(id) });
-    show({ ilanID: '1204', root: 3 });
+    const first = deferred();
+    detailAnswer = (id) => (++calls === 1 ? first.promise : { status: 200, body: record(id) });
+    await show({ ilanID: '1204', root: 3 });
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     expect(screen.queryByTestId('detail-call')).toBeNull();
+    first.resolve({ status: 500, body: { error: 'boom' } });
     await settle();
 
     expect(screen.getByTestId('detail-failed')).toBeTruthy();
@@ -184,7 +153,7 @@ describe('property detail loading', () => {
   ])('%s for the record shows the failed view, whose retry shows the listing once the fault is gone', async (_name, answer) => {
     let fault = true;
     detailAnswer = (id) => (!fault ? { status: 200, body: record(id) } : answer === null ? Promise.reject(new Error('Network Error')) : answer);
-    show({ ilanID: '1204' });
+    await show({ ilanID: '1204' });
     await settle();
     expect(screen.getByTestId('detail-failed')).toBeTruthy();
     expect(screen.queryByTestId('detail-share')).toBeNull();
@@ -196,7 +165,7 @@ describe('property detail loading', () => {
 
   it('shows the not-found view for a 204, and its back arrow follows root', async () => {
     detailAnswer = () => ({ status: 204 });
-    show({ ilanID: '99 /x', root: 1 });
+    await show({ ilanID: '99 /x', root: 1 });
     await settle();
     expect(screen.getByTestId('detail-not-found')).toBeTruthy();
     expect(screen.getByText('İlan bulunamadı')).toBeTruthy();
@@ -209,7 +178,7 @@ describe('property detail loading', () => {
   });
 
   it('asks nothing without an id and shows the failed view, while its back arrow still works', async () => {
-    show({ root: 8, tokenData: '[]', backPage: 'MemberHome' });
+    await show({ root: 8, tokenData: '[]', backPage: 'MemberHome' });
     await settle();
     expect(screen.getByTestId('detail-failed')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);
@@ -218,10 +187,9 @@ describe('property detail loading', () => {
   });
 
   it("marks a member's favourite even when the favourites answer comes after the record", async () => {
-    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', DISPLAY_NAME: 'Ayşe' }));
     let answerFavourites: Deferred['resolve'] = () => undefined;
     favouritesAnswer = () => new Promise<FakeAnswer>((resolve) => (answerFavourites = resolve));
-    show({ ilanID: '7' });
+    await show({ ilanID: '7' }, { member: { USER_ID: '5', DISPLAY_NAME: 'Ayşe' } });
     await settle();
     expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERE EKLE');
 
@@ -234,11 +202,10 @@ describe('property detail loading', () => {
 
 describe('returning with another listing', () => {
   it('loads the new id, ignores the answer for the old one and stores the right record to compare', async () => {
-    await AsyncStorage.setItem('myuser', JSON.stringify({ USER_ID: '5', DISPLAY_NAME: 'Ayşe' }));
     const pending: Record<string, Deferred['resolve']> = {};
     detailAnswer = (id) =>
       id === '1' ? new Promise<FakeAnswer>((resolve) => (pending[id] = resolve)) : { status: 200, body: record(id) };
-    const view = show({ ilanID: '1', tokenData: '[]' });
+    const view = await show({ ilanID: '1', tokenData: '[]' }, { member: { USER_ID: '5', DISPLAY_NAME: 'Ayşe' } });
     await settle();
     expect(pending['1']).toBeDefined();
 
@@ -276,7 +243,7 @@ describe('content', () => {
       body.result.images = [{ wm_url: 'https://img.example/only.jpg' }];
       return { status: 200, body };
     };
-    show({ ilanID: '5', tokenData: '[]' });
+    await show({ ilanID: '5', tokenData: '[]' });
     await settle();
 
     expect(screen.getByTestId('detail-area-sub')).toHaveTextContent('0 Dönüm 2 Evlek 333.56 Ayakkare');
@@ -299,7 +266,7 @@ describe('refused embeds and addresses', () => {
     ['an address in encoded quotes', '<IFRAME SRC=&quot;https://www.youtube.com/embed/v1&quot;>'],
   ])('shows no video icon and no frame for %s', async (_n, markup) => {
     detailAnswer = (id) => ({ status: 200, body: record(id, { VIDEO_YOUTUBE: markup }) });
-    show({ ilanID: '5' });
+    await show({ ilanID: '5' });
     await settle();
     expect(screen.getByTestId('detail-shown')).toBeTruthy();
     expect(screen.queryByTestId('gallery-video')).toBeNull();
@@ -308,7 +275,7 @@ describe('refused embeds and addresses', () => {
 
   it('shows the icon for an unquoted https embed with an encoded "&"', async () => {
     detailAnswer = (id) => ({ status: 200, body: record(id, { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }) });
-    show({ ilanID: '5' });
+    await show({ ilanID: '5' });
     await settle();
     expect(screen.getByTestId('gallery-video')).toBeTruthy();
     const html = (screen.getByTestId('web-view').props as { source: { html: string } }).source.html;
@@ -322,19 +289,18 @@ describe('refused embeds and addresses', () => {
   ])('shares %j as %j', async (address, url) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     detailAnswer = (id) => ({ status: 200, body: record(id, { PROPERTY_URL: address }) });
-    show({ ilanID: '2' });
+    await show({ ilanID: '2' });
     await settle();
     fireEvent.press(screen.getByTestId('detail-share'));
     await settle();
     if (url === null) expect(share).not.toHaveBeenCalled();
     else expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Kovanix', message: 'İlan 2', url }), expect.anything());
-    share.mockRestore();
   });
 });
 
 describe('pictures and contact tab', () => {
   it('opens the viewer at the tapped picture', async () => {
-    show({ ilanID: '6' });
+    await show({ ilanID: '6' });
     await settle();
     fireEvent(screen.getByTestId('gallery'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
     fireEvent.press(screen.getByTestId('gallery-slide-1'));
@@ -352,7 +318,7 @@ describe('pictures and contact tab', () => {
       body.result.user_agent = [];
       return { status: 200, body };
     };
-    show({ ilanID: '9' });
+    await show({ ilanID: '9' });
     await settle();
     expect(screen.queryAllByTestId(/^contact-phone-/)).toHaveLength(rows);
   });
@@ -365,62 +331,57 @@ describe('pictures and contact tab', () => {
       body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: 'tel:+90555;ext=1?call=evil', TEL2: 'tel:javascript:alert(1)' } as never;
       return { status: 200, body };
     };
-    show({ ilanID: '9' });
+    await show({ ilanID: '9' });
     await settle();
     fireEvent.press(screen.getByTestId('contact-phone-0'));
     fireEvent.press(screen.getByTestId('contact-phone-1'));
     await settle();
     expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:+90555']);
     expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
-    open.mockRestore();
   });
 });
 
 describe('advertiser contact', () => {
-  it('calls the agent, messages the owner on WhatsApp, and says so when no number qualifies', async () => {
+  it.each([
+    [
+      'calls the agent and messages the owner on WhatsApp',
+      { USER_AGENT_ID: '8' },
+      { WHATSAPP: '+90 542 333 33 33' },
+      {},
+      [
+        'tel:05332222222',
+        'whatsapp://send?text=' +
+          encodeURIComponent('Merhaba //kovanix.example/ilan/3 ilanınız hakkında detaylı bilgi almak istiyorum. ') +
+          '&phone=905423333333',
+      ],
+      { propertyID: 3, userID: 30, userAgentID: 8 },
+    ],
+    [
+      'calls and messages only the number a value starts with',
+      {},
+      { WHATSAPP: '05338612247;+90' },
+      { TEL1: '+90 555 123 45 67 ext 9' },
+      ['tel:+905551234567', expect.stringMatching(/&phone=905338612247$/)],
+      { propertyID: 3, userID: 30, userAgentID: null },
+    ],
+  ])('%s', async (_name, property, owner, agent, opened, called) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     detailAnswer = (id) => {
-      const body = record(id, { USER_AGENT_ID: '8' });
-      body.result.user[0] = { ...body.result.user[0], WHATSAPP: '+90 542 333 33 33' } as never;
+      const body = record(id, property);
+      body.result.user[0] = { ...body.result.user[0], ...owner } as never;
+      body.result.user_agent[0] = { ...body.result.user_agent[0], ...agent };
       return { status: 200, body };
     };
-    show({ ilanID: '3' });
+    await show({ ilanID: '3' });
     await settle();
 
     fireEvent.press(screen.getByTestId('detail-call'));
     fireEvent.press(screen.getByTestId('detail-whatsapp'));
     await settle();
-    expect(open.mock.calls.map(([u]) => u)).toEqual([
-      'tel:05332222222',
-      'whatsapp://send?text=' +
-        encodeURIComponent('Merhaba //kovanix.example/ilan/3 ilanınız hakkında detaylı bilgi almak istiyorum. ') +
-        '&phone=905423333333',
-    ]);
-    expect(events('propertyDetailsCall')[0]).toMatchObject({ params: { propertyID: 3, userID: 30, userAgentID: 8 } });
+    expect(open.mock.calls.map(([u]) => u)).toEqual(opened);
+    expect(events('propertyDetailsCall')[0]).toMatchObject({ params: called });
     expect(events('propertyDetailsWhatsapp')).toHaveLength(1);
-    open.mockRestore();
-  });
-
-  it('calls and messages only the number a value starts with', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-    detailAnswer = (id) => {
-      const body = record(id);
-      body.result.user[0] = { ...body.result.user[0], WHATSAPP: '05338612247;+90' } as never;
-      body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: '+90 555 123 45 67 ext 9' };
-      return { status: 200, body };
-    };
-    show({ ilanID: '3' });
-    await settle();
-    fireEvent.press(screen.getByTestId('detail-call'));
-    fireEvent.press(screen.getByTestId('detail-whatsapp'));
-    await settle();
-    expect(open.mock.calls.map(([u]) => u)).toEqual([
-      'tel:+905551234567',
-      expect.stringMatching(/&phone=905338612247$/),
-    ]);
-    open.mockRestore();
   });
 
   it('shows danger-no-phone when the agent has no usable number, even if the owner has one', async () => {
@@ -429,7 +390,7 @@ describe('advertiser contact', () => {
       body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: '123' };
       return { status: 200, body };
     };
-    show({ ilanID: '4' });
+    await show({ ilanID: '4' });
     await settle();
     fireEvent.press(screen.getByTestId('detail-call'));
     expect(showBanner).toHaveBeenCalledWith({ message: 'Telefon yok', type: 'danger', icon: true });
@@ -450,7 +411,7 @@ describe('a hostile record', () => {
       result.specifications = [null, { KLIMA: '1' }];
       return { status: 200, body };
     };
-    show({ ilanID: '12' });
+    await show({ ilanID: '12' });
     await settle();
 
     expect(screen.getByTestId('detail-name')).toHaveTextContent('12345');
@@ -467,6 +428,5 @@ describe('a hostile record', () => {
     fireEvent.press(screen.getByTestId('detail-call'));
     await settle();
     expect(open.mock.calls.map(([u]) => u)).toEqual(['tel:90533864127']);
-    open.mockRestore();
   });
 });

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { pageParam, type LangPage } from '../../../core/api/serverTexts';
-import { navigate } from '../../../core/navigation/NavigationService';
-import type { RouteName } from '../../../core/navigation/routes';
+import { go } from '../../../core/navigation/goTo';
+import { useRouteParams, type ScreenRouteProps } from '../../../core/navigation/routeParams';
+import type { RouteParamList } from '../../../core/navigation/routes';
+import { wayBack } from '../../../core/navigation/waysBack';
 import { showBanner } from '../../../core/ui/Banner';
 import { controlLabels } from '../../../core/texts/builtInTexts';
 import { IconButton } from '../../../core/ui/IconButton';
 import { LINK_COPIED_TEXT } from '../../../core/ui/shareTexts';
 import { useInFlight } from '../../../core/ui/useInFlight';
 import { shareContent } from '../../../platform/share';
-import { detailBackTarget, type DetailParams } from './detailBack';
 import { useDetailLoad } from './detailLoad';
 import { DetailFrame } from './DetailFrame';
 import { detailTitleOf } from './detailRecord';
@@ -19,31 +20,24 @@ export { LINK_COPIED_TEXT };
 
 const EMPTY: LangPage = {};
 
-export interface PublicPropertyDetailProps {
-  route: { params?: DetailParams };
-}
-
 function idOf(value: unknown): string | null {
   return value === undefined || value === null ? null : String(value);
 }
 
 /** The route `PublicPropertyDetail`. Another `ilanID` is another listing: its screen starts afresh. */
-export default function PublicPropertyDetail({ route }: PublicPropertyDetailProps) {
-  const params: DetailParams = route.params ?? {};
+export default function PublicPropertyDetail({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicPropertyDetail', route);
   const ilanID = idOf(params.ilanID);
   return <DetailScreen key={ilanID ?? ''} params={params} ilanID={ilanID} />;
 }
 
-function DetailScreen({ params, ilanID }: { params: DetailParams; ilanID: string | null }) {
+function DetailScreen({ params, ilanID }: { params: RouteParamList['PublicPropertyDetail']; ilanID: string | null }) {
   const { view, language, lang, member, detail } = useDetailLoad(ilanID);
   const guard = useInFlight();
   const texts = lang['mobile-property-details'] ?? EMPTY;
   const shown = detail && !view.isLoading && !view.error ? detail : null;
 
-  const goBack = () => {
-    const target = detailBackTarget(params, pageParam(lang, 'mobile-words'));
-    navigate(target.route as RouteName, target.params);
-  };
+  const goBack = () => go(wayBack('PublicPropertyDetail', params, { words: pageParam(lang, 'mobile-words') }));
 
   const share = () => {
     if (!shown?.share) return;

@@ -1,17 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { installFakeHttp, type FakeAnswer, type FakeHttp, type SentRequest } from '../../../core/api/testing/fakeHttp';
-import { resetTokenClock } from '../../../core/api/token';
-import { createAppStore } from '../../../core/store/store';
+import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../../app/testing/renderScreen';
 import { recordingAnalytics } from '../../../platform/analytics';
 import PublicPropertyDetailMap, { SATELLITE_TEXT, STANDARD_TEXT } from './PublicPropertyDetailMap';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-
-const pathOf = (r: SentRequest) => new URL(r.url).pathname.replace(/^\/api\/v0/, '');
 
 function record(id: string, over: Record<string, unknown> = {}) {
   return {
@@ -36,39 +30,22 @@ function record(id: string, over: Record<string, unknown> = {}) {
   };
 }
 
-let fake: FakeHttp;
+let fake: FakePortal;
 let detailAnswer: (id: string) => FakeAnswer | Promise<FakeAnswer>;
 let langAnswer: () => FakeAnswer;
 
-beforeEach(async () => {
-  resetTokenClock();
-  recordingAnalytics.reset();
-  jest.mocked(navigate).mockClear();
-  await AsyncStorage.clear();
+beforeEach(() => {
   detailAnswer = (id) => ({ status: 200, body: record(id) });
   langAnswer = () => ({ status: 200, body: { result: { 'mobile-property-details': { 'time-out': 'Zaman aşımı', 'button-refresh': 'Yenile', 'not-found': 'Yok' } } } });
-  fake = installFakeHttp((req) => {
-    const path = pathOf(req);
-    if (path === '/oauth/v2/token') return { status: 200, body: { access_token: 'tok', token_type: 'bearer', expires_in: 3600 } };
-    if (path === '/getLangs') return langAnswer();
-    if (path.startsWith('/getPropertyDetails/')) return detailAnswer(decodeURIComponent(path.split('/').pop() ?? ''));
-    return { status: 200, body: {} };
+  fake = fakePortal({
+    answers: {
+      '/getLangs': () => langAnswer(),
+      '/getPropertyDetails/': (_req, url) => detailAnswer(decodeURIComponent(url.pathname.split('/').pop() ?? '')),
+    },
   });
 });
-afterEach(() => fake.restore());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
-  });
-
-function show(params: Record<string, unknown>) {
-  render(
-    <Provider store={createAppStore()}>
-      <PublicPropertyDetailMap route={{ params }} />
-    </Provider>,
-  );
-}
+const show = (params: Record<string, unknown>) => renderScreen(PublicPropertyDetailMap, params, { portal: fake });
 
 const events = () => recordingAnalytics.recorded().filter((r) => r.kind === 'event' && r.name === 'propertyDetailsNew');
 
@@ -76,7 +53,7 @@ describe('listing map', () => {
   it('shows the marker at the listing, logs the view, and its links carry the shortest coordinates', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show({ ilanID: '104174', tokenData: '[]' });
+    await show({ ilanID: '104174', tokenData: '[]' });
     await settle();
 
     expect(screen.getByTestId('map-title')).toHaveTextContent('#104174 - Satılık Tarla Girne');
@@ -111,7 +88,7 @@ describe('listing map', () => {
   it('switches the map type, before the record too', async () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     detailAnswer = () => new Promise<FakeAnswer>((r) => (answer = r));
-    show({ ilanID: '7' });
+    await show({ ilanID: '7' });
     await waitFor(() => expect(fake.sent.some((r) => pathOf(r).startsWith('/getPropertyDetails/'))).toBe(true));
     expect(screen.getByTestId('map-loading')).toBeTruthy();
     expect(screen.getByText(SATELLITE_TEXT)).toBeTruthy();
@@ -132,7 +109,7 @@ describe('listing map', () => {
     ['SHOW_MAP "0"', { SHOW_MAP: '0' }],
   ])('shows no map and no links for %s', async (_name, over) => {
     detailAnswer = (id) => ({ status: 200, body: record(id, over) });
-    show({ ilanID: '9' });
+    await show({ ilanID: '9' });
     await settle();
     expect(screen.getByTestId('map-shown')).toBeTruthy();
     expect(screen.queryByTestId('listing-map')).toBeNull();
@@ -143,7 +120,7 @@ describe('listing map', () => {
     let calls = 0;
     langAnswer = () => ({ status: 500, body: {} });
     detailAnswer = (id) => (++calls === 1 ? { status: 500, body: {} } : { status: 200, body: record(id) });
-    show({ ilanID: '12', tokenData: '[]' });
+    await show({ ilanID: '12', tokenData: '[]' });
     await settle();
     expect(screen.getByTestId('map-failed')).toBeTruthy();
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
@@ -162,7 +139,7 @@ describe('listing map', () => {
   ])('a %p with bad texts shows %s, whose back arrow opens the listing results', async (status, view, text) => {
     langAnswer = () => ({ status: 200, body: { result: 'bozuk' } });
     detailAnswer = () => ({ status, body: status === 204 ? undefined : { result: null } });
-    show({ ilanID: '5', tokenData: '[]' });
+    await show({ ilanID: '5', tokenData: '[]' });
     await settle();
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -171,7 +148,7 @@ describe('listing map', () => {
   });
 
   it('asks nothing without an id and shows the failed view', async () => {
-    show({});
+    await show({});
     await settle();
     expect(screen.getByTestId('map-failed')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LangPage } from '../../../core/api/serverTexts';
 import { navigate } from '../../../core/navigation/NavigationService';
+import { useRouteParams, type ScreenRouteProps } from '../../../core/navigation/routeParams';
+import type { RouteParamList } from '../../../core/navigation/routes';
 import { controlLabels } from '../../../core/texts/builtInTexts';
 import { Fonts } from '../../../core/ui/fonts';
 import { IconButton } from '../../../core/ui/IconButton';
@@ -21,22 +23,15 @@ export const MAP_SPAN = 0.01;
 
 const EMPTY: LangPage = {};
 
-interface MapParams {
-  ilanID?: string | number | null;
-  tokenData?: unknown;
-}
-
-export interface PublicPropertyDetailMapProps {
-  route: { params?: MapParams };
-}
+type MapParams = RouteParamList['PublicPropertyDetailMap'];
 
 function idOf(value: unknown): string | null {
   return value === undefined || value === null ? null : String(value);
 }
 
 /** The route `PublicPropertyDetailMap`: one listing's position on a map that fills the screen. */
-export default function PublicPropertyDetailMap({ route }: PublicPropertyDetailMapProps) {
-  const params = route.params ?? {};
+export default function PublicPropertyDetailMap({ route }: ScreenRouteProps) {
+  const params = useRouteParams('PublicPropertyDetailMap', route);
   const ilanID = idOf(params.ilanID);
   return <MapScreen key={ilanID ?? ''} params={params} ilanID={ilanID} />;
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { listenForReconnect } from '../../../core/api/requestApi';
-import type { FakeAnswer, FakeHttp } from '../../../core/api/testing/fakeHttp';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reachability, type FakeReachability } from '../../../platform/reachability';
 import { COMPARE_FAILED_TEXT } from '../compare';
 import { FAVORITE_REMOVE_FAILED_TEXT } from '../favoriteToggle';
-import { fakeDetailPortal, renderDetail, restRequests } from '../../../app/testing/detailHarness';
-import { deferred, seed, settle } from '../../../app/testing/listingHarness';
+import { deferred, fakePortal, renderScreen, settle, type FakeAnswer, type PortalRoute, type ScreenOptions } from '../../../app/testing/renderScreen';
+import { DETAILS, restPaths } from '../testing/fixtures';
+import PublicPropertyDetail from './PublicPropertyDetail';
 
 jest.mock('../../../platform/reachability', () => {
   const actual = jest.requireActual('../../../platform/reachability');
@@ -26,57 +26,45 @@ const DETAIL_TEXTS = {
 const langs = (req: unknown, url: URL): FakeAnswer | undefined =>
   url.pathname.endsWith('/getLangs') ? { status: 200, body: { result: DETAIL_TEXTS } } : undefined;
 
-let fake: FakeHttp | null = null;
-const portal = (route: Parameters<typeof fakeDetailPortal>[0] = () => undefined) => {
-  fake = fakeDetailPortal(route);
-  return fake;
-};
+/** The detail on its own, over the detail portal where `route` answers first. */
+const renderDetail = (params: Record<string, unknown>, { route, ...options }: { route?: PortalRoute } & ScreenOptions = {}) =>
+  renderScreen(PublicPropertyDetail, params, { ...options, portal: fakePortal(DETAILS, { route }) });
 
 beforeEach(() => network.reset());
-afterEach(() => {
-  fake?.restore();
-  fake = null;
-  jest.restoreAllMocks();
-});
 
 describe('the token step fails', () => {
   it.each([
     ['a refused token, in Turkish', { status: 500, body: {} }, 'TR', 'Bir sorun oluştu. Lütfen tekrar deneyin.', 'Tekrar Dene'],
     ['no answer, in English', null, 'EN', 'Something went wrong. Please try again.', 'Try Again'],
   ] as const)('%s: nothing authorised is sent and the failed view is labelled', async (_name, answer, language, text, retry) => {
-    await seed({ myLang: language, myuser: MEMBER });
     let refused = true;
-    const f = portal((_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined));
-    renderDetail({ ilanID: '12' });
+    const { portal: f } = await renderDetail({ ilanID: '12' }, { lang: language, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) });
     await screen.findByTestId('detail-failed');
-    expect(restRequests(f)).toEqual([]);
+    expect(restPaths(f)).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
 
     refused = false;
     fireEvent.press(screen.getByText(retry));
     await screen.findByTestId('detail-shown');
-    expect(restRequests(f).some((p) => p.endsWith('/getPropertyDetails/12'))).toBe(true);
+    expect(restPaths(f).some((p) => p.endsWith('/getPropertyDetails/12'))).toBe(true);
   });
 
   it('reloads by itself once the network is back', async () => {
-    await seed({});
     let online = false;
-    const f = portal(() => (online ? undefined : null));
+    const { store, portal: f } = await renderDetail({ ilanID: '12' }, { route: () => (online ? undefined : null) });
     // the app tells the request layer when the network comes back
-    const stop = listenForReconnect(renderDetail({ ilanID: '12' }).dispatch, network);
+    const stop = listenForReconnect(store.dispatch, network);
     await screen.findByTestId('detail-failed');
     act(() => network.emit(false));
     online = true;
     act(() => network.emit(true));
     await screen.findByTestId('detail-shown');
     stop();
-    expect(restRequests(f).filter((p) => p.endsWith('/getPropertyDetails/12'))).toHaveLength(1);
+    expect(restPaths(f).filter((p) => p.endsWith('/getPropertyDetails/12'))).toHaveLength(1);
   });
 
   it('labels the failed view and its retry from built-in texts when the text pages failed too', async () => {
-    await seed({});
-    portal((_req, url) => (url.pathname.endsWith('/getLangs') || url.pathname.includes('/getPropertyDetails/') ? { status: 500, body: {} } : undefined));
-    renderDetail({ ilanID: '12' });
+    await renderDetail({ ilanID: '12' }, { route: (_req, url) => (url.pathname.endsWith('/getLangs') || url.pathname.includes('/getPropertyDetails/') ? { status: 500, body: {} } : undefined) });
     await screen.findByTestId('detail-failed');
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.getByTestId('detail-failed-retry')).toHaveTextContent('Tekrar Dene');
@@ -88,14 +76,12 @@ describe('favourite toggle', () => {
     ['a white heart sends one add', [], '/postFavorite'],
     ['a red heart sends one delete and no add', [{ PROPERTY_ID: '12' }], '/deleteFavorite'],
   ])('%s for a double tap', async (_name, favourites, path) => {
-    await seed({ myuser: MEMBER });
     const held = deferred<FakeAnswer>();
-    const f = portal((req, url) => {
+    const { portal: f } = await renderDetail({ ilanID: '12' }, { member: MEMBER, route: (req, url) => {
       if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
       if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
       return langs(req, url);
-    });
-    renderDetail({ ilanID: '12' });
+    } });
     await screen.findByTestId('detail-shown');
     await settle();
     fireEvent.press(screen.getByTestId('gallery-heart'));
@@ -103,7 +89,7 @@ describe('favourite toggle', () => {
     fireEvent.press(screen.getByTestId('detail-favourite-row'));
     held.resolve({ status: 200, body: {} });
     await settle();
-    const sent = restRequests(f).filter((p) => p.endsWith('/postFavorite') || p.endsWith('/deleteFavorite'));
+    const sent = restPaths(f).filter((p) => p.endsWith('/postFavorite') || p.endsWith('/deleteFavorite'));
     expect(sent.map((p) => p.slice(p.lastIndexOf('/')))).toEqual([path]);
   });
 
@@ -111,14 +97,12 @@ describe('favourite toggle', () => {
     ['the favourites come again', { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } }],
     ['the favourites fail to come again', { status: 500, body: {} }],
   ] as const)('says a refused removal failed, not that an add failed, and keeps the heart red when %s', async (_name, reload) => {
-    await seed({ myuser: MEMBER });
     let favouriteCalls = 0;
-    const f = portal((req, url) => {
+    const { portal: f } = await renderDetail({ ilanID: '12' }, { member: MEMBER, route: (req, url) => {
       if (url.pathname.endsWith('/getFavoriteList')) return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : reload;
       if (url.pathname.endsWith('/deleteFavorite')) return { status: 500, body: {} };
       return langs(req, url);
-    });
-    renderDetail({ ilanID: '12' });
+    } });
     await screen.findByTestId('detail-shown');
     await waitFor(() => expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERDEN ÇIKAR'));
     fireEvent.press(screen.getByTestId('gallery-heart'));
@@ -136,9 +120,7 @@ describe('compare toggle', () => {
   const existing = JSON.stringify([{ detail: { property: { PROPERTY_ID: '3', PROP_TYPE_ID: '2' } }, spec: [], activeSpec: [] }]);
 
   async function shown() {
-    await seed({ myuser: MEMBER, myCompare: existing });
-    portal(langs);
-    renderDetail({ ilanID: '12' });
+    await renderDetail({ ilanID: '12' }, { member: MEMBER, storage: { myCompare: existing }, route: langs });
     await screen.findByTestId('detail-shown');
   }
 

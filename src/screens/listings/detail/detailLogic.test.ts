@@ -1,7 +1,6 @@
 import { whatsappUrl } from '../../../platform/outsideLinks';
 import { callNumber, whatsappGreeting, whatsappNumber, whatsappPhone } from './contact';
 import { contactParams, detailViewParams } from './detailAnalytics';
-import { detailBackTarget } from './detailBack';
 import {
   compareColourOf,
   landFigures,
@@ -114,39 +113,6 @@ describe('listing figures', () => {
     expect(compareColourOf('null', '7')).toBe('#fff');
     expect(compareColourOf('{broken', '7')).toBe('#fff');
     expect(compareColourOf(null, '7')).toBe('#fff');
-  });
-});
-
-describe('back arrow', () => {
-  const base = { ilanID: '77', tokenData: { access_token: 't', token_type: 'bearer', expires_in: 3600 }, query: '?s-r=S&city=34', type: 'R', user_id: '5', agent_id: '9', backPage: 'MemberHome' };
-  const t = base.tokenData;
-  const words = '{"button-call":"Ara"}';
-  it.each([
-    [1, 'PublicPropertySearch', {}],
-    [2, 'PublicNewMap', { tokenData: t, type: 'R' }],
-    [3, 'MemberFavorites', {}],
-    [4, 'PublicCompanyDetails', { user_id: '5', tokenData: t, words }],
-    [5, 'PublicVitrinProperty', { tokenData: t }],
-    [6, 'PublicAgentDetail', { userid: '5', agentid: '9', tokenData: t, words }],
-    [7, 'PublicNewProperty', { tokenData: t }],
-    [8, 'MemberCompare', { tokenData: t, ilanID: '77', backPage: 'MemberHome' }],
-    [undefined, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
-    ['3', 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
-    [9, 'PublicProperties', { query: '?s-r=S&city=34', tokenData: t }],
-  ])('root %j opens %s', (root, route, params) => {
-    expect(detailBackTarget({ ...base, root }, words)).toEqual({ route, params });
-  });
-
-  it('root 6 opens the agent without a root of its own, so the agent leads on to its company', () => {
-    expect(detailBackTarget({ ilanID: '77', root: 6, user_id: '5', agent_id: '9' }, '{}')).toEqual({ route: 'PublicAgentDetail', params: { userid: '5', agentid: '9', words: '{}' } });
-  });
-
-  it('hands on only a sound listing query and leaves out what it never got', () => {
-    expect(detailBackTarget({ ilanID: '1', query: '?s-r=S&x=1&page=3&evil=a%26page%3D9' }, '{}')).toEqual({
-      route: 'PublicProperties',
-      params: { query: '?s-r=S&x=1&evil=a%26page%3D9' },
-    });
-    expect(detailBackTarget({ ilanID: '1', query: 'javascript:alert(1)' }, '{}').params).toEqual({});
   });
 });
 

@@ -1,13 +1,4 @@
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import type { AppStore } from '../../core/store/store';
-import { renderAppAt } from './appHarness';
-
-/** Routes the search screens open, each shown as its params. */
-const OPENED: RouteName[] = [
-  'PublicProperties', 'PublicProjectSearch', 'PublicPropertySearch', 'PublicMapsChooseType', 'selectionPropertyType',
-  'selectionCities', 'selectionDisticts', 'MemberSignIn', 'MemberHome', 'MemberFavorites', 'MemberSearchSaved', 'LoaderLang',
-];
-
+/** The home's and the search form's text pages. */
 export const HOME_TEXTS = {
   'mobile-home': {
     'tab-satilik': 'Satılık', 'tab-kiralik': 'Kiralık', 'tab-projeler': 'Projeler', 'last-search': 'Son Aramanız',
@@ -22,6 +13,7 @@ export const HOME_TEXTS = {
   'mobile-sign-in': { s: 'in' },
 };
 
+/** The stored lists the search screens pick from. */
 export const LISTS = {
   myPropertyType: [{ id: '1', name: 'Konut', selected: false }, { id: '2', name: 'Arsa', selected: false }],
   myCity: [{ id: '1', name: 'Lefkoşa', selected: false }, { id: '2', name: 'Girne', selected: false }],
@@ -35,9 +27,3 @@ export const LISTS = {
     { prop_type_id: 2, id: '6', name: 'Tarla', selected: false },
   ],
 };
-
-/** Renders the app on one route; `real` routes keep their own screens instead of the params stand-in. */
-export function renderSearch(initialRoute: { name: RouteName; params?: RouteParams }, real: readonly RouteName[] = []): { store: AppStore } {
-  const opened = OPENED.filter((n) => n !== initialRoute.name && !real.includes(n));
-  return { store: renderAppAt(initialRoute, opened, { alerts: true }) };
-}
