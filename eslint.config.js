@@ -12,6 +12,19 @@ const layerZones = [
   { target: './src/screens', from: ['./src/app'] },
 ].map((zone) => ({ ...zone, message: 'A lower layer never imports a higher one (platform <- core <- screens <- app).' }));
 
+// Colours are named in src/core/ui/theme.ts and read from there; a literal anywhere else is refused.
+const COLOUR_MESSAGE = 'Use a colour of src/core/ui/theme.ts (Colors, shade) instead of a colour literal.';
+const COLOUR_NAMES = 'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|silver|navy|teal|maroon|olive|lime|aqua|fuchsia';
+const colourLiterals = [
+  `Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|${COLOUR_NAMES})$/i]`,
+  // inside a stylesheet string or a template
+  'Literal[value=/#([0-9a-fA-F]{3}){1,2}\\b|(rgb|hsl)a?\\(/]',
+  'TemplateElement[value.raw=/#([0-9a-fA-F]{3}){1,2}\\b|(rgb|hsl)a?\\(/]',
+  // any other word in a colour prop ('transparent' is no colour)
+  "Property[key.name=/[cC]olou?r$/] > Literal[value!='transparent']",
+  "JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value!='transparent']",
+];
+
 // Screen areas never import each other: what two areas share lives in core.
 const screenAreas = readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -36,6 +49,13 @@ module.exports = defineConfig([
     // Tests and their harnesses may mount the assembled app.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The platform layer lies below the theme (it imports nothing from core): its map markers, the
+    // web map's CSS and SVG strings and the video's black ground keep their own few colours.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/platform/**', 'src/core/ui/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', { selector: `:matches(${colourLiterals.join(', ')})`, message: COLOUR_MESSAGE }] },
   },
   {
     // jest.mock factories must require their module lazily.

@@ -9,7 +9,6 @@ import { AlertHost } from '../core/ui/Alerts';
 import { COLUMN_MAX_WIDTH } from '../core/ui/appWidth';
 import { BannerHost } from '../core/ui/Banner';
 import { useDocumentLanguage } from '../core/ui/documentLanguage';
-import { PRIMARY_COLOR } from '../core/ui/CommonStyles';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useAppFonts } from '../core/ui/fonts';
 import { OfflineBar } from '../core/ui/OfflineBar';
@@ -20,6 +19,7 @@ import { updates } from '../platform/updates';
 import { appStore } from './appStore';
 import AppNavigator, { type AppNavigatorProps } from './AppNavigator';
 import { INITIAL_ROUTE } from '../core/navigation/routes';
+import { Colors } from '../core/ui/theme';
 
 // Past this the app shows with the system font rather than wait on a font that never comes.
 const FONT_WAIT_MS = 3000;
@@ -111,9 +111,9 @@ if (nativeName) AppRegistry.registerComponent(nativeName, () => App);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Around the column on a window wider than it.
-  outside: { backgroundColor: '#e4e8eb' },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
-  statusBar: { backgroundColor: PRIMARY_COLOR },
-  statusBarWhite: { backgroundColor: '#fff' },
+  outside: { backgroundColor: Colors.pageOutside },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', backgroundColor: Colors.surface, overflow: 'hidden' },
+  statusBar: { backgroundColor: Colors.brand },
+  statusBarWhite: { backgroundColor: Colors.surface },
   navigator: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Colors, FontSizes, Spacing } from '../core/ui/theme';
 
 /** The drawer's content until the drawer menu is built: the names of its screens. */
 export default function DrawerContentPlaceholder({ state }: DrawerContentComponentProps) {
@@ -15,7 +16,7 @@ export default function DrawerContentPlaceholder({ state }: DrawerContentCompone
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  item: { fontSize: 16, color: '#3f3b38', paddingVertical: 10 },
+  menu: { flex: 1, backgroundColor: Colors.surface },
+  content: { padding: Spacing.xl },
+  item: { fontSize: FontSizes.title, color: Colors.textStrong, paddingVertical: Spacing.m },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { openDrawer } from '../core/navigation/NavigationService';
 import { Fonts } from '../core/ui/fonts';
+import { Colors, FontSizes, Radii, Spacing } from '../core/ui/theme';
 
 // Params carry tokens and, on some routes, credentials: those are never shown.
 const HIDDEN_KEYS = new Set(['access_token', 'PASSW', 'password', 'client_secret']);
@@ -38,10 +39,10 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#3f3b38', marginBottom: 10 },
-  params: { fontFamily: 'monospace', fontSize: 12, color: '#666', marginBottom: 20 },
-  button: { alignSelf: 'flex-start', backgroundColor: '#50a2d8', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { color: '#fff', fontFamily: Fonts.regular },
+  page: { flex: 1, backgroundColor: Colors.surface },
+  content: { padding: Spacing.xl },
+  name: { fontFamily: Fonts.semiBold, fontSize: FontSizes.large, color: Colors.textStrong, marginBottom: Spacing.m },
+  params: { fontFamily: 'monospace', fontSize: FontSizes.small, color: Colors.textMuted, marginBottom: Spacing.xl },
+  button: { alignSelf: 'flex-start', backgroundColor: Colors.brand, borderRadius: Radii.base, paddingVertical: Spacing.m, paddingHorizontal: Spacing.xl },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.regular },
 });

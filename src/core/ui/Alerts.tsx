@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from './CommonStyles';
 import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
 import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton } from './alertQueue';
 import { SECTION_TITLE } from './headings';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 export { dismissAlert, resetAlerts, showAlert } from './alertQueue';
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertQueue';
@@ -78,7 +78,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -86,19 +86,19 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.card,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.sm,
   },
-  title: { fontFamily: Fonts.semiBold, fontSize: 17, color: '#222', marginBottom: 10 },
-  message: { fontFamily: Fonts.regular, fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 12 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 17, color: Colors.textTitle, marginBottom: Spacing.m },
+  message: { fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.textBody, lineHeight: 21, marginBottom: Spacing.ml },
   buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonPressed: { backgroundColor: '#eee' },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 15, color: PRIMARY_COLOR },
-  cancelText: { color: '#666' },
-  destructiveText: { color: '#d9534f' },
+  button: { paddingVertical: Spacing.m, paddingHorizontal: Spacing.ml, borderRadius: Radii.small },
+  buttonPressed: { backgroundColor: Colors.pressed },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.lead, color: Colors.brand },
+  cancelText: { color: Colors.textMuted },
+  destructiveText: { color: Colors.danger },
 });

@@ -7,6 +7,7 @@ import { getPublicIp } from '../../platform/publicIp';
 import { useAppSelector, type RootState } from '../store/store';
 import { appleLabel, signInWithApple } from '../session/appleSignIn';
 import { Fonts } from './fonts';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 /** Resolves once whether this device offers Sign in with Apple (iOS only). */
 export function useAppleAvailable(): boolean {
@@ -49,7 +50,7 @@ function AppleButton() {
 
   return (
     <Pressable accessibilityRole="button" disabled={busy} onPress={press} style={styles.button} testID="apple-auth">
-      <Foundation name="social-apple" size={30} color="#fff" aria-hidden />
+      <Foundation name="social-apple" size={30} color={Colors.onColour} aria-hidden />
       <Text style={styles.label}>{appleLabel(locale)}</Text>
     </Pressable>
   );
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
-    borderRadius: 8,
-    paddingVertical: 8,
+    backgroundColor: Colors.apple,
+    borderRadius: Radii.card,
+    paddingVertical: Spacing.sm,
     paddingHorizontal: 16,
-    marginTop: 10,
+    marginTop: Spacing.m,
   },
-  label: { color: '#fff', fontFamily: Fonts.regular, fontSize: 16, marginLeft: 10 },
+  label: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.title, marginLeft: Spacing.m },
 });

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announce } from '../../platform/announce';
 import { COLUMN_MAX_WIDTH } from './appWidth';
 import { Fonts } from './fonts';
+import { Colors, FontSizes, Spacing } from './theme';
 
 export type BannerType = 'success' | 'danger' | 'warning' | 'info';
 
@@ -81,10 +82,10 @@ export function hideBanner(): void {
 export const resetBanners = hideBanner;
 
 const COLORS: Record<BannerType, string> = {
-  success: '#5cb85c',
-  danger: '#d9534f',
-  warning: '#f0ad4e',
-  info: '#2B73B6',
+  success: Colors.success,
+  danger: Colors.danger,
+  warning: Colors.warning,
+  info: Colors.info,
 };
 
 const ICONS: Record<BannerType, ComponentProps<typeof FontAwesome>['name']> = {
@@ -120,7 +121,7 @@ export function BannerHost() {
         accessibilityRole="button"
         testID={`banner-${banner.type}`}
       >
-        {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color="#fff" style={styles.icon} aria-hidden /> : null}
+        {banner.icon ? <FontAwesome name={ICONS[banner.type]} size={22} color={Colors.onColour} style={styles.icon} aria-hidden /> : null}
         <View style={styles.texts}>
           <Text style={styles.message}>{banner.message}</Text>
           {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
@@ -142,8 +143,8 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: Platform.OS === 'ios' ? 30 : 14,
   },
-  icon: { marginRight: 10 },
+  icon: { marginRight: Spacing.m },
   texts: { flex: 1 },
-  message: { color: '#fff', fontSize: 14, fontFamily: Fonts.regular },
-  description: { color: '#fff', fontSize: 13, fontFamily: Fonts.regular, marginTop: 2 },
+  message: { color: Colors.onColour, fontSize: FontSizes.body, fontFamily: Fonts.regular },
+  description: { color: Colors.onColour, fontSize: FontSizes.note, fontFamily: Fonts.regular, marginTop: 2 },
 });

@@ -1,33 +1,32 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from './fonts';
-
-export const DETAIL_BLUE = '#50a2d8';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 /**
  * The listing detail's sections and blue type band, which the loan calculator and the two
  * converters take as their look.
  */
 export const CalculatorStyles = StyleSheet.create({
-  section: { padding: 20 },
-  row: { marginBottom: 15 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#666', marginBottom: 5 },
+  section: { padding: Spacing.xl },
+  row: { marginBottom: Spacing.l },
+  label: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.textMuted, marginBottom: Spacing.xs },
   textInput: {
     width: '100%',
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
+    backgroundColor: Colors.field,
+    borderRadius: Radii.base,
     fontFamily: Fonts.regular,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     textAlignVertical: 'top',
-    padding: 10,
+    padding: Spacing.m,
   },
-  bgGrey: { backgroundColor: '#f0f0f0', borderRadius: 5 },
-  type: { backgroundColor: DETAIL_BLUE, padding: 20 },
-  typeBg: { flexDirection: 'row', borderRadius: 5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
-  typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  typeBtnText: { fontFamily: Fonts.regular, fontSize: 14 },
-  typeBtnActive: { backgroundColor: '#fff' },
+  bgGrey: { backgroundColor: Colors.field, borderRadius: Radii.base },
+  type: { backgroundColor: Colors.brand, padding: Spacing.xl },
+  typeBg: { flexDirection: 'row', borderRadius: Radii.base, borderWidth: 1, borderColor: Colors.onColour, overflow: 'hidden' },
+  typeBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
+  typeBtnText: { fontFamily: Fonts.regular, fontSize: FontSizes.body },
+  typeBtnActive: { backgroundColor: Colors.surface },
   typeBtnInactive: { backgroundColor: 'transparent' },
-  typeActiveText: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
-  typeInactiveText: { fontFamily: Fonts.regular, fontSize: 14, color: '#fff' },
+  typeActiveText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body, color: Colors.text },
+  typeInactiveText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.onColour },
   infoIcon: { marginRight: 7 },
 });

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR } from './CommonStyles';
 import { DialogModal } from './DialogModal';
 import { Fonts } from './fonts';
 import { SECTION_TITLE } from './headings';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 export interface PickerChoice {
   label: string;
@@ -47,7 +47,7 @@ export function ChoicePicker({ label, choices, value, placeholder = '', onChange
         <Text style={styles.fieldText} numberOfLines={1}>
           {shown}
         </Text>
-        <FontAwesome name="caret-down" size={14} color="#666" aria-hidden />
+        <FontAwesome name="caret-down" size={14} color={Colors.textMuted} aria-hidden />
       </Pressable>
       <DialogModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} label={label}>
         <View style={styles.overlay}>
@@ -70,7 +70,7 @@ export function ChoicePicker({ label, choices, value, placeholder = '', onChange
                     aria-checked={on}
                     testID={`${testID}-option-${index}`}
                   >
-                    <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={PRIMARY_COLOR} aria-hidden />
+                    <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={Colors.brand} aria-hidden />
                     <Text style={styles.optionText}>{item.label}</Text>
                   </Pressable>
                 );
@@ -90,20 +90,20 @@ export function ChoicePicker({ label, choices, value, placeholder = '', onChange
 const styles = StyleSheet.create({
   field: {
     height: 35,
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    backgroundColor: Colors.field,
+    borderRadius: Radii.base,
+    paddingHorizontal: Spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  fieldText: { flex: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  box: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: '#fff', borderRadius: 6, padding: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 10 },
+  fieldText: { flex: 1, fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text },
+  overlay: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  box: { width: '100%', maxWidth: 420, maxHeight: '80%', backgroundColor: Colors.surface, borderRadius: 6, padding: 16 },
+  title: { fontFamily: Fonts.semiBold, fontSize: FontSizes.title, color: Colors.text, marginBottom: Spacing.m },
   list: { flexGrow: 0 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
-  close: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 14, marginTop: 8 },
-  closeText: { fontFamily: Fonts.semiBold, color: '#999' },
+  optionText: { marginLeft: Spacing.m, fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text },
+  close: { alignSelf: 'flex-end', paddingVertical: Spacing.m, paddingHorizontal: 14, marginTop: Spacing.sm },
+  closeText: { fontFamily: Fonts.semiBold, color: Colors.textSoft },
 });

@@ -5,8 +5,8 @@ import { exception } from '../api/exception';
 import { accessTokenOf } from '../api/token';
 import * as NavigationService from '../navigation/NavigationService';
 import { crashTexts } from '../texts/builtInTexts';
-import { PRIMARY_COLOR } from './CommonStyles';
 import { SCREEN_TITLE } from './headings';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 /** A screen's code could not be loaded (a chunk of the web build): trying again may well work. */
 export class ScreenLoadError extends Error {
@@ -132,9 +132,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  message: { color: '#333', fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.surface },
+  message: { color: Colors.text, fontSize: FontSizes.lead, textAlign: 'center', marginBottom: Spacing.xl },
   buttons: { flexDirection: 'row' },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 5, paddingVertical: 10, paddingHorizontal: 20, marginHorizontal: 6 },
-  buttonText: { color: '#fff', fontSize: 14 },
+  button: { backgroundColor: Colors.brand, borderRadius: Radii.base, paddingVertical: Spacing.m, paddingHorizontal: Spacing.xl, marginHorizontal: Spacing.s },
+  buttonText: { color: Colors.onColour, fontSize: FontSizes.body },
 });

@@ -1,25 +1,26 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Fonts } from './fonts';
+import { Colors, FontSizes, Radii, Spacing } from './theme';
 
 /** The form look shared by the incorrect-listing report, the credit application and the support mail. */
 export const FormStyles = StyleSheet.create({
-  section: { padding: 15 },
-  row: { marginBottom: 12 },
-  rowInline: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  section: { padding: Spacing.l },
+  row: { marginBottom: Spacing.ml },
+  rowInline: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.ml },
   col: { width: '48%' },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#666', marginBottom: 5 },
+  label: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.textMuted, marginBottom: Spacing.xs },
   textInput: {
     fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: '#333',
-    backgroundColor: '#f0f0f0',
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    fontSize: FontSizes.small,
+    color: Colors.text,
+    backgroundColor: Colors.field,
+    borderRadius: Radii.base,
+    paddingHorizontal: Spacing.m,
     height: 40,
   },
   textInputMulti: {
     width: '100%',
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     textAlignVertical: 'top',
     ...(Platform.OS === 'ios' ? { height: 100 } : { minHeight: 100 }),
   },

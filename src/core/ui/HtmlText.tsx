@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { contentLinkUrl, openContentLink } from '../../platform/outsideLinks';
 import { htmlToBlocks, type HtmlRun } from './simpleHtml';
+import { Colors, Spacing } from './theme';
 
 export interface HtmlTextProps {
   html: string;
@@ -52,6 +53,6 @@ export function HtmlText({ html, style, textStyle, linkStyle, testID }: HtmlText
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 8 },
-  link: { color: '#1396e2', textDecorationLine: 'underline' },
+  block: { marginBottom: Spacing.sm },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
 });

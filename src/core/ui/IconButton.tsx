@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from './theme';
 
 /** A FontAwesome glyph by default; `family` picks the Material set for the glyphs it alone has. */
 type Glyph =
@@ -30,7 +31,7 @@ export type IconButtonProps = Glyph & {
  * react-native-web read them (the web drops `accessibilityState`).
  */
 export function IconButton(props: IconButtonProps) {
-  const { label, onPress, size = 20, color = '#fff', style, hitSlop, testID, iconTestID, checked, selected, disabled } = props;
+  const { label, onPress, size = 20, color = Colors.onColour, style, hitSlop, testID, iconTestID, checked, selected, disabled } = props;
   const toggle = checked !== undefined;
   const tab = !toggle && selected !== undefined;
   return (

@@ -4,6 +4,7 @@ import type { MapType } from '../../platform/mapView';
 import { openMapsDirections, openMapsSearch, type TravelMode } from '../../platform/outsideLinks';
 import { controlLabels, type ControlLabels } from '../texts/builtInTexts';
 import { IconButton } from './IconButton';
+import { Colors } from './theme';
 
 export type MapLinkIcon = 'my-location' | 'directions-car' | 'directions-bike' | 'directions-run';
 
@@ -22,7 +23,7 @@ export function openMapLink(position: MapPosition, mode: TravelMode | null): Pro
 
 /** Dark icons over the standard map, white ones over the satellite pictures. */
 export function mapLinkColour(mapType: MapType): string {
-  return mapType === 'satellite' ? '#fff' : '#333';
+  return mapType === 'satellite' ? Colors.onColour : Colors.text;
 }
 
 export interface MapLinkBarProps {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { announce } from '../../platform/announce';
 import { useIsConnected, type Connectivity, type Reachability } from '../../platform/reachability';
 import { Fonts } from './fonts';
+import { Colors, Spacing } from './theme';
 
 export const OFFLINE_TEXT = 'Lütfen internet bağlantınızı kontrol ediniz.';
 
@@ -30,11 +31,11 @@ export function OfflineBar({ reachability }: { reachability?: Reachability }) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: 'red',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    backgroundColor: Colors.alert,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontFamily: Fonts.regular, textAlign: 'center' },
+  text: { color: Colors.onColour, fontFamily: Fonts.regular, textAlign: 'center' },
 });

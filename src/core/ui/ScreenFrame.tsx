@@ -2,11 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { REQUEST_TIMEOUT_MS } from '../api/http';
 import type { LoadView } from '../api/requestHooks';
-import { BackHeader } from './BackHeader';
+import { ScreenHeader } from './ScreenHeader';
 import { CommonStyles } from './CommonStyles';
 import { controlLabels, frameTexts } from '../texts/builtInTexts';
 import { Fonts } from './fonts';
 import { LoadingImage } from './LoadingImage';
+import { Colors, FontSizes, Spacing } from './theme';
 
 export interface FrameHeader {
   onBack: () => void;
@@ -90,8 +91,8 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
   return (
     <View style={[styles.screen, style]} testID={testID}>
       {header ? (
-        <BackHeader
-          testID={header.testID}
+        <ScreenHeader
+          testID={header.testID ?? 'back-header'}
           onBack={header.onBack}
           backLabel={controlLabels(language ?? '').back}
           title={header.title}
@@ -110,9 +111,9 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   failed: { padding: 30, alignItems: 'center', marginTop: 60 },
-  failedText: { fontFamily: Fonts.regular, fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 20 },
+  failedText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center', marginBottom: Spacing.xl },
   retry: { width: 200 },
-  retryText: { fontFamily: Fonts.semiBold, color: '#fff', fontSize: 14 },
+  retryText: { fontFamily: Fonts.semiBold, color: Colors.onColour, fontSize: FontSizes.body },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts } from './fonts';
 import { SCREEN_TITLE } from './headings';
+import { Colors } from './theme';
 
 export interface WordMarkProps {
   /** A header where it names the screen (home), a picture elsewhere. */
@@ -25,5 +26,5 @@ export function WordMark({ role = 'image', style, testID }: WordMarkProps) {
 
 const styles = StyleSheet.create({
   box: { width: 250, maxWidth: '100%', height: 45, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 26, letterSpacing: 2 },
+  text: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: 26, letterSpacing: 2 },
 });

@@ -7,6 +7,7 @@ import { frameTexts } from '../../core/texts/builtInTexts';
 import { webPageUrl } from '../../platform/outsideLinks';
 import type { ListingPage } from './companyRecord';
 import S from './CompanyStyles';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export interface ListingGridProps {
   rows: readonly ServerRecord[];
@@ -54,7 +55,7 @@ export function ProfileListings({ view, language, onOpen, testID }: { view: Quer
 }
 
 const styles = StyleSheet.create({
-  failed: { marginTop: 0, padding: 10 },
-  fill: { width: '100%', height: '100%', borderRadius: 5 },
-  price: { position: 'absolute', top: 100, left: 0, right: 0, backgroundColor: '#1396e2', color: '#fff', fontFamily: Fonts.regular, fontSize: 11, paddingVertical: 2 },
+  failed: { marginTop: 0, padding: Spacing.m },
+  fill: { width: '100%', height: '100%', borderRadius: Radii.base },
+  price: { position: 'absolute', top: 100, left: 0, right: 0, backgroundColor: Colors.price, color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.caption, paddingVertical: 2 },
 });

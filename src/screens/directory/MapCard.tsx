@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
 import { cardName, type MapCardItem } from './mapItems';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 /** The map cards' own sheet. */
 export const MapCardStyles = StyleSheet.create({
   item: {
     width: '100%',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    shadowColor: '#999',
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.base,
+    shadowColor: Colors.shadowSoft,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
@@ -50,13 +51,13 @@ export function MapCard({ card, priceSize = 15, onPress }: MapCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 5 },
+  row: { flexDirection: 'row', padding: Spacing.xs },
   picture: { width: 150, height: 100 },
-  texts: { flex: 1, marginLeft: 5 },
-  id: { fontFamily: Fonts.regular, fontSize: 13, fontWeight: 'bold', color: '#999' },
-  name: { fontFamily: Fonts.regular, fontSize: 18, fontWeight: 'bold', color: '#333' },
-  priceBox: { backgroundColor: '#1396e2', borderRadius: 5, width: '40%', padding: 3, marginTop: 4 },
-  price: { fontFamily: Fonts.regular, fontWeight: 'bold', color: '#fff' },
-  band: { backgroundColor: 'rgba(36,167,197,0.8)', paddingVertical: 4, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
-  bandText: { fontFamily: Fonts.regular, fontSize: 15, color: '#fff', textAlign: 'center' },
+  texts: { flex: 1, marginLeft: Spacing.xs },
+  id: { fontFamily: Fonts.regular, fontSize: FontSizes.note, fontWeight: 'bold', color: Colors.textSoft },
+  name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, fontWeight: 'bold', color: Colors.text },
+  priceBox: { backgroundColor: Colors.price, borderRadius: Radii.base, width: '40%', padding: 3, marginTop: Spacing.xxs },
+  price: { fontFamily: Fonts.regular, fontWeight: 'bold', color: Colors.onColour },
+  band: { backgroundColor: Colors.cardBand, paddingVertical: Spacing.xxs, borderBottomLeftRadius: Radii.base, borderBottomRightRadius: Radii.base },
+  bandText: { fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.onColour, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FailedView } from '../../core/ui/ScreenFrame';
 import { frameTexts } from '../../core/texts/builtInTexts';
+import { Colors, Radii, Spacing } from '../../core/ui/theme';
 
 /**
  * Over the bottom of a map whose listings in view could not be had: the map stays, with the
@@ -12,5 +13,5 @@ export function MapListingsFailed({ language, onRetry, testID }: { language: str
 }
 
 const styles = StyleSheet.create({
-  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: 10, backgroundColor: '#fff', borderRadius: 5, elevation: 10 },
+  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: Spacing.m, backgroundColor: Colors.surface, borderRadius: Radii.base, elevation: 10 },
 });

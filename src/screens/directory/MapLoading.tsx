@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
+import { Spacing } from '../../core/ui/theme';
 
 /**
  * Over a map while its listings are asked for: the map stays usable beneath, the overlay takes no
@@ -18,6 +19,6 @@ export function MapLoading({ label, align = 'center', testID }: { label: string;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  overlayBox: { alignItems: 'center', padding: 5 },
+  overlayBox: { alignItems: 'center', padding: Spacing.xs },
   overlayImage: { width: 50, height: 50 },
 });

@@ -15,6 +15,7 @@ import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import type { LookupItem } from '../../core/storage/lookupList';
 import { allItem, confirmedRows, lookupRows, PROJECT_PICKERS, type ProjectPickerRoute } from './projectPicker';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** One of the project search's pickers: the portal's project cities or companies, one chosen at most. */
 export function createProjectPicker(name: ProjectPickerRoute) {
@@ -88,7 +89,7 @@ export function createProjectPicker(name: ProjectPickerRoute) {
                     testID={`picker-row-${row.id}`}
                   >
                     <Text style={styles.rowText}>{row.name}</Text>
-                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color="#333" aria-hidden /> : null}
+                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color={Colors.text} aria-hidden /> : null}
                   </Pressable>
                 ))}
               </View>
@@ -109,10 +110,10 @@ export const SelectionProjCity = createProjectPicker('selectionProjCity');
 export const SelectionCompanyList = createProjectPicker('selectionCompanyList');
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  clearText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  rowText: { flex: 1, fontFamily: Fonts.regular, color: '#333' },
-  done: { width: 'auto', margin: 10 },
-  doneText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  clearText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.small },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  rowText: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
+  done: { width: 'auto', margin: Spacing.m },
+  doneText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

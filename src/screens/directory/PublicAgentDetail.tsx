@@ -25,6 +25,7 @@ import { listingPageOf } from './companyRecord';
 import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
 import { ProfileListings } from './ListingGrid';
 import { ProfileHeader } from './ProfileHeader';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Element 0 of a `/getCompanyAgentDetails` body's `result`, or null when there is none. */
 export function agentOf(data: unknown): ServerRecord | null {
@@ -97,7 +98,7 @@ export default function PublicAgentDetail() {
               </View>
             </ScrollView>
             <Pressable style={styles.call} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="agent-call">
-              <FontAwesome name="phone" size={20} color="#fff" />
+              <FontAwesome name="phone" size={20} color={Colors.onColour} />
               <Text style={styles.callText}>{` ${callText}`}</Text>
             </Pressable>
           </>
@@ -109,6 +110,6 @@ export default function PublicAgentDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  call: { width: '100%', backgroundColor: '#3a7cdf', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  callText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 15 },
+  call: { width: '100%', backgroundColor: Colors.call, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
+  callText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.lead },
 });

@@ -27,6 +27,7 @@ import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';
 import { ProfileListings } from './ListingGrid';
 import { ProfileHeader } from './ProfileHeader';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const badgePicture = require('./images/kteb.png');
 
@@ -198,13 +199,13 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
 }
 
 const styles = StyleSheet.create({
-  indent: { paddingHorizontal: 10 },
+  indent: { paddingHorizontal: Spacing.m },
   badge: { width: 35, height: 35, marginLeft: 43 },
-  text12: { color: '#000', fontSize: 12, fontFamily: Fonts.regular, marginTop: 5 },
-  text15: { color: '#000', fontSize: 15, fontFamily: Fonts.regular },
-  contactRow: { borderBottomWidth: 0.7, borderBottomColor: '#ccc', paddingVertical: 5, marginBottom: 5 },
+  text12: { color: Colors.textBlack, fontSize: FontSizes.small, fontFamily: Fonts.regular, marginTop: Spacing.xs },
+  text15: { color: Colors.textBlack, fontSize: FontSizes.lead, fontFamily: Fonts.regular },
+  contactRow: { borderBottomWidth: 0.7, borderBottomColor: Colors.lineStrong, paddingVertical: Spacing.xs, marginBottom: Spacing.xs },
   more: { alignSelf: 'center', width: 'auto', paddingHorizontal: 25 },
-  moreText: { color: '#000', fontFamily: Fonts.regular },
-  social: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', padding: 5 },
-  socialButton: { padding: 10 },
+  moreText: { color: Colors.textBlack, fontFamily: Fonts.regular },
+  social: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', padding: Spacing.xs },
+  socialButton: { padding: Spacing.m },
 });

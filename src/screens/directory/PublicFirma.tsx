@@ -15,6 +15,7 @@ import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { companyListOf, companyRowText, matchCompanies, type CompanyRow } from './companySearch';
 import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';
+import { Colors, Spacing } from '../../core/ui/theme';
 
 const hintPicture = require('./images/btn-property.png');
 
@@ -56,7 +57,7 @@ export default function PublicFirma() {
               <TextInput
                 style={S.textInput}
                 placeholder={`${tx(page, 'input-placeholder')}..`}
-                placeholderTextColor="#000"
+                placeholderTextColor={Colors.textBlack}
                 accessibilityLabel={tx(page, 'input-placeholder') || labels.companySearch}
                 onChangeText={setTyped}
                 value={typed ?? ''}
@@ -86,5 +87,5 @@ export default function PublicFirma() {
 }
 
 const styles = StyleSheet.create({
-  results: { marginTop: 15, marginBottom: 40 },
+  results: { marginTop: Spacing.l, marginBottom: 40 },
 });

@@ -20,6 +20,7 @@ import { mapKindOf, mapQuery } from './MapQuery';
 import { readLanguage } from '../../core/storage/storedLanguage';
 import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
+import { Spacing } from '../../core/ui/theme';
 
 export const FIRST_MAP_RATIONALE = { title: 'Location Access Permission', message: 'Kovanix would like to use your location ' };
 export const CARD_FADE_MS = 3000;
@@ -181,5 +182,5 @@ export default function PublicMaps({ route }: ScreenRouteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  card: { position: 'absolute', top: 50, left: 0, right: 0, padding: 5 },
+  card: { position: 'absolute', top: 50, left: 0, right: 0, padding: Spacing.xs },
 });

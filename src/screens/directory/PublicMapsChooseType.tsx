@@ -9,6 +9,7 @@ import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import type { SaleRent } from '../../core/listing/ListingQuery';
 import { MapHeader } from './MapHeader';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const CHOICES: readonly { key: string; kind: SaleRent }[] = [
   { key: 'satilik', kind: 'S' },
@@ -42,6 +43,6 @@ export default function PublicMapsChooseType({ route }: ScreenRouteProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { width: '100%', paddingVertical: 15, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
-  text: { fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  row: { width: '100%', paddingVertical: Spacing.l, borderBottomWidth: 0.5, borderBottomColor: Colors.lineStrong },
+  text: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text },
 });

@@ -5,7 +5,7 @@ import { useOperationAsk } from '../../core/api/requestAsk';
 import type { LoadView } from '../../core/api/requestHooks';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
@@ -23,6 +23,7 @@ import { mapKindOf, mapQuery } from './MapQuery';
 import { readLanguage } from '../../core/storage/storedLanguage';
 import { leaveForLocation } from './mapStart';
 import { usePositionWatch } from './usePositionWatch';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 interface MapState {
   language: string | null;
@@ -181,7 +182,7 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
                 accessibilityRole="button"
                 testID="live-map-type"
               >
-                <FontAwesome name="map" size={16} color={PRIMARY_COLOR} />
+                <FontAwesome name="map" size={16} color={Colors.brand} />
                 <Text style={styles.typeText}>{mapTypeButtonText(state.language, state.mapType)}</Text>
               </Pressable>
             </View>
@@ -195,8 +196,8 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 5 },
+  card: { position: 'absolute', top: 0, left: 0, right: 0, padding: Spacing.xs },
   frame: { backgroundColor: 'transparent' },
-  typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  typeText: { fontFamily: Fonts.regular, fontSize: 14, color: '#333', marginLeft: 8 },
+  typeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml },
+  typeText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text, marginLeft: Spacing.sm },
 });

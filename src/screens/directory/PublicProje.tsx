@@ -16,6 +16,7 @@ import { useTextPages } from './directoryLoad';
 import { projectCardOf, projectRowsOf, type ProjectCard } from './projectList';
 import S from './ProjectListStyles';
 import { hidesSoldOut, sanitizeProjectQuery, toggleSoldOut } from './ProjectQuery';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** The rows shown and the query they answer. */
 interface Shown {
@@ -119,7 +120,7 @@ export default function PublicProje() {
                 accessibilityLabel={toggleText || labels.soldOutToggle}
                 testID="project-list-toggle"
               >
-                <FontAwesome name="sort-amount-asc" size={16} color="#fff" aria-hidden />
+                <FontAwesome name="sort-amount-asc" size={16} color={Colors.onColour} aria-hidden />
                 <Text style={styles.footerText}>{toggleText}</Text>
               </Pressable>
               <Pressable
@@ -129,7 +130,7 @@ export default function PublicProje() {
                 accessibilityLabel={filterText || labels.filter}
                 testID="project-list-filter"
               >
-                <FontAwesome name="filter" size={16} color="#fff" aria-hidden />
+                <FontAwesome name="filter" size={16} color={Colors.onColour} aria-hidden />
                 <Text style={styles.footerText}>{filterText}</Text>
               </Pressable>
             </View>
@@ -142,7 +143,7 @@ export default function PublicProje() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  footer: { flexDirection: 'row', backgroundColor: '#152b59' },
-  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  footerText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13, marginLeft: 8 },
+  footer: { flexDirection: 'row', backgroundColor: Colors.navy },
+  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
+  footerText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note, marginLeft: Spacing.sm },
 });

@@ -8,7 +8,7 @@ import { tx, type Lang } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useOwnParams } from '../../core/navigation/routeParams';
 import { readMember } from '../../core/session/session';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { showBanner } from '../../core/ui/Banner';
 import { callFirstNumber } from '../../core/ui/callFirstNumber';
 import { controlLabels } from '../../core/texts/builtInTexts';
@@ -32,6 +32,7 @@ import {
 } from './projectDetails';
 import { useTextPages } from './directoryLoad';
 import D from '../../core/ui/ProjectDormStyles';
+import { Colors, FontSizes, Radii, Spacing, shade } from '../../core/ui/theme';
 
 /** Spans of the region around the project. */
 export const PROJECT_MAP_SPAN = 0.01;
@@ -135,7 +136,7 @@ export default function PublicProjectDetails() {
   return (
     <View style={styles.screen} testID="project-details">
       <StatusBar style="light" />
-      <BackHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
+      <ScreenHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
       <ScrollView style={styles.body} testID="project-details-shown">
         <View>
           <Gallery pictures={details.pictures} labels={labels} counter={false} plainArrowSize={50} imageStyle={[D.itemImgSwiper, styles.slideLine]} />
@@ -229,7 +230,7 @@ export default function PublicProjectDetails() {
           <View style={[PageStyles.overviewInScroll, styles.contacts]} testID="project-contacts">
             {contactLines(p).map((line, i) => (
               <View key={i} style={styles.contactLine}>
-                <FontAwesome name={line.icon} size={14} color="#152B59" style={styles.contactIcon} aria-hidden />
+                <FontAwesome name={line.icon} size={14} color={Colors.navy} style={styles.contactIcon} aria-hidden />
                 <Text style={styles.contactText}>{line.text}</Text>
               </View>
             ))}
@@ -239,11 +240,11 @@ export default function PublicProjectDetails() {
 
       <View style={styles.bottomBar}>
         <Pressable style={[styles.bottomButton, styles.call]} onPress={onCallPress} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="project-call">
-          <FontAwesome name="phone" size={18} color="#fff" aria-hidden />
+          <FontAwesome name="phone" size={18} color={Colors.onColour} aria-hidden />
           <Text style={styles.bottomText}>{callText}</Text>
         </Pressable>
         <Pressable style={[styles.bottomButton, styles.whatsapp]} onPress={onWhatsappPress} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="project-whatsapp">
-          <FontAwesome name="whatsapp" size={20} color="#fff" aria-hidden />
+          <FontAwesome name="whatsapp" size={20} color={Colors.onColour} aria-hidden />
           <Text style={styles.bottomText}>WHATSAPP</Text>
         </Pressable>
       </View>
@@ -263,7 +264,7 @@ export default function PublicProjectDetails() {
 function HouseLine({ icon, text }: { icon: Glyph; text: string }) {
   return (
     <View style={styles.houseLine}>
-      <FontAwesome name={icon} size={12} color="#152B59" style={styles.houseIcon} aria-hidden />
+      <FontAwesome name={icon} size={12} color={Colors.navy} style={styles.houseIcon} aria-hidden />
       <Text style={styles.houseText}>{text}</Text>
     </View>
   );
@@ -274,7 +275,7 @@ function ShadowStrip() {
   return (
     <View style={[D.shadow, styles.shadowStrip]} aria-hidden>
       {[0.12, 0.08, 0.05, 0.02].map((alpha) => (
-        <View key={alpha} style={[styles.shadowBand, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
+        <View key={alpha} style={[styles.shadowBand, { backgroundColor: shade(alpha) }]} />
       ))}
     </View>
   );
@@ -293,36 +294,36 @@ function NoFloorPlan() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   body: { flex: 1 },
-  slideLine: { borderRightWidth: 2, borderRightColor: '#fff', marginBottom: 0 },
+  slideLine: { borderRightWidth: 2, borderRightColor: Colors.surface, marginBottom: 0 },
   fullScreen: { position: 'absolute', top: 5, right: 15 },
   cellTexts: { flexShrink: 1 },
-  slogan: { textAlign: 'center', fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: 15, color: '#333' },
-  subName: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333', marginBottom: 10 },
-  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', color: '#555', marginLeft: 15, marginBottom: 10 },
+  slogan: { textAlign: 'center', fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.text },
+  subName: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text, marginBottom: Spacing.m },
+  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', color: Colors.textSection, marginLeft: Spacing.l, marginBottom: Spacing.m },
   houseName: { width: 180, marginTop: 0 },
-  houseLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 4 },
+  houseLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.xl, marginTop: Spacing.xxs },
   houseIcon: { width: 16 },
-  houseText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
-  mapBlock: { paddingTop: 20, paddingHorizontal: 0 },
+  houseText: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text },
+  mapBlock: { paddingTop: Spacing.xl, paddingHorizontal: 0 },
   mapFrame: { width: '100%', height: 250 },
   linkBar: { top: 20, right: 3 },
-  typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: '#333', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  typeSwitchText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+  typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: Colors.darkButton, borderRadius: Radii.small, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  typeSwitchText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
   contacts: { paddingVertical: 0 },
-  contactLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  contactLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: 1, borderBottomColor: Colors.line },
   contactIcon: { width: 22 },
-  contactText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
-  bottomBar: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: '#fff' },
-  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 4 },
-  call: { backgroundColor: '#3a7cdf', marginRight: 8 },
-  whatsapp: { backgroundColor: '#25D366' },
-  bottomText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14, marginLeft: 8 },
+  contactText: { flex: 1, fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
+  bottomBar: { flexDirection: 'row', paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm, backgroundColor: Colors.surface },
+  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml, borderRadius: Radii.small },
+  call: { backgroundColor: Colors.call, marginRight: Spacing.sm },
+  whatsapp: { backgroundColor: Colors.whatsapp },
+  bottomText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body, marginLeft: Spacing.sm },
   shadowStrip: { overflow: 'hidden' },
   shadowBand: { height: 5 },
-  noPlan: { backgroundColor: '#e6e6e6', alignItems: 'center', justifyContent: 'center' },
-  noPlanSheet: { width: 80, height: 64, backgroundColor: '#f7f7f7', borderWidth: 2, borderColor: '#b5b5b5', padding: 8 },
-  noPlanWall: { flex: 1, borderWidth: 1, borderColor: '#c9c9c9' },
+  noPlan: { backgroundColor: Colors.planGround, alignItems: 'center', justifyContent: 'center' },
+  noPlanSheet: { width: 80, height: 64, backgroundColor: Colors.planSheet, borderWidth: 2, borderColor: Colors.planSheetEdge, padding: Spacing.sm },
+  noPlanWall: { flex: 1, borderWidth: 1, borderColor: Colors.planWall },
   noPlanWallInner: { position: 'absolute', left: 40, top: 8, bottom: 8, width: 1 },
 });

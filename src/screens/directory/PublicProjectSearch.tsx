@@ -5,8 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useOwnParams } from '../../core/navigation/routeParams';
-import { BackHeader } from '../../core/ui/BackHeader';
-import { ACTION_COLOR } from '../../core/ui/CommonStyles';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -14,6 +13,7 @@ import { readLanguage, useAppLanguage } from '../../core/storage/storedLanguage'
 import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { formChoiceOf, type FormChoice } from './projectPicker';
 import { buildProjectQuery } from './ProjectQuery';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** The project search: a city, a company and whether sold projects show too. */
 export default function PublicProjectSearch() {
@@ -52,7 +52,7 @@ export default function PublicProjectSearch() {
           {choice.name}
         </Text>
       </View>
-      <FontAwesome name="chevron-right" size={12} color="#333" aria-hidden />
+      <FontAwesome name="chevron-right" size={12} color={Colors.text} aria-hidden />
     </Pressable>
   );
 
@@ -60,7 +60,7 @@ export default function PublicProjectSearch() {
   return (
     <View style={styles.screen} testID="project-search">
       <StatusBar style="light" />
-      <BackHeader
+      <ScreenHeader
         onBack={() => navigate('PublicHome')}
         backLabel={labels.back}
         title={tx(words, 'project-search-title').toUpperCase()}
@@ -83,7 +83,7 @@ export default function PublicProjectSearch() {
             hitSlop={8}
             testID="project-search-show-sold"
           >
-            <FontAwesome name={showSold ? 'check-square-o' : 'square-o'} size={20} color="#333" />
+            <FontAwesome name={showSold ? 'check-square-o' : 'square-o'} size={20} color={Colors.text} />
           </Pressable>
           <Text style={styles.checkText}>{tx(words, 'project-search-show-sold')}</Text>
         </View>
@@ -96,11 +96,11 @@ export default function PublicProjectSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   body: { flex: 1 },
-  overview: { padding: 20 },
-  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  checkText: { fontFamily: Fonts.regular, fontSize: 13, color: '#333', marginLeft: 8, flex: 1 },
-  btn: { backgroundColor: ACTION_COLOR, width: '100%', alignItems: 'center', paddingVertical: 15 },
-  formBtnText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  overview: { padding: Spacing.xl },
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m },
+  checkText: { fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text, marginLeft: Spacing.sm, flex: 1 },
+  btn: { backgroundColor: Colors.action, width: '100%', alignItems: 'center', paddingVertical: Spacing.l },
+  formBtnText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

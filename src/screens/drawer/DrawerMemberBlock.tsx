@@ -9,6 +9,7 @@ import { isTallWindow } from '../../core/ui/CommonStyles';
 import { DrawerStyles } from './DrawerStyles';
 import type { MemberControl } from './drawerMenuItems';
 import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 interface BlockButtonProps {
   label: string;
@@ -49,7 +50,7 @@ export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBloc
         label={tx(header, 'menu-button-facebook')}
         size={16}
         style={styles.facebook}
-        icon={<FontAwesome name="facebook-square" size={18} color="#fff" style={styles.icon} aria-hidden />}
+        icon={<FontAwesome name="facebook-square" size={18} color={Colors.onColour} style={styles.icon} aria-hidden />}
         onPress={() => onPress('facebook')}
         testID="drawer-facebook"
       />
@@ -58,7 +59,7 @@ export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBloc
           label={appleLabel}
           size={16}
           style={styles.apple}
-          icon={<Foundation name="social-apple" size={18} color="#fff" style={styles.icon} aria-hidden />}
+          icon={<Foundation name="social-apple" size={18} color={Colors.onColour} style={styles.icon} aria-hidden />}
           onPress={() => onPress('apple')}
           testID="drawer-apple"
         />
@@ -112,27 +113,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 5,
-    paddingVertical: 6,
-    marginVertical: 4,
+    borderColor: Colors.onColour,
+    borderRadius: Radii.base,
+    paddingVertical: Spacing.s,
+    marginVertical: Spacing.xxs,
   },
-  facebook: { backgroundColor: '#005999' },
-  apple: { backgroundColor: '#000' },
-  icon: { marginRight: 8 },
-  buttonText: { color: '#fff', fontFamily: Fonts.regular },
+  facebook: { backgroundColor: Colors.facebook },
+  apple: { backgroundColor: Colors.apple },
+  icon: { marginRight: Spacing.sm },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.regular },
   member: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  emptyPicture: { borderWidth: 1, borderColor: '#fff', backgroundColor: 'rgba(255,255,255,0.25)' },
-  name: { color: '#fff', textAlign: 'center', fontFamily: Fonts.regular, fontSize: 16, marginVertical: 8 },
+  emptyPicture: { borderWidth: 1, borderColor: Colors.onColour, backgroundColor: Colors.avatarGround },
+  name: { color: Colors.onColour, textAlign: 'center', fontFamily: Fonts.regular, fontSize: FontSizes.title, marginVertical: Spacing.sm },
   memberButtons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   memberButton: {
     width: '40%',
     height: 25,
     borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 5,
+    borderColor: Colors.onColour,
+    borderRadius: Radii.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  memberButtonText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 13 },
+  memberButtonText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
 });

@@ -32,6 +32,7 @@ import { DrawerStyles } from './DrawerStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { useFocusTexts } from '../../core/ui/useFocusTexts';
+import { Colors, Spacing } from '../../core/ui/theme';
 
 const cover = require('../../core/ui/images/drawerCover.png');
 
@@ -110,7 +111,7 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
         style={styles.row}
         testID={`drawer-${entry.name}`}
       >
-        <FontAwesome name={entry.icon} size={24} color="#333" style={styles.rowIcon} aria-hidden />
+        <FontAwesome name={entry.icon} size={24} color={Colors.text} style={styles.rowIcon} aria-hidden />
         <Text style={DrawerStyles.text}>{label}</Text>
       </Pressable>
     );
@@ -147,9 +148,9 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#fff' },
-  list: { marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 24 },
+  menu: { flex: 1, backgroundColor: Colors.surface },
+  list: { marginTop: Spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, paddingLeft: 24 },
   rowIcon: { width: 28, textAlign: 'center' },
-  version: { color: '#333', fontFamily: Fonts.regular, marginLeft: 68, marginTop: 20, marginBottom: 30 },
+  version: { color: Colors.text, fontFamily: Fonts.regular, marginLeft: 68, marginTop: Spacing.xl, marginBottom: 30 },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { appWidth } from '../../core/ui/appWidth';
-import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export function createDrawerStyles(window: { width: number; height: number }, os: string) {
   return StyleSheet.create({
@@ -17,19 +17,19 @@ export function createDrawerStyles(window: { width: number; height: number }, os
     },
     ownerAvatarImg: { width: 80, height: 80, borderRadius: 40, alignSelf: 'center' },
     text: {
-      fontSize: 12,
+      fontSize: FontSizes.small,
       fontFamily: Fonts.regular,
-      color: '#333',
-      marginLeft: 20,
+      color: Colors.text,
+      marginLeft: Spacing.xl,
       fontWeight: os === 'ios' ? '500' : '400',
     },
     divider: {
-      paddingBottom: 20,
+      paddingBottom: Spacing.xl,
       borderBottomWidth: 1,
-      borderBottomColor: '#CCC',
-      marginBottom: 20,
+      borderBottomColor: Colors.lineStrong,
+      marginBottom: Spacing.xl,
     },
-    navigation: { height: 20, backgroundColor: PRIMARY_COLOR },
+    navigation: { height: 20, backgroundColor: Colors.brand },
   });
 }
 

@@ -9,6 +9,7 @@ import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { CalculatorStyles as PD } from '../../core/ui/CalculatorStyles';
 import { InfoHeader } from './InfoFrame';
 import { LAND_START, onCalculateDonum, onCalculateM2, type LandFigures } from './landUnits';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Converts a land area between square metres and dönüm, evlek and square feet, on the device alone. */
 export default function DonumtoM2({ route }: ScreenRouteProps) {
@@ -70,8 +71,8 @@ export default function DonumtoM2({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  big: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-  line: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 6 },
-  rule: { height: 1, backgroundColor: '#ddd', marginBottom: 15 },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  big: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
+  line: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.s },
+  rule: { height: 1, backgroundColor: Colors.line, marginBottom: Spacing.l },
 });

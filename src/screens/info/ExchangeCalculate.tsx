@@ -22,6 +22,7 @@ import {
 import type { DailyExchangeRate } from './dailyExchange';
 import { useExchange } from './exchangeLoad';
 import { InfoHeader } from './InfoFrame';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** Converts between lira, pounds, dollars and euros at the day's selling rates, and lists the rates. */
 export default function ExchangeCalculate() {
@@ -102,7 +103,7 @@ function Converter({ day, locale, t }: ConverterProps) {
             </View>
             {FOREIGN.map((f) => (
               <View style={styles.rateRow} key={f.code} testID={`exchange-rate-${f.code}`}>
-                <FontAwesome name={f.icon} size={18} color="#50a2d8" style={styles.rateIcon} aria-hidden />
+                <FontAwesome name={f.icon} size={18} color={Colors.brand} style={styles.rateIcon} aria-hidden />
                 <Text style={styles.rateCode}>{f.code}</Text>
                 <Text style={styles.rateValue}>{rateText(day[f.buying])}</Text>
                 <Text style={styles.rateValue}>{rateText(day[f.selling])}</Text>
@@ -116,12 +117,12 @@ function Converter({ day, locale, t }: ConverterProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bandText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  tabs: { marginTop: 4 },
-  rateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  bandText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.body, textAlign: 'center', marginBottom: Spacing.ml },
+  tabs: { marginTop: Spacing.xxs },
+  rateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
   rateIcon: { width: 24 },
-  rateCode: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
-  rateHead: { width: 80, textAlign: 'right', fontFamily: Fonts.semiBold, fontSize: 12, color: '#666' },
-  rateValue: { width: 80, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  rateCode: { flex: 1, fontFamily: Fonts.semiBold, fontSize: FontSizes.body, color: Colors.text },
+  rateHead: { width: 80, textAlign: 'right', fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.textMuted },
+  rateValue: { width: 80, textAlign: 'right', fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text },
 });

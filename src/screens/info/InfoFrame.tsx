@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
-import { IconButton } from '../../core/ui/IconButton';
-import { SCREEN_TITLE } from '../../core/ui/headings';
+import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export interface InfoHeaderProps {
   title: string;
@@ -21,22 +21,21 @@ export function InfoHeader({ title, locale, onBack, titleSize, style, children }
   return (
     <View style={[styles.header, style]}>
       <StatusBar style="light" />
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton icon="arrow-left" label={controlLabels(locale).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID="info-back" />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          <Text style={[CommonStyles.actionBarText, titleSize ? { fontSize: titleSize } : null]} {...SCREEN_TITLE}>
-            {title}
-          </Text>
-        </View>
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader
+        onBack={onBack}
+        backLabel={controlLabels(locale).back}
+        backSize={20}
+        backTestID="info-back"
+        title={title}
+        emptyHeading
+        titleLines={0}
+        titleStyle={[CommonStyles.actionBarText, titleSize ? { fontSize: titleSize } : null]}
+      />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: PRIMARY_COLOR },
+  header: { backgroundColor: Colors.brand },
 });

@@ -4,10 +4,11 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { settings } from '../../platform/settings';
+import { Colors } from '../../core/ui/theme';
 
 /** The about text for a stored language: Turkish for "TR", English otherwise (also before it is read). */
 export function aboutTextsFor(locale: string | null): { regular: string; bold: string } {
@@ -23,7 +24,7 @@ export default function PublicAboutUs({ route }: ScreenRouteProps) {
   const about = aboutTextsFor(locale);
   return (
     <View style={styles.screen} testID="about">
-      <BackHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
+      <ScreenHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
       <ScrollView>
         <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="about-text">
@@ -39,5 +40,5 @@ export default function PublicAboutUs({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

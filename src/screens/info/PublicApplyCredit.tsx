@@ -9,7 +9,7 @@ import type { ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
 import { ChoicePicker } from '../../core/ui/ChoicePicker';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
 import { FormStyles as FS } from '../../core/ui/FormStyles';
@@ -29,6 +29,7 @@ import {
 } from './creditApplication';
 import { InfoHeader } from './InfoFrame';
 import { needed, useInfoPage } from './infoLoad';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const PAGE = 'mobile-apply-credit';
 
@@ -89,7 +90,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
       value={form[key] ?? ''}
       onChangeText={set(key)}
       placeholder={extra.placeholder ?? label}
-      placeholderTextColor="#999"
+      placeholderTextColor={Colors.placeholder}
       accessibilityLabel={label}
       aria-invalid={marked.includes(key) || undefined}
       keyboardType={extra.keyboardType}
@@ -110,7 +111,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
   if (postCheck) {
     return (
       <View style={styles.sent} testID="credit-sent">
-        <MaterialCommunityIcons name="check-circle-outline" size={120} color="#fff" aria-hidden />
+        <MaterialCommunityIcons name="check-circle-outline" size={120} color={Colors.onColour} aria-hidden />
         <Text style={styles.sentText} accessibilityRole="alert">{`${t('form-success')}${t('form-success-bank')}`}</Text>
       </View>
     );
@@ -192,7 +193,7 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
           aria-busy={sending || undefined}
           testID="credit-apply"
         >
-          {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.applyText}>{applyLabel.toUpperCase()}</Text>}
+          {sending ? <ActivityIndicator color={Colors.onColour} /> : <Text style={styles.applyText}>{applyLabel.toUpperCase()}</Text>}
         </Pressable>
       </View>
     </View>
@@ -200,16 +201,16 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   // as high as the inputs beside and around them
   choice: { height: StyleSheet.flatten(FS.textInput).height },
   underline: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
   // eight lines
   multi: { height: 140, minHeight: 140 },
-  missing: { borderBottomColor: '#e53935', borderBottomWidth: 2 },
-  footer: { padding: 10 },
+  missing: { borderBottomColor: Colors.error, borderBottomWidth: 2 },
+  footer: { padding: Spacing.m },
   busy: { opacity: 0.6 },
-  applyText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  sent: { flex: 1, backgroundColor: PRIMARY_COLOR, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
-  sentText: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 20 },
+  applyText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  sent: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
+  sentText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.xl },
 });

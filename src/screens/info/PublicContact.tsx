@@ -6,7 +6,7 @@ import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { controlLabels } from '../../core/texts/builtInTexts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MapLinkBar } from '../../core/ui/MapLinkBar';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { mapPositionFrom, regionAround } from '../../platform/mapPosition';
@@ -14,6 +14,7 @@ import { MapView, type MapType } from '../../platform/mapView';
 import { openGeo, openMail } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { PublicContactStyles as S } from './PublicContactStyles';
+import { Colors } from '../../core/ui/theme';
 
 /** The marker's and the map link's label. */
 export const OFFICE_LABEL = 'Kovanix';
@@ -36,7 +37,7 @@ export default function PublicContact({ route }: ScreenRouteProps) {
   const office = mapPositionFrom(settings.office.latitude, settings.office.longitude);
   return (
     <View style={styles.screen} testID="contact">
-      <BackHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
+      <ScreenHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
       <ScrollView>
         {office ? (
           <View style={S.pageCol} testID="contact-map">
@@ -66,7 +67,7 @@ export default function PublicContact({ route }: ScreenRouteProps) {
         ) : null}
         <View style={S.infoTab}>
           <View style={S.infoItem}>
-            <FontAwesome name="map-marker" size={20} color="#333" style={S.infoIcon} aria-hidden />
+            <FontAwesome name="map-marker" size={20} color={Colors.text} style={S.infoIcon} aria-hidden />
             <Pressable
               onPress={() => void openOfficeGeo()}
               accessibilityRole="link"
@@ -77,7 +78,7 @@ export default function PublicContact({ route }: ScreenRouteProps) {
             </Pressable>
           </View>
           <View style={S.infoItem}>
-            <FontAwesome name="envelope" size={18} color="#333" style={S.infoIcon} aria-hidden />
+            <FontAwesome name="envelope" size={18} color={Colors.text} style={S.infoIcon} aria-hidden />
             <Pressable
               onPress={() => void openMail(settings.contactEmail)}
               accessibilityRole="link"
@@ -94,5 +95,5 @@ export default function PublicContact({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
 });

@@ -34,6 +34,7 @@ import {
 } from './loanCalc';
 import { DIGITS_CUT_TEXT } from './decimal';
 import { useLoanCalculator } from './loanLoad';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const NO_AMOUNT_FOR_CURRENCY = 'Hesaplama yapabilmek için kredi miktarınızı giriniz.';
 
@@ -198,7 +199,7 @@ function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }:
               onChangeText={(text) => calculate(text, figures.currency, figures.NumberTerm, figures.faizOrani)}
               keyboardType="numeric"
               placeholder="Örn: 100.000 TL"
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.placeholder}
               accessibilityLabel={t('txt-credit')}
               testID="loan-amount"
             />
@@ -216,7 +217,7 @@ function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }:
               onChangeText={(text) => calculate(figures.creditamount, figures.currency, figures.NumberTerm, text)}
               keyboardType="numeric"
               placeholder="Örn: 0.36"
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.placeholder}
               accessibilityLabel={t('interest-rate')}
               maxLength={20}
               testID="loan-rate"
@@ -264,12 +265,12 @@ function LoanForm({ params, origin, texts, table, rates, locale, onBack: back }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: { height: 150 },
   instalment: { alignItems: 'center' },
-  instalmentLabel: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 18, fontWeight: 'bold' },
-  instalmentValue: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 24, fontWeight: 'bold', marginTop: 4 },
-  applyText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  instalmentLabel: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.large, fontWeight: 'bold' },
+  instalmentValue: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.display, fontWeight: 'bold', marginTop: Spacing.xxs },
+  applyText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   disabled: { opacity: 0.5 },
-  cutNote: { fontFamily: Fonts.regular, fontSize: 12, color: '#e53935', marginTop: 4 },
+  cutNote: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.error, marginTop: Spacing.xxs },
 });

@@ -6,11 +6,12 @@ import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/rou
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { openStorePage } from '../../platform/outsideLinks';
 import { AgentsAppPicture, StoreBadgeButton } from './AgentsAppArt';
 import { agentsAppBadge } from './otherMenu';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const badge = agentsAppBadge(Platform.OS);
 
@@ -21,7 +22,7 @@ export default function PublicKurumsal({ route }: ScreenRouteProps) {
   const texts = pageWithFallbacks(parsePage(words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">
-      <BackHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
+      <ScreenHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
       <ScrollView>
         <View style={[CommonStyles.actionBarLeft, styles.block]}>
           <AgentsAppPicture />
@@ -38,8 +39,8 @@ export default function PublicKurumsal({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  block: { marginTop: 10, alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20 },
-  text: { marginTop: 10, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
-  badgeRow: { marginTop: 20, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  block: { marginTop: Spacing.m, alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: Spacing.xl },
+  text: { marginTop: Spacing.m, textAlign: 'center', fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
+  badgeRow: { marginTop: Spacing.xl, alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { controlLabels } from '../../core/texts/builtInTexts';
 import { shareContent } from '../../platform/share';
 import { PageView } from '../../platform/webView';
 import { newsIdOf, postDetailOf } from './newsRules';
+import { Spacing } from '../../core/ui/theme';
 
 const NO_POST = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: () => undefined };
 
@@ -56,6 +57,6 @@ export default function PublicNewsDetails({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  share: { padding: 10 },
+  share: { padding: Spacing.m },
   page: { flex: 1, width: '100%' },
 });

@@ -5,11 +5,12 @@ import { pageWithFallbacks } from '../../core/texts/texts';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { OTHER_MENU_ROWS, wordsParam } from './otherMenu';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
+import { Colors, Spacing } from '../../core/ui/theme';
 
 /** The route `PublicOther`: the agents'-app, about and contact pages. */
 export default function PublicOther({ route }: ScreenRouteProps) {
@@ -19,7 +20,7 @@ export default function PublicOther({ route }: ScreenRouteProps) {
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
   return (
     <View style={styles.screen} testID="other-menu">
-      <BackHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
+      <ScreenHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
       <View style={styles.page}>
         {OTHER_MENU_ROWS.map((row) => (
           <Pressable
@@ -30,7 +31,7 @@ export default function PublicOther({ route }: ScreenRouteProps) {
             accessibilityLabel={tx(texts, row.label)}
             testID={`other-${row.label}`}
           >
-            <FontAwesome name={row.icon} size={18} color="#333" style={styles.icon} aria-hidden />
+            <FontAwesome name={row.icon} size={18} color={Colors.text} style={styles.icon} aria-hidden />
             <View style={styles.labelBox}>
               <Text style={[MenuRowStyles.text, styles.label]}>{tx(texts, row.label)}</Text>
             </View>
@@ -42,10 +43,10 @@ export default function PublicOther({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { paddingHorizontal: 20, paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  page: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.m },
   icon: { width: 20 },
-  labelBox: { flex: 1, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
-  label: { marginBottom: 10 },
+  labelBox: { flex: 1, borderBottomWidth: 0.5, borderBottomColor: Colors.lineStrong },
+  label: { marginBottom: Spacing.m },
 });

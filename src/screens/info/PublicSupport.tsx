@@ -9,14 +9,15 @@ import { useOperationMutation } from '../../core/api/requestHooks';
 import { readMember } from '../../core/session/session';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels, frameTexts } from '../../core/texts/builtInTexts';
 import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { BackHeader } from '../../core/ui/BackHeader';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const FIELDS: { field: SupportField; label: string; extra?: Partial<React.ComponentProps<typeof TextInput>> }[] = [
   { field: 'name', label: 'support-name-surname', extra: { autoComplete: 'name' } },
@@ -67,10 +68,10 @@ export default function PublicSupport({ route }: ScreenRouteProps) {
   const buttonText = t('support-button-send');
   return (
     <View style={styles.screen} testID="support">
-      <BackHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
+      <ScreenHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
       {postCheck ? (
         <View style={styles.sent} testID="support-sent">
-          <FontAwesome name="send" size={125} color="#fff" style={styles.sentIcon} aria-hidden />
+          <FontAwesome name="send" size={125} color={Colors.onColour} style={styles.sentIcon} aria-hidden />
           <Text style={styles.sentText} accessibilityRole="alert">{`${t('support-ok')}\n${t('support-return')} `}</Text>
         </View>
       ) : (
@@ -85,7 +86,7 @@ export default function PublicSupport({ route }: ScreenRouteProps) {
                     value={form[field] ?? ''}
                     onChangeText={(text) => setForm((f) => ({ ...f, [field]: fieldValue(field, text) }))}
                     placeholder={t(label)}
-                    placeholderTextColor="#999"
+                    placeholderTextColor={Colors.placeholder}
                     accessibilityLabel={t(label)}
                     testID={`support-${field}`}
                     {...extra}
@@ -115,12 +116,12 @@ export default function PublicSupport({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   body: { flex: 1 },
-  footer: { padding: 10 },
+  footer: { padding: Spacing.m },
   busy: { opacity: 0.6 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  sent: { flex: 1, backgroundColor: PRIMARY_COLOR, alignItems: 'center' },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  sent: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center' },
   sentIcon: { marginTop: 170 },
-  sentText: { color: '#fff', fontWeight: 'bold', fontSize: 20, paddingHorizontal: 20, textAlign: 'center', marginTop: 20 },
+  sentText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 20, paddingHorizontal: Spacing.xl, textAlign: 'center', marginTop: Spacing.xl },
 });

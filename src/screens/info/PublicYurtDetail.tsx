@@ -31,6 +31,7 @@ import { useDormDetail, useDormTexts, useHeldToken } from './dormLoad';
 import { dormContactRows, dormPhones, dormPosition, hasRoomCard, roomSummary, type DormDetail } from './dormRecord';
 import { DORM_NO_PHONE_TEXT, dormDetailTexts } from './dormTexts';
 import { ShadowStrip } from './ShadowStrip';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** One dormitory: pictures, figures, description, rooms, facilities, contacts and map, with call and price-list buttons. */
 export default function PublicYurtDetail() {
@@ -190,11 +191,11 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
 
       <View style={styles.bar}>
         <Pressable style={[styles.barButton, styles.callButton]} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="dorm-detail-call">
-          <FontAwesome name="phone" size={18} color="#fff" />
+          <FontAwesome name="phone" size={18} color={Colors.onColour} />
           <Text style={styles.barText}>{` ${callText}`}</Text>
         </Pressable>
         <Pressable style={[styles.barButton, styles.pricesButton]} onPress={openPrices} accessibilityRole="button" testID="dorm-detail-prices">
-          <FontAwesome name="money" size={18} color="#fff" />
+          <FontAwesome name="money" size={18} color={Colors.onColour} />
           <Text style={styles.barText}>{` ${pricesText}`}</Text>
         </Pressable>
       </View>
@@ -221,18 +222,18 @@ function Figure({ icon, value, label, first, testID }: { icon: 'bed' | 'calendar
 const styles = StyleSheet.create({
   fullScreen: { position: 'absolute', top: 5, right: 15 },
   roomLine: { width: 200 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  lineIcon: { fontSize: 16, width: 24 },
-  lineText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333' },
-  contacts: { paddingHorizontal: 20 },
-  mapBlock: { marginTop: 20, height: 250 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  lineIcon: { fontSize: FontSizes.title, width: 24 },
+  lineText: { flex: 1, fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
+  contacts: { paddingHorizontal: Spacing.xl },
+  mapBlock: { marginTop: Spacing.xl, height: 250 },
   map: { width: '100%', height: 250 },
-  mapToggle: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#333', paddingHorizontal: 10, paddingVertical: 6 },
-  mapToggleText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+  mapToggle: { position: 'absolute', right: 0, bottom: 0, backgroundColor: Colors.darkButton, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  mapToggleText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
   bar: { flexDirection: 'row' },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  callButton: { backgroundColor: '#3a7cdf' },
-  pricesButton: { backgroundColor: 'orange' },
-  barText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  callButton: { backgroundColor: Colors.call },
+  pricesButton: { backgroundColor: Colors.orange },
+  barText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import S from '../../core/ui/ProjectDormStyles';
+import { shade } from '../../core/ui/theme';
 
 // Drawn rather than a picture: bands that fade from a soft grey to the page.
 const BANDS = [0.12, 0.08, 0.05, 0.03, 0.015];
@@ -9,7 +10,7 @@ export function ShadowStrip() {
   return (
     <View style={S.shadow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {BANDS.map((opacity, i) => (
-        <View key={i} style={[styles.band, { backgroundColor: `rgba(0,0,0,${opacity})` }]} />
+        <View key={i} style={[styles.band, { backgroundColor: shade(opacity) }]} />
       ))}
     </View>
   );

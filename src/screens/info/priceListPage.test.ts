@@ -9,7 +9,7 @@ describe('price list page', () => {
     expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${HTML_PAGE_POLICY}">`);
     expect(page).toContain('<style>body{font-size:12px}td{width:40px}');
     expect(page).toContain("font-family:'Montserrat-Regular',sans-serif");
-    expect(page).toContain('th,td{border:1px solid #ddd;');
+    expect(page).toContain('th,td{border:1px solid #DDD;');
     // the font is the app's own file: no outside address in the page
     expect(page).not.toMatch(/url\((?!'\/fonts\/)/);
     expect(page).toContain('<body>\n    <table><tr><td>Tek &amp; kişilik</td><td>£1.800</td></tr></table>\n</body>');

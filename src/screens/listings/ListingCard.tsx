@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 /** What one large listing card shows; the featured and the newest listings fill it from their own fields. */
 export interface ListingCardContent {
@@ -68,33 +69,31 @@ export const ListingCard = memo(function ListingCard({ content, placeIcon, onOpe
   );
 });
 
-export const NAVY = '#152b59';
-
 export const CardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderRadius: 4,
+    backgroundColor: Colors.surface,
+    marginHorizontal: Spacing.ml,
+    marginTop: Spacing.ml,
+    borderRadius: Radii.small,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  band: { height: 32, backgroundColor: NAVY, borderTopWidth: 2, borderTopColor: '#449dd7', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  bandText: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
-  logoBox: { width: 72, height: 48, backgroundColor: '#fff', alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', padding: 3 },
+  band: { height: 32, backgroundColor: Colors.navy, borderTopWidth: 2, borderTopColor: Colors.mapBlue, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.m },
+  bandText: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
+  logoBox: { width: 72, height: 48, backgroundColor: Colors.surface, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', padding: 3 },
   logo: { width: '100%', height: '100%' },
   picture: { width: '100%', height: 200 },
-  noPicture: { backgroundColor: '#eee' },
-  body: { padding: 10 },
+  noPicture: { backgroundColor: Colors.pictureGround },
+  body: { padding: Spacing.m },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: 18, color: NAVY, fontWeight: '900', fontFamily: Fonts.semiBold },
-  id: { fontSize: 12, color: '#DDD', fontFamily: Fonts.regular },
-  name: { fontSize: 16, color: NAVY, fontWeight: '700', fontFamily: Fonts.semiBold, marginVertical: 6 },
+  price: { fontSize: FontSizes.large, color: Colors.navy, fontWeight: '900', fontFamily: Fonts.semiBold },
+  id: { fontSize: FontSizes.small, color: Colors.textOnPhoto, fontFamily: Fonts.regular },
+  name: { fontSize: FontSizes.title, color: Colors.navy, fontWeight: '700', fontFamily: Fonts.semiBold, marginVertical: Spacing.s },
   placeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  place: { fontSize: 14, color: NAVY, fontFamily: Fonts.regular, marginLeft: 4, marginRight: 6 },
-  chip: { color: '#fff', fontSize: 12, fontWeight: '700', backgroundColor: NAVY, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, marginRight: 6, overflow: 'hidden' },
+  place: { fontSize: FontSizes.body, color: Colors.navy, fontFamily: Fonts.regular, marginLeft: Spacing.xxs, marginRight: Spacing.s },
+  chip: { color: Colors.onColour, fontSize: FontSizes.small, fontWeight: '700', backgroundColor: Colors.navy, paddingHorizontal: Spacing.s, paddingVertical: 2, borderRadius: Radii.tag, marginRight: Spacing.s, overflow: 'hidden' },
 });

@@ -8,6 +8,7 @@ import { Fonts } from '../../core/ui/fonts';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { cut, gridOffsetWidth, isFeatured, isPremium, liraLine, videoOf } from './rowText';
 import type { ListingItem } from './types';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export type Layout = 0 | 1 | 2;
 
@@ -30,11 +31,8 @@ export interface RowProps {
   labels: ControlLabels;
 }
 
-export const FAVORITE_COLOR = '#152B59';
-export const PLAIN_COLOR = '#fff';
-const CALL_COLOR = '#5fda20';
-const BADGE_COLOR = '#FD972B';
-const PREMIUM_BAR_COLOR = 'rgba(0, 0, 0, 0.70)';
+export const FAVORITE_COLOR = Colors.navy;
+export const PLAIN_COLOR = Colors.onColour;
 const FEATURED_TEXT = 'Öne Çıkan';
 
 // Read once at start, as the grid's number box expects; the app's width, not the window's.
@@ -43,7 +41,7 @@ const GRID_NUMBER_LEFT = Platform.OS === 'android' ? WINDOW_WIDTH - gridOffsetWi
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-function Icon({ name, size = 13, color = '#999', testID }: { name: IconName; size?: number; color?: string; testID?: string }) {
+function Icon({ name, size = 13, color = Colors.textSoft, testID }: { name: IconName; size?: number; color?: string; testID?: string }) {
   return <FontAwesome name={name} size={size} color={color} testID={testID} aria-hidden />;
 }
 
@@ -129,7 +127,7 @@ function PriceBox({ item, lira }: { item: ListingItem; lira: boolean }) {
 function FeaturedBadge({ starOnly }: { starOnly?: boolean }) {
   return (
     <View style={styles.badge} testID="featured-badge" accessibilityRole="image" accessibilityLabel={FEATURED_TEXT}>
-      <Icon name="star" size={11} color="#fff" />
+      <Icon name="star" size={11} color={Colors.onColour} />
       {starOnly ? null : <Text style={styles.badgeText}> {FEATURED_TEXT}</Text>}
     </View>
   );
@@ -258,7 +256,7 @@ export const FullCard = memo(function FullCard({ item, index, heartColor, compar
               <Image key={i} source={{ uri: t.PICTURE_PATH }} style={styles.thumb} />
             ))}
           </View>
-          <View style={[styles.premiumBar, { backgroundColor: item.HEX_COLOR || PREMIUM_BAR_COLOR }]}>
+          <View style={[styles.premiumBar, { backgroundColor: item.HEX_COLOR || Colors.pictureBar }]}>
             <Text style={styles.premiumBarText}> {item.FEATURE_TYPE_TEXT}</Text>
             <View style={styles.premiumPrice}>
               <Text style={styles.premiumBarText}>
@@ -359,61 +357,59 @@ export const CompactRow = memo(function CompactRow({ item, index, heartColor, ha
   );
 });
 
-const translucent = 'rgba(0, 0, 0, 0.55)';
-
 const styles = StyleSheet.create({
-  card: { width: '90%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, marginTop: 12, overflow: 'hidden' },
-  fullPicture: { width: '100%', height: 270, backgroundColor: '#eee' },
-  swiper: { height: 200, width: '100%', backgroundColor: '#eee' },
+  card: { width: '90%', alignSelf: 'center', backgroundColor: Colors.surface, borderRadius: Radii.card, marginTop: Spacing.ml, overflow: 'hidden' },
+  fullPicture: { width: '100%', height: 270, backgroundColor: Colors.pictureGround },
+  swiper: { height: 200, width: '100%', backgroundColor: Colors.pictureGround },
   // Along the bottom: the buttons down the right-hand side (a video's too) reach the middle.
-  chevron: { position: 'absolute', bottom: 10, width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  chevron: { position: 'absolute', bottom: 10, width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center' },
   chevronLeft: { left: 8 },
   chevronRight: { right: 8 },
   thumbs: { flexDirection: 'row', height: 110 },
-  thumb: { flex: 1, height: 110, backgroundColor: '#eee' },
-  premiumBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  premiumBarText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  thumb: { flex: 1, height: 110, backgroundColor: Colors.pictureGround },
+  premiumBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.sm, paddingVertical: Spacing.s },
+  premiumBarText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   premiumPrice: { alignItems: 'flex-end' },
-  positionBox: { position: 'absolute', top: 8, left: 8, minWidth: 24, paddingHorizontal: 5, paddingVertical: 2, borderRadius: 3, backgroundColor: translucent },
+  positionBox: { position: 'absolute', top: 8, left: 8, minWidth: 24, paddingHorizontal: Spacing.xs, paddingVertical: 2, borderRadius: Radii.tag, backgroundColor: Colors.pictureLabel },
   // The left cell's number box is empty: nothing to draw.
   positionBoxEmpty: { backgroundColor: 'transparent' },
-  positionText: { color: '#fff', fontSize: 12, textAlign: 'center', fontFamily: Fonts.regular },
+  positionText: { color: Colors.onColour, fontSize: FontSizes.small, textAlign: 'center', fontFamily: Fonts.regular },
   fullPriceHolder: { position: 'absolute', left: 8, bottom: 8 },
-  priceBox: { backgroundColor: translucent, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3 },
-  priceText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  liraText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 11 },
+  priceBox: { backgroundColor: Colors.pictureLabel, borderRadius: Radii.tag, paddingHorizontal: Spacing.s, paddingVertical: 3 },
+  priceText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  liraText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.caption },
   // taps on the badge reach the picture below
   badgeHolder: { position: 'absolute', top: 8, left: 8, pointerEvents: 'none' },
   badgeUnderPosition: { top: 36 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: BADGE_COLOR, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 2 },
-  badgeText: { color: '#fff', fontSize: 11, fontFamily: Fonts.regular },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: Colors.action, borderRadius: Radii.tag, paddingHorizontal: Spacing.s, paddingVertical: 2, marginVertical: 2 },
+  badgeText: { color: Colors.onColour, fontSize: FontSizes.caption, fontFamily: Fonts.regular },
   pictureButtons: { position: 'absolute', top: 8, right: 8, alignItems: 'center' },
-  roundButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  videoButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
-  cardBody: { paddingHorizontal: 10, paddingTop: 8 },
+  roundButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.s },
+  videoButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { paddingHorizontal: Spacing.m, paddingTop: Spacing.sm },
   idLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  greyText: { color: '#999', fontSize: 11, fontFamily: Fonts.regular },
-  title: { color: '#333', fontSize: 15, fontFamily: Fonts.semiBold, marginVertical: 4 },
+  greyText: { color: Colors.textSoft, fontSize: FontSizes.caption, fontFamily: Fonts.regular },
+  title: { color: Colors.text, fontSize: FontSizes.lead, fontFamily: Fonts.semiBold, marginVertical: Spacing.xxs },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  detailText: { color: '#666', fontSize: 12, fontFamily: Fonts.regular },
-  divider: { height: 1, backgroundColor: '#eee', marginTop: 8 },
-  ownerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
+  detailText: { color: Colors.textMuted, fontSize: FontSizes.small, fontFamily: Fonts.regular },
+  divider: { height: 1, backgroundColor: Colors.lineLight, marginTop: Spacing.sm },
+  ownerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
   ownerName: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  ownerText: { color: '#333', fontSize: 12, fontFamily: Fonts.regular },
-  callButton: { backgroundColor: CALL_COLOR, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 7 },
-  callButtonSmall: { paddingHorizontal: 9, paddingVertical: 4 },
+  ownerText: { color: Colors.text, fontSize: FontSizes.small, fontFamily: Fonts.regular },
+  callButton: { backgroundColor: Colors.callIcon, borderRadius: Radii.base, paddingHorizontal: 14, paddingVertical: 7 },
+  callButtonSmall: { paddingHorizontal: 9, paddingVertical: Spacing.xxs },
   // As tall as its lines; the two cells of a line stretch to the taller one.
-  cell: { width: '48%', backgroundColor: '#fff', borderRadius: 6, marginTop: 10, overflow: 'hidden' },
+  cell: { width: '48%', backgroundColor: Colors.surface, borderRadius: 6, marginTop: Spacing.m, overflow: 'hidden' },
   cellPictureHolder: { height: 175 },
-  cellPicture: { width: '100%', height: 175, backgroundColor: '#eee' },
+  cellPicture: { width: '100%', height: 175, backgroundColor: Colors.pictureGround },
   cellPriceHolder: { position: 'absolute', left: 6, bottom: 6 },
   cellHeart: { position: 'absolute', top: 128, right: 6 },
-  cellBody: { paddingHorizontal: 6, paddingTop: 4, flexGrow: 1 },
-  cellTitle: { color: '#333', fontSize: 12, fontFamily: Fonts.semiBold },
-  compact: { width: '100%', backgroundColor: '#fff', marginTop: 8, justifyContent: 'space-between' },
-  compactTop: { flexDirection: 'row', padding: 8 },
-  compactPicture: { width: 150, height: 110, backgroundColor: '#eee' },
+  cellBody: { paddingHorizontal: Spacing.s, paddingTop: Spacing.xxs, flexGrow: 1 },
+  cellTitle: { color: Colors.text, fontSize: FontSizes.small, fontFamily: Fonts.semiBold },
+  compact: { width: '100%', backgroundColor: Colors.surface, marginTop: Spacing.sm, justifyContent: 'space-between' },
+  compactTop: { flexDirection: 'row', padding: Spacing.sm },
+  compactPicture: { width: 150, height: 110, backgroundColor: Colors.pictureGround },
   compactPriceHolder: { position: 'absolute', left: 4, bottom: 4 },
   compactHeart: { position: 'absolute', top: 4, right: 4 },
-  compactBody: { flex: 1, paddingLeft: 8 },
+  compactBody: { flex: 1, paddingLeft: Spacing.sm },
 });

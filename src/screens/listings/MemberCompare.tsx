@@ -8,11 +8,9 @@ import { go } from '../../core/navigation/goTo';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { wayBack } from '../../core/navigation/waysBack';
 import { showAlert } from '../../core/ui/Alerts';
-import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { readStored, writeStored } from '../../core/storage/storedKeys';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
@@ -20,6 +18,8 @@ import { useScrollEnd } from '../../platform/scrollEnd';
 import { COMPARE_FAILED_TEXT, parseCompareList, type CompareEntry } from './compare';
 import { cardOf, columnLines, compareTypeOf, photosVisibleAt, removeEntry, type CompareLine } from './compareView';
 import { useReadOnce } from './loadSteps';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const COMPARE_PAGES: readonly LangPageName[] = ['property-specs', 'mobile-words', 'compare-list'];
 
@@ -112,13 +112,7 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="compare">
-      <View style={styles.header}>
-        <IconButton icon="angle-left" label={labels.back} style={styles.headerSide} onPress={goBack} size={30} testID="compare-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="compare-title">
-          {title}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader layout="compact" onBack={goBack} backLabel={labels.back} backIcon="angle-left" backTestID="compare-back" title={title} titleTestID="compare-title" />
 
       <ScreenFrame testID="compare-frame" view={pages} language={language}>
         {() =>
@@ -162,7 +156,7 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
                             label={labels.removeFromCompare}
                             onPress={() => onRemove(entry)}
                             size={18}
-                            color="#d9534f"
+                            color={Colors.danger}
                             hitSlop={8}
                             style={styles.remove}
                             testID={`compare-remove-${card.id}`}
@@ -218,26 +212,23 @@ function Column({ lines, testID }: { lines: CompareLine[]; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   area: { flex: 1 },
-  columns: { flexDirection: 'row', paddingTop: COLUMNS_TOP, paddingBottom: 20 },
-  column: { width: CARD_WIDTH, paddingHorizontal: 8 },
-  cards: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', backgroundColor: '#fff' },
-  card: { width: CARD_WIDTH, padding: 8, borderBottomWidth: 1, borderColor: '#eee' },
+  columns: { flexDirection: 'row', paddingTop: COLUMNS_TOP, paddingBottom: Spacing.xl },
+  column: { width: CARD_WIDTH, paddingHorizontal: Spacing.sm },
+  cards: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', backgroundColor: Colors.surface },
+  card: { width: CARD_WIDTH, padding: Spacing.sm, borderBottomWidth: 1, borderColor: Colors.lineLight },
   cardBody: { alignItems: 'center' },
   remove: { position: 'absolute', right: 8, bottom: 8 },
-  photo: { width: 120, height: 120, borderRadius: 8, marginBottom: 6 },
-  cardName: { fontFamily: Fonts.semiBold, fontSize: 12, color: '#333' },
-  price: { fontFamily: Fonts.regular, fontSize: 12, color: PRIMARY_COLOR, alignSelf: 'stretch', marginTop: 4, paddingRight: 24 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 13, color: '#000', marginTop: 10, marginBottom: 4 },
-  row: { marginBottom: 6 },
-  rowLabel: { fontFamily: Fonts.regular, fontSize: 11, color: '#888' },
-  rowValue: { fontFamily: Fonts.regular, fontSize: 12, color: '#333' },
-  group: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 12, color: '#000', marginTop: 10, marginBottom: 4 },
-  feature: { fontFamily: Fonts.regular, fontSize: 12, minHeight: 16 },
-  featureOn: { color: '#000' },
-  featureOff: { color: '#bbb' },
+  photo: { width: 120, height: 120, borderRadius: Radii.card, marginBottom: Spacing.s },
+  cardName: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.text },
+  price: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.brand, alignSelf: 'stretch', marginTop: Spacing.xxs, paddingRight: 24 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, color: Colors.textBlack, marginTop: Spacing.m, marginBottom: Spacing.xxs },
+  row: { marginBottom: Spacing.s },
+  rowLabel: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, color: Colors.textFaint },
+  rowValue: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text },
+  group: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.small, color: Colors.textBlack, marginTop: Spacing.m, marginBottom: Spacing.xxs },
+  feature: { fontFamily: Fonts.regular, fontSize: FontSizes.small, minHeight: 16 },
+  featureOn: { color: Colors.textBlack },
+  featureOff: { color: Colors.textOff },
 });

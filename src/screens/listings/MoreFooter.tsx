@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
 import { loadingImageSource } from '../../core/ui/LoadingImage';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 export interface MoreFooterProps {
   loadingMore: boolean;
@@ -34,9 +35,9 @@ export function MoreFooter({ loadingMore, moreVisible, onMore, moreText, loading
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', paddingVertical: 14 },
-  button: { backgroundColor: '#FD972B', borderRadius: 5, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, paddingVertical: Spacing.m, paddingHorizontal: 24 },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   loading: { width: 35, height: 35 },
-  loadingText: { color: '#666', fontFamily: Fonts.regular, fontSize: 12 },
+  loadingText: { color: Colors.textMuted, fontFamily: Fonts.regular, fontSize: FontSizes.small },
   end: { height: 14 },
 });

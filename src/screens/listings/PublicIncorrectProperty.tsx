@@ -8,16 +8,15 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { showBanner } from '../../core/ui/Banner';
-import { ACTION_COLOR, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { FormStyles } from '../../core/ui/FormStyles';
-import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 /** The route `PublicIncorrectProperty`: anybody tells the portal what is wrong with a listing. */
 export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
@@ -65,7 +64,7 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
         value={form[field] ?? ''}
         onChangeText={(text) => setForm((f) => ({ ...f, [field]: trimmedInput(text) }))}
         placeholder={t(labelKey)}
-        placeholderTextColor="#999"
+        placeholderTextColor={Colors.placeholder}
         accessibilityLabel={t(labelKey)}
         testID={`report-${field}`}
         {...extra}
@@ -77,13 +76,15 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
   const buttonText = t('button-report');
   return (
     <View style={styles.screen} testID="report">
-      <View style={styles.header}>
-        <IconButton icon="angle-left" label={controlLabels(language).back} style={styles.headerSide} onPress={backToDetail} size={30} testID="report-back" />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE}>
-          {t('header-title').toUpperCase()}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        layout="compact"
+        onBack={backToDetail}
+        backLabel={controlLabels(language).back}
+        backIcon="angle-left"
+        backTestID="report-back"
+        title={t('header-title').toUpperCase()}
+        emptyHeading
+      />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={FormStyles.section}>
           <Text style={FormStyles.label}>{t('txt-subject')}</Text>
@@ -101,7 +102,7 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
                     aria-checked={checked}
                     testID={`report-${subject}`}
                   >
-                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? PRIMARY_COLOR : '#999'} aria-hidden />
+                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? Colors.brand : Colors.textSoft} aria-hidden />
                     <Text style={styles.checkText}>{t(subject)}</Text>
                   </Pressable>
                 );
@@ -120,7 +121,7 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
               multiline
               numberOfLines={8}
               placeholder={t('txt-note')}
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.placeholder}
               accessibilityLabel={t('txt-note')}
               testID="report-note"
             />
@@ -149,16 +150,13 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   body: { flex: 1 },
-  checkRow: { flexDirection: 'row', marginBottom: 8 },
-  check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  checkText: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', marginLeft: 6, flexShrink: 1 },
-  footer: { padding: 10, borderTopWidth: 1, borderTopColor: '#eee' },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  checkRow: { flexDirection: 'row', marginBottom: Spacing.sm },
+  check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s },
+  checkText: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.s, flexShrink: 1 },
+  footer: { padding: Spacing.m, borderTopWidth: 1, borderTopColor: Colors.lineLight },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

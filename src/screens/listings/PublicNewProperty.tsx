@@ -9,20 +9,20 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
+import { SECTION_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
-import { ListingCard, NAVY, type ListingCardContent } from './ListingCard';
+import { ListingCard, type ListingCardContent } from './ListingCard';
 import { MoreFooter } from './MoreFooter';
 import { NEWEST_PAGE, useNewestLoad } from './newestLoad';
 import { WINDOW_DAYS, type WindowDays } from './newestWindow';
 import type { ListingItem } from './types';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const searchPicture = require('./detail/images/search.png');
 
 const EMPTY: LangPage = {};
-const HEADER_BLUE = '#50a2d8';
 
 const WINDOW_LABELS: Record<WindowDays, string> = { 1: 'select-last-24', 2: 'select-last-48', 3: 'select-last-72', 7: 'select-last-week' };
 
@@ -61,7 +61,7 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
       <ListingCard
         content={newestCardOf(item)}
         testID={`newest-card-${item.PROPERTY_ID}`}
-        placeIcon={<MaterialCommunityIcons name="map-marker-radius" size={16} color={NAVY} aria-hidden />}
+        placeIcon={<MaterialCommunityIcons name="map-marker-radius" size={16} color={Colors.navy} aria-hidden />}
         onOpen={() => NavigationService.navigate('PublicPropertyDetail', { ilanID: item.PROPERTY_ID, tokenData, root: 7 })}
       />
     ),
@@ -81,28 +81,17 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="public-new-property">
-      <View style={[CommonStyles.navigation, styles.header]}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="arrow-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome', undefined)}
-            style={CommonStyles.actionBarBtn}
-            size={20}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {loaded ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="newest-title">
-              {tx(texts, 'title-last-add').toUpperCase()}
-            </Text>
-          ) : view.error ? (
-            <ReaderTitle text={tx(texts, 'title-last-add').toUpperCase()} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight}>
-          {loaded ? (
+      <ScreenHeader
+        onBack={() => NavigationService.navigate('PublicHome', undefined)}
+        backLabel={labels.back}
+        backSize={20}
+        backTestID="back-button"
+        title={loaded ? tx(texts, 'title-last-add').toUpperCase() : undefined}
+        titleLines={0}
+        titleTestID="newest-title"
+        readerTitle={view.error ? tx(texts, 'title-last-add').toUpperCase() : undefined}
+        right={
+          loaded ? (
             <IconButton
               family="MaterialIcons"
               icon="timer"
@@ -112,9 +101,9 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
               size={24}
               testID="newest-timer"
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
 
       {tabs ? (
         <View style={styles.tabBand}>
@@ -183,7 +172,7 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
                       aria-checked={on}
                       testID={`newest-window-${days}`}
                     >
-                      <FontAwesome name={on ? 'check-circle' : 'circle'} size={20} color={on ? HEADER_BLUE : '#ccc'} aria-hidden />
+                      <FontAwesome name={on ? 'check-circle' : 'circle'} size={20} color={on ? Colors.brand : Colors.textLight} aria-hidden />
                       <Text style={styles.optionText}>{tx(texts, WINDOW_LABELS[days])}</Text>
                     </Pressable>
                   );
@@ -214,30 +203,29 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
 }
 
 export const PublicNewPropertyStyles = StyleSheet.create({
-  tabActive: { backgroundColor: '#fff' },
-  tabTextActive: { color: '#333', fontFamily: Fonts.semiBold, fontSize: 14 },
-  tabText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 14 },
+  tabActive: { backgroundColor: Colors.surface },
+  tabTextActive: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  tabText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.body },
 });
 
 const styles = StyleSheet.create({
   ...PublicNewPropertyStyles,
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
-  header: { backgroundColor: HEADER_BLUE },
-  tabBand: { backgroundColor: HEADER_BLUE, paddingHorizontal: 20, paddingBottom: 12 },
-  tabs: { flexDirection: 'row', borderRadius: 5, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, backgroundColor: 'transparent' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.listBackground },
+  tabBand: { backgroundColor: Colors.brand, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.ml },
+  tabs: { flexDirection: 'row', borderRadius: Radii.base, borderWidth: 1, borderColor: Colors.onColour, overflow: 'hidden' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, backgroundColor: 'transparent' },
   body: { flex: 1 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   searchPicture: { width: 250, height: 250 },
-  notFoundText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  dialog: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '100%', maxWidth: 400 },
-  dialogTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  notFoundText: { color: Colors.textMuted, fontFamily: Fonts.regular, fontSize: FontSizes.body, textAlign: 'center' },
+  overlay: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  dialog: { backgroundColor: Colors.surface, borderRadius: 6, padding: Spacing.xl, width: '100%', maxWidth: 400 },
+  dialogTitle: { fontFamily: Fonts.semiBold, fontSize: FontSizes.title, color: Colors.text, marginBottom: Spacing.ml },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  optionText: { marginLeft: Spacing.m, fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  dialogButton: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 4, marginLeft: 8 },
-  okButton: { backgroundColor: HEADER_BLUE },
-  cancelText: { color: '#666', fontFamily: Fonts.semiBold, fontSize: 14 },
-  okText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  dialogButton: { paddingVertical: Spacing.sm, paddingHorizontal: 14, borderRadius: Radii.small, marginLeft: Spacing.sm },
+  okButton: { backgroundColor: Colors.brand },
+  cancelText: { color: Colors.textMuted, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  okText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

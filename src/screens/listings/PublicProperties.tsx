@@ -14,7 +14,6 @@ import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { compareCount } from './compare';
 import { isFavoriteIn, useFavoriteHearts } from './favoriteHearts';
@@ -29,6 +28,8 @@ import type { ListingItem } from './types';
 import { useFirstRowKept } from './useFirstRowKept';
 import { useLayoutSwitch } from './useLayoutSwitch';
 import { useSaveSearch } from './useSaveSearch';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const MORE_TEXT = 'Daha fazla sonuç';
 export const LOADING_MORE_TEXT = 'Yükleniyor';
@@ -97,21 +98,17 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="public-properties">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton icon="angle-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {shown ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="listing-count">
-              {pages.count} {tx(listTexts, 'list-header').toUpperCase()}
-            </Text>
-          ) : view.error ? (
-            <ReaderTitle text={frameTexts(language).failed} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight}>
-          {shown ? (
+      <ScreenHeader
+        onBack={back}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backTestID="back-button"
+        title={shown ? `${pages.count} ${tx(listTexts, 'list-header').toUpperCase()}` : undefined}
+        titleLines={0}
+        titleTestID="listing-count"
+        readerTitle={view.error ? frameTexts(language).failed : undefined}
+        right={
+          shown ? (
             <IconButton
               icon={LAYOUT_ICONS[layout]}
               label={labels.layout}
@@ -121,9 +118,9 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
               testID="layout-button"
               iconTestID={`layout-icon-${layout}`}
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
 
       <ScreenFrame
         testID="listing"
@@ -133,7 +130,7 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
         empty={
           <View style={styles.noResult} testID="no-result">
             <View style={styles.searchPicture}>
-              <FontAwesome name="search" size={160} color="#c9d9e6" aria-hidden />
+              <FontAwesome name="search" size={160} color={Colors.noResultIcon} aria-hidden />
             </View>
             {/* without a count in the header, what shows in its place heads the screen */}
             <Text style={styles.noResultText} {...SCREEN_TITLE}>
@@ -199,7 +196,7 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
 function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
-      <FontAwesome name={icon} size={16} color="#fff" aria-hidden />
+      <FontAwesome name={icon} size={16} color={Colors.onColour} aria-hidden />
       <Text style={styles.footerText}> {text.toUpperCase()}</Text>
     </Pressable>
   );
@@ -208,13 +205,13 @@ function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<ty
 const styles = StyleSheet.create({
   // Fills the route's card instead of growing it: on the web the stack lets a page as tall as its
   // content scroll the document, and the list would then draw every row.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
-  body: { flex: 1, backgroundColor: '#f3f3f3' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.listBackground },
+  body: { flex: 1, backgroundColor: Colors.listBackground },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: '2%' },
-  noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noResult: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   searchPicture: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
-  noResultText: { color: '#666', fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  footer: { flexDirection: 'row', backgroundColor: '#50a2d8' },
-  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  footerText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 12 },
+  noResultText: { color: Colors.textMuted, fontFamily: Fonts.regular, fontSize: FontSizes.body, textAlign: 'center' },
+  footer: { flexDirection: 'row', backgroundColor: Colors.brand },
+  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml },
+  footerText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
 });

@@ -7,20 +7,18 @@ import { useOperationQuery } from '../../core/api/requestHooks';
 import { langOfAnswer, pageQuery, tx } from '../../core/api/serverTexts';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
-import { IconButton } from '../../core/ui/IconButton';
-import { ReaderTitle } from '../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { dial, openWhatsApp } from '../../platform/outsideLinks';
 import { settings } from '../../platform/settings';
 import { convertPhone, featuredCardOf, featuredListingsOf, type FeaturedListing } from './featuredListings';
-import { CardStyles, ListingCard, NAVY } from './ListingCard';
+import { CardStyles, ListingCard } from './ListingCard';
 import { useSettled } from './loadSteps';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export const CALL_TEXT = 'İlan Sahibini Ara';
 export const WHATSAPP_TEXT = 'Whatsapp';
@@ -55,14 +53,14 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
         <ListingCard
           content={content}
           testID={`featured-card-${content.id}`}
-          placeIcon={<FontAwesome name="map-marker" size={14} color={NAVY} aria-hidden />}
+          placeIcon={<FontAwesome name="map-marker" size={14} color={Colors.navy} aria-hidden />}
           onOpen={() => NavigationService.navigate('PublicPropertyDetail', { ilanID: textOf(item.PROPERTY_ID), tokenData, root: 5 })}
           footer={
             call || whatsapp ? (
               <View style={styles.buttons}>
                 {call ? (
                   <Pressable style={[styles.button, styles.callButton]} onPress={() => guard(`call:${key}`, () => dial(call))} accessibilityRole="button" testID={`featured-call-${content.id}`}>
-                    <FontAwesome name="phone" size={16} color="#383838" aria-hidden />
+                    <FontAwesome name="phone" size={16} color={Colors.textDark} aria-hidden />
                     <Text style={styles.callText}>{CALL_TEXT}</Text>
                   </Pressable>
                 ) : null}
@@ -73,7 +71,7 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
                     accessibilityRole="button"
                     testID={`featured-whatsapp-${content.id}`}
                   >
-                    <FontAwesome name="whatsapp" size={16} color="#fff" aria-hidden />
+                    <FontAwesome name="whatsapp" size={16} color={Colors.onColour} aria-hidden />
                     <Text style={styles.whatsappText}>{WHATSAPP_TEXT}</Text>
                   </Pressable>
                 ) : null}
@@ -90,28 +88,16 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="public-vitrin">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="angle-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome', undefined)}
-            style={CommonStyles.actionBarBtn}
-            size={30}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          {loaded ? (
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID="featured-title">
-              {title}
-            </Text>
-          ) : list.error ? (
-            <ReaderTitle text={title} />
-          ) : null}
-        </View>
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader
+        onBack={() => NavigationService.navigate('PublicHome', undefined)}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backTestID="back-button"
+        title={loaded ? title : undefined}
+        titleLines={0}
+        titleTestID="featured-title"
+        readerTitle={list.error ? title : undefined}
+      />
       <ScreenFrame testID="featured" view={list} language={language} style={styles.body}>
         {() => (
           <FlatList
@@ -132,13 +118,13 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
 export const PublicVitrinPropertyStyles = CardStyles;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#f3f3f3' },
-  body: { flex: 1, backgroundColor: '#f3f3f3' },
-  list: { paddingBottom: 12 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 4, marginHorizontal: 4 },
-  callButton: { borderWidth: 1, borderColor: '#383838' },
-  callText: { marginLeft: 6, color: '#383838', fontFamily: Fonts.semiBold, fontSize: 13 },
-  whatsappButton: { backgroundColor: '#25D366' },
-  whatsappText: { marginLeft: 6, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13 },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.listBackground },
+  body: { flex: 1, backgroundColor: Colors.listBackground },
+  list: { paddingBottom: Spacing.ml },
+  buttons: { flexDirection: 'row', paddingHorizontal: Spacing.m, paddingBottom: Spacing.m },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, borderRadius: Radii.small, marginHorizontal: Spacing.xxs },
+  callButton: { borderWidth: 1, borderColor: Colors.textDark },
+  callText: { marginLeft: Spacing.s, color: Colors.textDark, fontFamily: Fonts.semiBold, fontSize: FontSizes.note },
+  whatsappButton: { backgroundColor: Colors.whatsapp },
+  whatsappText: { marginLeft: Spacing.s, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note },
 });

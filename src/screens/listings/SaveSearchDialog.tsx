@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { CommonStyles, PRIMARY_COLOR } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { dialogStyles } from './SortDialog';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export interface SaveSearchDialogProps {
   visible: boolean;
@@ -18,7 +19,6 @@ export interface SaveSearchDialogProps {
 }
 
 const ignoreBack = () => undefined;
-const PLACEHOLDER_COLOR = '#999';
 
 export function SaveSearchDialog({ visible, title, saving, listTexts, words, onTitle, onSave, onCancel }: SaveSearchDialogProps) {
   const [focused, setFocused] = useState(false);
@@ -33,7 +33,7 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
             value={title}
             onChangeText={onTitle}
             placeholder={placeholder}
-            placeholderTextColor={PLACEHOLDER_COLOR}
+            placeholderTextColor={Colors.placeholder}
             accessibilityLabel={placeholder}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -63,9 +63,9 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
 
 const styles = StyleSheet.create({
   ...dialogStyles,
-  description: { fontFamily: Fonts.regular, fontSize: 13, color: '#666', marginBottom: 10 },
+  description: { fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.textMuted, marginBottom: Spacing.m },
   // The shared text field; its border marks the focus instead of the browser's ring.
-  input: { fontSize: 14, borderWidth: 1, borderColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
-  inputFocused: { borderColor: PRIMARY_COLOR },
+  input: { fontSize: FontSizes.body, borderWidth: 1, borderColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
+  inputFocused: { borderColor: Colors.brand },
   disabled: { opacity: 0.5 },
 });

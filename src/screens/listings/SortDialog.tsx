@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tx, type LangPage } from '../../core/api/serverTexts';
-import { PRIMARY_COLOR } from '../../core/ui/CommonStyles';
 import { DialogModal } from '../../core/ui/DialogModal';
 import { Fonts } from '../../core/ui/fonts';
 import { SECTION_TITLE } from '../../core/ui/headings';
 import { SORT_OPTIONS, type SortKey } from './sort';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 export interface SortDialogProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConf
                 aria-checked={on}
                 testID={`sort-option-${option.key}`}
               >
-                <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={PRIMARY_COLOR} aria-hidden />
+                <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={Colors.brand} aria-hidden />
                 <Text style={styles.optionText}>{tx(listTexts, option.label)}</Text>
               </Pressable>
             );
@@ -58,17 +58,17 @@ export function SortDialog({ visible, chosen, listTexts, words, onChoose, onConf
 }
 
 export const dialogStyles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  box: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 6, padding: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#333', marginBottom: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancelText: { fontFamily: Fonts.semiBold, color: '#999' },
-  confirmText: { fontFamily: Fonts.semiBold, color: PRIMARY_COLOR },
+  overlay: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  box: { width: '100%', maxWidth: 420, backgroundColor: Colors.surface, borderRadius: 6, padding: 16 },
+  title: { fontFamily: Fonts.semiBold, fontSize: FontSizes.title, color: Colors.text, marginBottom: Spacing.m },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.ml },
+  button: { paddingVertical: Spacing.m, paddingHorizontal: 14 },
+  cancelText: { fontFamily: Fonts.semiBold, color: Colors.textSoft },
+  confirmText: { fontFamily: Fonts.semiBold, color: Colors.brand },
 });
 
 const styles = StyleSheet.create({
   ...dialogStyles,
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  optionText: { marginLeft: 10, fontFamily: Fonts.regular, fontSize: 14, color: '#333' },
+  optionText: { marginLeft: Spacing.m, fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.text },
 });

@@ -5,12 +5,12 @@ import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/rou
 import { wayBack } from '../../core/navigation/waysBack';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { Fonts } from '../../core/ui/fonts';
-import { SCREEN_TITLE } from '../../core/ui/headings';
-import { IconButton } from '../../core/ui/IconButton';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { embedSrcOf } from '../../platform/embedFrame';
 import { EmbedView } from '../../platform/webView';
 import { videoFrameHeight } from './videoRoute';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 /** Shown in place of the player when the embed gives no address that may play. */
 export const NO_VIDEO_TEXT = { TR: 'Video oynatılamıyor', EN: 'The video cannot be played' };
@@ -28,20 +28,16 @@ export default function Video({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="video">
-      <View style={styles.header}>
-        <IconButton
-          icon="angle-left"
-          label={controlLabels(language).back}
-          style={styles.headerSide}
-          onPress={() => go(wayBack('Video', params))}
-          size={30}
-          testID="video-back"
-        />
-        <Text style={styles.headerTitle} numberOfLines={1} {...SCREEN_TITLE} testID="video-title">
-          {`#${id} - Video`}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        layout="compact"
+        style={styles.header}
+        onBack={() => go(wayBack('Video', params))}
+        backLabel={controlLabels(language).back}
+        backIcon="angle-left"
+        backTestID="video-back"
+        title={`#${id} - Video`}
+        titleTestID="video-title"
+      />
       <View style={styles.player} testID="video-player">
         {src ? (
           <EmbedView src={src} frameHeight={videoFrameHeight(height)} style={styles.player} testID="video-frame" />
@@ -56,10 +52,8 @@ export default function Video({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#000' },
-  headerSide: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  headerTitle: { flex: 1, color: '#fff', fontFamily: Fonts.semiBold, fontSize: 16, textAlign: 'center' },
-  player: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  refused: { color: '#fff', fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center', padding: 20 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  header: { backgroundColor: Colors.black },
+  player: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
+  refused: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.lead, textAlign: 'center', padding: Spacing.xl },
 });

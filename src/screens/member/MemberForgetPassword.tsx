@@ -14,6 +14,7 @@ import { checkForgetForm, forgetOutcome, type ForgetOutcome } from './forgetPass
 import { MemberFrame } from './MemberFrame';
 import { MemberSubmitButton } from './MemberSubmitButton';
 import S from './MemberSignInStyles';
+import { Colors } from '../../core/ui/theme';
 
 const SUCCESS_BANNER_MS = 5000;
 
@@ -60,7 +61,7 @@ export default function MemberForgetPassword() {
 
   const overlay = spinnerLoading ? (
     <View style={S.overlay} accessibilityRole="progressbar" accessibilityLabel={t('please-wait')} testID="forgot-overlay">
-      <ActivityIndicator size="large" color="#ccc" />
+      <ActivityIndicator size="large" color={Colors.textLight} />
       <Text style={S.overlayText}>{`${t('please-wait')}...`}</Text>
     </View>
   ) : null;
@@ -74,7 +75,7 @@ export default function MemberForgetPassword() {
           value={emailText ?? ''}
           onChangeText={setEmailText}
           placeholder={t('txt-email')}
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.placeholder}
           accessibilityLabel={t('txt-email')}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -10,7 +10,6 @@ import { memberPictureUrl } from '../../core/session/memberPicture';
 import { DEFAULT_LANGUAGE } from '../../core/storage/language';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { pageText } from '../../core/texts/texts';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { HOME_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
@@ -18,10 +17,12 @@ import { homeTiles, type TileIcon } from './memberAccount';
 import { useAccountMember } from './memberGate';
 import { MemberTabBar } from './MemberTabBar';
 import S from './MemberHomeStyles';
+import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const menuPicture = require('../../core/ui/images/menu.png');
 
-const TILE_COLOURS: Record<TileIcon, string> = { user: '#50a2d8', cog: '#666', save: '#4CAF50', heart: '#E91E63', exchange: 'red' };
+const TILE_COLOURS: Record<TileIcon, string> = { user: Colors.brand, cog: Colors.textMuted, save: Colors.green, heart: Colors.pink, exchange: Colors.alert };
 
 /** The signed-in member's dashboard in the drawer: who is signed in, five tiles, the tab bar. */
 export default function MemberHome() {
@@ -38,13 +39,7 @@ export default function MemberHome() {
 
   return (
     <View style={S.screen} testID="member-home">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <Pressable onPress={openDrawer} style={S.drawerButton} accessibilityRole="button" accessibilityLabel={controlLabels(language).menu} testID="member-home-menu">
-            <Image source={menuPicture} style={S.menuPicture} accessibilityElementsHidden importantForAccessibility="no" />
-          </Pressable>
-        </View>
-      </View>
+      <ScreenHeader menu={{ onPress: openDrawer, label: controlLabels(language).menu, picture: menuPicture, testID: 'member-home-menu' }} />
       <ScrollView>
         {member ? (
           <View style={S.profile} testID="member-home-member">

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { IconButton } from '../../core/ui/IconButton';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import type { MemberListLoad } from './memberListLoad';
 import S from './MemberListStyles';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { MemberListViewStyles as V } from './memberListViewStyles';
+import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 export interface MemberListHeaderProps {
   title: string;
@@ -18,20 +18,15 @@ export interface MemberListHeaderProps {
 /** The list screens' header: the back arrow and the title in capitals, the same in both languages. */
 export function MemberListHeader({ title, backLabel, onBack, testID }: MemberListHeaderProps) {
   return (
-    <View style={CommonStyles.navigation}>
-      <View style={CommonStyles.actionBarLeft}>
-        <IconButton icon="arrow-left" label={backLabel} size={22} style={CommonStyles.actionBarBtn} onPress={onBack} testID={`${testID}-back`} />
-      </View>
-      <View style={CommonStyles.actionBarMiddle}>
-        {title !== '' ? (
-          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE} testID={`${testID}-title`}>
-            {/* toUpperCase is the locale-independent mapping: a Turkish "i" becomes "I" */}
-            {title.toUpperCase()}
-          </Text>
-        ) : null}
-      </View>
-      <View style={CommonStyles.actionBarRight} />
-    </View>
+    <ScreenHeader
+      onBack={onBack}
+      backLabel={backLabel}
+      backTestID={`${testID}-back`}
+      // toUpperCase is the locale-independent mapping: a Turkish "i" becomes "I"
+      title={title.toUpperCase()}
+      titleLines={0}
+      titleTestID={`${testID}-title`}
+    />
   );
 }
 
@@ -40,7 +35,7 @@ export function MemberListEmpty({ text, testID }: { text: string; testID: string
   return (
     <View style={V.empty} testID={testID}>
       <View style={V.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-        <FontAwesome name="search" size={150} color="#c9dff0" />
+        <FontAwesome name="search" size={150} color={Colors.emptyIcon} />
       </View>
       <Text style={V.emptyText}>{text}</Text>
     </View>

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../core/ui/fonts';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 
 /** The rows of the member's lists (favourites, saved searches): picture, texts, action buttons. */
 export const MemberListStyles = StyleSheet.create({
   section: { width: '100%', alignItems: 'center' },
   item: { width: '100%' },
-  record: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, borderBottomWidth: 1, borderBottomColor: '#DDD' },
-  itemImg: { width: 100, height: 68, borderRadius: 5 },
-  itemInfo: { flex: 1, paddingHorizontal: 15 },
-  itemTitle: { fontFamily: Fonts.semiBold, fontSize: 14, color: '#333' },
-  itemLocation: { fontFamily: Fonts.regular, fontSize: 11, color: '#666', lineHeight: 16, marginBottom: 5 },
+  record: { flexDirection: 'row', backgroundColor: Colors.surface, padding: Spacing.l, borderBottomWidth: 1, borderBottomColor: Colors.line },
+  itemImg: { width: 100, height: 68, borderRadius: Radii.base },
+  itemInfo: { flex: 1, paddingHorizontal: Spacing.l },
+  itemTitle: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body, color: Colors.text },
+  itemLocation: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, color: Colors.textMuted, lineHeight: 16, marginBottom: Spacing.xs },
   trash: { justifyContent: 'center' },
-  itemIcon: { color: '#999', fontSize: 18 },
+  itemIcon: { color: Colors.textSoft, fontSize: FontSizes.large },
 });
 
 export default MemberListStyles;

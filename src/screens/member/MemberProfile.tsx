@@ -17,6 +17,7 @@ import S from '../../core/ui/ProfileStyles';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { profileRows } from './memberAccount';
 import { useAccountMember } from './memberGate';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 /** The signed-in member's stored record, read-only: header, contact details and membership package. */
 export default function MemberProfile() {
@@ -101,8 +102,8 @@ export default function MemberProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  emptyHeader: { height: 250, backgroundColor: '#50a2d8' },
-  rowText: { color: '#000', fontSize: 15, fontFamily: Fonts.regular, paddingVertical: 8, paddingHorizontal: 5 },
-  lined: { borderTopWidth: 0.7, borderTopColor: '#ccc' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  emptyHeader: { height: 250, backgroundColor: Colors.brand },
+  rowText: { color: Colors.textBlack, fontSize: FontSizes.lead, fontFamily: Fonts.regular, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
+  lined: { borderTopWidth: 0.7, borderTopColor: Colors.lineStrong },
 });

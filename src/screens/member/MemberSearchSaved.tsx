@@ -25,6 +25,7 @@ import { MemberListBody, MemberListHeader, MemberRowButton } from './MemberListP
 import S from './MemberListStyles';
 import { MemberListViewStyles as V } from './memberListViewStyles';
 import { MemberTabBar } from './MemberTabBar';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 import { useRemoveConfirm } from './removeConfirm';
 
 const PAGE = 'mobile-search-saved';
@@ -186,7 +187,7 @@ export default function MemberSearchSaved() {
       </DialogModal>
       {overlay ? (
         <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={labels.loading} aria-busy testID="saved-searches-overlay">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={Colors.onColour} />
         </View>
       ) : null}
     </View>
@@ -195,11 +196,11 @@ export default function MemberSearchSaved() {
 
 const styles = StyleSheet.create({
   noPicture: { paddingLeft: 0 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { fontFamily: Fonts.semiBold, fontSize: 25, textAlign: 'center', color: '#333', marginTop: 20, marginBottom: 15 },
-  modalLine: { fontFamily: Fonts.regular, fontSize: 14, color: '#444', paddingHorizontal: 15, marginBottom: 6 },
-  modalButtons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 15 },
-  modalButton: { paddingVertical: 10, paddingHorizontal: 16 },
-  goText: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#50a2d8' },
-  cancelText: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#666' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdropLight, alignItems: 'center', justifyContent: 'center' },
+  modalTitle: { fontFamily: Fonts.semiBold, fontSize: 25, textAlign: 'center', color: Colors.text, marginTop: Spacing.xl, marginBottom: Spacing.l },
+  modalLine: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textBody, paddingHorizontal: Spacing.l, marginBottom: Spacing.s },
+  modalButtons: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.l },
+  modalButton: { paddingVertical: Spacing.m, paddingHorizontal: 16 },
+  goText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.lead, color: Colors.brand },
+  cancelText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.lead, color: Colors.textMuted },
 });

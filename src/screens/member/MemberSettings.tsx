@@ -29,6 +29,7 @@ import { settings } from '../../platform/settings';
 import { answerOfSend, checkPasswordForm, passwordAnswerOutcome } from './changePassword';
 import { signInParams } from './memberGate';
 import S from './MemberSettingsStyles';
+import { Colors } from '../../core/ui/theme';
 
 const PAGES = pageQuery(['mobile-settings', ...SIGN_IN_PAGES]);
 const SETTINGS_PICTURE = webPageUrl(settings.settingsPictureUrl);
@@ -118,7 +119,7 @@ export default function MemberSettings() {
       value={value ?? ''}
       onChangeText={onChange}
       placeholder={t(key)}
-      placeholderTextColor="#999"
+      placeholderTextColor={Colors.placeholder}
       accessibilityLabel={t(key)}
       secureTextEntry
       autoCapitalize="none"
@@ -143,7 +144,7 @@ export default function MemberSettings() {
         testID="settings-save"
       >
         <Text style={S.formBtnText}>{t('btn-save').toUpperCase()}</Text>
-        <FontAwesome name="save" size={16} color="#fff" style={S.formBtnIcon} />
+        <FontAwesome name="save" size={16} color={Colors.onColour} style={S.formBtnIcon} />
       </Pressable>
     </View>
   );
@@ -159,7 +160,7 @@ export default function MemberSettings() {
               {SETTINGS_PICTURE ? (
                 <Image source={{ uri: SETTINGS_PICTURE }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="settings-picture" />
               ) : (
-                <FontAwesome name="cog" size={100} color="#fff" accessibilityElementsHidden importantForAccessibility="no" />
+                <FontAwesome name="cog" size={100} color={Colors.onColour} accessibilityElementsHidden importantForAccessibility="no" />
               )}
             </View>
             {ready ? (

@@ -21,6 +21,7 @@ import { MemberSubmitButton } from './MemberSubmitButton';
 import S from './MemberSignInStyles';
 import { emailSignIn, facebookSignIn, heldAuthorization, type SignInOutcome } from './signIn';
 import { refreshSignInIp, signInIp } from './signInIp';
+import { Colors } from '../../core/ui/theme';
 
 type SignInKind = 'email' | 'facebook';
 
@@ -124,7 +125,7 @@ export default function MemberSignIn() {
           value={emailText ?? ''}
           onChangeText={setEmailText}
           placeholder={t('txt-username')}
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.placeholder}
           accessibilityLabel={t('txt-username')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -142,7 +143,7 @@ export default function MemberSignIn() {
           value={passwordText ?? ''}
           onChangeText={setPasswordText}
           placeholder={t('txt-passw')}
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.placeholder}
           accessibilityLabel={t('txt-passw')}
           secureTextEntry
           autoCapitalize="none"

@@ -40,9 +40,9 @@ import {
   type SelectionRoot,
   type SignUpTab,
 } from './signUpForm';
+import { Colors } from '../../core/ui/theme';
 
 const SUCCESS_BANNER_MS = 5000;
-const PLACEHOLDER_COLOR = '#999';
 
 /** Member registration as an individual or a business; the sign-in screen follows a success. */
 export default function MemberSignUp() {
@@ -167,7 +167,7 @@ export default function MemberSignUp() {
         value={(fields[field] as string | null) ?? ''}
         onChangeText={type(field)}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={Colors.placeholder}
         accessibilityLabel={placeholder}
         testID={`signup-${field}`}
         {...extra}

@@ -8,12 +8,11 @@ import { useOwnParams } from '../../core/navigation/routeParams';
 import type { RouteParamList } from '../../core/navigation/routes';
 import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
-import { IconButton } from '../../core/ui/IconButton';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { languageOr, type Language } from '../../core/storage/language';
-import { SCREEN_TITLE } from '../../core/ui/headings';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import S from './MemberSignUpStyles';
 import type { ReasonItem } from './signUpForm';
 import { chosenReasons, placesOf, reasonsOf, toggleReason, type RegisterPlace } from './signUpPickers';
@@ -30,17 +29,17 @@ interface HeaderProps {
 
 function PickerHeader({ title, language, onBack, right, testID }: HeaderProps) {
   return (
-    <View style={CommonStyles.navigation}>
-      <View style={CommonStyles.actionBarLeft}>
-        <IconButton icon="angle-left" size={30} label={controlLabels(language).back} onPress={onBack} style={CommonStyles.actionBarBtn} testID={`${testID}-back`} />
-      </View>
-      <View style={CommonStyles.actionBarMiddle}>
-        <Text style={S.headerTitle} {...SCREEN_TITLE}>
-          {title}
-        </Text>
-      </View>
-      <View style={CommonStyles.actionBarRight}>{right}</View>
-    </View>
+    <ScreenHeader
+      onBack={onBack}
+      backLabel={controlLabels(language).back}
+      backIcon="angle-left"
+      backTestID={`${testID}-back`}
+      title={title}
+      emptyHeading
+      titleLines={0}
+      titleStyle={S.headerTitle}
+      right={right}
+    />
   );
 }
 

@@ -6,9 +6,10 @@ import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { IconButton } from '../../core/ui/IconButton';
 import { memberTabs, type MemberTabHost } from './memberTabBar';
+import { Colors, Spacing } from '../../core/ui/theme';
 
 // iOS gives the list screens' account icon no colour of its own (the text default); the web greys it as the home footer does.
-const LIST_ACCOUNT_COLOUR = CommonStyles.textActive.color ?? (Platform.OS === 'ios' ? '#000' : '#999');
+const LIST_ACCOUNT_COLOUR = CommonStyles.textActive.color ?? (Platform.OS === 'ios' ? Colors.textBlack : Colors.textSoft);
 
 export interface MemberTabBarProps {
   host: MemberTabHost;
@@ -48,7 +49,7 @@ export function MemberTabBar({ host, tokenData, words }: MemberTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml },
 });
 
 export default MemberTabBar;

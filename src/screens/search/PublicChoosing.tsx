@@ -6,23 +6,24 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
-import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../core/ui/headings';
 import { readPickerChoice } from '../../core/listing/pickerRows';
 import { choosingQuery, NO_TYPE_TEXT, SALE_RENT_ROWS, toggleOne, type ChoiceRow } from './searchMenus';
 import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const SALE_RENT_ICONS: Record<string, ComponentName> = { '0': 'currency-usd', '1': 'home-account' };
 type ComponentName = 'currency-usd' | 'home-account';
 
 /** The icon of a property type by its id; other ids have none. */
 function typeIcon(id: string): ReactNode {
-  if (id === '1') return <FontAwesome name="building-o" size={18} color="#333" />;
-  if (id === '2') return <FontAwesome name="map-signs" size={18} color="#333" />;
-  if (id === '3') return <MaterialCommunityIcons name="store" size={18} color="#333" />;
+  if (id === '1') return <FontAwesome name="building-o" size={18} color={Colors.text} />;
+  if (id === '2') return <FontAwesome name="map-signs" size={18} color={Colors.text} />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={18} color={Colors.text} />;
   return null;
 }
 
@@ -69,26 +70,13 @@ export default function PublicChoosing({ route }: ScreenRouteProps) {
     >
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.rowText}>{text}</Text>
-      {item.selected ? <FontAwesome name="check" size={16} color="#333" testID="row-check" /> : null}
+      {item.selected ? <FontAwesome name="check" size={16} color={Colors.text} testID="row-check" /> : null}
     </Pressable>
   );
 
   return (
     <View style={styles.screen} testID="public-choosing">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton
-            icon="angle-left"
-            label={labels.back}
-            onPress={() => NavigationService.navigate('PublicHome')}
-            style={CommonStyles.actionBarBtn}
-            size={30}
-            testID="back-button"
-          />
-        </View>
-        <View style={CommonStyles.actionBarMiddle} />
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader onBack={() => NavigationService.navigate('PublicHome')} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" />
       <FlatList
         data={myDatas}
         keyExtractor={(t) => t.id}
@@ -98,7 +86,7 @@ export default function PublicChoosing({ route }: ScreenRouteProps) {
               {tx(LANG, 'sale-rent')}
             </Text>
             {mySR.map((r) =>
-              row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color="#333" />, tx(LANG, r.name), () =>
+              row(r, <MaterialCommunityIcons name={SALE_RENT_ICONS[r.id]} size={18} color={Colors.text} />, tx(LANG, r.name), () =>
                 setSR((rows) => toggleOne(rows, r.id)),
               ),
             )}
@@ -119,11 +107,11 @@ export default function PublicChoosing({ route }: ScreenRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  band: { backgroundColor: '#152b59', color: '#fff', fontFamily: Fonts.semiBold, fontSize: 13, paddingVertical: 10, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  band: { backgroundColor: Colors.navy, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note, paddingVertical: Spacing.m, paddingHorizontal: Spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.l, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
   icon: { width: 30 },
-  rowText: { flex: 1, color: '#333', fontFamily: Fonts.regular, fontSize: 13 },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  rowText: { flex: 1, color: Colors.text, fontFamily: Fonts.regular, fontSize: FontSizes.note },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

@@ -11,7 +11,6 @@ import { readMember } from '../../core/session/session';
 import { signInOnDemand } from '../../core/session/signInOnDemand';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { controlLabels } from '../../core/texts/builtInTexts';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { WordMark } from '../../core/ui/WordMark';
@@ -20,8 +19,10 @@ import { deviceLocation } from '../../platform/location';
 import { canChooseDistricts, deriveHomeChoice, hasLastSearch, pickerParam, quickSearchQuery, type HomeTab } from './homeChoice';
 import { useHomeLoad } from './homeLoad';
 import { CITY_TILES, tilePictureWidth, useHomeWidth } from './homeTiles';
-import { FOOTER_GREY, HOME_BLUE, HomeStyles as styles, TITLE_ICON } from './HomeStyles';
+import { HomeStyles as styles, TITLE_ICON } from './HomeStyles';
 import { storeListingQuery } from '../../core/listing/storedLists';
+import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const menuPicture = require('../../core/ui/images/menu.png');
 const mapPicture = require('./images/map.gif');
@@ -137,27 +138,15 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
 
   return (
     <View style={styles.screen} testID="public-home">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <Pressable
-            onPress={NavigationService.openDrawer}
-            style={styles.drawerButton}
-            accessibilityRole="button"
-            accessibilityLabel={labels.menu}
-            testID="home-drawer-button"
-          >
-            <Image source={menuPicture} style={styles.menuPicture} />
-          </Pressable>
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          <WordMark role="header" />
-        </View>
-        <View style={CommonStyles.actionBarRight}>
+      <ScreenHeader
+        menu={{ onPress: NavigationService.openDrawer, label: labels.menu, picture: menuPicture, testID: 'home-drawer-button' }}
+        middle={<WordMark role="header" />}
+        right={
           <Pressable onPress={switchLanguage} style={styles.languageButton} accessibilityRole="button" testID="home-language-button">
             <Text style={styles.languageText}>{params.lang === 'TR' ? 'EN' : 'TR'}</Text>
           </Pressable>
-        </View>
-      </View>
+        }
+      />
 
       <ScreenFrame style={styles.content} testID="home-frame" view={home.view} language={home.language}>
         {() => (
@@ -189,7 +178,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
             <View style={styles.searchBand}>
               <View style={styles.searchBox}>
                 <ChoiceRow
-                  icon={<FontAwesome name="building-o" size={16} color="#333" style={styles.choiceIcon} />}
+                  icon={<FontAwesome name="building-o" size={16} color={Colors.text} style={styles.choiceIcon} />}
                   label={choice.typeLabel}
                   testID="home-type-row"
                   onPress={() =>
@@ -200,7 +189,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   }
                 />
                 <ChoiceRow
-                  icon={<FontAwesome name="map-marker" size={16} color="#333" style={styles.choiceIcon} />}
+                  icon={<FontAwesome name="map-marker" size={16} color={Colors.text} style={styles.choiceIcon} />}
                   label={choice.cityLabel}
                   testID="home-city-row"
                   onPress={() =>
@@ -208,13 +197,13 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   }
                 />
                 <ChoiceRow
-                  icon={<Entypo name="location" size={16} color="#333" style={styles.choiceIcon} />}
+                  icon={<Entypo name="location" size={16} color={Colors.text} style={styles.choiceIcon} />}
                   label={choice.districtLabel}
                   testID="home-district-row"
                   onPress={onDistrictPress}
                 />
                 <Pressable onPress={() => void onSearch()} style={styles.searchButton} accessibilityRole="button" testID="home-search-button">
-                  <FontAwesome name="search" size={16} color="#fff" />
+                  <FontAwesome name="search" size={16} color={Colors.onColour} />
                   <Text style={styles.searchButtonText}>{tx(words, 'button-ara')}</Text>
                 </Pressable>
               </View>
@@ -225,7 +214,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                 accessibilityLabel={labels.detailedSearch}
                 testID="home-detail-search"
               >
-                <FontAwesome name="search" size={18} color="#999" />
+                <FontAwesome name="search" size={18} color={Colors.textSoft} />
               </Pressable>
             </View>
 
@@ -238,7 +227,7 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                     {state.lastSearchText}
                   </Text>
                 </View>
-                <FontAwesome name="chevron-right" size={14} color="#333" />
+                <FontAwesome name="chevron-right" size={14} color={Colors.text} />
               </Pressable>
             ) : null}
 
@@ -286,11 +275,11 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
       </ScreenFrame>
 
       <View style={styles.footer}>
-        <FooterButton icon="home" label={labels.homeTab} color={HOME_BLUE} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
-        <FooterButton icon="search" label={labels.searchTab} color={FOOTER_GREY} onPress={onFooterSearchPress} />
-        <FooterButton icon="user" label={labels.accountTab} size={24} color={Platform.OS === 'ios' ? undefined : FOOTER_GREY} onPress={() => void memberOnly('MemberHome')} />
-        <FooterButton icon="heart" label={labels.favouritesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberFavorites')} />
-        <FooterButton icon="save" label={labels.savedSearchesTab} color={FOOTER_GREY} onPress={() => void memberOnly('MemberSearchSaved')} />
+        <FooterButton icon="home" label={labels.homeTab} color={Colors.brand} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
+        <FooterButton icon="search" label={labels.searchTab} color={Colors.textSoft} onPress={onFooterSearchPress} />
+        <FooterButton icon="user" label={labels.accountTab} size={24} color={Platform.OS === 'ios' ? undefined : Colors.textSoft} onPress={() => void memberOnly('MemberHome')} />
+        <FooterButton icon="heart" label={labels.favouritesTab} color={Colors.textSoft} onPress={() => void memberOnly('MemberFavorites')} />
+        <FooterButton icon="save" label={labels.savedSearchesTab} color={Colors.textSoft} onPress={() => void memberOnly('MemberSearchSaved')} />
       </View>
     </View>
   );
@@ -303,7 +292,7 @@ function ChoiceRow({ icon, label, testID, onPress }: { icon: ReactNode; label: s
       <Text style={styles.choiceLabel} numberOfLines={1}>
         {label}
       </Text>
-      <FontAwesome name="chevron-right" size={12} color="#333" style={styles.choiceIcon} />
+      <FontAwesome name="chevron-right" size={12} color={Colors.text} style={styles.choiceIcon} />
     </Pressable>
   );
 }

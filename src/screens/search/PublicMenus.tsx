@@ -6,11 +6,9 @@ import { go } from '../../core/navigation/goTo';
 import { useRouteParams, type ScreenRouteProps } from '../../core/navigation/routeParams';
 import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
-import { ACTION_COLOR, CommonStyles } from '../../core/ui/CommonStyles';
+import { CommonStyles } from '../../core/ui/CommonStyles';
 import { Fonts } from '../../core/ui/fonts';
-import { IconButton } from '../../core/ui/IconButton';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
   MENU_SIDES, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
@@ -18,21 +16,13 @@ import {
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
   return (
-    <View style={CommonStyles.navigation}>
-      <View style={CommonStyles.actionBarLeft}>
-        <IconButton icon="angle-left" label={labels.back} onPress={onBack} style={CommonStyles.actionBarBtn} size={30} testID="back-button" />
-      </View>
-      <View style={CommonStyles.actionBarMiddle}>
-        <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-          {title.toUpperCase()}
-        </Text>
-      </View>
-      <View style={CommonStyles.actionBarRight} />
-    </View>
+    <ScreenHeader onBack={onBack} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" title={title.toUpperCase()} emptyHeading titleLines={0} />
   );
 }
 
@@ -123,7 +113,7 @@ function createSubTypes(side: MenuSide) {
               aria-checked={item.selected}
             >
               <Text style={[MenuRowStyles.text, styles.flex]}>{item.name}</Text>
-              {item.selected ? <FontAwesome name="check" size={16} color="#333" style={styles.check} /> : null}
+              {item.selected ? <FontAwesome name="check" size={16} color={Colors.text} style={styles.check} /> : null}
             </Pressable>
           )}
         />
@@ -179,7 +169,7 @@ export function RentChoose({ route }: ScreenRouteProps) {
                   aria-checked={checked}
                   testID={`rent-choose-box-${section.id}`}
                 >
-                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? 'red' : '#333'} aria-hidden />
+                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? Colors.alert : Colors.text} aria-hidden />
                 </Pressable>
                 <Pressable
                   onPress={() => setOpen((now) => flip(now, section.id))}
@@ -213,15 +203,15 @@ export const PublicRentSubType = createSubTypes(MENU_SIDES.rent);
 export const PublicSaleSubType = createSubTypes(MENU_SIDES.sale);
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
   flex: { flex: 1 },
-  check: { marginRight: 20 },
-  button: { backgroundColor: ACTION_COLOR, borderRadius: 5, margin: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  box: { paddingVertical: 12, paddingLeft: 20, paddingRight: 10 },
-  sectionTitle: { flex: 1, paddingVertical: 12 },
-  sectionText: { fontFamily: Fonts.semiBold, fontSize: 13, fontWeight: '600', color: '#333' },
-  subType: { fontFamily: Fonts.regular, fontSize: 12, color: '#333', textAlign: 'center', paddingVertical: 10 },
+  check: { marginRight: Spacing.xl },
+  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
+  box: { paddingVertical: Spacing.ml, paddingLeft: Spacing.xl, paddingRight: Spacing.m },
+  sectionTitle: { flex: 1, paddingVertical: Spacing.ml },
+  sectionText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, fontWeight: '600', color: Colors.text },
+  subType: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, textAlign: 'center', paddingVertical: Spacing.m },
 });

@@ -8,12 +8,9 @@ import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showAlert } from '../../core/ui/Alerts';
 import { showBanner } from '../../core/ui/Banner';
-import { CommonStyles } from '../../core/ui/CommonStyles';
 import { labelUnlessShown } from '../../core/texts/builtInTexts';
-import { IconButton } from '../../core/ui/IconButton';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { analytics } from '../../platform/analytics';
 import {
   deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
@@ -22,6 +19,8 @@ import {
 import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
 import { readListingQuery, readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 interface Props {
   route: ScreenRoute;
@@ -126,17 +125,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="public-property-search">
-      <View style={CommonStyles.navigation}>
-        <View style={CommonStyles.actionBarLeft}>
-          <IconButton icon="arrow-left" label={labels.back} onPress={back} style={CommonStyles.actionBarBtn} size={20} testID="back-button" />
-        </View>
-        <View style={CommonStyles.actionBarMiddle}>
-          <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-            {tx(words, 'ara-filter')}
-          </Text>
-        </View>
-        <View style={CommonStyles.actionBarRight} />
-      </View>
+      <ScreenHeader onBack={back} backLabel={labels.back} backSize={20} backTestID="back-button" title={tx(words, 'ara-filter')} emptyHeading titleLines={0} />
       {choice === null ? (
         <LoadingImage />
       ) : (
@@ -162,7 +151,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                 testID="search-listing-jump"
               >
                 <Text style={styles.jumpButtonText}>{tx(words, 'button-ilana-git')}</Text>
-                <FontAwesome name="chevron-right" size={12} color="#fff" />
+                <FontAwesome name="chevron-right" size={12} color={Colors.onColour} />
               </Pressable>
             </View>
 
@@ -203,7 +192,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
                       {value}
                     </Text>
                   </View>
-                  <FontAwesome name="chevron-right" size={12} color="#333" aria-hidden />
+                  <FontAwesome name="chevron-right" size={12} color={Colors.text} aria-hidden />
                 </Pressable>
               );
             })}
@@ -217,7 +206,7 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
               aria-checked={choice.onlyTl}
               testID="search-only-tl"
             >
-              <FontAwesome name={choice.onlyTl ? 'check-square-o' : 'square-o'} size={18} color="#333" />
+              <FontAwesome name={choice.onlyTl ? 'check-square-o' : 'square-o'} size={18} color={Colors.text} />
               <Text style={styles.checkText}>{tx(words, 'onlytl')}</Text>
             </Pressable>
           </ScrollView>

@@ -9,10 +9,8 @@ import { wayBack } from '../../core/navigation/waysBack';
 import { parsePage, tx } from '../../core/api/serverTexts';
 import { showBanner } from '../../core/ui/Banner';
 import { CommonStyles } from '../../core/ui/CommonStyles';
-import { IconButton } from '../../core/ui/IconButton';
 import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
-import { SCREEN_TITLE } from '../../core/ui/headings';
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
   buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS,
@@ -24,11 +22,13 @@ import {
 import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { readLookupList, type LookupItem } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
+import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 function TypeIcon({ id }: { id: string }) {
-  if (id === '1') return <FontAwesome name="building-o" size={16} color="#333" style={styles.typeIcon} />;
-  if (id === '2') return <FontAwesome name="map-signs" size={16} color="#333" style={styles.typeIcon} />;
-  if (id === '3') return <MaterialCommunityIcons name="store" size={16} color="#333" style={styles.typeIcon} />;
+  if (id === '1') return <FontAwesome name="building-o" size={16} color={Colors.text} style={styles.typeIcon} />;
+  if (id === '2') return <FontAwesome name="map-signs" size={16} color={Colors.text} style={styles.typeIcon} />;
+  if (id === '3') return <MaterialCommunityIcons name="store" size={16} color={Colors.text} style={styles.typeIcon} />;
   return null;
 }
 
@@ -114,21 +114,20 @@ export function createSelectionScreen(name: PickerRoute) {
 
     return (
       <View style={styles.screen} testID={`picker-${name}`}>
-        <View style={CommonStyles.navigation}>
-          <View style={CommonStyles.actionBarLeft}>
-            <IconButton icon="arrow-left" label={labels.back} onPress={onChooseFinish} style={CommonStyles.actionBarBtn} size={20} testID="picker-back" />
-          </View>
-          <View style={CommonStyles.actionBarMiddle}>
-            <Text style={CommonStyles.actionBarText} {...SCREEN_TITLE}>
-              {pickerTitle(entry, words)}
-            </Text>
-          </View>
-          <View style={CommonStyles.actionBarRight}>
+        <ScreenHeader
+          onBack={onChooseFinish}
+          backLabel={labels.back}
+          backSize={20}
+          backTestID="picker-back"
+          title={pickerTitle(entry, words)}
+          emptyHeading
+          titleLines={0}
+          right={
             <Pressable onPress={clear} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={tx(words, 'temizle') || 'Temizle'} testID="picker-clear">
               <Text style={styles.clearText}>{tx(words, 'temizle')}</Text>
             </Pressable>
-          </View>
-        </View>
+          }
+        />
         <ScrollView style={PageStyles.overview}>
           {range ? (
             <View style={SearchFormStyles.signBg}>
@@ -169,7 +168,7 @@ export function createSelectionScreen(name: PickerRoute) {
                   >
                     {name === 'selectionPropertyType' ? <TypeIcon id={row.id} /> : null}
                     <Text style={styles.rowText}>{text}</Text>
-                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color="#333" /> : null}
+                    {row.selected ? <MaterialCommunityIcons name="check" size={18} color={Colors.text} /> : null}
                   </Pressable>
                 );
               })}
@@ -191,11 +190,11 @@ export const selectionScreens = Object.fromEntries(
 ) as Record<PickerRoute, ReturnType<typeof createSelectionScreen>>;
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  clearText: { color: '#fff', fontFamily: Fonts.regular, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
+  clearText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
   rowText: { flex: 1 },
-  typeIcon: { width: 20, marginRight: 10 },
-  done: { width: 'auto', margin: 10 },
-  doneText: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 14 },
+  typeIcon: { width: 20, marginRight: Spacing.m },
+  done: { width: 'auto', margin: Spacing.m },
+  doneText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

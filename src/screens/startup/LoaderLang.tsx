@@ -9,6 +9,7 @@ import type { Language } from '../../core/storage/language';
 import { LoadingImage } from '../../core/ui/LoadingImage';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { createLanguageSwitch, switchingText, toggledLanguage, type LanguageSwitch } from '../../core/startup/languageSwitch';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 interface StackView {
   getState?: () => { routes?: readonly { name: string }[] } | undefined;
@@ -83,6 +84,6 @@ export default function LoaderLang({ route, navigation }: LoaderLangProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  text: { marginTop: 10, fontSize: 15, color: '#333', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center' },
+  text: { marginTop: Spacing.m, fontSize: FontSizes.lead, color: Colors.text, textAlign: 'center' },
 });

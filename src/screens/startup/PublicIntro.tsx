@@ -7,6 +7,7 @@ import type { AppStore } from '../../core/store/store';
 import { Fonts } from '../../core/ui/fonts';
 import { SCREEN_TITLE } from '../../core/ui/headings';
 import { adoptStartup } from '../../core/startup/earlyStart';
+import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const appIcon = require('./appIcon.png');
 
@@ -32,8 +33,8 @@ export default function PublicIntro() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center' },
   icon: { width: 120, height: 120, marginTop: 170 },
-  name: { fontFamily: Fonts.regular, fontSize: 25, color: '#000', marginTop: 10 },
-  version: { fontFamily: Fonts.regular, fontSize: 15, color: '#999', marginTop: 5 },
+  name: { fontFamily: Fonts.regular, fontSize: 25, color: Colors.textBlack, marginTop: Spacing.m },
+  version: { fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.textSoft, marginTop: Spacing.xs },
 });

@@ -13,6 +13,7 @@ import {
   type SpecSection,
 } from './detailRecord';
 import S from './PropertyDetailStyles';
+import { Colors } from '../../../core/ui/theme';
 
 const avatarPicture = require('./images/avatar.png');
 const shadowPicture = require('./images/shadow.png');
@@ -40,7 +41,7 @@ export function HeadBlock({ p, ilanID }: { p: PropertyRecord; ilanID: string }) 
           {currency !== '₺' ? <Text style={S.tlPrice} testID="detail-tl-price">{`~ ${textOf(p.TL_PRICE)} TL`}</Text> : null}
         </View>
         <View style={S.location}>
-          <FontAwesome name="map-marker" size={14} color="#666" aria-hidden />
+          <FontAwesome name="map-marker" size={14} color={Colors.textMuted} aria-hidden />
           <Text style={S.locationText}>{`${textOf(p.DISTRICT_NAME)} , ${textOf(p.CITY_NAME)}`}</Text>
         </View>
       </View>
@@ -55,18 +56,18 @@ export function FiguresRow({ p, landText, texts }: { p: PropertyRecord; landText
     <>
       <View style={S.figures} testID="detail-figures">
         <View style={S.figure}>
-          <FontAwesome name="tag" size={20} color="#50a2d8" aria-hidden />
+          <FontAwesome name="tag" size={20} color={Colors.brand} aria-hidden />
           <Text style={S.figureText}>{saleRent}</Text>
           {saleRent === 'Kiralık' ? <Text style={S.figureSub}>{` / ${textOf(p.FREQ_NAME)}`}</Text> : null}
         </View>
         {!land ? (
           <View style={S.figure} testID="detail-rooms">
-            <FontAwesome name="bed" size={20} color="#50a2d8" aria-hidden />
+            <FontAwesome name="bed" size={20} color={Colors.brand} aria-hidden />
             <Text style={S.figureText}>{p.ROOM_TYPE_TEXT == null ? tx(texts, 'not-specified') : textOf(p.ROOM_TYPE_TEXT)}</Text>
           </View>
         ) : null}
         <View style={S.figure}>
-          <FontAwesome name="arrows-alt" size={20} color="#50a2d8" aria-hidden />
+          <FontAwesome name="arrows-alt" size={20} color={Colors.brand} aria-hidden />
           <Text style={S.figureText}>{land ? `${textOf(p.M2)} m2` : textOf(p.M2)}</Text>
           <Text style={S.figureSub} testID="detail-area-sub">
             {land ? landText : 'm2'}
@@ -121,7 +122,7 @@ export function QuickView({ p, ilanID, texts }: { p: PropertyRecord; ilanID: str
       <Text style={S.blockTitle}>{tx(texts, 'quick-view')}</Text>
       {quickViewRows(p, ilanID, texts).map((row, i) => (
         <View key={i} style={S.quickRow}>
-          <FontAwesome name="chevron-right" size={10} color="#50a2d8" style={S.quickChevron} aria-hidden />
+          <FontAwesome name="chevron-right" size={10} color={Colors.brand} style={S.quickChevron} aria-hidden />
           <Text style={S.quickValue}>
             <Text style={S.quickLabel}>{row.plain ? `${row.label} ` : `${row.label} : `}</Text>
             {row.value}
@@ -148,7 +149,7 @@ export function FeaturesAccordion({ sections, specTexts, texts }: { sections: Sp
             testID={`feature-group-${i}`}
           >
             <Text style={S.accordionTitle}>{section.title}</Text>
-            <FontAwesome name="chevron-down" size={12} color="#666" aria-hidden />
+            <FontAwesome name="chevron-down" size={12} color={Colors.textMuted} aria-hidden />
           </Pressable>
           {open[i]
             ? sectionKeys(section).map((key, k) => {
@@ -156,7 +157,7 @@ export function FeaturesAccordion({ sections, specTexts, texts }: { sections: Sp
                 if (label === '') return null;
                 return (
                   <View key={k} style={S.featureRow}>
-                    <FontAwesome name="check" size={12} color="#5cb85c" aria-hidden />
+                    <FontAwesome name="check" size={12} color={Colors.success} aria-hidden />
                     <Text style={S.featureText}>{upper(label)}</Text>
                   </View>
                 );
@@ -253,7 +254,7 @@ export function ContactTab({
       </View>
       {numbers.map((n, i) => (
         <Pressable key={i} style={S.phoneRow} onPress={() => onDial(n)} accessibilityRole="button" testID={`contact-phone-${i}`}>
-          <FontAwesome name="phone" size={16} color="#50a2d8" aria-hidden />
+          <FontAwesome name="phone" size={16} color={Colors.brand} aria-hidden />
           <Text style={S.phoneLabel}>{upper(tx(texts, 'contact-phone'))}</Text>
           <Text style={S.phoneNumber}>{n}</Text>
         </Pressable>

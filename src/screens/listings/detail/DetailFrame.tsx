@@ -4,9 +4,8 @@ import type { LoadView } from '../../../core/api/requestHooks';
 import { tx, type LangPage } from '../../../core/api/serverTexts';
 import { controlLabels } from '../../../core/texts/builtInTexts';
 import { SCREEN_TITLE } from '../../../core/ui/headings';
-import { IconButton } from '../../../core/ui/IconButton';
-import { ReaderTitle } from '../../../core/ui/ReaderTitle';
 import { ScreenFrame } from '../../../core/ui/ScreenFrame';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import S from './PropertyDetailStyles';
 
 const searchPicture = require('./images/search.png');
@@ -36,15 +35,21 @@ export interface DetailFrameProps {
 export function DetailFrame({ testID, view, language, texts, onBack, title, readerTitle, right, overlay, children }: DetailFrameProps) {
   return (
     <>
-      <View style={S.header}>
-        <IconButton icon="angle-left" label={controlLabels(language).back} style={S.headerSide} onPress={onBack} size={30} testID={`${testID}-back`} />
-        {/* without a listing, the not-found text heads the screen, or the listing's number */}
-        <Text style={S.headerTitle} numberOfLines={2} {...(title ? SCREEN_TITLE : null)} testID={`${testID}-title`}>
-          {title}
-        </Text>
-        {!title && !view.isEmpty ? <ReaderTitle text={readerTitle} /> : null}
-        <View style={S.headerSide}>{right}</View>
-      </View>
+      {/* without a listing, the not-found text heads the screen, or the listing's number */}
+      <ScreenHeader
+        layout="compact"
+        style={S.header}
+        onBack={onBack}
+        backLabel={controlLabels(language).back}
+        backIcon="angle-left"
+        backTestID={`${testID}-back`}
+        title={title}
+        titleLines={2}
+        titleStyle={S.headerTitle}
+        titleTestID={`${testID}-title`}
+        readerTitle={view.isEmpty ? undefined : readerTitle}
+        right={right}
+      />
       <View style={S.body}>
         <ScreenFrame
           testID={testID}

@@ -29,10 +29,10 @@ import type { ShownDetail } from './detailLoad';
 import { COMPARE_OFF, COMPARE_ON, NO_PICTURE_TEXT, textOf, videoLinkOf } from './detailRecord';
 import { ContactTab, FeaturesAccordion, FiguresRow, HeadBlock, OwnerBox, QuickView } from './DetailBlocks';
 import S from './PropertyDetailStyles';
+import { Colors } from '../../../core/ui/theme';
 
 const mapBlurPicture = require('./images/map-blur.png');
 
-const FAVOURITE_RED = 'red';
 const EMPTY: LangPage = {};
 
 export interface DetailShownProps {
@@ -69,7 +69,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
   const description = textOf(p.PROPERTY_DESC);
   const showMap = textOf(p.SHOW_MAP) === '1' && detail.position !== null;
   const favouriteLabel = tx(texts, favourite ? 'remove-favourite' : 'add-favourite').toUpperCase();
-  const rowHeart = favourite ? FAVOURITE_RED : removedOnce ? '#ccc' : '#fff';
+  const rowHeart = favourite ? Colors.alert : removedOnce ? Colors.textLight : Colors.onColour;
 
   const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData, root: 1, query }));
 
@@ -188,7 +188,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
               style={S.galleryIcon}
               onPress={toggleFavourite}
               size={24}
-              color={favourite ? FAVOURITE_RED : '#fff'}
+              color={favourite ? Colors.alert : Colors.onColour}
               testID="gallery-heart"
             />
           </View>
@@ -221,7 +221,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
           <View testID="detail-map">
             <View style={S.mapTeaser}>
               <Image source={mapBlurPicture} style={S.mapImage} resizeMode="cover" blurRadius={2} />
-              <FontAwesome name="map-marker" size={60} color="red" aria-hidden />
+              <FontAwesome name="map-marker" size={60} color={Colors.alert} aria-hidden />
               <Pressable
                 style={S.mapButton}
                 onPress={() => navigate('PublicPropertyDetailMap', { ilanID: detail.ilanID, tokenData: params.tokenData })}
@@ -277,7 +277,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
         />
 
         <Pressable style={S.actionRow} onPress={toggleFavourite} accessibilityRole="button" testID="detail-favourite-row">
-          <FontAwesome name={rowHeart === '#fff' ? 'heart-o' : 'heart'} size={20} color={rowHeart === '#fff' ? '#ccc' : rowHeart} aria-hidden />
+          <FontAwesome name={rowHeart === Colors.onColour ? 'heart-o' : 'heart'} size={20} color={rowHeart === Colors.onColour ? Colors.textLight : rowHeart} aria-hidden />
           <Text style={S.actionText} testID="detail-favourite-label">
             {favouriteLabel}
           </Text>
@@ -295,14 +295,14 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
           accessibilityRole="button"
           testID="detail-report"
         >
-          <FontAwesome name="ban" size={20} color="#d9534f" aria-hidden />
+          <FontAwesome name="ban" size={20} color={Colors.danger} aria-hidden />
           <Text style={S.reportText}>{tx(texts, 'mobile-incorrect-property').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
 
       <View style={[S.bottomBar, { paddingBottom: 0 }]}>
         <Pressable style={[S.bottomButton, S.callButton, { paddingBottom: 15 + insets.bottom }]} onPress={call} accessibilityRole="button" testID="detail-call">
-          <FontAwesome name="phone" size={18} color="#fff" aria-hidden />
+          <FontAwesome name="phone" size={18} color={Colors.onColour} aria-hidden />
           <Text style={S.bottomText}>{tx(lang['mobile-words'] ?? EMPTY, 'button-call')}</Text>
         </Pressable>
         <Pressable
@@ -311,7 +311,7 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
           accessibilityRole="button"
           testID="detail-whatsapp"
         >
-          <FontAwesome name="whatsapp" size={20} color="#fff" aria-hidden />
+          <FontAwesome name="whatsapp" size={20} color={Colors.onColour} aria-hidden />
           <Text style={S.bottomText}>WHATSAPP</Text>
         </Pressable>
       </View>

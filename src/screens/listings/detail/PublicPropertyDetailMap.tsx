@@ -13,6 +13,7 @@ import { useDetailLoad } from './detailLoad';
 import { detailTitleOf, textOf } from './detailRecord';
 import { DetailFrame } from './DetailFrame';
 import S from './PropertyDetailStyles';
+import { Colors, FontSizes, Radii, Spacing } from '../../../core/ui/theme';
 
 export const SATELLITE_TEXT = 'Uydu Görünümü';
 export const STANDARD_TEXT = 'Standard Görünüm';
@@ -100,15 +101,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+    borderRadius: Radii.small,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: Colors.text,
   },
-  typeSwitchOn: { backgroundColor: '#fff' },
-  typeSwitchText: { color: '#333', fontFamily: Fonts.semiBold, fontSize: 12 },
+  typeSwitchOn: { backgroundColor: Colors.surface },
+  typeSwitchText: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
   links: { position: 'absolute', top: 10, right: 10, alignItems: 'center' },
-  link: { padding: 6, marginBottom: 6 },
+  link: { padding: Spacing.s, marginBottom: Spacing.s },
 });

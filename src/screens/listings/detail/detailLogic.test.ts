@@ -109,10 +109,10 @@ describe('listing figures', () => {
   it('colours the compare icon from the stored list', () => {
     const stored = JSON.stringify([{ detail: { property: { PROPERTY_ID: 7 } }, spec: [], activeSpec: [] }]);
     expect(compareColourOf(stored, '7')).toBe('#fdc037f2');
-    expect(compareColourOf(stored, '8')).toBe('#FFF');
-    expect(compareColourOf('null', '7')).toBe('#FFF');
-    expect(compareColourOf('{broken', '7')).toBe('#FFF');
-    expect(compareColourOf(null, '7')).toBe('#FFF');
+    expect(compareColourOf(stored, '8')).toBe('#fff');
+    expect(compareColourOf('null', '7')).toBe('#fff');
+    expect(compareColourOf('{broken', '7')).toBe('#fff');
+    expect(compareColourOf(null, '7')).toBe('#fff');
   });
 });
 

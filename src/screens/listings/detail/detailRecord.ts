@@ -3,6 +3,7 @@ import { encodedWebPageUrl } from '../../../platform/outsideLinks';
 import { isRecord, numberOf, recordsOf, textOf, wholeNumberOf, type ServerRecord } from '../../../core/api/records';
 import { compareCount, parseCompareList } from '../compare';
 import type { SpecSection } from '../specSections';
+import { Colors } from '../../../core/ui/theme';
 
 export { buildSpecSections, type SpecSection } from '../specSections';
 
@@ -198,8 +199,8 @@ export function shareDataOf(p: PropertyRecord): ShareData | null {
   return url === null ? null : { title: 'Kovanix', message: name, subject: name, url };
 }
 
-export const COMPARE_ON = '#fdc037f2';
-export const COMPARE_OFF = '#FFF';
+export const COMPARE_ON = Colors.compareOn;
+export const COMPARE_OFF = Colors.onColour;
 
 /** The compare colour at load: whether the stored list text holds the listing. */
 export function compareColourOf(storedText: string | null | undefined, ilanID: string): string {
