@@ -127,7 +127,9 @@ function bytesPerSource(mapFile: string, code: string): Map<string, number> {
 }
 
 function packageOf(source: string): string {
-  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source.split('node_modules/').length > 2 ? source.slice(source.lastIndexOf('node_modules/')) : source);
+  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(
+    source.split('node_modules/').length > 2 ? source.slice(source.lastIndexOf('node_modules/')) : source,
+  );
   return m ? m[1] : source.includes('/src/') || source.startsWith('src/') ? '(app sources)' : '(other)';
 }
 
@@ -181,8 +183,12 @@ async function main(): Promise<void> {
     const app = measure(appInline, appRun.scripts, appDir);
     const shell = measure(shellInline, shellRun.scripts, shellDir);
     const names = (files: string[]) => files.map((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ');
-    console.log(`\napp: start-up runs ${appInline.length} inline script(s) and loads ${appRun.scripts.length} script(s) of ${filesOf(appDir, appInline).length} (${names(appRun.scripts)})`);
-    console.log(`empty shell: start-up runs ${shellInline.length} inline script(s) and loads ${shellRun.scripts.length} script(s) of ${filesOf(shellDir, shellInline).length}`);
+    console.log(
+      `\napp: start-up runs ${appInline.length} inline script(s) and loads ${appRun.scripts.length} script(s) of ${filesOf(appDir, appInline).length} (${names(appRun.scripts)})`,
+    );
+    console.log(
+      `empty shell: start-up runs ${shellInline.length} inline script(s) and loads ${shellRun.scripts.length} script(s) of ${filesOf(shellDir, shellInline).length}`,
+    );
     console.log(row('app, what start-up loads', app.startup));
     console.log(row('app, all JS', app.all));
     console.log(row('empty shell, what start-up loads', shell.startup));
@@ -194,9 +200,13 @@ async function main(): Promise<void> {
     // a WOFF2 file is compressed already: a host sends it as it is
     const sent = (file: string) => (file.endsWith('.woff2') ? readFileSync(file).length : sizesOf([file]).gzip);
     const fontBytes = appRun.fonts.reduce((sum, f) => sum + sent(f), 0);
-    console.log(`\nfonts start-up fetched until home shows: ${appRun.fonts.length}, ${kb(fontBytes)} as sent (gzip unless WOFF2; goal at most 100 KB)`);
+    console.log(
+      `\nfonts start-up fetched until home shows: ${appRun.fonts.length}, ${kb(fontBytes)} as sent (gzip unless WOFF2; goal at most 100 KB)`,
+    );
     for (const font of appRun.fonts) {
-      console.log(`  ${kb(readFileSync(font).length).padStart(8)} raw ${kb(sent(font)).padStart(8)} sent  ${path.basename(font).replace(/\.[0-9a-f]{32}\./, '.')}`);
+      console.log(
+        `  ${kb(readFileSync(font).length).padStart(8)} raw ${kb(sent(font)).padStart(8)} sent  ${path.basename(font).replace(/\.[0-9a-f]{32}\./, '.')}`,
+      );
     }
 
     const inlineMapped = appInline.flatMap((s) => (s.file ? [s.file] : []));

@@ -169,8 +169,15 @@ async function addPage(page: Page, n: number): Promise<{ total: number; sent: nu
   await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('more-button').click();
   const started = await page
-    .waitForFunction(() => window.__listingBench?.seen || (window.__listingBench?.answered ?? 0) > 0 || (window.__listingBench?.done ?? 0) > 0, undefined, { timeout: 1000 })
-    .then(() => true, () => false);
+    .waitForFunction(
+      () => window.__listingBench?.seen || (window.__listingBench?.answered ?? 0) > 0 || (window.__listingBench?.done ?? 0) > 0,
+      undefined,
+      { timeout: 1000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   if (!started) {
     lostTaps++;
     await page.getByTestId('more-button').click();
@@ -211,7 +218,13 @@ async function main(): Promise<void> {
       try {
         steps.push(await addPage(page, n));
       } catch (err) {
-        const state = await page.evaluate(() => ({ b: window.__listingBench, more: !!document.querySelector('[data-testid="more-button"]'), loading: !!document.querySelector('[data-testid="loading-more"]'), rows: document.querySelectorAll('[data-testid^="listing-row-"]').length, ids: [...document.querySelectorAll('[data-testid^="listing-row-"]')].map((e) => e.getAttribute('data-testid')).join(' ') }));
+        const state = await page.evaluate(() => ({
+          b: window.__listingBench,
+          more: !!document.querySelector('[data-testid="more-button"]'),
+          loading: !!document.querySelector('[data-testid="loading-more"]'),
+          rows: document.querySelectorAll('[data-testid^="listing-row-"]').length,
+          ids: [...document.querySelectorAll('[data-testid^="listing-row-"]')].map((e) => e.getAttribute('data-testid')).join(' '),
+        }));
         throw new Error(`page ${n}: ${String(err)} ${JSON.stringify(state)}`);
       }
     }
@@ -221,8 +234,12 @@ async function main(): Promise<void> {
     const times = steps.map((t) => t.total);
     const shown = steps.map((t) => t.shown).filter((v) => !Number.isNaN(v));
     console.log(`pages added: ${times.length} (${ROWS_PER_PAGE} rows each, ${pages * ROWS_PER_PAGE} rows in all)`);
-    console.log(`time per page added: median ${median(times).toFixed(1)} ms (first ${times[0].toFixed(1)} ms, last ${times[times.length - 1].toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms)`);
-    console.log(`after the tap: request sent at median ${median(steps.map((t) => t.sent)).toFixed(1)} ms, loading row drawn at median ${shown.length ? median(shown).toFixed(1) : '-'} ms (${shown.length} of ${steps.length} pages showed it)`);
+    console.log(
+      `time per page added: median ${median(times).toFixed(1)} ms (first ${times[0].toFixed(1)} ms, last ${times[times.length - 1].toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms)`,
+    );
+    console.log(
+      `after the tap: request sent at median ${median(steps.map((t) => t.sent)).toFixed(1)} ms, loading row drawn at median ${shown.length ? median(shown).toFixed(1) : '-'} ms (${shown.length} of ${steps.length} pages showed it)`,
+    );
     if (lostTaps) console.log(`taps repeated because the first did not register: ${lostTaps}`);
     console.log(`rendered row elements: ${first.rowElements} after page 1, ${last.rowElements} after page ${pages}`);
     console.log(`JS heap used: ${first.heapMb.toFixed(1)} MB after page 1, ${last.heapMb.toFixed(1)} MB after page ${pages}`);

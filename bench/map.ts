@@ -59,7 +59,10 @@ function watchMap(page: Page): Promise<void> {
     document.addEventListener('pointerup', () => (b.up = performance.now()), true);
     const container = document.querySelector('.leaflet-container') as HTMLElement;
     new MutationObserver(() => {
-      const draw: NonNullable<Window['__mapBench']>['draws'][number] = { at: performance.now(), markers: Number(container.getAttribute('data-marker-count') ?? '0') };
+      const draw: NonNullable<Window['__mapBench']>['draws'][number] = {
+        at: performance.now(),
+        markers: Number(container.getAttribute('data-marker-count') ?? '0'),
+      };
       b.draws.push(draw);
       requestAnimationFrame(() => setTimeout(() => (draw.painted = performance.now())));
     }).observe(container, { attributes: true, attributeFilter: ['data-draws'] });
@@ -91,10 +94,14 @@ interface Drawn {
 }
 
 async function timeToDrawn(page: Page): Promise<Drawn> {
-  await page.waitForFunction(() => {
-    const b = window.__mapBench!;
-    return b.up > 0 && b.draws.some((d) => d.at >= b.up && d.markers > 0 && d.painted !== undefined);
-  }, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const b = window.__mapBench!;
+      return b.up > 0 && b.draws.some((d) => d.at >= b.up && d.markers > 0 && d.painted !== undefined);
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
   return page.evaluate(() => {
     const b = window.__mapBench!;
     const { at, painted } = b.draws.find((d) => d.at >= b.up && d.markers > 0)!;
@@ -102,7 +109,11 @@ async function timeToDrawn(page: Page): Promise<Drawn> {
       .getEntriesByType('resource')
       .filter((r) => r.name.includes('/getPropertyList?') && r.startTime >= b.up && (r as PerformanceResourceTiming).responseEnd <= at)
       .pop() as PerformanceResourceTiming | undefined;
-    return { fromRelease: at - b.up, fromAnswer: answer ? at - answer.responseEnd : undefined, paintedFromAnswer: answer ? painted! - answer.responseEnd : undefined };
+    return {
+      fromRelease: at - b.up,
+      fromAnswer: answer ? at - answer.responseEnd : undefined,
+      paintedFromAnswer: answer ? painted! - answer.responseEnd : undefined,
+    };
   });
 }
 
@@ -158,7 +169,10 @@ async function measure(browser: Browser, url: string, count: number, runs: numbe
         elements: document.querySelectorAll('.leaflet-marker-icon').length,
         listed:
           document.querySelectorAll('[data-testid^="map-marker-"]').length +
-          Array.from(document.querySelectorAll('[data-testid="map-cluster"]')).reduce((n, e) => n + Number(e.getAttribute('data-count')), 0),
+          Array.from(document.querySelectorAll('[data-testid="map-cluster"]')).reduce(
+            (n, e) => n + Number(e.getAttribute('data-count')),
+            0,
+          ),
       }));
       out.elements = drawn.elements;
       out.listed = drawn.listed;
@@ -179,10 +193,18 @@ async function main(): Promise<void> {
     for (const count of [50, 5000]) {
       const f = await measure(browser, portal.url, count, runs);
       console.log(`${count} listings in view:`);
-      console.log(`  region change -> ${count} new markers drawn: median ${median(f.firstDraw).toFixed(1)} ms over ${f.firstDraw.length} fresh maps (max ${Math.max(...f.firstDraw).toFixed(1)} ms)`);
-      console.log(`  answer -> ${count} new markers drawn: median ${median(f.fromAnswer).toFixed(1)} ms over ${f.fromAnswer.length} fresh maps (max ${Math.max(...f.fromAnswer).toFixed(1)} ms)`);
-      console.log(`  answer -> ${count} new markers on screen (their frame painted): median ${median(f.paintedFromAnswer).toFixed(1)} ms over ${f.paintedFromAnswer.length} fresh maps (max ${Math.max(...f.paintedFromAnswer).toFixed(1)} ms)`);
-      console.log(`  region change -> markers grouped and drawn again: median ${median(f.redraw).toFixed(1)} ms over ${f.redraw.length} drags (max ${Math.max(...f.redraw).toFixed(1)} ms)`);
+      console.log(
+        `  region change -> ${count} new markers drawn: median ${median(f.firstDraw).toFixed(1)} ms over ${f.firstDraw.length} fresh maps (max ${Math.max(...f.firstDraw).toFixed(1)} ms)`,
+      );
+      console.log(
+        `  answer -> ${count} new markers drawn: median ${median(f.fromAnswer).toFixed(1)} ms over ${f.fromAnswer.length} fresh maps (max ${Math.max(...f.fromAnswer).toFixed(1)} ms)`,
+      );
+      console.log(
+        `  answer -> ${count} new markers on screen (their frame painted): median ${median(f.paintedFromAnswer).toFixed(1)} ms over ${f.paintedFromAnswer.length} fresh maps (max ${Math.max(...f.paintedFromAnswer).toFixed(1)} ms)`,
+      );
+      console.log(
+        `  region change -> markers grouped and drawn again: median ${median(f.redraw).toFixed(1)} ms over ${f.redraw.length} drags (max ${Math.max(...f.redraw).toFixed(1)} ms)`,
+      );
       console.log(`  marker elements in the page: ${f.elements} (single markers and groups, holding ${f.listed} listings)`);
     }
   } finally {

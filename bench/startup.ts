@@ -259,9 +259,10 @@ async function timeOne(browser: Browser, url: string, condition: Condition, isAp
     await page.addInitScript({ content: OBSERVE_STARTUP });
     await page.goto(url);
     // a slow poll: the times come from the page, the poll only says when to read them
-    const arrived = await page
-      .waitForFunction('window.__bench.home !== undefined', null, { polling: 250, timeout: 30_000 })
-      .then(() => true, () => false);
+    const arrived = await page.waitForFunction('window.__bench.home !== undefined', null, { polling: 250, timeout: 30_000 }).then(
+      () => true,
+      () => false,
+    );
     // what was asked for before home may still be on its way
     await networkQuiet(page, 20_000);
     const run = (await page.evaluate(COLLECT_MARKS)) as Run;

@@ -77,14 +77,17 @@ function tapTargets(): TapTarget[] {
   const accessibleName = (el: Element, role: string): string => {
     const byIds = (el.getAttribute('aria-labelledby') ?? '')
       .split(/\s+/)
-      .map((id) => (id ? document.getElementById(id)?.textContent ?? '' : ''))
+      .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
       .join(' ')
       .trim();
     if (byIds) return byIds;
     const label = el.getAttribute('aria-label')?.trim();
     if (label) return label;
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) {
-      const fromLabels = Array.from(el.labels ?? []).map((l) => l.textContent ?? '').join(' ').trim();
+      const fromLabels = Array.from(el.labels ?? [])
+        .map((l) => l.textContent ?? '')
+        .join(' ')
+        .trim();
       if (fromLabels) return fromLabels;
       if (el instanceof HTMLInputElement && ['button', 'submit', 'reset'].includes(el.type) && el.value) return el.value;
       const placeholder = el.getAttribute('placeholder')?.trim();

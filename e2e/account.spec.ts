@@ -10,7 +10,10 @@ const NEW_PASSWORD = 'Yeni+Şifre 2025';
 const banner = (page: Page, type: 'success' | 'danger') => page.getByTestId(`banner-${type}`);
 
 async function openMenu(page: Page, from: 'public-home' | 'member-home'): Promise<void> {
-  await page.getByTestId(from).getByTestId(from === 'public-home' ? 'home-drawer-button' : 'member-home-menu').click();
+  await page
+    .getByTestId(from)
+    .getByTestId(from === 'public-home' ? 'home-drawer-button' : 'member-home-menu')
+    .click();
   await expect(page.getByTestId('drawer-menu')).toBeInViewport();
 }
 

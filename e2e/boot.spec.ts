@@ -19,8 +19,7 @@ test.describe('start-up', () => {
     await page.goto(portalUrl());
     await expect(page.getByText('Kovanix').first()).toBeVisible();
 
-    const tokenRequests = async () =>
-      (await recordedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/oauth/v2/token');
+    const tokenRequests = async () => (await recordedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/oauth/v2/token');
     await expect.poll(async () => (await tokenRequests()).length).toBeGreaterThan(0);
 
     const [first] = await tokenRequests();

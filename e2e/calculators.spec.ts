@@ -27,7 +27,10 @@ test.describe('calculators', () => {
     await resetPortal(request);
   });
 
-  test('loan: the figures at the portal\'s rates, no NaN for a zero or unreadable rate, then an application that survives a 500', async ({ page, request }) => {
+  test("loan: the figures at the portal's rates, no NaN for a zero or unreadable rate, then an application that survives a 500", async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await openFromDrawer(page, 'menu-konut-kredisi');
@@ -70,7 +73,10 @@ test.describe('calculators', () => {
     await expectAccessible(page, 'credit application');
     // the drop-downs are as high as the inputs beside them
     const inputHeight = await heightOf(page.getByTestId('credit-txtIdCard'));
-    expect([await heightOf(page.getByTestId('credit-nationality')), await heightOf(page.getByTestId('credit-salary-currency'))]).toEqual([inputHeight, inputHeight]);
+    expect([await heightOf(page.getByTestId('credit-nationality')), await heightOf(page.getByTestId('credit-salary-currency'))]).toEqual([
+      inputHeight,
+      inputHeight,
+    ]);
     await page.getByTestId('credit-apply').click();
     await expect(banner(page, 'danger')).toContainText('Lütfen tüm alanları doldurunuz.');
 
@@ -100,10 +106,24 @@ test.describe('calculators', () => {
     expect(sent[1]).toBe(sent[0]);
     const pairs = [...new URLSearchParams(sent[1].replace(/^\?/, '')).entries()];
     expect(pairs).toEqual([
-      ['name', 'Ayşe Yılmaz'], ['idcard', 'null'], ['idtype', 'null'], ['phone', '0123 456 78 90'], ['email', 'ayse@example.com'],
-      ['company', 'Kovanix'], ['salary', '4000'], ['salarycurrency', 'TL'], ['address', 'Dereboyu Cad. 5'], ['buyingdistrict', 'Lefkoşa'],
-      ['propertyprice', 'null'], ['propertyid', 'null'], ['page', 'mobil-credit-calculate'], ['locale', 'TR'],
-      ['creditamount', '1250000'], ['creditcurrency', 'GBP'], ['creditinstallment', '60'], ['rateid', '104'],
+      ['name', 'Ayşe Yılmaz'],
+      ['idcard', 'null'],
+      ['idtype', 'null'],
+      ['phone', '0123 456 78 90'],
+      ['email', 'ayse@example.com'],
+      ['company', 'Kovanix'],
+      ['salary', '4000'],
+      ['salarycurrency', 'TL'],
+      ['address', 'Dereboyu Cad. 5'],
+      ['buyingdistrict', 'Lefkoşa'],
+      ['propertyprice', 'null'],
+      ['propertyid', 'null'],
+      ['page', 'mobil-credit-calculate'],
+      ['locale', 'TR'],
+      ['creditamount', '1250000'],
+      ['creditcurrency', 'GBP'],
+      ['creditinstallment', '60'],
+      ['rateid', '104'],
     ]);
     expect(errors).toEqual([]);
   });
@@ -127,7 +147,15 @@ test.describe('calculators', () => {
   });
 
   test('currencies at given rates, the rates tab, and a zero rate that shows no NaN', async ({ page }) => {
-    let day = { GBP_SATIS: '50.00', USD_SATIS: '40.00', EU_SATIS: '44.00', GBP_ALIS: '49.50', USD_ALIS: '39.60', EU_ALIS: '43.50', DT: '12.05.2025' };
+    let day = {
+      GBP_SATIS: '50.00',
+      USD_SATIS: '40.00',
+      EU_SATIS: '44.00',
+      GBP_ALIS: '49.50',
+      USD_ALIS: '39.60',
+      EU_ALIS: '43.50',
+      DT: '12.05.2025',
+    };
     await page.route('**/api/v0/getDailyExchange', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: [day] }) }),
     );

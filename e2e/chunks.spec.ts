@@ -18,7 +18,9 @@ test.describe('screens loaded on first use', () => {
     await resetPortal(request);
   });
 
-  test('start-up fetches no screen chunk nor the shared one; the shared one comes once home shows, the sign-in\'s when it opens', async ({ page }) => {
+  test("start-up fetches no screen chunk nor the shared one; the shared one comes once home shows, the sign-in's when it opens", async ({
+    page,
+  }) => {
     // in the order they happen: the scripts asked for, and the version check's answer that ends the start-up
     const scripts: string[] = [];
     page.on('request', (req) => {

@@ -66,7 +66,9 @@ test.describe('companies', () => {
     await expect(company.getByTestId('company-description')).toContainText('Girne ve çevresinde');
     await company.getByRole('button', { name: 'Firmanın İlanları' }).click();
     await expect(company.getByTestId('company-listings-card-0')).toBeVisible();
-    const sent = (await recordedRequests(request)).slice(before).filter((r) => r.path.endsWith('/getCompanyDetails') || r.path.endsWith('/getPropertyList'));
+    const sent = (await recordedRequests(request))
+      .slice(before)
+      .filter((r) => r.path.endsWith('/getCompanyDetails') || r.path.endsWith('/getPropertyList'));
     expect(sent.map((r) => [r.path, r.query])).toEqual([
       ['/api/v0/getCompanyDetails', 'user_id=11407&locale=TR'],
       ['/api/v0/getPropertyList', 'userid=11407&page=1&locale=TR'],
@@ -78,7 +80,9 @@ test.describe('companies', () => {
     await company.getByRole('button', { name: 'Deniz Arslan' }).click();
     const agent = page.getByTestId('agent-shown');
     await expect(agent.getByTestId('agent-profile-name')).toHaveText('Deniz Arslan');
-    const agentSent = (await recordedRequests(request)).slice(beforeAgent).filter((r) => r.path.endsWith('/getCompanyAgentDetails') || r.path.endsWith('/getPropertyList'));
+    const agentSent = (await recordedRequests(request))
+      .slice(beforeAgent)
+      .filter((r) => r.path.endsWith('/getCompanyAgentDetails') || r.path.endsWith('/getPropertyList'));
     expect(agentSent.map((r) => [r.path, r.query])).toEqual([
       ['/api/v0/getCompanyAgentDetails', 'user_id=11407&user_agent_id=501'],
       ['/api/v0/getPropertyList', 'userid=11407&useragentid=501&page=1&locale=TR'],
@@ -139,7 +143,10 @@ test.describe('companies', () => {
     expect(popups).toEqual([]);
   });
 
-  test('a 500 on the company shows the failed view, whose back arrow returns to the directory with its filter', async ({ page, request }) => {
+  test('a 500 on the company shows the failed view, whose back arrow returns to the directory with its filter', async ({
+    page,
+    request,
+  }) => {
     await openDirectory(page);
     await typeFilter(page, 'emlak');
     await control(request, '/faults', { path: '/getCompanyDetails', status: 500, times: 1 });

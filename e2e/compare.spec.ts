@@ -6,7 +6,9 @@ import { openRoute } from './routes';
 import { standInListings, startApp, type StandInListing } from './standIn';
 
 const storedIds = (text: string | null) =>
-  (JSON.parse(text ?? 'null') as { detail: { property: { PROPERTY_ID: unknown } } }[] | null)?.map((e) => String(e.detail.property.PROPERTY_ID)) ?? null;
+  (JSON.parse(text ?? 'null') as { detail: { property: { PROPERTY_ID: unknown } } }[] | null)?.map((e) =>
+    String(e.detail.property.PROPERTY_ID),
+  ) ?? null;
 
 test.describe('compare screen', () => {
   let three: StandInListing[] = [];

@@ -31,7 +31,9 @@ async function standInListings(request: APIRequestContext): Promise<Listing[] | 
     if (list.status() !== 200) return null;
     const rows = ((await list.json()) as { result?: { search_results?: { PROPERTY_ID: string }[] } }).result?.search_results ?? [];
     for (const row of rows) {
-      const res = await request.get(`${portalUrl()}/api/v0/getPropertyDetails/${encodeURIComponent(String(row.PROPERTY_ID))}?locale=TR`, { headers });
+      const res = await request.get(`${portalUrl()}/api/v0/getPropertyDetails/${encodeURIComponent(String(row.PROPERTY_ID))}?locale=TR`, {
+        headers,
+      });
       if (res.status() !== 200) continue;
       const detail = ((await res.json()) as { result?: { property?: { PROP_SUB_TYPE_ID?: string }; images?: unknown[] } }).result;
       if (!detail?.property) continue;

@@ -48,7 +48,11 @@ test.describe('dormitories', () => {
     await resetPortal(request);
   });
 
-  test('drawer, the list, a dormitory, a room, then its price list: the table shows and nothing in it runs', async ({ page, context, request }) => {
+  test('drawer, the list, a dormitory, a room, then its price list: the table shows and nothing in it runs', async ({
+    page,
+    context,
+    request,
+  }) => {
     const seen = watch(page);
     // Outside pages open in a tab of their own: the context sees them, and stands in for them.
     const outside: string[] = [];
@@ -73,7 +77,9 @@ test.describe('dormitories', () => {
     await list.getByRole('button', { name: 'Gönyeli Öğrenci Evi' }).click();
     const detail = page.getByTestId('dorm-detail-shown');
     await expect(page.getByTestId('dorm-detail').getByTestId('dorm-detail-header-title')).toHaveText('Gönyeli Öğrenci Evi');
-    await expect(detail.getByTestId('dorm-description')).toHaveText(/^Üniversitelere yürüme mesafesinde.*Çalışma salonu &amp; kafeterya\.$/);
+    await expect(detail.getByTestId('dorm-description')).toHaveText(
+      /^Üniversitelere yürüme mesafesinde.*Çalışma salonu &amp; kafeterya\.$/,
+    );
     // The room without a picture has no card.
     await expect(detail.getByRole('button', { name: 'Tek Kişilik Oda' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Dört Kişilik Oda' })).toHaveCount(0);
@@ -112,8 +118,15 @@ test.describe('dormitories', () => {
     await expect.poll(async () => (await priceFrame(page)).cell).toBe('Tek kişilik');
     await expect.poll(async () => (await priceFrame(page)).fontLoaded).toBe(true);
     expect(await priceFrame(page)).toEqual({
-      sandbox: 'allow-same-origin', href: 'about:srcdoc', cell: 'Tek kişilik', cellWidth: '40px', fontSize: '12px',
-      font: 'Montserrat-Regular, sans-serif', fontLoaded: true, cellBorder: '1px solid rgb(221, 221, 221)', ran: null,
+      sandbox: 'allow-same-origin',
+      href: 'about:srcdoc',
+      cell: 'Tek kişilik',
+      cellWidth: '40px',
+      fontSize: '12px',
+      font: 'Montserrat-Regular, sans-serif',
+      fontLoaded: true,
+      cellBorder: '1px solid rgb(221, 221, 221)',
+      ran: null,
     });
     const box = (await prices.getByTestId('dorm-prices-page').boundingBox())!;
     expect(Math.round(box.height)).toBe(700);
@@ -146,7 +159,8 @@ test.describe('dormitories', () => {
     await page.route('**/api/v0/getDormDetails?*', async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { result: { dorm: Record<string, unknown> } };
-      body.result.dorm.PRICES = '<meta http-equiv="refresh" content="0;url=https://outside.example/refresh"><table><tr><td>Tek kişilik</td></tr></table>';
+      body.result.dorm.PRICES =
+        '<meta http-equiv="refresh" content="0;url=https://outside.example/refresh"><table><tr><td>Tek kişilik</td></tr></table>';
       await route.fulfill({ response: answer, json: body });
     });
     await page.goto(portalUrl());

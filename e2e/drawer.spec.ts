@@ -46,7 +46,16 @@ test.describe('drawer menu', () => {
     // Visitor in Turkish; the web has no Sign in with Apple.
     await openMenuFrom(page, 'PublicHome');
     const menu = drawer(page);
-    for (const text of ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol', 'Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek', 'v.3.1.4.1']) {
+    for (const text of [
+      'Giriş Yap',
+      'Facebook ile Giriş Yap',
+      'Üye Ol',
+      'Anasayfa',
+      'Vitrin İlanları',
+      'Konut Kredisi Hesaplama',
+      'Destek',
+      'v.3.1.4.1',
+    ]) {
       await expect(menu.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('drawer-apple')).toHaveCount(0);

@@ -25,7 +25,10 @@ interface Fault {
 
 const FAULTS: Fault[] = [
   { name: 'HTTP 500', fault: { status: 500 } },
-  { name: '401 invalid_token', fault: { status: 401, body: { error: 'invalid_token', error_description: 'The access token provided is invalid.' } } },
+  {
+    name: '401 invalid_token',
+    fault: { status: 401, body: { error: 'invalid_token', error_description: 'The access token provided is invalid.' } },
+  },
   { name: '200 with status false', fault: { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } } },
   { name: '200 with a body that is not JSON', fault: { malformed: true } },
   { name: '200 with an empty body', fault: { empty: true } },

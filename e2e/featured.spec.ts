@@ -8,7 +8,10 @@ test.describe('featured listings', () => {
     await resetPortal(request);
   });
 
-  test('from the drawer: cards with the stand-in pictures; a card opens its detail, whose back arrow returns', async ({ page, request }) => {
+  test('from the drawer: cards with the stand-in pictures; a card opens its detail, whose back arrow returns', async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(portalUrl());
@@ -24,7 +27,9 @@ test.describe('featured listings', () => {
     // the picture below the picture host's /property_thumb/, loaded from the stand-in
     const picture = first.locator('img').nth(1);
     await expect(picture).toHaveAttribute('src', new RegExp(`^${portalUrl()}/media/property_thumb/[^/]+$`));
-    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     const logo = first.locator('img').first();
     await expect(logo).toHaveAttribute('src', new RegExp(`^${portalUrl()}/media/user_logo/`));
     await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

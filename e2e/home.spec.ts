@@ -82,7 +82,9 @@ test.describe('home screen', () => {
     await row(page, 'home-search-button').click();
     await expect(page.getByTestId('public-properties')).toBeVisible();
     await expect.poll(() => listRequests(request)).toContain('s-r=R&property_type=2&city=1&district[]=5&district[]=7&page=1&locale=TR');
-    expect(await page.evaluate(() => localStorage.getItem('queryProperty'))).toBe('?s-r=R&property_type=2&city=1&district[]=5&district[]=7');
+    expect(await page.evaluate(() => localStorage.getItem('queryProperty'))).toBe(
+      '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
+    );
 
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('home-last-search-label')).toHaveText('Lefkoşa, Kiralık, Arsa');

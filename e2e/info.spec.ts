@@ -29,7 +29,9 @@ test.describe('other menu and information pages', () => {
     await resetPortal(request);
   });
 
-  test("the other menu leads to the agents' app page (no store badge on the web) and the about page, each back to the menu", async ({ page }) => {
+  test("the other menu leads to the agents' app page (no store badge on the web) and the about page, each back to the menu", async ({
+    page,
+  }) => {
     await openOther(page);
     await expectAccessible(page, 'other menu');
 
@@ -50,7 +52,10 @@ test.describe('other menu and information pages', () => {
     await expect(page.getByTestId('other-header-title')).toHaveText('DIĞER');
   });
 
-  test('the contact page opens its mail link and, for its geo: link, the maps search through the link module, and sends no request', async ({ page, request }) => {
+  test('the contact page opens its mail link and, for its geo: link, the maps search through the link module, and sends no request', async ({
+    page,
+    request,
+  }) => {
     await recordOpenedLinks(page);
     const sent: string[] = [];
     await openOther(page);
@@ -72,7 +77,9 @@ test.describe('other menu and information pages', () => {
     await page.getByTestId('contact-email').click();
     await page.getByTestId('contact-address').click();
     // a browser has no app for geo: links: the address opens the maps search of the office
-    await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@kovanix.example', 'https://www.google.com/maps/search/?api=1&query=35.1856,33.3823']);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual(['mailto:info@kovanix.example', 'https://www.google.com/maps/search/?api=1&query=35.1856,33.3823']);
     // map tiles aside
     expect(sent.filter((url) => !new URL(url).pathname.startsWith('/tiles/'))).toEqual([]);
     expect((await recordedRequests(request)).length).toBe(before);

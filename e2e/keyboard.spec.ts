@@ -32,7 +32,9 @@ test.describe('keyboard and screen readers', () => {
     await resetPortal(request);
   });
 
-  test('Tab on home never enters the shut drawer; open, the drawer keeps the focus, shuts on Escape and hands it back', async ({ page }) => {
+  test('Tab on home never enters the shut drawer; open, the drawer keeps the focus, shuts on Escape and hands it back', async ({
+    page,
+  }) => {
     await openHome(page);
     const home = await tabStops(page, 30);
     expect(home.filter((s) => s.inDrawer)).toEqual([]);
@@ -62,7 +64,10 @@ test.describe('keyboard and screen readers', () => {
     await expect(menu).toBeFocused();
   });
 
-  test('Space ticks what Enter ticks; Enter runs the listing-number jump and moves from the e-mail to the password', async ({ page, request }) => {
+  test('Space ticks what Enter ticks; Enter runs the listing-number jump and moves from the e-mail to the password', async ({
+    page,
+    request,
+  }) => {
     await openHome(page);
     const rent = page.getByTestId('home-tab-btn_rent');
     await rent.focus();
@@ -77,7 +82,12 @@ test.describe('keyboard and screen readers', () => {
     const onlyTl = page.getByTestId('search-only-tl');
     const ticked = await onlyTl.getAttribute('aria-checked');
     await onlyTl.focus();
-    const scrolled = () => page.getByTestId('public-property-search').evaluate((el) => Array.from(el.querySelectorAll('*')).map((n) => n.scrollTop).join());
+    const scrolled = () =>
+      page.getByTestId('public-property-search').evaluate((el) =>
+        Array.from(el.querySelectorAll('*'))
+          .map((n) => n.scrollTop)
+          .join(),
+      );
     const before = await scrolled();
     await page.keyboard.press('Space');
     await expect(onlyTl).not.toHaveAttribute('aria-checked', String(ticked));

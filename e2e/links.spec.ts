@@ -24,7 +24,9 @@ const RECORD = {
       VIDEO_YOUTUBE: '<IFRAME SRC=http://player.example/embed/x?a=1&amp;b=2>',
     },
     user: [{ USER_ID: '30', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'A', TEL1: '0533 222 22 22' }],
-    user_agent: [{ USER_ID: '30', USER_AGENT_ID: '8', AGENT_NAME: 'Can', AGENT_SURNAME: 'Er', TEL1: 'tel:javascript:alert(1)', TEL2: null }],
+    user_agent: [
+      { USER_ID: '30', USER_AGENT_ID: '8', AGENT_NAME: 'Can', AGENT_SURNAME: 'Er', TEL1: 'tel:javascript:alert(1)', TEL2: null },
+    ],
     images: [],
     prop_type_specs: [],
     specifications: [],

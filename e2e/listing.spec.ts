@@ -16,13 +16,16 @@ async function tapWhenStill(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
   let last = '';
   await expect
-    .poll(async () => {
-      await target.scrollIntoViewIfNeeded();
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [150] })
+    .poll(
+      async () => {
+        await target.scrollIntoViewIfNeeded();
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
   await target.click();
 }

@@ -21,8 +21,13 @@ function recordMapRequests(page: Page): MapRequest[] {
     if (!url.pathname.endsWith('/getPropertyList') || url.searchParams.get('show_map') !== '1') return;
     const entry: MapRequest = { params: url.searchParams, ids: [] };
     seen.push(entry);
-    const body = res.status() === 200 ? ((await res.json()) as { result?: { search_results?: { PROPERTY_ID: string; GEO_LATITUDE: string; GEO_LONGITUDE: string }[] } }) : {};
-    entry.ids = (body.result?.search_results ?? []).filter((r) => Number(r.GEO_LATITUDE) > 0 && Number(r.GEO_LONGITUDE) > 0).map((r) => r.PROPERTY_ID);
+    const body =
+      res.status() === 200
+        ? ((await res.json()) as { result?: { search_results?: { PROPERTY_ID: string; GEO_LATITUDE: string; GEO_LONGITUDE: string }[] } })
+        : {};
+    entry.ids = (body.result?.search_results ?? [])
+      .filter((r) => Number(r.GEO_LATITUDE) > 0 && Number(r.GEO_LONGITUDE) > 0)
+      .map((r) => r.PROPERTY_ID);
   });
   return seen;
 }
@@ -30,8 +35,13 @@ function recordMapRequests(page: Page): MapRequest[] {
 /** What the map draws: the listing ids of its single markers and the sizes of its groups. */
 async function drawn(page: Page): Promise<{ ids: string[]; grouped: number }> {
   return page.evaluate(() => {
-    const ids = Array.from(document.querySelectorAll('[data-testid^="map-marker-"]')).map((e) => e.getAttribute('data-testid')!.replace('map-marker-', ''));
-    const grouped = Array.from(document.querySelectorAll('[data-testid="map-cluster"]')).reduce((n, e) => n + Number(e.getAttribute('data-count')), 0);
+    const ids = Array.from(document.querySelectorAll('[data-testid^="map-marker-"]')).map((e) =>
+      e.getAttribute('data-testid')!.replace('map-marker-', ''),
+    );
+    const grouped = Array.from(document.querySelectorAll('[data-testid="map-cluster"]')).reduce(
+      (n, e) => n + Number(e.getAttribute('data-count')),
+      0,
+    );
     return { ids, grouped };
   });
 }
@@ -49,7 +59,10 @@ test.describe('live map', () => {
     await resetPortal(request);
   });
 
-  test('with a granted position: the listings in view, grouped, wider on zoom out, a card to the detail and back', async ({ page, context }) => {
+  test('with a granted position: the listings in view, grouped, wider on zoom out, a card to the detail and back', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
     const errors: string[] = [];
@@ -104,7 +117,12 @@ test.describe('live map', () => {
     expect(Number(wider.get('north_latitude')) - Number(wider.get('south_latitude'))).toBeGreaterThan((north - south) * 3);
     const union = new Set(requests.flatMap((r) => r.ids));
     expect(union.size).toBeGreaterThan(firstIds.size);
-    await expect.poll(async () => { const d = await drawn(page); return d.ids.length + d.grouped; }).toBe(union.size);
+    await expect
+      .poll(async () => {
+        const d = await drawn(page);
+        return d.ids.length + d.grouped;
+      })
+      .toBe(union.size);
     const far = await drawn(page);
     expect(new Set(far.ids).size).toBe(far.ids.length);
     expect(far.grouped).toBeGreaterThan(0);
@@ -113,7 +131,9 @@ test.describe('live map', () => {
     const groups = page.getByTestId('map-cluster');
     const count = await groups.count();
     await groups.first().click();
-    await expect.poll(async () => (await page.getByTestId('map-cluster').count()) !== count || (await drawn(page)).ids.length !== far.ids.length).toBe(true);
+    await expect
+      .poll(async () => (await page.getByTestId('map-cluster').count()) !== count || (await drawn(page)).ids.length !== far.ids.length)
+      .toBe(true);
     let marker = page.locator('[data-testid^="map-marker-"]').first();
     while ((await marker.count()) === 0) {
       await page.getByTestId('map-cluster').first().click();
@@ -154,7 +174,15 @@ test.describe('live map', () => {
         body: JSON.stringify({
           result: {
             search_results: [
-              { PROPERTY_ID: '666', PROPERTY_NAME: name, GEO_LATITUDE: String(HERE.latitude), GEO_LONGITUDE: String(HERE.longitude), PRICE_FORMATTED: price, CURRENCY_ICON: currency, SALE_RENT_TEXT: '<u>Satılık</u>' },
+              {
+                PROPERTY_ID: '666',
+                PROPERTY_NAME: name,
+                GEO_LATITUDE: String(HERE.latitude),
+                GEO_LONGITUDE: String(HERE.longitude),
+                PRICE_FORMATTED: price,
+                CURRENCY_ICON: currency,
+                SALE_RENT_TEXT: '<u>Satılık</u>',
+              },
             ],
           },
         }),

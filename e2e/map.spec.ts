@@ -15,7 +15,6 @@ async function openDetail(page: Page, ilanID: string): Promise<void> {
   await expect(page.getByTestId('detail-shown')).toBeVisible();
 }
 
-
 test.describe('listing map', () => {
   test.beforeEach(async ({ request }) => {
     await resetPortal(request);
@@ -32,7 +31,8 @@ test.describe('listing map', () => {
     page.on('pageerror', (err) => errors.push(err.message));
     let detail: { GEO_LATITUDE: string; GEO_LONGITUDE: string } | null = null;
     page.on('response', async (res) => {
-      if (res.url().includes(`/getPropertyDetails/${PLACED}`)) detail = ((await res.json()) as { result: { property: typeof detail } }).result.property;
+      if (res.url().includes(`/getPropertyDetails/${PLACED}`))
+        detail = ((await res.json()) as { result: { property: typeof detail } }).result.property;
     });
 
     await openDetail(page, PLACED);

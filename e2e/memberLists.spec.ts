@@ -11,7 +11,9 @@ type Request = Parameters<typeof recordedRequests>[0];
 
 /** Raw query texts of the requests that reached `path`, in order. */
 async function sent(request: Request, method: string, path: string): Promise<string[]> {
-  return (await recordedRequests(request)).filter((r) => r.method === method && r.path.endsWith(path)).map((r) => String(r.query ?? '').replace(/^\?/, ''));
+  return (await recordedRequests(request))
+    .filter((r) => r.method === method && r.path.endsWith(path))
+    .map((r) => String(r.query ?? '').replace(/^\?/, ''));
 }
 
 /** Signs in through the sign-in screen, opened from the home screen's drawer. */
@@ -74,7 +76,11 @@ test.describe('member lists', () => {
     await expect(favourites.getByTestId('favorites-empty')).toContainText('Favori listenizde henüz ilan bulunmamaktadır.');
     await expect(favourites.getByTestId('member-tabbar')).toBeVisible();
     await expectAccessible(page, 'member favourites, empty');
-    expect(await sent(request, 'GET', '/getFavoriteList')).toEqual(['userid=58231&locale=TR', 'userid=58231&locale=TR', 'userid=58231&locale=TR']);
+    expect(await sent(request, 'GET', '/getFavoriteList')).toEqual([
+      'userid=58231&locale=TR',
+      'userid=58231&locale=TR',
+      'userid=58231&locale=TR',
+    ]);
     expect(errors).toEqual([]);
   });
 

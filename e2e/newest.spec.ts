@@ -40,11 +40,15 @@ async function standInIds(request: APIRequestContext, query: string): Promise<st
   const res = await request.get(`${portalUrl()}/api/v0/getPropertyList${query}&page=1&locale=TR`, { headers });
   await request.post(`${portalUrl()}/__portal/config`, { data: { pageSize: 1 } });
   if (res.status() !== 200) return [];
-  return ((await res.json()) as { result: { search_results: { PROPERTY_ID: string }[] } }).result.search_results.map((r) => String(r.PROPERTY_ID));
+  return ((await res.json()) as { result: { search_results: { PROPERTY_ID: string }[] } }).result.search_results.map((r) =>
+    String(r.PROPERTY_ID),
+  );
 }
 
 const cardIds = (page: Page) =>
-  page.getByTestId(/^newest-card-\d+$/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('newest-card-', '')));
+  page
+    .getByTestId(/^newest-card-\d+$/)
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('newest-card-', '')));
 
 async function openFromDrawer(page: Page): Promise<void> {
   // the app's calendar is the stand-in's
@@ -90,7 +94,9 @@ test.describe('newest listings', () => {
       await page.getByTestId('newest-more').click();
       await expect.poll(() => cardIds(page)).toEqual(saleWeek.slice(0, shown));
     }
-    const asked = (await recordedRequests(request)).filter((r) => r.path === '/api/v0/getPropertyList' && String(r.query).includes(`insert_date=${daysBack(7)}`));
+    const asked = (await recordedRequests(request)).filter(
+      (r) => r.path === '/api/v0/getPropertyList' && String(r.query).includes(`insert_date=${daysBack(7)}`),
+    );
     expect(asked.map((r) => new URLSearchParams(String(r.query)).get('page'))).toEqual(['1', '1', '2', '3']);
 
     await page.getByTestId(`newest-card-${saleWeek[1]}-open`).click();
@@ -103,7 +109,8 @@ test.describe('newest listings', () => {
   test('a delayed answer of the first tab does not overwrite the second tab', async ({ page, request }) => {
     const rentDay = await standInIds(request, `?s-r=R&insert_date=${daysBack(1)}`);
     const saleDay = await standInIds(request, `?s-r=S&insert_date=${daysBack(1)}`);
-    const lists = async () => (await recordedRequests(request)).filter((r) => r.path === '/api/v0/getPropertyList').map((r) => String(r.query));
+    const lists = async () =>
+      (await recordedRequests(request)).filter((r) => r.path === '/api/v0/getPropertyList').map((r) => String(r.query));
     const before = (await lists()).length;
     // only the first list request, the sale tab's, is held back
     await request.post(`${portalUrl()}/__portal/faults`, { data: { path: '/getPropertyList', delayMs: 2500, times: 1 } });

@@ -32,7 +32,8 @@ test.describe('news', () => {
   test('drawer, news home, a category, a post in its frame; share copies its address', async ({ page, context, request }) => {
     const seen = watch(page);
     const headers = await authHeaders(request);
-    const posts = ((await (await request.get(`${portalUrl()}/api/v0/getBlogPostList?locale=TR`, { headers })).json()) as { result: Post[] }).result;
+    const posts = ((await (await request.get(`${portalUrl()}/api/v0/getBlogPostList?locale=TR`, { headers })).json()) as { result: Post[] })
+      .result;
     const estate = posts.filter((p) => p.name === 'EMLAK HABERLERİ');
     await resetPortal(request);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -68,7 +69,11 @@ test.describe('news', () => {
     await page.getByTestId('news-category-header-back').click();
     await expect(page.getByTestId('news-header-title')).toHaveText('HABERLER');
     const asked = (await recordedRequests(request)).filter((r) => r.path.startsWith('/api/v0/getBlogPost'));
-    expect(asked.map((r) => r.path)).toEqual(['/api/v0/getBlogPostList', '/api/v0/getBlogPostList', `/api/v0/getBlogPostDetails/${last.ID}`]);
+    expect(asked.map((r) => r.path)).toEqual([
+      '/api/v0/getBlogPostList',
+      '/api/v0/getBlogPostList',
+      `/api/v0/getBlogPostDetails/${last.ID}`,
+    ]);
     expect(seen).toEqual({ dialogs: [], errors: [] });
   });
 
@@ -84,14 +89,25 @@ test.describe('news', () => {
         contentType: 'application/json',
         body: JSON.stringify({
           result: [
-            { ID: 7, name: 'BİZDEN HABERLER', post_title: '<img src=x onerror=alert(1)>', post_date: 'dün', thumbnail: 'javascript:alert(2)', guid: 'x' },
+            {
+              ID: 7,
+              name: 'BİZDEN HABERLER',
+              post_title: '<img src=x onerror=alert(1)>',
+              post_date: 'dün',
+              thumbnail: 'javascript:alert(2)',
+              guid: 'x',
+            },
             { ID: '../getBlogPostList', name: 'BİZDEN HABERLER', post_title: 'Kaçak', post_date: '2019-05-02T10:20:30Z', guid: 'x' },
           ],
         }),
       }),
     );
     await page.route('**/api/v0/getBlogPostDetails/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: [{ ID: 7, post_title: 'Haber', guid: 'javascript:alert(3)' }] }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ result: [{ ID: 7, post_title: 'Haber', guid: 'javascript:alert(3)' }] }),
+      }),
     );
     await openNews(page);
     await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();

@@ -15,7 +15,9 @@ async function control(request: APIRequestContext, path: string, body: unknown):
 }
 
 async function listQueries(request: APIRequestContext): Promise<string[]> {
-  return (await recordedRequests(request)).filter((r) => r.method === 'GET' && r.path.endsWith('/getProjectList')).map((r) => `?${String(r.query ?? '')}`);
+  return (await recordedRequests(request))
+    .filter((r) => r.method === 'GET' && r.path.endsWith('/getProjectList'))
+    .map((r) => `?${String(r.query ?? '')}`);
 }
 
 async function pick(page: Page, row: 'city' | 'company', id: string): Promise<void> {
@@ -39,7 +41,11 @@ test.describe('projects', () => {
     expect(errors).toEqual([]);
   });
 
-  test('home projects tab, search by city and company, the sold toggle twice, a project with its gallery, map and directions', async ({ page, request, context }) => {
+  test('home projects tab, search by city and company, the sold toggle twice, a project with its gallery, map and directions', async ({
+    page,
+    request,
+    context,
+  }) => {
     const outside: string[] = [];
     await context.route(/^https:\/\/www\.google\.com\//, (route) => {
       outside.push(route.request().url());
@@ -84,11 +90,13 @@ test.describe('projects', () => {
     await expect(toggle).toHaveText(/Satılanları Göster/);
     await toggle.click();
     await expect(toggle).toHaveText(/Satılanları Gizle/);
-    await expect.poll(() => listQueries(request)).toEqual([
-      '?locale=TR&city=2&company=12010&hidesoldout=1',
-      '?locale=TR&city=2&company=12010',
-      '?locale=TR&city=2&company=12010&hidesoldout=1',
-    ]);
+    await expect
+      .poll(() => listQueries(request))
+      .toEqual([
+        '?locale=TR&city=2&company=12010&hidesoldout=1',
+        '?locale=TR&city=2&company=12010',
+        '?locale=TR&city=2&company=12010&hidesoldout=1',
+      ]);
     await page.waitForTimeout(2000);
     await expect(page.getByTestId('project-list-header-title')).toHaveText('1 Proje');
     await expect(cards(page)).toHaveCount(1);
@@ -128,7 +136,9 @@ test.describe('projects', () => {
     await expect(page.getByTestId('project-list-header-title')).toHaveText('1 Proje');
   });
 
-  test('on a phone the description keeps its height and the map is 250 high, its toggle clear of the links and the zoom buttons', async ({ page }) => {
+  test('on a phone the description keeps its height and the map is 250 high, its toggle clear of the links and the zoom buttons', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(portalUrl());
     await openRoute(page, 'PublicProjectDetails', { ID: PLACED.id, query: '?locale=TR', tokenData: '[]' });

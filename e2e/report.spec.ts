@@ -6,9 +6,24 @@ import { openRoute } from './routes';
 import { control, standInListings, startApp } from './standIn';
 
 const KEYS = [
-  'note', 'email', 'namesurname', 'phone', 'property_id', 'incorrect_note', 'incorrect_price', 'incorrect_description',
-  'incorrect_phone', 'incorrect_picture', 'incorrect_location', 'sold_rent', 'old_ad', 'unreachable_owner', 'repeat_ad',
-  'incorrect_specs', 'others', 'ip_address',
+  'note',
+  'email',
+  'namesurname',
+  'phone',
+  'property_id',
+  'incorrect_note',
+  'incorrect_price',
+  'incorrect_description',
+  'incorrect_phone',
+  'incorrect_picture',
+  'incorrect_location',
+  'sold_rent',
+  'old_ad',
+  'unreachable_owner',
+  'repeat_ad',
+  'incorrect_specs',
+  'others',
+  'ip_address',
 ];
 
 /** Opens the listing's detail, then its report form from the report row. */

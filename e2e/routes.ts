@@ -11,7 +11,11 @@ export async function openRoute(page: Page, name: string | null, params: Record<
         page.evaluate(
           ([route, routeParams]) => {
             type State = { routeNames?: string[]; index?: number; routes?: { name: string }[] };
-            type Navigation = { navigate: (n: string, p: unknown) => void; getState?: () => State; getParent?: () => Navigation | undefined };
+            type Navigation = {
+              navigate: (n: string, p: unknown) => void;
+              getState?: () => State;
+              getParent?: () => Navigation | undefined;
+            };
             type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
             for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
               const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));

@@ -15,7 +15,9 @@ async function openForm(page: Page): Promise<void> {
   await page.goto(portalUrl());
   await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 30_000 });
   // the pickers read the lookup lists the start-up stores
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('myCurrency') !== null && localStorage.getItem('myRoomType') !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('myCurrency') !== null && localStorage.getItem('myRoomType') !== null))
+    .toBe(true);
   await page.getByTestId('home-detail-search').click();
   await expect(page.getByTestId('public-property-search')).toBeVisible();
 }
@@ -36,7 +38,8 @@ async function pick(page: Page, row: string, picker: string, ids: string[], labe
 const FULL =
   's-r=R&property_type=2&property_subtype[]=5&property_subtype[]=6&city=1&district[]=5&district[]=7&currency=2' +
   '&min_price=100000&max_price=500000&min_m2=80&max_m2=200';
-const NO_PRICE = 's-r=R&property_type=2&property_subtype[]=5&property_subtype[]=6&city=1&district[]=5&district[]=7&currency=1&min_m2=80&max_m2=200';
+const NO_PRICE =
+  's-r=R&property_type=2&property_subtype[]=5&property_subtype[]=6&city=1&district[]=5&district[]=7&currency=1&min_m2=80&max_m2=200';
 
 test.describe('detailed search form', () => {
   let errors: string[] = [];
@@ -49,7 +52,10 @@ test.describe('detailed search form', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a full rent search reaches the stand-in; back on the form every row is kept; a cleared price leaves the next query', async ({ page, request }) => {
+  test('a full rent search reaches the stand-in; back on the form every row is kept; a cleared price leaves the next query', async ({
+    page,
+    request,
+  }) => {
     await openForm(page);
     await expectAccessible(page, 'search form');
     await expect(value(page, 'type')).toHaveText('Konut');

@@ -55,9 +55,7 @@ async function expectWordMark(page: Page, screen: string): Promise<void> {
 }
 
 async function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage), document.cookie]),
-  );
+  return page.evaluate(() => JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage), document.cookie]));
 }
 
 test.describe('member sign-in', () => {

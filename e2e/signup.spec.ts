@@ -70,7 +70,10 @@ test.describe('member sign-up', () => {
     await resetPortal(request);
   });
 
-  test('individual: warnings, the pickers, a double click sends once, the band; the same address again is known', async ({ page, request }) => {
+  test('individual: warnings, the pickers, a double click sends once, the band; the same address again is known', async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     const urls = apiRequests(page);

@@ -64,7 +64,10 @@ test.describe('start-up journeys', () => {
     for (const key of [...LIST_KEYS, ...FIXED_KEYS]) {
       const list = JSON.parse(stored[key]) as { id: unknown; name: unknown; selected: unknown }[];
       expect(list.length, key).toBeGreaterThan(0);
-      expect(list.every((item) => typeof item.id === 'string' && typeof item.name === 'string' && item.selected === false), key).toBe(true);
+      expect(
+        list.every((item) => typeof item.id === 'string' && typeof item.name === 'string' && item.selected === false),
+        key,
+      ).toBe(true);
     }
     const everything = JSON.stringify(stored);
     expect(everything).not.toContain(token.access_token);
@@ -73,7 +76,10 @@ test.describe('start-up journeys', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a forced update from a newer server version opens home without a store alert: a browser has no store', async ({ page, request }) => {
+  test('a forced update from a newer server version opens home without a store alert: a browser has no store', async ({
+    page,
+    request,
+  }) => {
     await control(request, 'config', { forceUpdate: { VERSION_NAME: '3.1.10', FORCE_UPDATE: '1' } });
     await page.goto(portalUrl());
     const params = await homeParams(page);
@@ -112,7 +118,10 @@ test.describe('start-up journeys', () => {
     expect(Object.keys(await storage(page))).not.toContain('myCity');
   });
 
-  test('during the wait home is built under the splash, hidden and out of reach, with its icon fonts; it shows once the version check answers', async ({ page, request }) => {
+  test('during the wait home is built under the splash, hidden and out of reach, with its icon fonts; it shows once the version check answers', async ({
+    page,
+    request,
+  }) => {
     await control(request, 'faults', { path: '/getForceUpdates', delayMs: 1500 });
     await control(request, 'faults', { path: '/getCities', delayMs: 4000 });
     const fonts: string[] = [];

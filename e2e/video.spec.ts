@@ -29,8 +29,17 @@ function watch(page: Page): { dialogs: string[]; errors: string[] } {
 const HOSTILE_DETAIL = (embed: string) => ({
   result: {
     property: {
-      PROPERTY_ID: '41', PROPERTY_NAME: 'Bahçeli ev', PROPERTY_URL: '//kovanix.example/ilan/41', PROP_TYPE_ID: '2', PROP_SUB_TYPE_ID: '11',
-      SALE_RENT_TEXT: 'Satılık', DISTRICT_NAME: 'Girne', CITY_NAME: 'Girne', CURRENCY_ICON: '₺', PRICE_FORMATTED: '5.000.000', M2: '180',
+      PROPERTY_ID: '41',
+      PROPERTY_NAME: 'Bahçeli ev',
+      PROPERTY_URL: '//kovanix.example/ilan/41',
+      PROP_TYPE_ID: '2',
+      PROP_SUB_TYPE_ID: '11',
+      SALE_RENT_TEXT: 'Satılık',
+      DISTRICT_NAME: 'Girne',
+      CITY_NAME: 'Girne',
+      CURRENCY_ICON: '₺',
+      PRICE_FORMATTED: '5.000.000',
+      M2: '180',
       VIDEO_YOUTUBE: embed,
     },
     user: [{ USER_ID: '30', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'M', TEL1: '0533 222 22 22' }],
@@ -77,7 +86,7 @@ test.describe('video screen', () => {
     expect(seen).toEqual({ dialogs: [], errors: [] });
   });
 
-  test('from a listing row: the video screen, then its back arrow opens that listing\'s detail', async ({ page, request }) => {
+  test("from a listing row: the video screen, then its back arrow opens that listing's detail", async ({ page, request }) => {
     const listings = await standInListings(request);
     const seen = watch(page);
     await standInPlayers(page);
@@ -101,7 +110,8 @@ test.describe('video screen', () => {
   test('a script beside the iframe runs nothing: only the https address reaches the frame', async ({ page }) => {
     const seen = watch(page);
     await standInPlayers(page);
-    const embed = '<script>alert(5)</script><iframe src="https://www.youtube.com/embed/abc?rel=0&amp;x=1" onload="alert(6)"></iframe><img src=x onerror="alert(7)">';
+    const embed =
+      '<script>alert(5)</script><iframe src="https://www.youtube.com/embed/abc?rel=0&amp;x=1" onload="alert(6)"></iframe><img src=x onerror="alert(7)">';
     await page.route('**/api/v0/getPropertyDetails/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(HOSTILE_DETAIL(embed)) }),
     );

@@ -117,7 +117,7 @@ test.describe('the web build', () => {
   test.describe('at phone size', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    test("a grid cell shows all its lines, and keeps the first row when the layout changes", async ({ page }) => {
+    test('a grid cell shows all its lines, and keeps the first row when the layout changes', async ({ page }) => {
       const rows = await openListing(page);
       await expectAccessible(page, 'listing at 390x844');
       await page.getByTestId('layout-button').click();
@@ -139,7 +139,9 @@ test.describe('the web build', () => {
       const firstShown = () =>
         page.evaluate(() => {
           const list = document.querySelector('[data-testid="listing-rows"]')!.getBoundingClientRect();
-          const first = Array.from(document.querySelectorAll('[data-testid^="listing-row-"]')).find((el) => el.getBoundingClientRect().top >= list.top);
+          const first = Array.from(document.querySelectorAll('[data-testid^="listing-row-"]')).find(
+            (el) => el.getBoundingClientRect().top >= list.top,
+          );
           return first?.getAttribute('data-testid') ?? '';
         });
       await expect.poll(firstShown).not.toMatch(new RegExp(`^(|listing-row-${rows[0].PROPERTY_ID}|listing-row-${rows[1].PROPERTY_ID})$`));
@@ -203,10 +205,10 @@ test.describe('the web build', () => {
       await expectAccessible(page, 'save dialog with its failure banner');
       await expect(page.getByTestId('save-dialog')).toBeVisible();
       const box = (await banner.boundingBox())!;
-      const hit = await page.evaluate(
-        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="banner-danger"]'),
-        [box.x + box.width / 2, box.y + box.height / 2] as const,
-      );
+      const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="banner-danger"]'), [
+        box.x + box.width / 2,
+        box.y + box.height / 2,
+      ] as const);
       expect(hit).toBe(true);
       // the title stays for another try
       await expect(page.getByTestId('save-title')).toHaveValue('Girne villaları');

@@ -19,24 +19,39 @@ describe('layer rule', () => {
     ['src/core/ui/Widget.tsx', "import { useListingLoad } from '../../screens/listings/listingLoad';\nexport const x = useListingLoad;\n"],
     ['src/platform/thing.ts', "import { settingsOf } from '../core/api/apiConstants';\nexport const x = settingsOf;\n"],
     ['src/screens/listings/Thing.tsx', "import AppNavigator from '../../app/AppNavigator';\nexport const x = AppNavigator;\n"],
-  ])('refuses %s importing a higher layer', async (file, source) => {
-    expect(await layerErrors(file, source)).toHaveLength(1);
-  }, 30_000);
+  ])(
+    'refuses %s importing a higher layer',
+    async (file, source) => {
+      expect(await layerErrors(file, source)).toHaveLength(1);
+    },
+    30_000,
+  );
 
   it.each([
     ['src/screens/info/Thing.tsx', "import S from '../listings/detail/PropertyDetailStyles';\nexport const x = S;\n"],
     ['src/screens/member/Thing.tsx', "import { homeTexts } from '../search/homeTexts';\nexport const x = homeTexts;\n"],
     ['src/screens/drawer/Thing.tsx', "import { presentParams } from '../member/memberAccount';\nexport const x = presentParams;\n"],
-  ])('refuses %s importing another screen area', async (file, source) => {
-    expect(await layerErrors(file, source)).toHaveLength(1);
-  }, 30_000);
+  ])(
+    'refuses %s importing another screen area',
+    async (file, source) => {
+      expect(await layerErrors(file, source)).toHaveLength(1);
+    },
+    30_000,
+  );
 
   it.each([
     ['src/screens/listings/Thing.tsx', "import { navigate } from '../../core/navigation/NavigationService';\nexport const x = navigate;\n"],
     ['src/app/Thing.tsx', "import PublicProperties from '../screens/listings/PublicProperties';\nexport const x = PublicProperties;\n"],
-    ['src/screens/info/Thing.tsx', "import { CalculatorStyles } from '../../core/ui/CalculatorStyles';\nexport const x = CalculatorStyles;\n"],
+    [
+      'src/screens/info/Thing.tsx',
+      "import { CalculatorStyles } from '../../core/ui/CalculatorStyles';\nexport const x = CalculatorStyles;\n",
+    ],
     ['src/screens/info/Thing.test.tsx', "import S from '../listings/detail/PropertyDetailStyles';\nexport const x = S;\n"],
-  ])('lets %s import a lower layer (tests: another area too)', async (file, source) => {
-    expect(await layerErrors(file, source)).toEqual([]);
-  }, 30_000);
+  ])(
+    'lets %s import a lower layer (tests: another area too)',
+    async (file, source) => {
+      expect(await layerErrors(file, source)).toEqual([]);
+    },
+    30_000,
+  );
 });

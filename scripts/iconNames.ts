@@ -90,7 +90,9 @@ export function collectIconNames(files: string[], root: string, options?: ts.Com
   const setsExpectedBy = (type: ts.Type): IconSet[] => {
     let found = expects.get(type);
     if (!found) {
-      const literals = type.isUnion() ? new Set(type.types.filter((t) => t.isStringLiteral()).map((t) => (t as ts.StringLiteralType).value)) : new Set<string>();
+      const literals = type.isUnion()
+        ? new Set(type.types.filter((t) => t.isStringLiteral()).map((t) => (t as ts.StringLiteralType).value))
+        : new Set<string>();
       found = [...sets.values()].filter((set) => {
         const all = Object.keys(set.glyphs);
         return literals.size >= all.length && all.every((n) => literals.has(n));
@@ -163,17 +165,27 @@ function mayHoldName(node: ts.Node): node is ts.Expression {
   if (ts.isPropertyAccessExpression(parent) && parent.name === node) return false;
   if (ts.isCallExpression(parent) && parent.expression === node) return false;
   if (ts.isJsxOpeningLikeElement(parent) || ts.isJsxClosingElement(parent)) return false;
-  if (ts.isBinaryExpression(node) && node.operatorToken.kind !== ts.SyntaxKind.QuestionQuestionToken && node.operatorToken.kind !== ts.SyntaxKind.BarBarToken && node.operatorToken.kind !== ts.SyntaxKind.AmpersandAmpersandToken) return false;
+  if (
+    ts.isBinaryExpression(node) &&
+    node.operatorToken.kind !== ts.SyntaxKind.QuestionQuestionToken &&
+    node.operatorToken.kind !== ts.SyntaxKind.BarBarToken &&
+    node.operatorToken.kind !== ts.SyntaxKind.AmpersandAmpersandToken
+  )
+    return false;
   return true;
 }
 
 function readCompilerOptions(root: string): ts.CompilerOptions {
-  const parsed = ts.getParsedCommandLineOfConfigFile(path.join(root, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (d) => {
-      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    path.join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (d) => {
+        throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+      },
     },
-  });
+  );
   if (!parsed) throw new Error(`cannot read ${root}/tsconfig.json`);
   return parsed.options;
 }

@@ -9,7 +9,12 @@ import path from 'node:path';
 import { encodePng } from '../portal/src/png';
 
 type RGBA = [number, number, number, number];
-const hex = (h: string, alpha = 255): RGBA => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), alpha];
+const hex = (h: string, alpha = 255): RGBA => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  alpha,
+];
 
 class Canvas {
   readonly data: Uint8Array;
@@ -65,7 +70,12 @@ function badge(): Canvas {
   const c = new Canvas(70);
   c.disc(0.5, 0.5, 0.48, hex('#c9a227'));
   c.disc(0.5, 0.5, 0.4, hex('#e8c547'));
-  c.paint((u, v) => (Math.abs(v - (u - 0.28) - 0.5) < 0.06 && u > 0.28 && u < 0.45) || (Math.abs(v - 0.67 + (u - 0.45) * 1.3) < 0.06 && u >= 0.43 && u < 0.74), hex('#ffffff'));
+  c.paint(
+    (u, v) =>
+      (Math.abs(v - (u - 0.28) - 0.5) < 0.06 && u > 0.28 && u < 0.45) ||
+      (Math.abs(v - 0.67 + (u - 0.45) * 1.3) < 0.06 && u >= 0.43 && u < 0.74),
+    hex('#ffffff'),
+  );
   return c;
 }
 

@@ -57,10 +57,17 @@ class Canvas {
 
   /** Triangle with a flat base from (x0, base) to (x1, base) and its tip at (tipX, tipY). */
   roof(x0: number, x1: number, base: number, tipX: number, tipY: number, c: RGBA): void {
-    this.each(x0, Math.min(tipY, base), x1, Math.max(tipY, base), (u, v) => {
-      const t = (v - tipY) / (base - tipY);
-      return t >= 0 && t <= 1 && u >= tipX - (tipX - x0) * t && u <= tipX + (x1 - tipX) * t;
-    }, c);
+    this.each(
+      x0,
+      Math.min(tipY, base),
+      x1,
+      Math.max(tipY, base),
+      (u, v) => {
+        const t = (v - tipY) / (base - tipY);
+        return t >= 0 && t <= 1 && u >= tipX - (tipX - x0) * t && u <= tipX + (x1 - tipX) * t;
+      },
+      c,
+    );
   }
 
   /** A hill: the part of an ellipse above the ground line. */
@@ -321,7 +328,13 @@ const cities: Record<string, (c: Canvas) => void> = {
     c.ellipse(0.2, 0.18, 0.08, 0.13, SUN);
     town(c, 0.55, 0.52, ['#ffffff', '#f3ede2', '#ffffff', '#eadfcb', '#ffffff']);
     c.rect(0.2, 0.45, 0.02, 0.35, hex('#7a5230'));
-    for (const [dx, dy] of [[-0.07, 0.03], [0.07, 0.03], [-0.04, -0.01], [0.04, -0.01]]) c.ellipse(0.21 + dx, 0.45 + dy, 0.07, 0.05, hex('#3f8a3a'));
+    for (const [dx, dy] of [
+      [-0.07, 0.03],
+      [0.07, 0.03],
+      [-0.04, -0.01],
+      [0.04, -0.01],
+    ])
+      c.ellipse(0.21 + dx, 0.45 + dy, 0.07, 0.05, hex('#3f8a3a'));
     c.ellipse(0.45, 0.86, 0.08, 0.04, hex('#e4572e'));
   },
   // orange groves on the plain
@@ -335,7 +348,12 @@ const cities: Record<string, (c: Canvas) => void> = {
         const y = 0.62 + row * 0.13;
         c.rect(x - 0.008, y, 0.016, 0.06, hex('#6b4226'));
         c.ellipse(x, y, 0.06, 0.075, hex('#3d7a33'));
-        for (const [ox, oy] of [[-0.025, -0.02], [0.02, 0.01], [0, -0.045]]) c.ellipse(x + ox, y + oy, 0.011, 0.02, hex('#f39c12'));
+        for (const [ox, oy] of [
+          [-0.025, -0.02],
+          [0.02, 0.01],
+          [0, -0.045],
+        ])
+          c.ellipse(x + ox, y + oy, 0.011, 0.02, hex('#f39c12'));
       }
     }
   },

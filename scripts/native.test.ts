@@ -15,7 +15,9 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { ROOT } from './webBuild';
 
-const plist: { parse(text: string): Record<string, unknown> } = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+const plist: { parse(text: string): Record<string, unknown> } = createRequire(require.resolve('@expo/config-plugins'))(
+  '@expo/plist',
+).default;
 
 // One place per checkout, so that a rerun finds its modules in Metro's transform cache.
 const WORK = path.join(tmpdir(), `kovanix-native-${createHash('sha256').update(ROOT).digest('hex').slice(0, 10)}`);
@@ -111,7 +113,18 @@ before(async () => {
   const signing = path.join(WORK, 'signing');
   mkdirSync(signing);
   const made = await run(
-    [UPDATES_CLI, 'codesigning:generate', '--key-output-directory', 'keys', '--certificate-output-directory', 'certs', '--certificate-validity-duration-years', '1', '--certificate-common-name', 'Kovanix check'],
+    [
+      UPDATES_CLI,
+      'codesigning:generate',
+      '--key-output-directory',
+      'keys',
+      '--certificate-output-directory',
+      'certs',
+      '--certificate-validity-duration-years',
+      '1',
+      '--certificate-common-name',
+      'Kovanix check',
+    ],
     signing,
   );
   assertRan(made, 'making the signing certificate');
@@ -135,9 +148,18 @@ test('a development build prebuilds from a fresh checkout, with updates off and 
   assert.equal(project.expoPlist.EXUpdatesEnabled, false);
   assert.equal(project.expoPlist.EXUpdatesCodeSigningCertificate, undefined);
   assert.equal(meta['com.google.android.geo.API_KEY'], MAPS_KEY_PLACEHOLDER);
-  assert.deepEqual(Object.keys(meta).filter((k) => k.startsWith('com.facebook')), []);
-  assert.deepEqual(Object.keys(project.strings).filter((k) => k.includes('facebook') || k.startsWith('fb_')), []);
-  assert.deepEqual(Object.keys(project.infoPlist).filter((k) => k.startsWith('Facebook')), []);
+  assert.deepEqual(
+    Object.keys(meta).filter((k) => k.startsWith('com.facebook')),
+    [],
+  );
+  assert.deepEqual(
+    Object.keys(project.strings).filter((k) => k.includes('facebook') || k.startsWith('fb_')),
+    [],
+  );
+  assert.deepEqual(
+    Object.keys(project.infoPlist).filter((k) => k.startsWith('Facebook')),
+    [],
+  );
   assert.equal(JSON.stringify(project.infoPlist.CFBundleURLTypes).includes('fb'), false);
 });
 
@@ -192,7 +214,15 @@ test('the native modules the app imports are linked on each phone', async () => 
   const autolinking = path.join(ROOT, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
   const expected = {
     android: ['expo-location', 'expo-notifications', 'expo-secure-store', 'expo-updates', 'react-native-maps', 'react-native-fbsdk-next'],
-    ios: ['expo-apple-authentication', 'expo-location', 'expo-notifications', 'expo-secure-store', 'expo-updates', 'react-native-maps', 'react-native-fbsdk-next'],
+    ios: [
+      'expo-apple-authentication',
+      'expo-location',
+      'expo-notifications',
+      'expo-secure-store',
+      'expo-updates',
+      'react-native-maps',
+      'react-native-fbsdk-next',
+    ],
   };
   for (const [platform, names] of Object.entries(expected)) {
     const [expoModules, reactNative] = await Promise.all([
@@ -211,7 +241,10 @@ test('the native modules the app imports are linked on each phone', async () => 
 
 test('the app bundles for Android and iOS, with no web twin and no web-only package inside', async () => {
   const out = path.join(WORK, 'bundles');
-  const result = await run([EXPO_CLI, 'export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out], path.join(WORK, 'development'));
+  const result = await run(
+    [EXPO_CLI, 'export', '--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', out],
+    path.join(WORK, 'development'),
+  );
   assertRan(result, 'export');
   for (const platform of ['android', 'ios']) {
     const dir = path.join(out, '_expo', 'static', 'js', platform);
@@ -221,9 +254,20 @@ test('the app bundles for Android and iOS, with no web twin and no web-only pack
     assert.ok(bundle && map, `${platform}: no Hermes bundle in ${dir}`);
     const sources = (JSON.parse(readFileSync(path.join(dir, map), 'utf8')) as { sources: string[] }).sources;
     const own = sources.filter((s) => !s.includes('/node_modules/'));
-    assert.ok(own.some((s) => s.endsWith('/src/app/startApp.ts')), `${platform}: the app's own modules are missing from the bundle`);
-    assert.deepEqual(own.filter((s) => /\.web\.[jt]sx?$/.test(s)), [], `${platform}: web twins in the bundle`);
-    assert.deepEqual(sources.filter((s) => /\/node_modules\/(leaflet|react-dom|react-native-web)\//.test(s)), [], `${platform}: web-only packages in the bundle`);
+    assert.ok(
+      own.some((s) => s.endsWith('/src/app/startApp.ts')),
+      `${platform}: the app's own modules are missing from the bundle`,
+    );
+    assert.deepEqual(
+      own.filter((s) => /\.web\.[jt]sx?$/.test(s)),
+      [],
+      `${platform}: web twins in the bundle`,
+    );
+    assert.deepEqual(
+      sources.filter((s) => /\/node_modules\/(leaflet|react-dom|react-native-web)\//.test(s)),
+      [],
+      `${platform}: web-only packages in the bundle`,
+    );
   }
 });
 

@@ -325,7 +325,11 @@ function splitEntryScript(outDir: string, keepMaps: boolean): void {
   rmSync(mapFile, { force: true });
   // the start-up's parts are fetched ahead of the others, which only the app needs
   const tags = parts
-    .map((p) => (p.early ? inlineScript(bare(p.code)) : `<script src="${JS_PATH}${p.name}" defer fetchpriority="${p.urgent ? 'high' : 'low'}"></script>`))
+    .map((p) =>
+      p.early
+        ? inlineScript(bare(p.code))
+        : `<script src="${JS_PATH}${p.name}" defer fetchpriority="${p.urgent ? 'high' : 'low'}"></script>`,
+    )
     .join('');
   // Metro's runtime comes before either: inline before an inline part, else as urgent as the first
   const runtimeTag = /<script src="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/.exec(html);

@@ -85,7 +85,9 @@ export async function writeWebFonts(root: string, dir: string): Promise<string> 
 
   const use = collectIconNames(files, root);
   if (use.unknown.length > 0) {
-    throw new Error(`These icons are given names that the code does not spell out, so no subset can hold them:\n  ${use.unknown.join('\n  ')}`);
+    throw new Error(
+      `These icons are given names that the code does not spell out, so no subset can hold them:\n  ${use.unknown.join('\n  ')}`,
+    );
   }
   mkdirSync(dir, { recursive: true });
   const list: WebFonts = { key, files: {}, icons: {} };
@@ -93,7 +95,9 @@ export async function writeWebFonts(root: string, dir: string): Promise<string> 
     if (used.size === 0) continue;
     const set = iconSet(name, root);
     const icons = [...used].sort();
-    const subset = await subsetFont(readFileSync(set.font), String.fromCodePoint(...icons.map((n) => set.glyphs[n])), { targetFormat: 'woff2' });
+    const subset = await subsetFont(readFileSync(set.font), String.fromCodePoint(...icons.map((n) => set.glyphs[n])), {
+      targetFormat: 'woff2',
+    });
     const out = `${name}.woff2`;
     writeAtomic(path.join(dir, out), subset);
     list.files[path.relative(root, set.font)] = out;

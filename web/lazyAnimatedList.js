@@ -9,7 +9,11 @@ import createAnimatedComponent from 'react-native-web/dist/vendor/react-native/A
 export function lazyAnimatedList(load) {
   const List = React.lazy(load);
   const ListWithEventThrottle = React.forwardRef(function ListWithEventThrottle(props, ref) {
-    return React.createElement(React.Suspense, { fallback: null }, React.createElement(List, { scrollEventThrottle: 0.0001, ...props, ref }));
+    return React.createElement(
+      React.Suspense,
+      { fallback: null },
+      React.createElement(List, { scrollEventThrottle: 0.0001, ...props, ref }),
+    );
   });
   return createAnimatedComponent(ListWithEventThrottle);
 }

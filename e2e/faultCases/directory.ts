@@ -20,7 +20,8 @@ const openDirectory = ({ page }: CaseContext) => openFromDrawer(page, 'drawer-me
 const openProfile = ({ page }: CaseContext) => openRoute(page, 'PublicCompanyDetails', { user_id: '11407', tokenData: '[]', words: '{}' });
 const profileName = (page: Page) => page.getByTestId('company-profile-name');
 
-const openAgent = ({ page }: CaseContext) => openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
+const openAgent = ({ page }: CaseContext) =>
+  openRoute(page, 'PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: '{}' });
 
 async function openProjectSearch(page: Page): Promise<void> {
   await page.getByTestId('home-tab-btn_project').click();
@@ -32,7 +33,8 @@ async function openProjectList({ page }: CaseContext): Promise<void> {
   await page.getByTestId('project-search-submit').click();
 }
 
-const openProject = ({ page }: CaseContext) => openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
+const openProject = ({ page }: CaseContext) =>
+  openRoute(page, 'PublicProjectDetails', { ID: '301', query: '?locale=TR&hidesoldout=1', tokenData: '[]' });
 
 // Among the stand-in's sale listings of district 21 (portal/src/data/listings.ts).
 const HERE = { latitude: 35.1425, longitude: 33.9335 };
@@ -133,7 +135,10 @@ export const directoryCases: FaultCase[] = [
     open: openProjectList,
     done: (page) => page.getByTestId('project-list-header-title'),
     // the toggle asks again, with the sold projects
-    later: { act: (page) => page.getByTestId('project-list-toggle').click(), shown: (page) => page.getByTestId('project-list-shown').getByText('SATILDI').first() },
+    later: {
+      act: (page) => page.getByTestId('project-list-toggle').click(),
+      shown: (page) => page.getByTestId('project-list-shown').getByText('SATILDI').first(),
+    },
   }),
   frameLoad({
     name: 'project list: its text pages',

@@ -10,13 +10,32 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId(entry).click();
 }
 
-const SUPPORT = { name: 'Ada Yılmaz', phone: '0533 111 11 11', email: 'ada@example.org', subject: 'İlan', message: 'Yirmi karakterden uzun bir mesaj.' };
+const SUPPORT = {
+  name: 'Ada Yılmaz',
+  phone: '0533 111 11 11',
+  email: 'ada@example.org',
+  subject: 'İlan',
+  message: 'Yirmi karakterden uzun bir mesaj.',
+};
 
 // The application as the drawer's calculator hands it over.
 const CREDIT_PARAMS = {
-  creditamount: '100000', creditcurrency: 'GBP', creditinstallment: '120', rateID: '105', pageName: 'mobil-credit-calculate', propertyPrice: '100000', tokenData: '[]',
+  creditamount: '100000',
+  creditcurrency: 'GBP',
+  creditinstallment: '120',
+  rateID: '105',
+  pageName: 'mobil-credit-calculate',
+  propertyPrice: '100000',
+  tokenData: '[]',
 };
-const CREDIT = { txtNameSurname: 'Ayşe Yılmaz', txtCompany: 'Kovanix', txtSalary: '4000', txtPhone: '0123 456 78 90', txtEMail: 'ayse@example.com', txtAddress: 'Dereboyu Cad. 5' };
+const CREDIT = {
+  txtNameSurname: 'Ayşe Yılmaz',
+  txtCompany: 'Kovanix',
+  txtSalary: '4000',
+  txtPhone: '0123 456 78 90',
+  txtEMail: 'ayse@example.com',
+  txtAddress: 'Dereboyu Cad. 5',
+};
 
 interface FormSend {
   name: string;
@@ -97,7 +116,8 @@ const dormCases: FaultCase[] = [
   frameLoad({
     name: 'dorm room: the dormitory',
     path: '/getDormDetails',
-    open: ({ page }) => openRoute(page, 'PublicYurtRoomDetail', { ROOM_ID: '411', DORM_ID: '41', RoomDetailsLang: '{}', locale: 'TR', tokenData: '[]' }),
+    open: ({ page }) =>
+      openRoute(page, 'PublicYurtRoomDetail', { ROOM_ID: '411', DORM_ID: '41', RoomDetailsLang: '{}', locale: 'TR', tokenData: '[]' }),
     done: (page) => page.getByTestId('dorm-room-description'),
   }),
   frameLoad({
@@ -120,10 +140,30 @@ const calculatorCases: FaultCase[] = [
       shown: (page) => page.getByTestId('credit-apply'),
     },
   }),
-  frameLoad({ name: 'loan calculator: the rates of the day', path: '/getDailyExchange', open: openLoan, done: (page) => page.getByTestId('loan-result') }),
-  frameLoad({ name: 'currency converter: its text page', path: '/getLangs', open: openExchange, done: (page) => page.getByTestId('exchange-TL') }),
-  frameLoad({ name: 'currency converter: the rates of the day', path: '/getDailyExchange', open: openExchange, done: (page) => page.getByTestId('exchange-TL') }),
-  frameLoad({ name: 'credit application: its text page', path: '/getLangs', open: openCredit, done: (page) => page.getByTestId('credit-apply') }),
+  frameLoad({
+    name: 'loan calculator: the rates of the day',
+    path: '/getDailyExchange',
+    open: openLoan,
+    done: (page) => page.getByTestId('loan-result'),
+  }),
+  frameLoad({
+    name: 'currency converter: its text page',
+    path: '/getLangs',
+    open: openExchange,
+    done: (page) => page.getByTestId('exchange-TL'),
+  }),
+  frameLoad({
+    name: 'currency converter: the rates of the day',
+    path: '/getDailyExchange',
+    open: openExchange,
+    done: (page) => page.getByTestId('exchange-TL'),
+  }),
+  frameLoad({
+    name: 'credit application: its text page',
+    path: '/getLangs',
+    open: openCredit,
+    done: (page) => page.getByTestId('credit-apply'),
+  }),
   formSend({
     name: 'credit application: the send',
     path: '/postCreditApplication',

@@ -73,7 +73,11 @@ async function fillReport(page: Page): Promise<void> {
 
 /** A compare list of one entry, as the toggles store it. */
 const STORED_COMPARE = JSON.stringify([
-  { detail: { property: { PROPERTY_ID: '1', PROP_TYPE_ID: '1', PROPERTY_NAME: 'Deniz manzaralı daire', S_R: 'S' }, images: [] }, spec: [], activeSpec: [] },
+  {
+    detail: { property: { PROPERTY_ID: '1', PROP_TYPE_ID: '1', PROPERTY_NAME: 'Deniz manzaralı daire', S_R: 'S' }, images: [] },
+    spec: [],
+    activeSpec: [],
+  },
 ]);
 
 export const listingCases: FaultCase[] = [
@@ -84,7 +88,10 @@ export const listingCases: FaultCase[] = [
     done: (page) => page.getByTestId('listing-count'),
     later: {
       async act(page) {
-        await page.getByTestId(/^heart-/).first().click();
+        await page
+          .getByTestId(/^heart-/)
+          .first()
+          .click();
         await expect(page.getByText(FAVOURITE_DONE)).toBeVisible();
         await page.getByTestId('more-button').click();
       },
@@ -129,7 +136,11 @@ export const listingCases: FaultCase[] = [
     open: ({ page }) => openFromDrawer(page, 'Vitrin İlanları'),
     done: (page) => page.getByTestId('featured-title'),
     later: {
-      act: (page) => page.getByTestId(/^featured-card-\d+-open$/).first().click(),
+      act: (page) =>
+        page
+          .getByTestId(/^featured-card-\d+-open$/)
+          .first()
+          .click(),
       shown: (page) => page.getByTestId('detail-shown'),
     },
   }),

@@ -35,7 +35,12 @@ async function signIn(page: Page): Promise<void> {
 
 /** A saved search of the member, put on the portal as the listing screen would. */
 async function saveSearch(request: APIRequestContext): Promise<void> {
-  const query = new URLSearchParams({ querystring: '?s-r=S&property_type=1&city=2', userid: '58231', ipaddress: '', searchtitle: 'Girne satılık' });
+  const query = new URLSearchParams({
+    querystring: '?s-r=S&property_type=1&city=2',
+    userid: '58231',
+    ipaddress: '',
+    searchtitle: 'Girne satılık',
+  });
   const res = await request.post(`${portalUrl()}/api/v0/postUserSavedSearch?${query.toString()}`, { headers: await authHeaders(request) });
   expect(res.ok()).toBe(true);
 }
@@ -81,7 +86,13 @@ async function dismiss(page: Page): Promise<void> {
 }
 
 /** An action on a standing screen (a removal, the details): a danger banner on failure, then the same action again. */
-function action(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & { act: (page: Page) => Promise<void>; failed?: FaultCase['failed']; later?: boolean }): FaultCase {
+function action(
+  c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & {
+    act: (page: Page) => Promise<void>;
+    failed?: FaultCase['failed'];
+    later?: boolean;
+  },
+): FaultCase {
   return {
     name: c.name,
     path: c.path,
@@ -99,7 +110,9 @@ function action(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> &
 }
 
 /** A form: filled and sent; a danger banner on failure, every value kept; sent again by its button. */
-function form(c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & { fill: (page: Page) => Promise<void>; button: (page: Page) => Locator }): FaultCase {
+function form(
+  c: Pick<FaultCase, 'name' | 'path' | 'open' | 'done' | 'kept'> & { fill: (page: Page) => Promise<void>; button: (page: Page) => Locator },
+): FaultCase {
   const send = async (page: Page) => {
     await c.fill(page);
     await c.button(page).click();

@@ -45,10 +45,17 @@ class Canvas {
 
   /** Triangle with a flat base from (x0, base) to (x1, base) and its tip at (tipX, tipY). */
   roof(x0: number, x1: number, base: number, tipX: number, tipY: number, c: RGB): void {
-    this.each(x0, tipY, x1, base, (u, v) => {
-      const t = (v - tipY) / (base - tipY);
-      return u >= tipX - (tipX - x0) * t && u <= tipX + (x1 - tipX) * t;
-    }, c);
+    this.each(
+      x0,
+      tipY,
+      x1,
+      base,
+      (u, v) => {
+        const t = (v - tipY) / (base - tipY);
+        return u >= tipX - (tipX - x0) * t && u <= tipX + (x1 - tipX) * t;
+      },
+      c,
+    );
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, c: RGB): void {
@@ -144,7 +151,10 @@ function write(file: string, canvas: Canvas): void {
 
 for (const pic of listingPictures) {
   const sky = pic.scene === 'interior' || pic.scene === 'none' ? hex('#eeeeee') : hex('#a9d8f5');
-  for (const [file, w, h] of [[pic.file, 640, 480], [pic.thumb, 200, 150]] as const) {
+  for (const [file, w, h] of [
+    [pic.file, 640, 480],
+    [pic.thumb, 200, 150],
+  ] as const) {
     const canvas = new Canvas(w, h, sky);
     scenes[pic.scene](canvas, hex(pic.colour));
     write(file, canvas);

@@ -25,7 +25,10 @@ function configProblem(body: unknown): string | null {
   if (body.tokenExpiresIn !== undefined && !(typeof body.tokenExpiresIn === 'number' && isCount(body.tokenExpiresIn))) {
     return '`tokenExpiresIn` must be a number of seconds';
   }
-  if (body.pageSize !== undefined && !(Number.isInteger(body.pageSize) && (body.pageSize as number) >= 1 && (body.pageSize as number) <= 1000)) {
+  if (
+    body.pageSize !== undefined &&
+    !(Number.isInteger(body.pageSize) && (body.pageSize as number) >= 1 && (body.pageSize as number) <= 1000)
+  ) {
     return '`pageSize` must be a whole number from 1 to 1000';
   }
   if (body.forceUpdate !== undefined) {

@@ -32,15 +32,24 @@ export async function applyFault(fault: ActiveFault, request: FastifyRequest, re
     return true;
   }
   if (fault.malformed) {
-    reply.code(fault.status ?? 200).type(JSON_TYPE).send(MALFORMED_BODY);
+    reply
+      .code(fault.status ?? 200)
+      .type(JSON_TYPE)
+      .send(MALFORMED_BODY);
     return true;
   }
   if (fault.empty) {
-    reply.code(fault.status ?? 200).type(JSON_TYPE).send('');
+    reply
+      .code(fault.status ?? 200)
+      .type(JSON_TYPE)
+      .send('');
     return true;
   }
   if (fault.body !== undefined) {
-    reply.code(fault.status ?? 200).type(JSON_TYPE).send(JSON.stringify(fault.body));
+    reply
+      .code(fault.status ?? 200)
+      .type(JSON_TYPE)
+      .send(JSON.stringify(fault.body));
     return true;
   }
   if (fault.status === 204) {

@@ -59,7 +59,12 @@ export function filterListings(all: readonly SampleListing[], query: Query): Sam
   tests.push(oneOf(values(query, 'p_age[]'), (l) => l.ageId));
   tests.push(oneOf(values(query, 'room_type[]'), (l) => l.roomTypeId));
   tests.push(oneOf(values(query, 'floor[]'), (l) => (l.floor === undefined ? undefined : String(l.floor))));
-  tests.push(oneOf(values(query, 'usertype[]').map((v) => v.toUpperCase()), (l) => findAdvertiser(l.userId).USER_TYPE));
+  tests.push(
+    oneOf(
+      values(query, 'usertype[]').map((v) => v.toUpperCase()),
+      (l) => findAdvertiser(l.userId).USER_TYPE,
+    ),
+  );
 
   const currency = single(query, 'currency');
   const rate = TL_RATE[(currency ?? '1') as SampleListing['currencyId']] ?? TL_RATE['1'];
@@ -132,8 +137,7 @@ const ORDERS: Record<string, (a: SampleListing, b: SampleListing) => number> = {
 };
 
 // Without a sort code: live premium listings first, then the most recently updated.
-const DEFAULT_ORDER = (a: SampleListing, b: SampleListing) =>
-  Number(!!b.premium?.active) - Number(!!a.premium?.active) || ORDERS.mr(a, b);
+const DEFAULT_ORDER = (a: SampleListing, b: SampleListing) => Number(!!b.premium?.active) - Number(!!a.premium?.active) || ORDERS.mr(a, b);
 
 /** Sorted copy: prices compare by their lira value; ties go to the newer listing. */
 export function sortListings(found: readonly SampleListing[], sort: string | undefined): SampleListing[] {

@@ -185,7 +185,10 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   app.register(controlRoutes, { prefix: '/__portal', state, origin: requestOrigin });
   // The stand-in Facebook JS SDK of the web build; never faulted or logged.
   app.get(FACEBOOK_SDK_PATH, async (request, reply) =>
-    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(facebookSdkScript(requestOrigin(request))),
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(facebookSdkScript(requestOrigin(request))),
   );
 
   // Tiles of the web map, drawn here; never faulted or logged, like the pictures.
@@ -201,9 +204,19 @@ export function buildPortal(opts: PortalOptions = {}): PortalApp {
   // Listing pictures and logos; never faulted or logged, like any file of the web build.
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX, decorateReply: false, index: false });
   // The project list names its logos below "/user_logo/agent-logo/" of the logo host.
-  app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'user_logo'), prefix: `${MEDIA_PREFIX}user_logo/agent-logo/`, decorateReply: false, index: false });
+  app.register(fastifyStatic, {
+    root: path.join(MEDIA_DIR, 'user_logo'),
+    prefix: `${MEDIA_PREFIX}user_logo/agent-logo/`,
+    decorateReply: false,
+    index: false,
+  });
   // The featured listings name their pictures below "/property_thumb/" of the picture host.
-  app.register(fastifyStatic, { root: path.join(MEDIA_DIR, 'property', 'thumb'), prefix: `${MEDIA_PREFIX}property_thumb/`, decorateReply: false, index: false });
+  app.register(fastifyStatic, {
+    root: path.join(MEDIA_DIR, 'property', 'thumb'),
+    prefix: `${MEDIA_PREFIX}property_thumb/`,
+    decorateReply: false,
+    index: false,
+  });
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) app.register(fastifyStatic, { root: staticDir, index: ['index.html'], preCompressed: !!opts.precompressed });

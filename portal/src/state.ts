@@ -118,7 +118,13 @@ const DEFAULT_FACEBOOK: FacebookScript = { login: 'success', profile: null, prof
 
 // The sample member starts with one published and one withdrawn favourite.
 const SEEDED_FAVOURITES: [string, FavouriteEntry[]][] = [
-  ['58231', [{ propertyId: '104119', note: '' }, { propertyId: '98218', note: '' }]],
+  [
+    '58231',
+    [
+      { propertyId: '104119', note: '' },
+      { propertyId: '98218', note: '' },
+    ],
+  ],
 ];
 const FIRST_QUERY_ID = 301;
 const FIRST_APPLE_USER_ID = 70001;

@@ -9,8 +9,20 @@ export const TILE_SIZE = 256;
 type RGB = readonly [number, number, number];
 
 const PALETTES: Record<string, { ground: readonly [RGB, RGB]; line: RGB }> = {
-  standard: { ground: [[242, 239, 233], [236, 232, 224]], line: [210, 203, 190] },
-  satellite: { ground: [[47, 79, 58], [54, 88, 64]], line: [84, 116, 90] },
+  standard: {
+    ground: [
+      [242, 239, 233],
+      [236, 232, 224],
+    ],
+    line: [210, 203, 190],
+  },
+  satellite: {
+    ground: [
+      [47, 79, 58],
+      [54, 88, 64],
+    ],
+    line: [84, 116, 90],
+  },
 };
 
 /** An RGB PNG of the given pixels (one [r, g, b] per pixel, row by row). */

@@ -48,18 +48,27 @@ describe('lookups', () => {
     const get = async (url: string) => (await api(app, url, auth)).json().result as Record<string, unknown>[];
 
     const cities = await get('/getCities?locale=TR');
-    assert.deepEqual(cities.map((c) => c.CITY_ID), ['1', '2', '3', '4', '5', '6']);
+    assert.deepEqual(
+      cities.map((c) => c.CITY_ID),
+      ['1', '2', '3', '4', '5', '6'],
+    );
     const cityIds = new Set(cities.map((c) => c.CITY_ID));
     const districts = await get('/getDistricts');
     assert.ok(districts.every((d) => cityIds.has(d.CITY_ID) && typeof d.DISTRICT_ID === 'string'));
     assert.ok([...cityIds].every((id) => districts.filter((d) => d.CITY_ID === id).length >= 3));
 
     const types = await get('/getPropertyTypes?locale=TR');
-    assert.deepEqual(types.map((t) => t.PROP_TYPE_ID), ['1', '2', '3']);
+    assert.deepEqual(
+      types.map((t) => t.PROP_TYPE_ID),
+      ['1', '2', '3'],
+    );
     const subTypes = await get('/getPropertySubTypes?locale=TR');
     assert.ok(subTypes.every((s) => ['1', '2', '3'].includes(s.PROP_TYPE_ID as string)));
     // The land sub types belong to the land type.
-    assert.deepEqual(subTypes.filter((s) => s.PROP_TYPE_ID === '2').map((s) => s.PROP_SUB_TYPE_ID), ['5', '6']);
+    assert.deepEqual(
+      subTypes.filter((s) => s.PROP_TYPE_ID === '2').map((s) => s.PROP_SUB_TYPE_ID),
+      ['5', '6'],
+    );
 
     assert.deepEqual((await get('/getCurrencies'))[0], { CURRENCY_ID: '1', CURRENCY_CODE: 'GBP', CURRENCY_ICON: '£' });
     for (const url of ['/getTitleTypes?locale=TR', '/getPropertyAge', '/getRoomTypes']) {
@@ -116,7 +125,8 @@ describe('postError', () => {
   test('keeps every report in order, decoded, with its raw query and header', async () => {
     const app = newPortal();
     const auth = await bearer(app);
-    const first = 'error=getCities%20Catch%20Error&error_message=%7B%22a%22%3A%22%C3%A7%26%3F%23%22%7D&service_name=getCitiesAction&platform=web&property_id=null&status_code=500';
+    const first =
+      'error=getCities%20Catch%20Error&error_message=%7B%22a%22%3A%22%C3%A7%26%3F%23%22%7D&service_name=getCitiesAction&platform=web&property_id=null&status_code=500';
     const second = 'error=x&error_message=broken%E0%A4&service_name=s&user_id=58231&platform=web&property_id=12&status_code=';
     assert.deepEqual((await api(app, `/postError?${first}`, auth, 'POST')).json(), { status: true });
     // A report sent with a dead token is refused, but still shows.
@@ -135,7 +145,10 @@ describe('postError', () => {
     assert.equal(a.raw, first);
     assert.equal(a.auth, auth);
     assert.deepEqual(b.query[1], ['error_message', 'broken%E0%A4']);
-    assert.deepEqual(b.query.map(([k]) => k), ['error', 'error_message', 'service_name', 'user_id', 'platform', 'property_id', 'status_code']);
+    assert.deepEqual(
+      b.query.map(([k]) => k),
+      ['error', 'error_message', 'service_name', 'user_id', 'platform', 'property_id', 'status_code'],
+    );
     assert.equal(b.auth, 'Bearer gone');
   });
 });

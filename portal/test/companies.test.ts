@@ -17,7 +17,10 @@ describe('getCompanyDetails', () => {
     assert.equal(user[0].MEMBER_KTEB, 'Y');
     assert.match(user[0].LOGO_PATH, /^http:\/\/.+\/media\/user_logo\/11407\.png$/);
     assert.match(user[0].DESCRIPTION, /<p>/);
-    assert.deepEqual(agents.map((a: { USER_AGENT_ID: string }) => a.USER_AGENT_ID), ['501', '502']);
+    assert.deepEqual(
+      agents.map((a: { USER_AGENT_ID: string }) => a.USER_AGENT_ID),
+      ['501', '502'],
+    );
     const count = publishedListings.filter((l) => l.userId === '11407' && l.agentId === '501').length;
     assert.equal(agents[0].CNT, count);
     // no portrait: an empty path

@@ -15,7 +15,10 @@ describe('loan calculator endpoints', () => {
     const auth = await bearer(app);
     const rates = (await api(app, '/getCreditRates', auth)).json().result;
     assert.deepEqual(Object.keys(rates.data), ['GBP', 'TL', 'USD', 'EUR']);
-    assert.deepEqual(rates.data.GBP.map((e: { installment: string }) => e.installment), ['12', '24', '36', '60', '120']);
+    assert.deepEqual(
+      rates.data.GBP.map((e: { installment: string }) => e.installment),
+      ['12', '24', '36', '60', '120'],
+    );
     const [day] = (await api(app, '/getDailyExchange', auth)).json().result;
     assert.equal(day.GBP_SATIS, '40.85');
     assert.equal((await api(app, '/getDailyExchange', 'Bearer nope')).statusCode, 401);

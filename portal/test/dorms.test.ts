@@ -10,7 +10,10 @@ describe('dormitories', () => {
     const { result } = (await api(app, '/getDormList?locale=EN', auth)).json();
     assert.deepEqual(
       result.map((d: Record<string, string>) => [d.DORM_ID, d.DISTRICT_NAME, d.CITY_NAME]),
-      [['41', 'Gönyeli', 'Nicosia'], ['42', 'Karakum', 'Kyrenia']],
+      [
+        ['41', 'Gönyeli', 'Nicosia'],
+        ['42', 'Karakum', 'Kyrenia'],
+      ],
     );
     assert.match(result[0].PICTURE_PATH, /^http:\/\/[^/]+\/media\/property\/apartment-1\.png$/);
   });
@@ -24,7 +27,10 @@ describe('dormitories', () => {
     assert.equal(result.dorm.PHONE3, null);
     assert.match(result.dorm.PRICES, /^<table[^>]*>.*<td>Tek kişilik<\/td>/);
     assert.equal(result.images.length, 3);
-    assert.deepEqual(Object.keys(result.rooms[0]).filter((k) => k.startsWith('ROOM_PIC_')), ['ROOM_PIC_1', 'ROOM_PIC_2', 'ROOM_PIC_3', 'ROOM_PIC_4', 'ROOM_PIC_5']);
+    assert.deepEqual(
+      Object.keys(result.rooms[0]).filter((k) => k.startsWith('ROOM_PIC_')),
+      ['ROOM_PIC_1', 'ROOM_PIC_2', 'ROOM_PIC_3', 'ROOM_PIC_4', 'ROOM_PIC_5'],
+    );
     assert.equal(result.rooms[0].ROOM_PIC_2, null);
     assert.equal(result.rooms[2].ROOM_PIC_1, null);
     assert.deepEqual(result.facilities[0], { F_NAME: 'Kablosuz internet' });

@@ -8,7 +8,11 @@ import { api, bearer, CREDENTIALS_FORM, newPortal, requestToken } from './helper
 describe('faults', () => {
   test('replace or reshape the answer', async () => {
     const cases: { fault: Omit<FaultRequest, 'path'>; status: number; check: (body: string) => void }[] = [
-      { fault: { status: 500, body: { error: 'db down' } }, status: 500, check: (b) => assert.deepEqual(JSON.parse(b), { error: 'db down' }) },
+      {
+        fault: { status: 500, body: { error: 'db down' } },
+        status: 500,
+        check: (b) => assert.deepEqual(JSON.parse(b), { error: 'db down' }),
+      },
       { fault: { status: 503 }, status: 503, check: (b) => assert.equal(JSON.parse(b).error, undefined) },
       { fault: { status: 204 }, status: 204, check: (b) => assert.equal(b, '') },
       { fault: { malformed: true }, status: 200, check: (b) => assert.throws(() => JSON.parse(b)) },

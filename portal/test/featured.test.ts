@@ -14,9 +14,21 @@ describe('getFeaturedProperties', () => {
     const rows = res.json().result as Row[];
     assert.ok(rows.length >= 3);
     const ids = rows.map((r) => Number(r.PROPERTY_ID));
-    assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => b - a),
+    );
     for (const row of rows) {
-      for (const key of ['PROPERTY_ID', 'PROPERTY_NAME', 'PRICE', 'SALE_RENT_TEXT', 'PROP_TYPE_NAME', 'PICTURE_PATH', 'CITY', 'DISTRICT_NAME']) {
+      for (const key of [
+        'PROPERTY_ID',
+        'PROPERTY_NAME',
+        'PRICE',
+        'SALE_RENT_TEXT',
+        'PROP_TYPE_NAME',
+        'PICTURE_PATH',
+        'CITY',
+        'DISTRICT_NAME',
+      ]) {
         assert.equal(typeof row[key], 'string', `${key} of ${row.PROPERTY_ID}`);
       }
       assert.doesNotMatch(row.PICTURE_PATH, /\//);
@@ -26,7 +38,10 @@ describe('getFeaturedProperties', () => {
       assert.match(String(picture.headers['content-type']), /image\/png/);
       if (row.LOGO_PATH) assert.equal((await app.inject({ method: 'GET', url: `/media/user_logo/${row.LOGO_PATH}` })).statusCode, 200);
     }
-    assert.ok(rows.some((r) => r.LOGO_PATH), 'a company logo');
+    assert.ok(
+      rows.some((r) => r.LOGO_PATH),
+      'a company logo',
+    );
     const en = (await api(app, '/getFeaturedProperties?locale=EN', auth)).json().result as Row[];
     assert.match(en[0].SALE_RENT_TEXT, /^For /);
   });

@@ -6,7 +6,20 @@ import { api, bearer, newPortal } from './helpers';
 
 const report = (over: Record<string, string> = {}, keys: readonly string[] = INCORRECT_PROPERTY_KEYS) => {
   const values: Record<string, string> = Object.fromEntries(INCORRECT_PROPERTY_KEYS.map((k) => [k, '0']));
-  Object.assign(values, { note: '', email: 'ada@example.org', namesurname: '', phone: '', property_id: '104119', incorrect_note: '', ip_address: '', others: '1' }, over);
+  Object.assign(
+    values,
+    {
+      note: '',
+      email: 'ada@example.org',
+      namesurname: '',
+      phone: '',
+      property_id: '104119',
+      incorrect_note: '',
+      ip_address: '',
+      others: '1',
+    },
+    over,
+  );
   return `/postIncorrectProperty?${keys.map((k) => `${k}=${encodeURIComponent(values[k] ?? '')}`).join('&')}`;
 };
 

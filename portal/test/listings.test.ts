@@ -32,10 +32,16 @@ describe('getPropertyList', () => {
     const yesterday = `${pad(since.getDate())}.${pad(since.getMonth() + 1)}.${since.getFullYear()}`;
     const cases: [string, (l: SampleListing) => boolean][] = [
       ['?s-r=R', (l) => l.sr === 'R'],
-      ['?s-r=S&property_type=1&city=2&district[]=13&district[]=16', (l) => l.sr === 'S' && l.typeId === '1' && l.cityId === '2' && ['13', '16'].includes(l.districtId)],
+      [
+        '?s-r=S&property_type=1&city=2&district[]=13&district[]=16',
+        (l) => l.sr === 'S' && l.typeId === '1' && l.cityId === '2' && ['13', '16'].includes(l.districtId),
+      ],
       ['?s-r=S&property_type=2&property_subtype[]=5&property_subtype[]=6', (l) => l.sr === 'S' && ['5', '6'].includes(l.subTypeId)],
       // A range in pounds also finds the euro, dollar and lira listings worth that much.
-      ['?s-r=S&currency=1&min_price=150000&max_price=400000', (l) => l.sr === 'S' && tlValue(l) >= 150000 * TL_RATE['1'] && tlValue(l) <= 400000 * TL_RATE['1']],
+      [
+        '?s-r=S&currency=1&min_price=150000&max_price=400000',
+        (l) => l.sr === 'S' && tlValue(l) >= 150000 * TL_RATE['1'] && tlValue(l) <= 400000 * TL_RATE['1'],
+      ],
       ['?s-r=S&currency=3&max_price=5000000', (l) => l.sr === 'S' && tlValue(l) <= 5000000],
       ['?s-r=S&min_m2=1000&max_m2=5000', (l) => l.sr === 'S' && l.m2 !== undefined && l.m2 >= 1000 && l.m2 <= 5000],
       ['?s-r=S&title_type[]=1&title_type[]=4', (l) => l.sr === 'S' && ['1', '4'].includes(l.titleTypeId)],
@@ -70,18 +76,30 @@ describe('getPropertyList', () => {
     const cheapest = (await everyRow(app, auth, '?s-r=S&sort=lp')).rows;
     assert.equal(cheapest.length, publishedListings.filter((l) => l.sr === 'S').length);
     const values = cheapest.map((r) => lira(r.TL_PRICE));
-    assert.deepEqual(values, [...values].sort((a, b) => a - b));
+    assert.deepEqual(
+      values,
+      [...values].sort((a, b) => a - b),
+    );
     // Raw prices in mixed currencies would not be in order.
     const raw = cheapest.map((r) => lira(r.PRICE_FORMATTED));
-    assert.notDeepEqual(raw, [...raw].sort((a, b) => a - b));
+    assert.notDeepEqual(
+      raw,
+      [...raw].sort((a, b) => a - b),
+    );
 
     const newest = (await everyRow(app, auth, '?s-r=S&sort=li')).rows;
     const byDate = [...publishedListings.filter((l) => l.sr === 'S')].sort((a, b) => b.insertedAt.getTime() - a.insertedAt.getTime());
-    assert.deepEqual(newest.map((r) => r.PROPERTY_ID), byDate.map((l) => l.id));
+    assert.deepEqual(
+      newest.map((r) => r.PROPERTY_ID),
+      byDate.map((l) => l.id),
+    );
     // The unsorted order differs: live premium listings lead it.
     const plain = (await everyRow(app, auth, '?s-r=S')).rows;
     assert.equal(plain[0].FEATURE_STATUS, 'A');
-    assert.notDeepEqual(plain.map((r) => r.PROPERTY_ID), newest.map((r) => r.PROPERTY_ID));
+    assert.notDeepEqual(
+      plain.map((r) => r.PROPERTY_ID),
+      newest.map((r) => r.PROPERTY_ID),
+    );
   });
 
   test('pages of 20 (or the configured size) cover every match once', async () => {
@@ -138,7 +156,8 @@ describe('getPropertyDetails', () => {
 
     const villa = await detail('104119', 'EN');
     assert.equal(villa.property.PROP_SUB_TYPE_ID, '2');
-    for (const key of ['ROOM_TYPE_TEXT', 'BATHROOM', 'BUILDING_AGE_TEXT', 'FLOOR_COUNT', 'FURNISH_STATE']) assert.ok(villa.property[key], key);
+    for (const key of ['ROOM_TYPE_TEXT', 'BATHROOM', 'BUILDING_AGE_TEXT', 'FLOOR_COUNT', 'FURNISH_STATE'])
+      assert.ok(villa.property[key], key);
     assert.equal(villa.property.DEVELOPMENT_RATE, undefined);
     assert.equal(villa.property.SALE_RENT_TEXT, 'For Sale');
     assert.equal(villa.user_agent[0].USER_AGENT_ID, villa.property.USER_AGENT_ID);
@@ -163,14 +182,22 @@ describe('getPropertyDetails', () => {
       assert.equal(res.statusCode, 200, l.id);
       const { property, user, prop_type_specs: specs, specifications } = res.json().result;
       assert.equal(property.PROPERTY_ID, l.id);
-      assert.deepEqual(Object.keys(property).filter((k) => !RECORD_FIELDS.includes(k)), [], l.id);
+      assert.deepEqual(
+        Object.keys(property).filter((k) => !RECORD_FIELDS.includes(k)),
+        [],
+        l.id,
+      );
       assert.equal(user.length, 1);
       for (const { SPEC_NAME } of specs) {
         for (const locale of ['TR', 'EN'] as const) {
           assert.ok(LANG[locale]['property-specs'][featureLabelKey(SPEC_NAME)], `${locale} ${SPEC_NAME}`);
         }
       }
-      for (const key of Object.keys(specifications[0] ?? {})) assert.ok(specs.some((s: Row) => s.SPEC_NAME === key), key);
+      for (const key of Object.keys(specifications[0] ?? {}))
+        assert.ok(
+          specs.some((s: Row) => s.SPEC_NAME === key),
+          key,
+        );
     }
   });
 
@@ -216,7 +243,11 @@ describe('pictures', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const headers = (host: string) => ({ authorization: auth, host });
-    const list = await app.inject({ method: 'GET', url: '/api/v0/getPropertyList?s-r=S&page=1&locale=TR', headers: headers('portal.test:4321') });
+    const list = await app.inject({
+      method: 'GET',
+      url: '/api/v0/getPropertyList?s-r=S&page=1&locale=TR',
+      headers: headers('portal.test:4321'),
+    });
     for (const row of list.json().result.search_results as Row[]) {
       assert.ok(row.PICTURE_PATH.startsWith('http://portal.test:4321/media/'), row.PICTURE_PATH);
       if (row.user_logo_url) assert.ok(row.user_logo_url.startsWith('http://portal.test:4321/media/user_logo/'));
@@ -248,7 +279,11 @@ describe('pictures', () => {
 describe('getPropertyList for the map', () => {
   const placed = (l: SampleListing) => l.showMap && !!l.position && Number(l.position.lat) > 0 && Number(l.position.lng) > 0;
   const within = (b: { n: number; e: number; s: number; w: number }) => (l: SampleListing) =>
-    placed(l) && Number(l.position!.lat) >= b.s && Number(l.position!.lat) <= b.n && Number(l.position!.lng) >= b.w && Number(l.position!.lng) <= b.e;
+    placed(l) &&
+    Number(l.position!.lat) >= b.s &&
+    Number(l.position!.lat) <= b.n &&
+    Number(l.position!.lng) >= b.w &&
+    Number(l.position!.lng) <= b.e;
   const mapQuery = (sr: string, b: { n: number; e: number; s: number; w: number }) =>
     `/getPropertyList?s-r=${sr}&page=0&show_map=1&north_latitude=${b.n}&east_longitude=${b.e}&south_latitude=${b.s}&west_longitude=${b.w}&locale=TR`;
 
@@ -289,6 +324,10 @@ describe('getPropertyList for the map', () => {
       assert.equal((await api(app, query, auth)).statusCode, 404, query);
     }
     // without show_map the bounds mean nothing
-    assert.equal((await api(app, '/getPropertyList?s-r=S&page=1&north_latitude=1&east_longitude=1&south_latitude=0&west_longitude=0&locale=TR', auth)).statusCode, 200);
+    assert.equal(
+      (await api(app, '/getPropertyList?s-r=S&page=1&north_latitude=1&east_longitude=1&south_latitude=0&west_longitude=0&locale=TR', auth))
+        .statusCode,
+      200,
+    );
   });
 });

@@ -35,7 +35,17 @@ describe('favourites', () => {
     assert.deepEqual(await favouriteIds(app, auth, '70600'), ['104119']);
 
     const [row] = (await api(app, '/getFavoriteList?userid=70600&locale=EN', auth)).json().result;
-    assert.deepEqual(Object.keys(row).sort(), ['CITY', 'CURRENCY_ICON', 'DISTRICT', 'PICTURE_PATH', 'PRICE_FORMATTED', 'PROPERTY_ID', 'STATUS', 'SUB_TYPE', 'published']);
+    assert.deepEqual(Object.keys(row).sort(), [
+      'CITY',
+      'CURRENCY_ICON',
+      'DISTRICT',
+      'PICTURE_PATH',
+      'PRICE_FORMATTED',
+      'PROPERTY_ID',
+      'STATUS',
+      'SUB_TYPE',
+      'published',
+    ]);
     assert.equal(row.CITY, 'Kyrenia');
   });
 
@@ -53,13 +63,19 @@ describe('favourites', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const rows = (await api(app, '/getFavoriteList?userid=58231&locale=TR', auth)).json().result;
-    assert.deepEqual(rows.map((r: { STATUS: string }) => r.STATUS), ['U', 'A']);
+    assert.deepEqual(
+      rows.map((r: { STATUS: string }) => r.STATUS),
+      ['U', 'A'],
+    );
     await api(app, `/deleteFavorite?propertyid=${rows[1].PROPERTY_ID}&userid=58231`, auth, 'DELETE');
     await api(app, '/postFavorite?propertyid=104174&userid=70500&note=', auth, 'POST');
 
     await app.inject({ method: 'POST', url: '/__portal/reset' });
     const fresh = await bearer(app);
-    assert.deepEqual(await favouriteIds(app, fresh, '58231'), rows.map((r: { PROPERTY_ID: string }) => r.PROPERTY_ID));
+    assert.deepEqual(
+      await favouriteIds(app, fresh, '58231'),
+      rows.map((r: { PROPERTY_ID: string }) => r.PROPERTY_ID),
+    );
     assert.deepEqual(await favouriteIds(app, fresh, '70500'), []);
   });
 });
@@ -69,7 +85,12 @@ describe('saved searches', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const text = '?s-r=S&property_type=1&district[]=5&district[]=7&sort=lp';
-    const save = await api(app, `/postUserSavedSearch?querystring=${encodeURIComponent(text)}&userid=58231&ipaddress=203.0.113.7&searchtitle=${encodeURIComponent('Deniz & güneş')}`, auth, 'POST');
+    const save = await api(
+      app,
+      `/postUserSavedSearch?querystring=${encodeURIComponent(text)}&userid=58231&ipaddress=203.0.113.7&searchtitle=${encodeURIComponent('Deniz & güneş')}`,
+      auth,
+      'POST',
+    );
     assert.equal(save.statusCode, 200);
 
     const list = await api(app, '/getUserSavedSearchList?userid=58231', auth);
@@ -96,22 +117,42 @@ describe('saved searches', () => {
 
     const tr = await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=TR`, auth);
     assert.equal(tr.statusCode, 200);
-    assert.deepEqual(tr.json().result, ['Kiralık', 'Emlak tipi: Konut', 'Alt tip: Daire, 99', 'Şehir: Girne', 'Bölge: Lapta', 'Fiyat: 500 - … €']);
+    assert.deepEqual(tr.json().result, [
+      'Kiralık',
+      'Emlak tipi: Konut',
+      'Alt tip: Daire, 99',
+      'Şehir: Girne',
+      'Bölge: Lapta',
+      'Fiyat: 500 - … €',
+    ]);
     const en = (await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=EN`, auth)).json().result;
     assert.deepEqual(en.slice(0, 4), ['For rent', 'Property type: Residential', 'Sub type: Apartment, 99', 'City: Kyrenia']);
 
-    for (const id of ['999', '', '%25']) assert.equal((await api(app, `/getSavedSearchDetail?queryid=${id}&locale=TR`, auth)).statusCode, 404, id);
+    for (const id of ['999', '', '%25'])
+      assert.equal((await api(app, `/getSavedSearchDetail?queryid=${id}&locale=TR`, auth)).statusCode, 404, id);
     await api(app, `/deleteUserSavedSearch?queryid=${row.QUERY_ID}&userid=58231`, auth, 'DELETE');
     assert.equal((await api(app, `/getSavedSearchDetail?queryid=${row.QUERY_ID}&locale=TR`, auth)).statusCode, 404);
   });
 
-  test('the list and the delete want the member: another member\'s id neither lists nor deletes', async () => {
+  test("the list and the delete want the member: another member's id neither lists nor deletes", async () => {
     const app = newPortal();
     const auth = await bearer(app);
-    for (const [user, title] of [['58231', 'A'], ['11407', 'B'], ['58231', 'C']]) {
-      await api(app, `/postUserSavedSearch?querystring=${encodeURIComponent('?s-r=S')}&userid=${user}&ipaddress=&searchtitle=${title}`, auth, 'POST');
+    for (const [user, title] of [
+      ['58231', 'A'],
+      ['11407', 'B'],
+      ['58231', 'C'],
+    ]) {
+      await api(
+        app,
+        `/postUserSavedSearch?querystring=${encodeURIComponent('?s-r=S')}&userid=${user}&ipaddress=&searchtitle=${title}`,
+        auth,
+        'POST',
+      );
     }
-    const titles = async (user: string) => ((await api(app, `/getUserSavedSearchList?userid=${user}`, auth)).json()?.result ?? []).map((r: { SEARCH_TITLE: string }) => r.SEARCH_TITLE);
+    const titles = async (user: string) =>
+      ((await api(app, `/getUserSavedSearchList?userid=${user}`, auth)).json()?.result ?? []).map(
+        (r: { SEARCH_TITLE: string }) => r.SEARCH_TITLE,
+      );
     assert.deepEqual(await titles('58231'), ['C', 'A']);
     assert.deepEqual(await titles('11407'), ['B']);
     assert.equal((await api(app, '/getUserSavedSearchList?userid=', auth)).statusCode, 204);
@@ -137,7 +178,12 @@ describe('postAppleLogin', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const login = (q: Record<string, string>) =>
-      api(app, `/postAppleLogin?${new URLSearchParams({ email: '', firstname: '', lastname: '', ipaddress: '203.0.113.7', mobile_os: 'ios', ...q })}`, auth, 'POST');
+      api(
+        app,
+        `/postAppleLogin?${new URLSearchParams({ email: '', firstname: '', lastname: '', ipaddress: '203.0.113.7', mobile_os: 'ios', ...q })}`,
+        auth,
+        'POST',
+      );
 
     const first = await login({ email: 'ada@example.test', firstname: 'Ada', lastname: 'Lovelace', uid: '124697' });
     assert.equal(first.statusCode, 200);
@@ -147,7 +193,12 @@ describe('postAppleLogin', () => {
     // Later sign-ins carry no e-mail or name.
     assert.deepEqual((await login({ uid: '124697' })).json().result, member);
     // The sign-in holds for the start-up check.
-    const check = await api(app, `/postCheckPassword?email=ada%40example.test&password=${encodeURIComponent(member.PASSW)}&ipaddress=`, auth, 'POST');
+    const check = await api(
+      app,
+      `/postCheckPassword?email=ada%40example.test&password=${encodeURIComponent(member.PASSW)}&ipaddress=`,
+      auth,
+      'POST',
+    );
     assert.equal(check.statusCode, 200);
 
     const known = (await login({ email: 'ACENTE@kovanix.test', uid: '555' })).json().result;

@@ -14,9 +14,14 @@ describe('news', () => {
     assert.equal(list.statusCode, 200);
     const posts = (list.json() as { result: Post[] }).result;
     const names = new Set(posts.map((p) => p.name));
-    for (const name of ['BİZDEN HABERLER', 'EMLAK HABERLERİ', 'FİRMA HABERLERİ', 'EV &amp; YAŞAM', 'DÜNYADAN HABERLER']) assert.ok(names.has(name), name);
+    for (const name of ['BİZDEN HABERLER', 'EMLAK HABERLERİ', 'FİRMA HABERLERİ', 'EV &amp; YAŞAM', 'DÜNYADAN HABERLER'])
+      assert.ok(names.has(name), name);
     assert.ok(posts.filter((p) => p.name === 'EMLAK HABERLERİ').length > 5);
-    assert.ok(posts.every((p) => /^http:\/\/localhost(:\d+)?\/media\//.test(p.thumbnail) && /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}Z?$/.test(p.post_date)));
+    assert.ok(
+      posts.every(
+        (p) => /^http:\/\/localhost(:\d+)?\/media\//.test(p.thumbnail) && /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}Z?$/.test(p.post_date),
+      ),
+    );
 
     const first = posts[0];
     const detail = await api(app, `/getBlogPostDetails/${first.ID}`, auth);
@@ -37,7 +42,16 @@ describe('news', () => {
 
 describe('support mail', () => {
   const mail = (over: Record<string, string> = {}, keys: readonly string[] = SUPPORT_MAIL_KEYS) => {
-    const values: Record<string, string> = { subject: 'Konu', name: 'Ada', email: 'ada@example.org', phone: '', message: 'Yirmi karakterden uzun bir mesaj', ipaddress: '', userid: 'null', ...over };
+    const values: Record<string, string> = {
+      subject: 'Konu',
+      name: 'Ada',
+      email: 'ada@example.org',
+      phone: '',
+      message: 'Yirmi karakterden uzun bir mesaj',
+      ipaddress: '',
+      userid: 'null',
+      ...over,
+    };
     return `/postSupportMail?${keys.map((k) => `${k}=${encodeURIComponent(values[k] ?? '')}`).join('&')}`;
   };
 

@@ -7,10 +7,20 @@ import { api, bearer, newPortal } from './helpers';
 type App = ReturnType<typeof newPortal>;
 
 const change = (app: App, auth: string, q: Record<string, string>) =>
-  api(app, `/postChangeUserPassword?${new URLSearchParams({ userid: '58231', old_passw: DEV_MEMBER_PASSWORD, new_passw: 'Yeni+Şifre 1', new_passw2: 'Yeni+Şifre 1', ...q })}`, auth, 'POST');
+  api(
+    app,
+    `/postChangeUserPassword?${new URLSearchParams({ userid: '58231', old_passw: DEV_MEMBER_PASSWORD, new_passw: 'Yeni+Şifre 1', new_passw2: 'Yeni+Şifre 1', ...q })}`,
+    auth,
+    'POST',
+  );
 
 const signIn = (app: App, auth: string, email: string, password: string) =>
-  api(app, `/postUserLogin?${new URLSearchParams({ email, password, ipaddress: '', mobile_os: 'web', app_type: 'mobile_app' })}`, auth, 'POST');
+  api(
+    app,
+    `/postUserLogin?${new URLSearchParams({ email, password, ipaddress: '', mobile_os: 'web', app_type: 'mobile_app' })}`,
+    auth,
+    'POST',
+  );
 
 const check = (app: App, auth: string, email: string, password: string) =>
   api(app, `/postCheckPassword?${new URLSearchParams({ email, password, ipaddress: '' })}`, auth, 'POST');

@@ -18,7 +18,7 @@ function chunks(png: Buffer): { type: string; body: Buffer }[] {
   };
   assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const out: { type: string; body: Buffer }[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const typed = png.subarray(at + 4, at + 8 + length);
     assert.equal(png.readUInt32BE(at + 8 + length), crc(typed), `CRC of ${typed.subarray(0, 4)}`);
@@ -29,12 +29,18 @@ function chunks(png: Buffer): { type: string; body: Buffer }[] {
 }
 
 test.describe('the PNG encoder', () => {
-  for (const [name, channels, colourType] of [['RGB', 3, 2], ['RGBA', 4, 6]] as const) {
+  for (const [name, channels, colourType] of [
+    ['RGB', 3, 2],
+    ['RGBA', 4, 6],
+  ] as const) {
     test(`writes ${name} rows unfiltered, whatever the level`, () => {
       const data = Uint8Array.from({ length: 3 * 2 * channels }, (_, i) => (i * 37) % 256);
       for (const level of [undefined, 9]) {
         const parts = chunks(encodePng({ width: 3, height: 2, channels, data }, level));
-        assert.deepEqual(parts.map((p) => p.type), ['IHDR', 'IDAT', 'IEND']);
+        assert.deepEqual(
+          parts.map((p) => p.type),
+          ['IHDR', 'IDAT', 'IEND'],
+        );
         const header = parts[0].body;
         assert.deepEqual([header.readUInt32BE(0), header.readUInt32BE(4), ...header.subarray(8)], [3, 2, 8, colourType, 0, 0, 0]);
         const stride = 3 * channels;

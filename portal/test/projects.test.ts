@@ -42,7 +42,10 @@ describe('projects', () => {
     assert.equal(result.project.PROJECT_NAME, 'Alsancak Bahçe Evleri');
     assert.equal(result.project.GEO_LATITUDE, '35.3411');
     assert.equal(result.project_picture.length, 3);
-    assert.deepEqual(result.project_house.map((h: { FLOOR_PLAN: string | null }) => h.FLOOR_PLAN === null), [false, true]);
+    assert.deepEqual(
+      result.project_house.map((h: { FLOOR_PLAN: string | null }) => h.FLOOR_PLAN === null),
+      [false, true],
+    );
     assert.match(result.project_url, /\/proje\/301$/);
     const unknown = (await api(app, '/getProjectDetails?projectid=999&locale=TR', auth)).json();
     assert.equal(unknown.result, undefined);

@@ -12,14 +12,23 @@ describe('postUserLogin', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const login = (email: string, password: string) =>
-      api(app, `/postUserLogin?${new URLSearchParams({ email, password, ipaddress: '203.0.113.7', mobile_os: 'web', app_type: 'mobile_app' })}`, auth, 'POST');
+      api(
+        app,
+        `/postUserLogin?${new URLSearchParams({ email, password, ipaddress: '203.0.113.7', mobile_os: 'web', app_type: 'mobile_app' })}`,
+        auth,
+        'POST',
+      );
 
     const ok = await login('UYE@kovanix.test', DEV_MEMBER_PASSWORD);
     assert.equal(ok.statusCode, 200);
     assert.deepEqual(Object.keys(ok.json().result), MEMBER_KEYS);
     assert.equal(ok.json().result.USER_ID, '58231');
 
-    for (const [email, password] of [['uye@kovanix.test', 'wrong'], ['nobody@kovanix.test', DEV_MEMBER_PASSWORD], ['', '']]) {
+    for (const [email, password] of [
+      ['uye@kovanix.test', 'wrong'],
+      ['nobody@kovanix.test', DEV_MEMBER_PASSWORD],
+      ['', ''],
+    ]) {
       const refused = await login(email, password);
       assert.equal(refused.statusCode, 403, `${email}/${password}`);
       assert.equal(typeof refused.json().error, 'string');
@@ -36,12 +45,20 @@ describe('postFacebookLogin', () => {
     const auth = await bearer(app);
     const picture = 'http://pictures.test/p.png?type=large&v=1';
     const login = (q: Record<string, string>) =>
-      api(app, `/postFacebookLogin?${new URLSearchParams({ email: '', firstname: '', lastname: '', profile_pic_url: picture, uid: '', ipaddress: '', mobile_os: 'web', ...q })}`, auth, 'POST');
+      api(
+        app,
+        `/postFacebookLogin?${new URLSearchParams({ email: '', firstname: '', lastname: '', profile_pic_url: picture, uid: '', ipaddress: '', mobile_os: 'web', ...q })}`,
+        auth,
+        'POST',
+      );
 
     const first = await login({ email: 'deniz@example.test', firstname: 'Deniz', lastname: 'Kaya', uid: '101' });
     assert.equal(first.statusCode, 200);
     const member = first.json().result;
-    assert.deepEqual(Object.keys(member), MEMBER_KEYS.filter((k) => k !== 'PASSW'));
+    assert.deepEqual(
+      Object.keys(member),
+      MEMBER_KEYS.filter((k) => k !== 'PASSW'),
+    );
     assert.equal(member.DISPLAY_NAME, 'Deniz Kaya');
     assert.equal(decodeURIComponent(member.LOGO), picture);
     assert.deepEqual((await login({ uid: '101' })).json().result, member);
@@ -106,7 +123,10 @@ describe('the stand-in Facebook SDK', () => {
     const token = login.authResponse.accessToken;
     const profile = await call<Record<string, unknown>>((done) => fb.api('/me', { fields: 'email', access_token: token }, done));
     assert.equal(profile.first_name, 'Deniz');
-    assert.equal((profile.picture as { data: { url: string } }).data.url, 'http://127.0.0.1:8080/media/user_logo/agent/501.png?type=large&v=1');
+    assert.equal(
+      (profile.picture as { data: { url: string } }).data.url,
+      'http://127.0.0.1:8080/media/user_logo/agent/501.png?type=large&v=1',
+    );
     // without the token no profile
     assert.ok((await call<Record<string, unknown>>((done) => fb.api('/me', {}, done))).error);
 

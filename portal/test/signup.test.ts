@@ -12,7 +12,10 @@ describe('sign-up lookups', () => {
     const app = newPortal();
     const auth = await bearer(app);
     const countries = (await api(app, '/getCountries', auth)).json().result;
-    assert.deepEqual(countries.slice(0, 2).map((c: { id: string }) => c.id), ['270', '1']);
+    assert.deepEqual(
+      countries.slice(0, 2).map((c: { id: string }) => c.id),
+      ['270', '1'],
+    );
     assert.ok(countries.every((c: object) => Object.keys(c).join() === 'id,ad'));
 
     const cities = (id: string) => api(app, `/getRegisterCities?countryid=${id}`, auth).then((r) => r.json().result);
@@ -33,7 +36,18 @@ describe('postUserRegister', () => {
   test('registers a new address once, then 409; a sample member is known; keys out of order are refused; values never logged', async () => {
     const app = newPortal();
     const auth = await bearer(app);
-    const values = { email: 'Yeni@Example.com', country: '270', city: '2702', user_type: 'M', display_name: 'Ali Kaya', tel1: '05331112233', contact_name: 'Ali Kaya', register_reason_id: '3', ipaddress: '203.0.113.7', mobile_os: 'web' };
+    const values = {
+      email: 'Yeni@Example.com',
+      country: '270',
+      city: '2702',
+      user_type: 'M',
+      display_name: 'Ali Kaya',
+      tel1: '05331112233',
+      contact_name: 'Ali Kaya',
+      register_reason_id: '3',
+      ipaddress: '203.0.113.7',
+      mobile_os: 'web',
+    };
 
     const first = await api(app, register(values), auth, 'POST');
     assert.equal(first.statusCode, 200);

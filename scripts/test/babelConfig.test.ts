@@ -18,7 +18,8 @@ function transform(code: string, platform: string): string {
 }
 
 test('on the web a react-native namespace read by its members takes only those of react-native-web', () => {
-  const code = "import * as RN from 'react-native';\nlet m;\ntry { m = RN.InteractionManager; } catch (e) {}\nexport const v = RN.View;\nexport { m };";
+  const code =
+    "import * as RN from 'react-native';\nlet m;\ntry { m = RN.InteractionManager; } catch (e) {}\nexport const v = RN.View;\nexport { m };";
   const web = transform(code, 'web');
   assert.match(web, /react-native-web\/dist\/exports\/InteractionManager/);
   assert.match(web, /react-native-web\/dist\/exports\/View/);

@@ -65,10 +65,25 @@ describe('the import graph', () => {
       ['src/platform/helper.ts', 'src/platform/twin.web.ts'],
     ]);
     assert.deepEqual(found.runtimeFileLoops, [['src/platform/helper.ts', 'src/platform/twin.web.ts']]);
-    assert.deepEqual(found.coreFolderLoops.map((l) => l.folders), [['x', 'y']]);
+    assert.deepEqual(
+      found.coreFolderLoops.map((l) => l.folders),
+      [['x', 'y']],
+    );
   });
 
   test('groups only what reaches itself', () => {
-    assert.deepEqual(loops(['a', 'b', 'c', 'd'], [['a', 'b'], ['b', 'c'], ['c', 'b'], ['c', 'd'], ['d', 'd']]), [['b', 'c']]);
+    assert.deepEqual(
+      loops(
+        ['a', 'b', 'c', 'd'],
+        [
+          ['a', 'b'],
+          ['b', 'c'],
+          ['c', 'b'],
+          ['c', 'd'],
+          ['d', 'd'],
+        ],
+      ),
+      [['b', 'c']],
+    );
   });
 });

@@ -20,7 +20,11 @@ function settingsTheAppReads(): string[] {
 }
 
 const KEYS = settingsTheAppReads();
-const BASE: NodeJS.ProcessEnv = { NODE_ENV: 'production', PATH: '/usr/bin', ...Object.fromEntries(KEYS.map((k) => [k, `old-${k.toLowerCase()}`])) };
+const BASE: NodeJS.ProcessEnv = {
+  NODE_ENV: 'production',
+  PATH: '/usr/bin',
+  ...Object.fromEntries(KEYS.map((k) => [k, `old-${k.toLowerCase()}`])),
+};
 
 // A build made with BASE: its page and its stamp, nothing else.
 const built = mkdtempSync(path.join(tmpdir(), 'kovanix-stamp-test-'));

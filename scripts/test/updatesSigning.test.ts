@@ -34,7 +34,11 @@ test('the certificate comes from UPDATES_CERTIFICATE_PATH or certs/certificate.p
     assert.deepEqual(updatesSigning(ROOT, env, files(on)), updates, JSON.stringify(env));
   }
   // Expo joins the path to the project root.
-  const outside = updatesSigning(ROOT, { UPDATES_CERTIFICATE_PATH: '/secrets/updates.pem' }, files({ '/secrets/updates.pem': CERTIFICATE }));
+  const outside = updatesSigning(
+    ROOT,
+    { UPDATES_CERTIFICATE_PATH: '/secrets/updates.pem' },
+    files({ '/secrets/updates.pem': CERTIFICATE }),
+  );
   assert.equal(path.join(ROOT, (outside as { codeSigningCertificate: string }).codeSigningCertificate), '/secrets/updates.pem');
 });
 
@@ -42,7 +46,11 @@ test('a missing named file, a private key or a file that is no certificate stops
   const cases: [Record<string, string>, Record<string, string>, RegExp][] = [
     [{ UPDATES_CERTIFICATE_PATH: '/secrets/none.pem' }, {}, /names \/secrets\/none\.pem, which does not exist/],
     [{}, { '/project/certs/certificate.pem': PRIVATE_KEY }, /holds a private key/],
-    [{}, { '/project/certs/certificate.pem': CERTIFICATE + '-----BEGIN PRIVATE KEY-----\nAB\n-----END PRIVATE KEY-----\n' }, /holds a private key/],
+    [
+      {},
+      { '/project/certs/certificate.pem': CERTIFICATE + '-----BEGIN PRIVATE KEY-----\nAB\n-----END PRIVATE KEY-----\n' },
+      /holds a private key/,
+    ],
     [{}, { '/project/certs/certificate.pem': '-----BEGIN PUBLIC KEY-----\nAB\n-----END PUBLIC KEY-----\n' }, /is not a PEM certificate/],
   ];
   for (const [env, on, message] of cases) assert.throws(() => updatesSigning(ROOT, env, files(on)), message);

@@ -6,7 +6,16 @@ import { after, test } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { buildIsStale, deferSharedChunk, deferStylesheets, exportWeb, inlineScript, MAP_STYLESHEET_META, SHARED_CHUNK_META, splitBundle } from '../webBuild';
+import {
+  buildIsStale,
+  deferSharedChunk,
+  deferStylesheets,
+  exportWeb,
+  inlineScript,
+  MAP_STYLESHEET_META,
+  SHARED_CHUNK_META,
+  splitBundle,
+} from '../webBuild';
 
 // Fixed values, so a rerun finds them in the transform cache instead of growing it.
 const BUILDS = {
@@ -64,7 +73,10 @@ function assertStartupPage(outDir: string): void {
   assert.ok(html.indexOf(inline[1]) < html.indexOf('<script src='), 'ahead of every script the page fetches');
   assert.match(inline[0], /__d/);
   assert.ok(names.length >= 3 && names.every((n) => n === 'index'), `the entry comes in parts: ${names.join(', ')}`);
-  assert.deepEqual(scripts.map((m) => m[2]), ['high', ...names.slice(1).map(() => 'low')]);
+  assert.deepEqual(
+    scripts.map((m) => m[2]),
+    ['high', ...names.slice(1).map(() => 'low')],
+  );
   assert.equal((html.match(/<script[ >]/g) ?? []).length, scripts.length + 2, 'no other script loads at start');
   assert.match(html, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-[0-9a-f]+\\.js">`));
   // the map's stylesheet comes with the map
@@ -159,17 +171,32 @@ test('the entry is cut into parts: the first request, then the start-up with the
   assert.deepEqual(ids(bare[1]), [0, 1, 4], 'the next holds the rest of what the entry needs before the app');
   assert.ok(bare[1].includes('@license kept') && bare[1].endsWith('__r(0);'));
   assert.deepEqual(bare.slice(2).flatMap(ids).sort(), [2, 3, 5], 'the others define the rest');
-  assert.ok(bare.slice(2).every((text) => !text.includes('__r(')), 'only the first two parts run anything');
-  assert.deepEqual(parts.map((p) => p.urgent), [true, true, ...parts.slice(2).map(() => false)]);
-  assert.deepEqual(parts.map((p) => !!p.early), [true, ...parts.slice(1).map(() => false)], 'the first part goes inline');
-  assert.ok(parts.every((p) => !p.code.includes('debugId')), 'the old map comments are gone');
+  assert.ok(
+    bare.slice(2).every((text) => !text.includes('__r(')),
+    'only the first two parts run anything',
+  );
+  assert.deepEqual(
+    parts.map((p) => p.urgent),
+    [true, true, ...parts.slice(2).map(() => false)],
+  );
+  assert.deepEqual(
+    parts.map((p) => !!p.early),
+    [true, ...parts.slice(1).map(() => false)],
+    'the first part goes inline',
+  );
+  assert.ok(
+    parts.every((p) => !p.code.includes('debugId')),
+    'the old map comments are gone',
+  );
   parts.forEach((p) => {
     assert.match(p.name, /^index-[0-9a-f]{32}\.js$/);
     assert.ok(p.code.endsWith(`//# sourceMappingURL=/_expo/static/js/web/${p.name}.map`));
   });
   // every line of every part still maps to its own original line; the added run call to none
   parts.forEach((p, k) => {
-    const original = decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) => (l.length ? lines[l[0][2] ?? -1].line : '__r(6);'));
+    const original = decode((JSON.parse(p.map!) as { mappings: string }).mappings).map((l) =>
+      l.length ? lines[l[0][2] ?? -1].line : '__r(6);',
+    );
     assert.deepEqual(original, bare[k].split('\n'));
   });
 
@@ -195,18 +222,16 @@ test('the page names its bundled stylesheets for the map instead of loading them
 });
 
 test('an inline script runs the same code and nothing in it ends the element or opens a comment', () => {
-  const cases = [
-    'var s="</script><b>"',
-    "var s='</SCRIPT >'",
-    'var c="<!-- x -->"',
-    'var r=/<\\/script>/; var d="$& $1 $\'"',
-  ];
+  const cases = ['var s="</script><b>"', "var s='</SCRIPT >'", 'var c="<!-- x -->"', 'var r=/<\\/script>/; var d="$& $1 $\'"'];
   for (const code of cases) {
     const html = inlineScript(code);
     const body = html.slice('<script>'.length, -'</script>'.length);
     assert.doesNotMatch(body, /<\/script|<!--/i, code);
     // the same values once run
-    const run = (text: string) => new Function(`${text}; return [typeof s === 'undefined' ? null : s, typeof c === 'undefined' ? null : c, typeof d === 'undefined' ? null : d];`)();
+    const run = (text: string) =>
+      new Function(
+        `${text}; return [typeof s === 'undefined' ? null : s, typeof c === 'undefined' ? null : c, typeof d === 'undefined' ? null : d];`,
+      )();
     assert.deepEqual(run(body), run(code), code);
   }
 });

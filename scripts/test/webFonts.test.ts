@@ -60,7 +60,10 @@ describe('icon names', () => {
   test('every name the code can hand an icon is found, by set; a name it cannot tell is listed', () => {
     mkdirSync(fixture, { recursive: true });
     for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(fixture, name), text);
-    const use = collectIconNames(Object.keys(FILES).map((f) => path.join(fixture, f)), ROOT);
+    const use = collectIconNames(
+      Object.keys(FILES).map((f) => path.join(fixture, f)),
+      ROOT,
+    );
     const found = Object.fromEntries([...use.names].map(([set, names]) => [set, [...names].sort()]));
     assert.deepEqual(found, {
       Entypo: ['minus', 'plus'],
@@ -79,7 +82,11 @@ interface Drawn {
 /** Whether the font maps a character to a glyph with an outline. */
 async function drawnBy(file: string | Buffer): Promise<Drawn> {
   const bytes = typeof file === 'string' ? readFileSync(file) : file;
-  assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2', `${typeof file === 'string' ? path.basename(file) : 'the font'} is not WOFF2`);
+  assert.equal(
+    bytes.subarray(0, 4).toString('latin1'),
+    'wOF2',
+    `${typeof file === 'string' ? path.basename(file) : 'the font'} is not WOFF2`,
+  );
   const hb = await import('harfbuzzjs');
   const font = new hb.Font(new hb.Face(new hb.Blob(await convert(bytes, 'truetype'))));
   return {
@@ -97,12 +104,22 @@ describe('the web build fonts', { timeout: 120_000 }, () => {
   test('each icon set of the app, font and glyph map, is cut to the icons its code names, and holds every one of them', async () => {
     list = JSON.parse(readFileSync(await writeWebFonts(ROOT, work), 'utf8')) as WebFonts;
     const use = collectIconNames(appSources(ROOT), ROOT);
-    assert.deepEqual(Object.keys(list.icons).sort(), [...use.names].filter(([, n]) => n.size > 0).map(([s]) => s).sort());
+    assert.deepEqual(
+      Object.keys(list.icons).sort(),
+      [...use.names]
+        .filter(([, n]) => n.size > 0)
+        .map(([s]) => s)
+        .sort(),
+    );
     for (const [name, icons] of Object.entries(list.icons)) {
       const set = iconSet(name, ROOT);
       assert.deepEqual(icons, [...use.names.get(name)!].sort(), name);
       // the glyph map the bundle carries names exactly these, at their code points
-      assert.deepEqual(JSON.parse(readFileSync(fontOf(path.relative(ROOT, set.glyphMap)), 'utf8')), Object.fromEntries(icons.map((n) => [n, set.glyphs[n]])), name);
+      assert.deepEqual(
+        JSON.parse(readFileSync(fontOf(path.relative(ROOT, set.glyphMap)), 'utf8')),
+        Object.fromEntries(icons.map((n) => [n, set.glyphs[n]])),
+        name,
+      );
       const font = await drawnBy(fontOf(path.relative(ROOT, set.font)));
       const missing = icons.filter((icon) => !font.draws(set.glyphs[icon]));
       assert.deepEqual(missing, [], `${name} subset lacks icons the code draws`);
@@ -116,26 +133,46 @@ describe('the web build fonts', { timeout: 120_000 }, () => {
     test(`${font} holds the Latin and Turkish letters and the currency signs, in WOFF2`, async () => {
       const drawn = await drawnBy(fontOf(`src/assets/fonts/${font}.ttf`));
       const wanted = [...'AZaz09çğıİöşüÇĞÖŞÜâÂ€₺£“”…'].map((c) => c.codePointAt(0)!);
-      assert.deepEqual(wanted.filter((c) => !drawn.draws(c)).map((c) => String.fromCodePoint(c)), []);
+      assert.deepEqual(
+        wanted.filter((c) => !drawn.draws(c)).map((c) => String.fromCodePoint(c)),
+        [],
+      );
       assert.equal(drawn.draws(0x0416), false, 'Cyrillic is left out');
     });
   }
 
   test("the page's Montserrat-Regular comes in two files, each declared for the letters it holds, together the Latin and Turkish set", async () => {
     const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
-    const declared = [...html.matchAll(/@font-face \{\s*font-family: 'Montserrat-Regular';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: swap;\s*unicode-range: ([^;]+);/g)];
-    assert.deepEqual(declared.map((m) => [m[1], m[2]]), SPLASH_FONT_FILES.map((f) => [f.file, unicodeRange(f.ranges)]));
-    assert.deepEqual(SPLASH_FONT_FILES.flatMap((f) => codePoints(f.ranges)).sort((a, b) => a - b), codePoints(TEXT_UNICODES));
+    const declared = [
+      ...html.matchAll(
+        /@font-face \{\s*font-family: 'Montserrat-Regular';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: swap;\s*unicode-range: ([^;]+);/g,
+      ),
+    ];
+    assert.deepEqual(
+      declared.map((m) => [m[1], m[2]]),
+      SPLASH_FONT_FILES.map((f) => [f.file, unicodeRange(f.ranges)]),
+    );
+    assert.deepEqual(
+      SPLASH_FONT_FILES.flatMap((f) => codePoints(f.ranges)).sort((a, b) => a - b),
+      codePoints(TEXT_UNICODES),
+    );
     // the font's own letters: it has no glyph for a few signs of the set
     const source = await drawnBy(await convert(readFileSync(path.join(ROOT, 'src', 'assets', 'fonts', 'Montserrat-Regular.ttf')), 'woff2'));
     for (const { file, ranges } of SPLASH_FONT_FILES) {
       const drawn = await drawnBy(path.join(ROOT, 'public', 'fonts', file));
       const missing = codePoints(ranges).filter((c) => source.draws(c) && !drawn.draws(c));
-      assert.deepEqual(missing.map((c) => c.toString(16)), [], file);
+      assert.deepEqual(
+        missing.map((c) => c.toString(16)),
+        [],
+        file,
+      );
     }
     // what Turkish and English text draws is in the first, which the page preloads
     const first = await drawnBy(path.join(ROOT, 'public', 'fonts', SPLASH_FONT_FILES[0].file));
-    assert.deepEqual([...'Kovanix version 3.1.4.1 çğıİöşüÇĞÖŞÜâî €₺£ m² “…”'].filter((c) => c !== ' ' && !first.draws(c.codePointAt(0)!)), []);
+    assert.deepEqual(
+      [...'Kovanix version 3.1.4.1 çğıİöşüÇĞÖŞÜâî €₺£ m² “…”'].filter((c) => c !== ' ' && !first.draws(c.codePointAt(0)!)),
+      [],
+    );
     assert.match(html, new RegExp(`<link rel="preload" href="/fonts/${SPLASH_FONT_FILES[0].file}" as="font"`));
   });
 });

@@ -27,7 +27,9 @@ const OFFLINE = 'Lütfen internet bağlantınızı kontrol ediniz.';
 
 // The splash's start-up sequence talks to the portal; a placeholder stands in for it here.
 function renderRoot() {
-  return render(<AppRoot store={createAppStore()} navigator={{ screens: { PublicIntro: PlaceholderScreen, PublicHome: PlaceholderScreen } }} />);
+  return render(
+    <AppRoot store={createAppStore()} navigator={{ screens: { PublicIntro: PlaceholderScreen, PublicHome: PlaceholderScreen } }} />,
+  );
 }
 
 beforeEach(() => {

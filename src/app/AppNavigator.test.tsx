@@ -185,7 +185,8 @@ describe('Android Back', () => {
     go('PublicHome', { lang: 'TR' });
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');    await settle();
+    expect(stackOf('PublicIntro')).toBe('PublicIntro>Drawer');
+    await settle();
   });
 
   it('elsewhere steps back one route and leaves its params alone', async () => {

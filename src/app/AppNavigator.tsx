@@ -90,7 +90,6 @@ function DrawerScreens() {
 // How long the hidden copy stays: the start-up waits 1000 ms, and the copy is drawn early in it.
 const PRERENDER_MS = 600;
 
-
 /**
  * The drawer and home drawn once, hidden and with no effect run, while the splash shows: their
  * code is then compiled and warm when the real ones open, so that commit is quick.

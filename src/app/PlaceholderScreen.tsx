@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.xl },
   name: { fontFamily: Fonts.semiBold, fontSize: FontSizes.large, color: Colors.textStrong, marginBottom: Spacing.m },
   params: { fontFamily: 'monospace', fontSize: FontSizes.small, color: Colors.textMuted, marginBottom: Spacing.xl },
-  button: { alignSelf: 'flex-start', backgroundColor: Colors.brand, borderRadius: Radii.base, paddingVertical: Spacing.m, paddingHorizontal: Spacing.xl },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.brand,
+    borderRadius: Radii.base,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: Spacing.xl,
+  },
   buttonText: { color: Colors.onColour, fontFamily: Fonts.regular },
 });

@@ -28,10 +28,7 @@ export const appleAuth: AppleAuth = {
   async signIn() {
     if (Platform.OS !== 'ios') throw new Error('Sign in with Apple is not available');
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
     });
     return {
       user: credential.user,

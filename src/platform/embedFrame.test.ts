@@ -3,7 +3,10 @@ import { embedLoadDecision, TAP_WINDOW_MS } from './webViewRules';
 
 describe('embed address', () => {
   it.each([
-    ['<iframe width="560" src="https://www.youtube.com/embed/abc?rel=0&amp;x=1" allowfullscreen></iframe>', 'https://www.youtube.com/embed/abc?rel=0&x=1'],
+    [
+      '<iframe width="560" src="https://www.youtube.com/embed/abc?rel=0&amp;x=1" allowfullscreen></iframe>',
+      'https://www.youtube.com/embed/abc?rel=0&x=1',
+    ],
     ["<IFRAME SRC='https://player.vimeo.com/video/1'></IFRAME>", 'https://player.vimeo.com/video/1'],
     ['<iframe src=https://tour.example.org/t/9 frameborder=0>', 'https://tour.example.org/t/9'],
     ['<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>', 'https://player.example/embed/x?a=1&b=2'],
@@ -54,7 +57,12 @@ describe('web view loads', () => {
     ['the player frame', { url: 'https://www.youtube.com/embed/abc', isTopFrame: false }, null, { load: true, openOutside: null }],
     ['a page leaving on its own', { url: 'https://ads.example.org', isTopFrame: true }, null, { load: false, openOutside: null }],
     ['a stale tap', { url: 'https://youtube.com/watch', isTopFrame: true }, now - TAP_WINDOW_MS - 1, { load: false, openOutside: null }],
-    ['a link the user tapped', { url: 'https://youtube.com/watch', isTopFrame: true }, now - 200, { load: false, openOutside: 'https://youtube.com/watch' }],
+    [
+      'a link the user tapped',
+      { url: 'https://youtube.com/watch', isTopFrame: true },
+      now - 200,
+      { load: false, openOutside: 'https://youtube.com/watch' },
+    ],
   ])('%s', (_name, req, lastTouch, decision) => {
     expect(embedLoadDecision(req, lastTouch, now)).toEqual(decision);
   });

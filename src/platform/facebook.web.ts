@@ -1,4 +1,10 @@
-import { FACEBOOK_PERMISSIONS, FACEBOOK_PROFILE_FIELDS, FACEBOOK_TIMEOUT_MS, type FacebookLogin, type FacebookProfile } from './facebookLogin';
+import {
+  FACEBOOK_PERMISSIONS,
+  FACEBOOK_PROFILE_FIELDS,
+  FACEBOOK_TIMEOUT_MS,
+  type FacebookLogin,
+  type FacebookProfile,
+} from './facebookLogin';
 import { settings } from './settings';
 
 export * from './facebookLogin';

@@ -6,17 +6,16 @@ export const DEFAULT_OFFICE_ADDRESS = 'Dereboyu Caddesi No: 24, Kat 3';
 export const DEFAULT_CONTACT_EMAIL = 'info@kovanix.example';
 
 export const DEFAULT_ABOUT_TR =
-  'Kovanix, Kuzey Kıbrıs\'ın emlak portalıdır. Satılık ve kiralık konut, arsa ve işyeri ilanlarını; emlak ofislerini, inşaat ' +
+  "Kovanix, Kuzey Kıbrıs'ın emlak portalıdır. Satılık ve kiralık konut, arsa ve işyeri ilanlarını; emlak ofislerini, inşaat " +
   'projelerini ve öğrenci yurtlarını tek bir yerde bir araya getirerek doğru mülke en kısa yoldan ulaşmanızı amaçlar. Her ay ' +
-  'yüz binlerce ziyaretçiye ve binlerce ilana ev sahipliği yapan Kovanix\'e üye olun, aşağıdaki avantajlardan yararlanın.\n\n' +
+  "yüz binlerce ziyaretçiye ve binlerce ilana ev sahipliği yapan Kovanix'e üye olun, aşağıdaki avantajlardan yararlanın.\n\n" +
   '- Favori ilanlarınızı kaydedin ve dilediğiniz an karşılaştırın.\n' +
   '- Aramalarınızı kaydedin, yeni ilanları ilk siz görün.\n' +
   '- İlanlarınızı binlerce alıcıya ve kiracıya ulaştırın.\n' +
   '- Emlak ofisleri ve danışmanlarla doğrudan iletişim kurun.\n\n' +
   'Kovanix yalnızca firmaların ve kişilerin mülklerini sergiler; bu mülklerle ilgili ya da alıcı ile satıcı arasında doğabilecek ' +
   'sorunlardan sorumlu değildir. Bu sorumluluk ilanı verenlere aittir.\n\n';
-export const DEFAULT_ABOUT_TR_BOLD =
-  'Kovanix, Lefkoşa merkezli olup Tellavo Bilişim Ltd. unvanıyla MŞ 00000 sicil numarasıyla kayıtlıdır.';
+export const DEFAULT_ABOUT_TR_BOLD = 'Kovanix, Lefkoşa merkezli olup Tellavo Bilişim Ltd. unvanıyla MŞ 00000 sicil numarasıyla kayıtlıdır.';
 
 export const DEFAULT_ABOUT_EN =
   'Kovanix is the property portal of Northern Cyprus. It brings together houses, land and business premises for sale and ' +

@@ -58,7 +58,15 @@ function pointSpec(m: MapMarker, press: Press): MarkerSpec {
 }
 
 function clusterSpec(c: MapCluster, name: string, open: (c: MapCluster) => void): MarkerSpec {
-  return { look: 'cluster', position: c.position, text: String(c.count), testId: 'map-cluster', name, count: c.count, press: () => open(c) };
+  return {
+    look: 'cluster',
+    position: c.position,
+    text: String(c.count),
+    testId: 'map-cluster',
+    name,
+    count: c.count,
+    press: () => open(c),
+  };
 }
 
 // A marker is drawn again only when what it shows changes.
@@ -79,7 +87,8 @@ function drawMarkers(m: L.Map, layer: MarkerLayer, what: DrawWhat, press: Press)
     const { clusters, points } = clusterMarkers(what.markers ?? [], view, width);
     const open = (c: MapCluster) => m.setView([c.position.latitude, c.position.longitude], c.expansionZoom);
     // a group kept on the map opens where the latest grouping says
-    for (const c of clusters) wanted.set(`c:${c.id}:${c.count}:${c.position.latitude},${c.position.longitude}`, clusterSpec(c, what.clusterLabel(c.count), open));
+    for (const c of clusters)
+      wanted.set(`c:${c.id}:${c.count}:${c.position.latitude},${c.position.longitude}`, clusterSpec(c, what.clusterLabel(c.count), open));
     for (const p of points) wanted.set(pointKey(p), pointSpec(p, press));
   } else {
     for (const p of drawableMarkers(what.markers)) wanted.set(pointKey(p), pointSpec(p, press));
@@ -92,8 +101,20 @@ function drawMarkers(m: L.Map, layer: MarkerLayer, what: DrawWhat, press: Press)
 }
 
 export function LeafletMap({
-  region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
-  clustered = false, clusterLabel = defaultClusterLabel, userPosition, zoomCorner = 'bottom-right',
+  region,
+  mapType = 'standard',
+  markers,
+  onMarkerPress,
+  onPress,
+  onRegionChange,
+  gestures = true,
+  style,
+  testID,
+  label,
+  clustered = false,
+  clusterLabel = defaultClusterLabel,
+  userPosition,
+  zoomCorner = 'bottom-right',
 }: MapViewProps) {
   const holder = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
@@ -128,9 +149,12 @@ export function LeafletMap({
     });
     // The element may get its size after the map: fit the region again once it has one.
     // A hidden screen (another route on top) has no size: the map keeps its region for the way back.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
-      if (el.clientWidth > 0 && el.clientHeight > 0) m.invalidateSize();
-    });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (el.clientWidth > 0 && el.clientHeight > 0) m.invalidateSize();
+          });
     observer?.observe(el);
     return () => {
       observer?.disconnect();
@@ -182,7 +206,12 @@ export function LeafletMap({
     const m = map.current;
     if (!m || !isEarthPosition(userLatitude, userLongitude)) return;
     const dot = L.circleMarker([userLatitude as number, userLongitude as number], {
-      radius: 7, color: '#fff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1, interactive: false,
+      radius: 7,
+      color: '#fff',
+      weight: 2,
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+      interactive: false,
     }).addTo(m);
     return () => {
       dot.remove();

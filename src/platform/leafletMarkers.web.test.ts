@@ -21,10 +21,21 @@ function mapWithLayer() {
 }
 
 const price = (id: string, text: string, press = jest.fn()): MarkerSpec => ({
-  look: 'price', position: { latitude: HERE.latitude + Number(id) * 0.001, longitude: HERE.longitude }, text, testId: `map-marker-${id}`, name: text, press,
+  look: 'price',
+  position: { latitude: HERE.latitude + Number(id) * 0.001, longitude: HERE.longitude },
+  text,
+  testId: `map-marker-${id}`,
+  name: text,
+  press,
 });
 const group = (count: number, press = jest.fn()): MarkerSpec => ({
-  look: 'cluster', position: HERE, text: String(count), testId: 'map-cluster', name: `${count} ilan`, count, press,
+  look: 'cluster',
+  position: HERE,
+  text: String(count),
+  testId: 'map-cluster',
+  name: `${count} ilan`,
+  count,
+  press,
 });
 
 const shown = (pane: HTMLElement) => Array.from(pane.children).map((el) => el.getAttribute('data-testid'));
@@ -38,11 +49,20 @@ afterEach(() => {
 describe('the markers of the web map', () => {
   it('draws each as a named button whose texts are text, never markup', () => {
     const { layer, pane } = mapWithLayer();
-    layer.draw(new Map([['a', price('1', '<img src=x onerror="alert(1)"> 95.000')], ['b', group(12)]]));
+    layer.draw(
+      new Map([
+        ['a', price('1', '<img src=x onerror="alert(1)"> 95.000')],
+        ['b', group(12)],
+      ]),
+    );
     const [bubble, badge] = Array.from(pane.children) as HTMLElement[];
     expect(bubble.textContent).toBe('<img src=x onerror="alert(1)"> 95.000');
     expect(bubble.querySelector('img')).toBeNull();
-    expect([bubble.getAttribute('role'), bubble.tabIndex, bubble.getAttribute('aria-label')]).toEqual(['button', 0, '<img src=x onerror="alert(1)"> 95.000']);
+    expect([bubble.getAttribute('role'), bubble.tabIndex, bubble.getAttribute('aria-label')]).toEqual([
+      'button',
+      0,
+      '<img src=x onerror="alert(1)"> 95.000',
+    ]);
     expect([badge.textContent, badge.getAttribute('aria-label'), badge.getAttribute('data-count')]).toEqual(['12', '12 ilan', '12']);
     expect(layer.size).toBe(2);
   });
@@ -66,10 +86,20 @@ describe('the markers of the web map', () => {
   it('a redraw keeps the markers still wanted as they are, drops the others and adds the new ones; a kept one presses as last asked', () => {
     const { layer, pane } = mapWithLayer();
     const first = jest.fn();
-    layer.draw(new Map([['a', price('1', '£ 1')], ['b', price('2', '£ 2', first)]]));
+    layer.draw(
+      new Map([
+        ['a', price('1', '£ 1')],
+        ['b', price('2', '£ 2', first)],
+      ]),
+    );
     const kept = pane.children[1];
     const latest = jest.fn();
-    layer.draw(new Map([['b', price('2', '£ 2', latest)], ['c', price('3', '£ 3')]]));
+    layer.draw(
+      new Map([
+        ['b', price('2', '£ 2', latest)],
+        ['c', price('3', '£ 3')],
+      ]),
+    );
     expect(shown(pane)).toEqual(['map-marker-2', 'map-marker-3']);
     expect(pane.children[0]).toBe(kept);
     click(kept);

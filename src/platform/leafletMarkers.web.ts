@@ -52,9 +52,21 @@ interface Look {
 }
 
 const LOOKS: Record<MarkerLook, Look> = {
-  pin: { className: 'kovanix-map-marker', html: PIN, style: 'margin-left:-15px;margin-top:-40px;width:30px;height:40px', size: [30, 40], anchor: [15, 40] },
+  pin: {
+    className: 'kovanix-map-marker',
+    html: PIN,
+    style: 'margin-left:-15px;margin-top:-40px;width:30px;height:40px',
+    size: [30, 40],
+    anchor: [15, 40],
+  },
   price: { className: 'kovanix-map-price', html: PRICE, style: 'translate:-50% -100%', size: [0, 0], anchor: [0, 0] },
-  cluster: { className: 'kovanix-map-cluster', html: CLUSTER, style: 'margin-left:-18px;margin-top:-18px;width:36px;height:36px', size: [36, 36], anchor: [18, 18] },
+  cluster: {
+    className: 'kovanix-map-cluster',
+    html: CLUSTER,
+    style: 'margin-left:-18px;margin-top:-18px;width:36px;height:36px',
+    size: [36, 36],
+    anchor: [18, 18],
+  },
 };
 
 interface Entry {

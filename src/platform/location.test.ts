@@ -29,7 +29,13 @@ describe('the location question', () => {
   it.each([
     ['already granted: not asked again', { granted: true, canAskAgain: true, status: 'granted' }, null, true, false],
     ['never asked: the system asks', { granted: false, canAskAgain: true, status: 'undetermined' }, true, true, false],
-    ['turned down before: the reason shows, then the system asks', { granted: false, canAskAgain: true, status: 'denied' }, false, false, true],
+    [
+      'turned down before: the reason shows, then the system asks',
+      { granted: false, canAskAgain: true, status: 'denied' },
+      false,
+      false,
+      true,
+    ],
     ['turned down for good: nothing is asked', { granted: false, canAskAgain: false, status: 'denied' }, null, false, false],
   ])('%s', async (_name, current, answer, granted, explained) => {
     get.mockResolvedValue(current);

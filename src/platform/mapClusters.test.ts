@@ -6,7 +6,10 @@ const centre = { latitude: 35.2, longitude: 33.3 };
 /** The region around the centre at a zoom level, 400 pixels wide. */
 const at = (zoom: number): MapRegion => regionAtZoom({ ...centre, latitudeDelta: 1, longitudeDelta: 1 }, centre, zoom, WIDTH);
 
-const marker = (id: string, dLat: number, dLng: number) => ({ id, position: { latitude: centre.latitude + dLat, longitude: centre.longitude + dLng } });
+const marker = (id: string, dLat: number, dLng: number) => ({
+  id,
+  position: { latitude: centre.latitude + dLat, longitude: centre.longitude + dLng },
+});
 /** Five markers a few metres apart, and one 0.3 degrees east. */
 const near = [0, 1, 2, 3, 4].map((i) => marker(`n${i}`, i * 0.00005, i * 0.00005));
 const far = marker('far', 0, 0.3);

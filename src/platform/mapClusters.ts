@@ -79,7 +79,11 @@ function indexOf<T extends Positioned>(markers: readonly T[]): Index<T> {
   for (const m of markers) {
     const p = m.position;
     if (!p || !isMapPosition(p.latitude, p.longitude)) continue;
-    points.push({ type: 'Feature', properties: { index: drawn.length }, geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] } });
+    points.push({
+      type: 'Feature',
+      properties: { index: drawn.length },
+      geometry: { type: 'Point', coordinates: [p.longitude, p.latitude] },
+    });
     drawn.push(m);
   }
   const tree: Tree = new Supercluster<{ index: number }, Record<string, never>>();
@@ -111,7 +115,9 @@ export function clusterMarkers<T extends Positioned>(markers: readonly T[], regi
     const [longitude, latitude] = feature.geometry.coordinates;
     const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
     if (props.cluster && props.cluster_id !== undefined) {
-      out.clusters.push(new Cluster(`cluster-${zoom}-${props.cluster_id}`, { latitude, longitude }, props.point_count ?? 0, tree, props.cluster_id));
+      out.clusters.push(
+        new Cluster(`cluster-${zoom}-${props.cluster_id}`, { latitude, longitude }, props.point_count ?? 0, tree, props.cluster_id),
+      );
     } else if (props.index !== undefined) {
       out.points.push(drawn[props.index]);
     }

@@ -70,7 +70,9 @@ export function regionAround(position: MapPosition, latitudeDelta: number, longi
 }
 
 export function sameRegion(a: MapRegion, b: MapRegion): boolean {
-  return a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+  return (
+    a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta
+  );
 }
 
 /** The markers a map may draw: those whose position passes the rule. */

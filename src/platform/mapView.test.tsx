@@ -64,11 +64,23 @@ describe('phone map', () => {
 });
 
 describe('phone map with groups', () => {
-  const near = [0, 1, 2, 3, 4].map((i) => ({ id: `n${i}`, position: { latitude: 35.2 + i * 0.00001, longitude: 33.4 }, price: `£ ${i}00` }));
+  const near = [0, 1, 2, 3, 4].map((i) => ({
+    id: `n${i}`,
+    position: { latitude: 35.2 + i * 0.00001, longitude: 33.4 },
+    price: `£ ${i}00`,
+  }));
   const wide = { ...REGION, latitudeDelta: 1, longitudeDelta: 1 };
 
   it('groups close markers once the map knows its width, and opens them at a closer region', () => {
-    render(<MapView region={wide} testID="map" clustered clusterLabel={(n) => `${n} ilan`} markers={[...near, { id: 'bad', position: { latitude: 0, longitude: 0 } }]} />);
+    render(
+      <MapView
+        region={wide}
+        testID="map"
+        clustered
+        clusterLabel={(n) => `${n} ilan`}
+        markers={[...near, { id: 'bad', position: { latitude: 0, longitude: 0 } }]}
+      />,
+    );
     const map = screen.getByTestId('map');
     // before its layout every valid marker is drawn on its own
     expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(5);

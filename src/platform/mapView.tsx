@@ -54,10 +54,21 @@ export interface MapViewProps {
   zoomCorner?: 'bottom-right' | 'bottom-left';
 }
 
-
 export function MapView({
-  region, mapType = 'standard', markers, onMarkerPress, onPress, onRegionChange, gestures = true, style, testID, label,
-  clustered = false, clusterLabel = defaultClusterLabel, moveOnMarkerPress = true, userPosition,
+  region,
+  mapType = 'standard',
+  markers,
+  onMarkerPress,
+  onPress,
+  onRegionChange,
+  gestures = true,
+  style,
+  testID,
+  label,
+  clustered = false,
+  clusterLabel = defaultClusterLabel,
+  moveOnMarkerPress = true,
+  userPosition,
 }: MapViewProps) {
   const ref = useRef<NativeMap>(null);
   const shown = useRef<MapRegion | null>(null);

@@ -21,7 +21,6 @@ import {
 } from './outsideLinks';
 
 describe('outside links', () => {
-
   it.each([
     ['https://example.org/a', true],
     ['HTTP://example.org', true],
@@ -170,7 +169,6 @@ describe('outside links', () => {
 });
 
 describe('map and mail links', () => {
-
   it.each([
     [{ latitude: 35.1856, longitude: 33.3823 }, 'geo:0,0?q=35.1856,33.3823(Kovanix)'],
     [{ latitude: 35.2, longitude: -0.5 }, 'geo:0,0?q=35.2,-0.5(Kovanix)'],
@@ -192,7 +190,11 @@ describe('map and mail links', () => {
 
   it('opens the geo link only when the device can, and the mail link without asking', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no')).mockResolvedValue(true);
+    const can = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('no'))
+      .mockResolvedValue(true);
     const office = { latitude: 35.1856, longitude: 33.3823 };
     expect(await openGeo(office, 'Kovanix')).toBe(false);
     expect(await openGeo(office, 'Kovanix')).toBe(false);

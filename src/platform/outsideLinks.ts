@@ -6,15 +6,7 @@ import { settings } from './settings';
 // Every outside link of the app leaves through this module: links built from server data are
 // reduced to what their kind allows, and no rejection of the system opener reaches a screen.
 
-export const ALLOWED_SCHEMES: readonly string[] = [
-  'http:',
-  'https:',
-  'market:',
-  'itms:',
-  'itms-apps:',
-  'tel:',
-  'mailto:',
-];
+export const ALLOWED_SCHEMES: readonly string[] = ['http:', 'https:', 'market:', 'itms:', 'itms-apps:', 'tel:', 'mailto:'];
 
 /** The lower-cased scheme ("https:") when the text starts with one, otherwise null. */
 function schemeOf(url: string): string | null {

@@ -22,7 +22,6 @@ describe('parsePublicIp', () => {
 });
 
 describe('getPublicIp', () => {
-
   it('asks the configured lookup URL with a 20 s time-out and returns the address', async () => {
     const get = jest.spyOn(axios, 'get').mockResolvedValue({ status: 200, data: '{"ip":"203.0.113.7"}' });
     await expect(getPublicIp()).resolves.toBe('203.0.113.7');

@@ -3,7 +3,13 @@ import { allowsMessages } from './push';
 
 type Answer = Notifications.NotificationPermissionsStatus;
 const answer = (granted: boolean, iosStatus?: Notifications.IosAuthorizationStatus) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never', ios: iosStatus === undefined ? undefined : { status: iosStatus } }) as Answer;
+  ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+    ios: iosStatus === undefined ? undefined : { status: iosStatus },
+  }) as Answer;
 
 describe('push permission answer', () => {
   it.each([

@@ -22,8 +22,16 @@ describe('production build settings', () => {
     ['a plain-http base', { nodeEnv: 'production', ...REAL, apiBase: 'http://api.example.org' }, /API_BASE must use https/],
     ['no base (the stand-in default is http)', { nodeEnv: 'production', ...REAL, apiBase: undefined }, /API_BASE must use https/],
     ['no client id', { nodeEnv: 'production', ...REAL, clientId: undefined }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
-    ['no client secret', { nodeEnv: 'production', ...REAL, clientSecret: undefined }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
-    ['a blank client secret', { nodeEnv: 'production', ...REAL, clientSecret: '  ' }, /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/],
+    [
+      'no client secret',
+      { nodeEnv: 'production', ...REAL, clientSecret: undefined },
+      /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/,
+    ],
+    [
+      'a blank client secret',
+      { nodeEnv: 'production', ...REAL, clientSecret: '  ' },
+      /CLIENT_ID and EXPO_PUBLIC_CLIENT_SECRET must be set/,
+    ],
     ['EXPO_PUBLIC_ALLOW_HTTP other than 1', { nodeEnv: 'production', allowHttp: 'true', ...REAL, clientId: '' }, /must be set/],
   ])('refuses %s', (_name, build, message) => {
     expect(() => resolveBuild(build)).toThrow(message);

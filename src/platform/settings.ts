@@ -119,7 +119,9 @@ export const settings = {
   iosStoreHost: orDefault(env.iosStoreHost, 'itunes.apple.com'),
   iosStoreId: orDefault(env.iosStoreId, '1234567890'),
   agentsAppAndroidUrl: orDefault(env.agentsAppAndroidUrl, 'market://details?id=com.tellavo.kovanix.agents'),
-  mapsHost: orDefault(env.mapsHost, 'www.google.com').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
+  mapsHost: orDefault(env.mapsHost, 'www.google.com')
+    .replace(/^https?:\/\//, '')
+    .replace(/\/+$/, ''),
   agentsAppIosUrl: orDefault(env.agentsAppIosUrl, 'itms://itunes.apple.com/us/app/apple-store/id1234567891?mt=8'),
   // Facebook on the web: the JS SDK (the stand-in serves a scripted one) and the app it signs in to.
   facebookAppId: orDefault(env.facebookAppId, ''),
@@ -142,5 +144,4 @@ export const settings = {
   aboutEn: { regular: orDefault(env.aboutEn, DEFAULT_ABOUT_EN), bold: orDefault(env.aboutEnBold, DEFAULT_ABOUT_EN_BOLD) },
 } as const;
 
-export const iosStoreUrl = (): string =>
-  `itms://${settings.iosStoreHost}/us/app/apple-store/id${settings.iosStoreId}?mt=8`;
+export const iosStoreUrl = (): string => `itms://${settings.iosStoreHost}/us/app/apple-store/id${settings.iosStoreId}?mt=8`;

@@ -7,8 +7,7 @@ function fakePage(meta: string | null) {
   const saved = { document: g.document, window: g.window };
   g.document = {
     baseURI: 'https://kovanix.example/',
-    querySelector: (selector: string) =>
-      selector === 'meta[name="shared-chunk"]' && meta !== null ? { getAttribute: () => meta } : null,
+    querySelector: (selector: string) => (selector === 'meta[name="shared-chunk"]' && meta !== null ? { getAttribute: () => meta } : null),
     createElement: () => ({ src: '', async: false, remove: jest.fn() }),
     head: { appendChild: (s: FakeScript) => added.push(s) },
   };

@@ -103,13 +103,10 @@ function NativePageView({ url, style, testID }: PageViewProps) {
     [url],
   );
 
-  const onOpenWindow = useCallback(
-    (event: WebViewOpenWindowEvent) => {
-      const decision = embedLoadDecision({ url: event.nativeEvent.targetUrl, isTopFrame: true }, lastTouch.current, Date.now());
-      if (decision.openOutside) void openWebPage(decision.openOutside);
-    },
-    [],
-  );
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const decision = embedLoadDecision({ url: event.nativeEvent.targetUrl, isTopFrame: true }, lastTouch.current, Date.now());
+    if (decision.openOutside) void openWebPage(decision.openOutside);
+  }, []);
 
   return (
     <View
@@ -129,7 +126,6 @@ function NativePageView({ url, style, testID }: PageViewProps) {
     </View>
   );
 }
-
 
 export interface HtmlPageViewProps {
   /** A whole page of our own around server HTML; it runs no script whatever it holds. */

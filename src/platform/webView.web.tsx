@@ -56,7 +56,6 @@ export function PageView({ url, style, testID }: PageViewProps) {
   );
 }
 
-
 // No "allow-scripts": nothing in the page runs. Same origin only so that our own click handler can
 // reach the page's links; without scripts the page cannot use that origin itself.
 export const HTML_PAGE_SANDBOX = 'allow-same-origin';
@@ -94,15 +93,17 @@ export function HtmlPageView({ html, label, style, testID }: HtmlPageViewProps) 
   }, []);
   return (
     <View style={style} testID={testID}>
-      {generation > 1 ? null : createElement('iframe', {
-        key: generation,
-        srcDoc: html,
-        sandbox: HTML_PAGE_SANDBOX,
-        referrerPolicy: 'no-referrer',
-        title: label,
-        onLoad,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
-      })}
+      {generation > 1
+        ? null
+        : createElement('iframe', {
+            key: generation,
+            srcDoc: html,
+            sandbox: HTML_PAGE_SANDBOX,
+            referrerPolicy: 'no-referrer',
+            title: label,
+            onLoad,
+            style: { border: 0, width: '100%', height: '100%', display: 'block' },
+          })}
     </View>
   );
 }

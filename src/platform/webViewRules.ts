@@ -41,13 +41,13 @@ export function pageLoadDecision(req: LoadRequest, pageUrl: string, lastTouchAt:
   return embedLoadDecision(req, lastTouchAt, now);
 }
 
-
 /**
  * The content policy of a page built around server HTML (a price list): pictures, inline styles
  * and fonts of the app's own origin only (the web build's font file); no script, frame, form, base
  * or any other fetch.
  */
-export const HTML_PAGE_POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; font-src 'self'; form-action 'none'; base-uri 'none'";
+export const HTML_PAGE_POLICY =
+  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; font-src 'self'; form-action 'none'; base-uri 'none'";
 
 /**
  * Server HTML keeps to its own page too, stricter than an embed: nothing loads but the page itself

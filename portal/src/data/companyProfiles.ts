@@ -19,7 +19,8 @@ export interface CompanyProfileExtra {
 export const companyProfiles: Record<string, CompanyProfileExtra> = {
   '11407': {
     MEMBER_KTEB: 'Y',
-    DESCRIPTION: '<p>1998&#39;den beri <b>Girne</b> ve çevresinde satılık ve kiralık konut.</p>\r\n<p>Uzman kadromuzla hizmetinizdeyiz &amp; yanınızdayız.</p>',
+    DESCRIPTION:
+      '<p>1998&#39;den beri <b>Girne</b> ve çevresinde satılık ve kiralık konut.</p>\r\n<p>Uzman kadromuzla hizmetinizdeyiz &amp; yanınızdayız.</p>',
     EMAIL: 'info@girne-emlak.test',
     ADDRESS: 'Ziya Rızkı Cad. No:12, Girne',
     WEBSITE: 'https://girne-emlak.test',

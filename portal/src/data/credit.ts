@@ -31,6 +31,22 @@ export const DAILY_EXCHANGE = [
 
 /** The keys of a credit application, in the order the app sends them (iOS leaves out the identity pair). */
 export const CREDIT_APPLICATION_KEYS = [
-  'name', 'idcard', 'idtype', 'phone', 'email', 'company', 'salary', 'salarycurrency', 'address', 'buyingdistrict',
-  'propertyprice', 'propertyid', 'page', 'locale', 'creditamount', 'creditcurrency', 'creditinstallment', 'rateid',
+  'name',
+  'idcard',
+  'idtype',
+  'phone',
+  'email',
+  'company',
+  'salary',
+  'salarycurrency',
+  'address',
+  'buyingdistrict',
+  'propertyprice',
+  'propertyid',
+  'page',
+  'locale',
+  'creditamount',
+  'creditcurrency',
+  'creditinstallment',
+  'rateid',
 ];

@@ -62,8 +62,20 @@ export const dorms: Dorm[] = [
     EMAIL: 'bilgi@gonyeliogrencievi.example',
     FACEBOOK_URL: 'facebook.com/gonyeliogrencievi',
     PRICES: {
-      TR: priceTable(['Oda', 'Dönem', 'Yıllık'], [['Tek kişilik', '£1.800', '£3.400'], ['İki kişilik', '£1.200', '£2.200']]),
-      EN: priceTable(['Room', 'Term', 'Year'], [['Single', '£1,800', '£3,400'], ['Double', '£1,200', '£2,200']]),
+      TR: priceTable(
+        ['Oda', 'Dönem', 'Yıllık'],
+        [
+          ['Tek kişilik', '£1.800', '£3.400'],
+          ['İki kişilik', '£1.200', '£2.200'],
+        ],
+      ),
+      EN: priceTable(
+        ['Room', 'Term', 'Year'],
+        [
+          ['Single', '£1,800', '£3,400'],
+          ['Double', '£1,200', '£2,200'],
+        ],
+      ),
     },
     rooms: [
       {

@@ -82,10 +82,37 @@ const BUILDING = g('Bina', 'Building');
 
 export const FEATURES_BY_TYPE: Record<SampleListing['typeId'], { group: Named; key: string }[]> = {
   '1': [
-    ...['AIR_CONDITIONING', 'CENTRAL_HEATING', 'FIREPLACE', 'BUILT_IN_KITCHEN', 'WHITE_GOODS', 'ENSUITE_BATHROOM', 'WALK_IN_WARDROBE', 'LAMINATE_FLOORING', 'STEEL_DOOR', 'DOUBLE_GLAZING'].map((key) => ({ group: INTERIOR, key })),
-    ...['SOLAR_WATER_HEATER', 'ELEVATOR', 'SWIMMING_POOL', 'SHARED_POOL', 'GARDEN', 'COVERED_PARKING', 'BALCONY', 'ROOF_TERRACE', 'BBQ_AREA', 'SECURITY', 'GENERATOR', 'CHILDREN_PLAYGROUND'].map((key) => ({ group: EXTERIOR, key })),
+    ...[
+      'AIR_CONDITIONING',
+      'CENTRAL_HEATING',
+      'FIREPLACE',
+      'BUILT_IN_KITCHEN',
+      'WHITE_GOODS',
+      'ENSUITE_BATHROOM',
+      'WALK_IN_WARDROBE',
+      'LAMINATE_FLOORING',
+      'STEEL_DOOR',
+      'DOUBLE_GLAZING',
+    ].map((key) => ({ group: INTERIOR, key })),
+    ...[
+      'SOLAR_WATER_HEATER',
+      'ELEVATOR',
+      'SWIMMING_POOL',
+      'SHARED_POOL',
+      'GARDEN',
+      'COVERED_PARKING',
+      'BALCONY',
+      'ROOF_TERRACE',
+      'BBQ_AREA',
+      'SECURITY',
+      'GENERATOR',
+      'CHILDREN_PLAYGROUND',
+    ].map((key) => ({ group: EXTERIOR, key })),
     ...['SEA_VIEW', 'MOUNTAIN_VIEW', 'CITY_VIEW'].map((key) => ({ group: VIEW, key })),
-    ...['NEAR_BEACH', 'NEAR_SCHOOL', 'NEAR_UNIVERSITY', 'NEAR_MARKET', 'NEAR_HOSPITAL', 'PUBLIC_TRANSPORT'].map((key) => ({ group: NEARBY, key })),
+    ...['NEAR_BEACH', 'NEAR_SCHOOL', 'NEAR_UNIVERSITY', 'NEAR_MARKET', 'NEAR_HOSPITAL', 'PUBLIC_TRANSPORT'].map((key) => ({
+      group: NEARBY,
+      key,
+    })),
   ],
   '2': [
     ...['ELECTRICITY', 'WATER', 'ROAD_ACCESS'].map((key) => ({ group: SERVICES, key })),
@@ -105,15 +132,42 @@ export const featureLabelKey = (key: string) => key.toLowerCase().replace('_', '
 
 // Approximate centres of the districts, as decimal degrees.
 const DISTRICT_POSITION: Record<string, [number, number]> = {
-  '1': [35.2069, 33.3105], '2': [35.2117, 33.3512], '3': [35.1886, 33.3301], '4': [35.1832, 33.3497],
-  '5': [35.2203, 33.3235], '6': [35.1851, 33.3702], '7': [35.2012, 33.4021], '8': [35.1655, 33.3348],
-  '9': [35.3446, 33.1952], '10': [35.3432, 33.1644], '11': [35.3297, 33.3822], '12': [35.3413, 33.2631],
-  '13': [35.3226, 33.3619], '14': [35.3405, 33.5817], '15': [35.3011, 33.3493], '16': [35.3519, 33.0822],
-  '17': [35.1513, 33.8921], '18': [35.1702, 33.8787], '19': [35.1811, 33.8412], '20': [35.1312, 33.9205],
-  '21': [35.1409, 33.9301], '22': [35.1208, 33.9318], '23': [35.1701, 32.9012], '24': [35.1832, 33.0103],
-  '25': [35.2201, 32.9812], '26': [35.2219, 33.0315], '27': [35.2108, 33.0412], '28': [35.3011, 33.9405],
-  '29': [35.3314, 34.0701], '30': [35.4102, 34.0812], '31': [35.5319, 34.1903], '32': [35.2605, 33.8012],
-  '33': [35.2717, 33.9204], '34': [35.1408, 32.8311], '35': [35.1702, 32.7315], '36': [35.1015, 32.8612],
+  '1': [35.2069, 33.3105],
+  '2': [35.2117, 33.3512],
+  '3': [35.1886, 33.3301],
+  '4': [35.1832, 33.3497],
+  '5': [35.2203, 33.3235],
+  '6': [35.1851, 33.3702],
+  '7': [35.2012, 33.4021],
+  '8': [35.1655, 33.3348],
+  '9': [35.3446, 33.1952],
+  '10': [35.3432, 33.1644],
+  '11': [35.3297, 33.3822],
+  '12': [35.3413, 33.2631],
+  '13': [35.3226, 33.3619],
+  '14': [35.3405, 33.5817],
+  '15': [35.3011, 33.3493],
+  '16': [35.3519, 33.0822],
+  '17': [35.1513, 33.8921],
+  '18': [35.1702, 33.8787],
+  '19': [35.1811, 33.8412],
+  '20': [35.1312, 33.9205],
+  '21': [35.1409, 33.9301],
+  '22': [35.1208, 33.9318],
+  '23': [35.1701, 32.9012],
+  '24': [35.1832, 33.0103],
+  '25': [35.2201, 32.9812],
+  '26': [35.2219, 33.0315],
+  '27': [35.2108, 33.0412],
+  '28': [35.3011, 33.9405],
+  '29': [35.3314, 34.0701],
+  '30': [35.4102, 34.0812],
+  '31': [35.5319, 34.1903],
+  '32': [35.2605, 33.8012],
+  '33': [35.2717, 33.9204],
+  '34': [35.1408, 32.8311],
+  '35': [35.1702, 32.7315],
+  '36': [35.1015, 32.8612],
   '37': [35.1012, 32.8801],
 };
 
@@ -146,17 +200,58 @@ interface SubTypePlan {
 
 // Price ranges are in pounds; lira prices are converted from them.
 const SUB_TYPE_PLAN: Record<string, SubTypePlan> = {
-  '1': { m2: [55, 180], rooms: ['1', '2', '3', '3', '4', '6'], sale: [55000, 260000], rent: [350, 1200], scenes: ['apartment-1', 'interior-1', 'interior-2', 'house-2'], title: g('Daire', 'Apartment') },
-  '2': { m2: [180, 450], rooms: ['4', '5', '6', '7', '8', '9'], sale: [250000, 950000], rent: [1500, 4000], scenes: ['villa-1', 'interior-1', 'interior-2', 'house-1'], title: g('Villa', 'Villa') },
-  '7': { m2: [140, 260], rooms: ['4', '6'], sale: [160000, 380000], rent: [900, 1800], scenes: ['house-1', 'villa-1', 'interior-2'], title: g('İkiz Villa', 'Semi-detached Villa') },
-  '3': { m2: [110, 260], rooms: ['3', '4', '6'], sale: [120000, 340000], rent: [700, 1500], scenes: ['house-1', 'house-2', 'interior-1'], title: g('Müstakil Ev', 'Detached House') },
-  '4': { m2: [120, 260], rooms: ['4', '5', '6', '7'], sale: [190000, 520000], rent: [1400, 3000], scenes: ['apartment-1', 'interior-2', 'interior-1'], title: g('Penthouse', 'Penthouse') },
+  '1': {
+    m2: [55, 180],
+    rooms: ['1', '2', '3', '3', '4', '6'],
+    sale: [55000, 260000],
+    rent: [350, 1200],
+    scenes: ['apartment-1', 'interior-1', 'interior-2', 'house-2'],
+    title: g('Daire', 'Apartment'),
+  },
+  '2': {
+    m2: [180, 450],
+    rooms: ['4', '5', '6', '7', '8', '9'],
+    sale: [250000, 950000],
+    rent: [1500, 4000],
+    scenes: ['villa-1', 'interior-1', 'interior-2', 'house-1'],
+    title: g('Villa', 'Villa'),
+  },
+  '7': {
+    m2: [140, 260],
+    rooms: ['4', '6'],
+    sale: [160000, 380000],
+    rent: [900, 1800],
+    scenes: ['house-1', 'villa-1', 'interior-2'],
+    title: g('İkiz Villa', 'Semi-detached Villa'),
+  },
+  '3': {
+    m2: [110, 260],
+    rooms: ['3', '4', '6'],
+    sale: [120000, 340000],
+    rent: [700, 1500],
+    scenes: ['house-1', 'house-2', 'interior-1'],
+    title: g('Müstakil Ev', 'Detached House'),
+  },
+  '4': {
+    m2: [120, 260],
+    rooms: ['4', '5', '6', '7'],
+    sale: [190000, 520000],
+    rent: [1400, 3000],
+    scenes: ['apartment-1', 'interior-2', 'interior-1'],
+    title: g('Penthouse', 'Penthouse'),
+  },
   '5': { m2: [400, 3000], sale: [45000, 400000], rent: [150, 600], scenes: ['plot-1', 'field-1'], title: g('Arsa', 'Building Plot') },
   '6': { m2: [2000, 20000], sale: [30000, 350000], rent: [400, 2500], scenes: ['field-1', 'plot-1'], title: g('Tarla', 'Field') },
   '8': { m2: [40, 250], sale: [90000, 420000], rent: [500, 2200], scenes: ['shop-1', 'interior-1'], title: g('Dükkan', 'Shop') },
   '9': { m2: [60, 300], sale: [110000, 480000], rent: [600, 2500], scenes: ['office-1', 'interior-2'], title: g('Ofis', 'Office') },
   '10': { m2: [300, 2000], sale: [200000, 900000], rent: [900, 3500], scenes: ['shop-1', 'office-1'], title: g('Depo', 'Warehouse') },
-  '11': { m2: [1500, 8000], sale: [1500000, 9000000], rent: [15000, 40000], scenes: ['office-1', 'villa-1', 'interior-1'], title: g('Otel', 'Hotel') },
+  '11': {
+    m2: [1500, 8000],
+    sale: [1500000, 9000000],
+    rent: [15000, 40000],
+    scenes: ['office-1', 'villa-1', 'interior-1'],
+    title: g('Otel', 'Hotel'),
+  },
 };
 
 const ADJECTIVES: Record<SampleListing['typeId'], Named[]> = {
@@ -190,14 +285,78 @@ const SALE_RENT: Record<SaleRent, Named> = { S: g('Satılık', 'for Sale'), R: g
 
 // One row per published listing: sub type, sale or rent, city. Ids follow the row order.
 const PLAN = [
-  '1S2', '1R2', '2S2', '1S1', '1R1', '7S2', '3S4', '4S2', '1S3', '1R3',
-  '5S5', '6S4', '8R1', '9R1', '1S5', '1R5', '2S5', '1S1', '3S1', '10R1',
-  '5S2', '6S6', '1R3', '4S3', '11S2', '8S3', '2R2', '1S2', '7S5', '1R1',
-  '5S3', '6S3', '9S2', '1S6', '3S6', '1R4', '2S6', '8R2', '5S1', '6R4',
-  '1S2', '1R2', '7S1', '3S3', '10S3', '9R3', '5S5', '6S5', '1S5', '4S5',
-  '2S3', '1R6', '8S5', '11S5', '5S4', '6S2', '1S4', '3R2', '1S3', '9R5',
-  '2S1', '1R5', '5S6', '6S1', '10R5', '1S1', '4S1', '7S3', '8R4', '1R2',
-  '5S2', '3S5',
+  '1S2',
+  '1R2',
+  '2S2',
+  '1S1',
+  '1R1',
+  '7S2',
+  '3S4',
+  '4S2',
+  '1S3',
+  '1R3',
+  '5S5',
+  '6S4',
+  '8R1',
+  '9R1',
+  '1S5',
+  '1R5',
+  '2S5',
+  '1S1',
+  '3S1',
+  '10R1',
+  '5S2',
+  '6S6',
+  '1R3',
+  '4S3',
+  '11S2',
+  '8S3',
+  '2R2',
+  '1S2',
+  '7S5',
+  '1R1',
+  '5S3',
+  '6S3',
+  '9S2',
+  '1S6',
+  '3S6',
+  '1R4',
+  '2S6',
+  '8R2',
+  '5S1',
+  '6R4',
+  '1S2',
+  '1R2',
+  '7S1',
+  '3S3',
+  '10S3',
+  '9R3',
+  '5S5',
+  '6S5',
+  '1S5',
+  '4S5',
+  '2S3',
+  '1R6',
+  '8S5',
+  '11S5',
+  '5S4',
+  '6S2',
+  '1S4',
+  '3R2',
+  '1S3',
+  '9R5',
+  '2S1',
+  '1R5',
+  '5S6',
+  '6S1',
+  '10R5',
+  '1S1',
+  '4S1',
+  '7S3',
+  '8R4',
+  '1R2',
+  '5S2',
+  '3S5',
 ];
 // Two old listings that are no longer published; they survive in the seeded favourites.
 const UNPUBLISHED_PLAN = ['1S1', '2S2'];
@@ -218,7 +377,17 @@ type Override = Partial<Omit<SampleListing, 'id' | 'title' | 'description'>> & {
 
 // Rows with a fixed role; the report of the data (and the tests) name them by these rows' ids.
 const OVERRIDES: Record<number, Override> = {
-  2: { userId: '11407', agentId: '501', currencyId: '1', premium: { active: true, colour: '#152B59' }, searchFeatured: true, youtube: youtube('kVx7aQ2m4Lc'), installments: { amount: 4950, count: 60 }, description: 'script', daysAgo: 3 },
+  2: {
+    userId: '11407',
+    agentId: '501',
+    currencyId: '1',
+    premium: { active: true, colour: '#152B59' },
+    searchFeatured: true,
+    youtube: youtube('kVx7aQ2m4Lc'),
+    installments: { amount: 4950, count: 60 },
+    description: 'script',
+    daysAgo: 3,
+  },
   3: { userId: '11420', agentId: '511', searchFeatured: true },
   4: { currencyId: '3', pictures: [], userId: '58231' },
   5: { userId: '12010', pictures: [{ key: 'house-1', group: g('Dış Cephe', 'Exterior') }] },
@@ -232,7 +401,13 @@ const OVERRIDES: Record<number, Override> = {
   13: { showMap: false },
   14: { position: { lat: '35.264120', lng: '0' }, showMap: true },
   15: { userId: '58270', currencyId: '1', freq: 'month' },
-  16: { userId: '11446', agentId: '531', premium: { active: true }, searchFeatured: true, tour: tour('https://tour.kovanix.test/360/karpaz-villa-4471') },
+  16: {
+    userId: '11446',
+    agentId: '531',
+    premium: { active: true },
+    searchFeatured: true,
+    tour: tour('https://tour.kovanix.test/360/karpaz-villa-4471'),
+  },
   17: { position: null, showMap: false },
   19: { premium: { active: false, colour: '#FD972B' } },
   21: { m2: 340 },
@@ -380,7 +555,8 @@ function descriptionOf(
         ? `<p><a href="javascript:window.kovanixDescriptionLink=1">${linkText}</a></p>`
         : `<p><a href="https://www.kovanix.test/ilan/${l.id}">${linkText}</a></p>`;
     // Listing texts come from advertisers' editors; some carry scripts the app must never run.
-    const script = kind === 'script' ? '<script>window.kovanixDescriptionScript = (window.kovanixDescriptionScript || 0) + 1;</script>' : '';
+    const script =
+      kind === 'script' ? '<script>window.kovanixDescriptionScript = (window.kovanixDescriptionScript || 0) + 1;</script>' : '';
     out[locale] = `<p><strong>${locale === 'TR' ? title.TR : title.EN}</strong></p>${intro}${list}${script}${link}`;
   }
   return out;
@@ -428,7 +604,13 @@ function buildListing(row: number, plan: string, rows: number, idBase: number, p
     price: priceIn(currencyId, pounds, sr),
     m2,
     roomTypeId,
-    bathrooms: building ? (subTypeId === '11' ? between(rng, 20, 60) : residential ? between(rng, 1, subTypeId === '2' ? 5 : 3) : 1) : undefined,
+    bathrooms: building
+      ? subTypeId === '11'
+        ? between(rng, 20, 60)
+        : residential
+          ? between(rng, 1, subTypeId === '2' ? 5 : 3)
+          : 1
+      : undefined,
     ageId: building ? String(between(rng, 1, 6)) : undefined,
     floorCount,
     floor,
@@ -449,7 +631,11 @@ function buildListing(row: number, plan: string, rows: number, idBase: number, p
     showMap: o.showMap ?? true,
     pictures: o.pictures ?? choosePictures(rng, row, sub.scenes),
     features: o.features !== undefined ? o.features : chooseFeatures(rng, typeId),
-    installments: o.installments ?? (findAdvertiser(who.userId).USER_TYPE === 'C' && sr === 'S' && building ? { amount: roundTo(pounds / 48, 50), count: 48 } : undefined),
+    installments:
+      o.installments ??
+      (findAdvertiser(who.userId).USER_TYPE === 'C' && sr === 'S' && building
+        ? { amount: roundTo(pounds / 48, 50), count: 48 }
+        : undefined),
     published,
   };
   const adjective = ADJECTIVES[typeId][(row * 5 + 2) % ADJECTIVES[typeId].length];

@@ -23,10 +23,10 @@ const plan: [string, number][] = [
 
 const TITLES: Record<string, string> = {
   'BİZDEN HABERLER': 'Kovanix yeni özelliklerini duyurdu',
-  'EMLAK HABERLERİ': 'Girne\'de konut fiyatları',
+  'EMLAK HABERLERİ': "Girne'de konut fiyatları",
   'FİRMA HABERLERİ': 'Yeni proje lansmanı',
   'EV &amp; YAŞAM': 'Küçük balkonlar için öneriler',
-  'DÜNYADAN HABERLER': 'Avrupa\'da kira artışları',
+  'DÜNYADAN HABERLER': "Avrupa'da kira artışları",
   'EV & YAŞAM': 'Bahçe düzenleme rehberi',
   DUYURULAR: 'Bakım çalışması',
 };

@@ -7,9 +7,7 @@ export const getFeaturedProperties: Endpoint = {
   method: 'GET',
   path: '/getFeaturedProperties',
   handle({ locale }) {
-    const featured = publishedListings
-      .filter((l) => l.premium?.active || l.searchFeatured)
-      .sort((a, b) => Number(b.id) - Number(a.id));
+    const featured = publishedListings.filter((l) => l.premium?.active || l.searchFeatured).sort((a, b) => Number(b.id) - Number(a.id));
     return ok({ result: featured.map((l) => toFeaturedListing(l, locale)) });
   },
 };

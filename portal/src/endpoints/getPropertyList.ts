@@ -11,7 +11,9 @@ export const getPropertyList: Endpoint = {
     const found = filterListings(publishedListings, query);
     if (found.length === 0) return { status: 404, body: { error: 'no-result' } };
     const sorted = sortListings(found, query.get('sort')?.trim());
-    const page = isMapQuery(query) ? { rows: sorted, count: sorted.length, totalPages: 1 } : pageOf(sorted, query.get('page'), state.config.pageSize);
+    const page = isMapQuery(query)
+      ? { rows: sorted, count: sorted.length, totalPages: 1 }
+      : pageOf(sorted, query.get('page'), state.config.pageSize);
     return ok({
       result: {
         search_results: page.rows.map((l) => toListingItem(l, locale, origin)),

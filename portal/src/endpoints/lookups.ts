@@ -1,13 +1,4 @@
-import {
-  buildingAges,
-  cities,
-  currencies,
-  districts,
-  propertySubTypes,
-  propertyTypes,
-  roomTypes,
-  titleTypes,
-} from '../data/lookups';
+import { buildingAges, cities, currencies, districts, propertySubTypes, propertyTypes, roomTypes, titleTypes } from '../data/lookups';
 import { type Endpoint, type Locale, ok } from '../endpoint';
 
 function lookup(path: string, rows: (locale: Locale) => object[]): Endpoint {
@@ -18,12 +9,8 @@ function lookup(path: string, rows: (locale: Locale) => object[]): Endpoint {
 export const lookups: Endpoint[] = [
   lookup('/getCities', (l) => cities.map((c) => ({ CITY_ID: c.id, CITY_NAME: c.name[l] }))),
   lookup('/getPropertyTypes', (l) => propertyTypes.map((t) => ({ PROP_TYPE_ID: t.id, PROP_TYPE: t.name[l] }))),
-  lookup('/getDistricts', () =>
-    districts.map((d) => ({ CITY_ID: d.cityId, DISTRICT_ID: d.id, DISTRICT_NAME: d.name })),
-  ),
-  lookup('/getCurrencies', () =>
-    currencies.map((c) => ({ CURRENCY_ID: c.id, CURRENCY_CODE: c.code, CURRENCY_ICON: c.icon })),
-  ),
+  lookup('/getDistricts', () => districts.map((d) => ({ CITY_ID: d.cityId, DISTRICT_ID: d.id, DISTRICT_NAME: d.name }))),
+  lookup('/getCurrencies', () => currencies.map((c) => ({ CURRENCY_ID: c.id, CURRENCY_CODE: c.code, CURRENCY_ICON: c.icon }))),
   lookup('/getPropertySubTypes', (l) =>
     propertySubTypes.map((s) => ({ PROP_TYPE_ID: s.typeId, PROP_SUB_TYPE_ID: s.id, PROP_SUB_TYPE: s.name[l] })),
   ),

@@ -5,7 +5,10 @@ import type { PortalState } from '../state';
 function memberFor(state: PortalState, uid: string, email: string, firstName: string, lastName: string): SampleMember {
   const known = state.appleMembers.find((a) => a.uid === uid);
   if (known) return known.member;
-  const existing = findMember(email, state.appleMembers.map((a) => a.member));
+  const existing = findMember(
+    email,
+    state.appleMembers.map((a) => a.member),
+  );
   const member: SampleMember = existing ?? {
     USER_ID: state.newAppleUserId(),
     DISPLAY_NAME: `${firstName} ${lastName}`.trim() || email,

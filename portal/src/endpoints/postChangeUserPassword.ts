@@ -10,7 +10,10 @@ export const postChangeUserPassword: Endpoint = {
   method: 'POST',
   path: '/postChangeUserPassword',
   handle({ query, state, settings }) {
-    const member = findMemberById(query.get('userid')?.trim(), state.appleMembers.map((a) => a.member));
+    const member = findMemberById(
+      query.get('userid')?.trim(),
+      state.appleMembers.map((a) => a.member),
+    );
     if (!member) return { status: 404, body: { error: 'user-not-found' } };
     if (query.get('old_passw') !== state.passwordOf(member.USER_ID, settings.memberPassword)) {
       return { status: 403, body: { error: 'wrong-password' } };

@@ -6,7 +6,10 @@ export const postCheckPassword: Endpoint = {
   method: 'POST',
   path: '/postCheckPassword',
   handle({ query, settings, state }) {
-    const member = findMember(query.get('email'), state.appleMembers.map((a) => a.member));
+    const member = findMember(
+      query.get('email'),
+      state.appleMembers.map((a) => a.member),
+    );
     const valid = !!member && query.get('password') === state.passwordOf(member.USER_ID, settings.memberPassword);
     return valid ? { status: 200, body: { status: true } } : { status: 403, body: { status: false } };
   },

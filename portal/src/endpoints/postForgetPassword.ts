@@ -6,7 +6,10 @@ export const postForgetPassword: Endpoint = {
   method: 'POST',
   path: '/postForgetPassword',
   handle({ query, state }) {
-    const member = findMember(query.get('email'), state.appleMembers.map((a) => a.member));
+    const member = findMember(
+      query.get('email'),
+      state.appleMembers.map((a) => a.member),
+    );
     return member ? ok({ status: true }) : { status: 404, body: { error: 'email-not-found' } };
   },
 };

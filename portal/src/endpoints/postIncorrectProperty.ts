@@ -3,9 +3,24 @@ import { type Endpoint, ok } from '../endpoint';
 
 /** The report's keys, in the order the portal reads them. */
 export const INCORRECT_PROPERTY_KEYS = [
-  'note', 'email', 'namesurname', 'phone', 'property_id', 'incorrect_note', 'incorrect_price', 'incorrect_description',
-  'incorrect_phone', 'incorrect_picture', 'incorrect_location', 'sold_rent', 'old_ad', 'unreachable_owner', 'repeat_ad',
-  'incorrect_specs', 'others', 'ip_address',
+  'note',
+  'email',
+  'namesurname',
+  'phone',
+  'property_id',
+  'incorrect_note',
+  'incorrect_price',
+  'incorrect_description',
+  'incorrect_phone',
+  'incorrect_picture',
+  'incorrect_location',
+  'sold_rent',
+  'old_ad',
+  'unreachable_owner',
+  'repeat_ad',
+  'incorrect_specs',
+  'others',
+  'ip_address',
 ] as const;
 
 const SUBJECT_KEYS = INCORRECT_PROPERTY_KEYS.slice(6, 17);

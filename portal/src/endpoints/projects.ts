@@ -12,7 +12,11 @@ export const getProjectLookup: Endpoint = {
     // No `result` wrapper on this answer.
     return ok({
       city_list: cityIds.map((id) => ({ CITY_ID: id, CITY_NAME: cityNameOf(id, locale) })),
-      company_list: companies.map(([id, name]) => ({ USER_ID: id, DISPLAY_NAME: name, CNT: projects.filter((p) => p.companyId === id).length })),
+      company_list: companies.map(([id, name]) => ({
+        USER_ID: id,
+        DISPLAY_NAME: name,
+        CNT: projects.filter((p) => p.companyId === id).length,
+      })),
     });
   },
 };

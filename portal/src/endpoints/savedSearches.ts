@@ -4,8 +4,7 @@ import { parsePairs, type Query } from '../query';
 
 const userIdOf = (query: Query) => query.get('userid')?.trim() ?? '';
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const stamp = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** Keeps the listing query text exactly as the member's listing screen held it. */
 export const postUserSavedSearch: Endpoint = {
@@ -50,8 +49,26 @@ export const deleteUserSavedSearch: Endpoint = {
 };
 
 const LABELS: Record<Locale, Record<string, string>> = {
-  TR: { S: 'Satılık', R: 'Kiralık', type: 'Emlak tipi', subtype: 'Alt tip', city: 'Şehir', district: 'Bölge', price: 'Fiyat', m2: 'Alan (m²)' },
-  EN: { S: 'For sale', R: 'For rent', type: 'Property type', subtype: 'Sub type', city: 'City', district: 'District', price: 'Price', m2: 'Area (m²)' },
+  TR: {
+    S: 'Satılık',
+    R: 'Kiralık',
+    type: 'Emlak tipi',
+    subtype: 'Alt tip',
+    city: 'Şehir',
+    district: 'Bölge',
+    price: 'Fiyat',
+    m2: 'Alan (m²)',
+  },
+  EN: {
+    S: 'For sale',
+    R: 'For rent',
+    type: 'Property type',
+    subtype: 'Sub type',
+    city: 'City',
+    district: 'District',
+    price: 'Price',
+    m2: 'Area (m²)',
+  },
 };
 
 const range = (min: string | undefined, max: string | undefined) => `${min || '…'} - ${max || '…'}`;

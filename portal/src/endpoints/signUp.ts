@@ -15,7 +15,8 @@ export const signUpLookups: Endpoint[] = [
   {
     method: 'GET',
     path: '/getRegisterReasons',
-    handle: ({ locale }) => ok({ result: registerReasons.map((r) => ({ REGISTER_REASON_ID: r.REGISTER_REASON_ID, REASON: r.REASON[locale] })) }),
+    handle: ({ locale }) =>
+      ok({ result: registerReasons.map((r) => ({ REGISTER_REASON_ID: r.REGISTER_REASON_ID, REASON: r.REASON[locale] })) }),
   },
 ];
 
@@ -32,7 +33,11 @@ export const postUserRegister: Endpoint = {
     const email = query.get('email') ?? '';
     const userType = query.get('user_type') ?? '';
     if (email.trim() === '' || !USER_TYPES.has(userType)) return { status: 400, body: { error: 'bad-register-values' } };
-    const known: SampleMember[] = [...state.registrations, ...state.appleMembers.map((a) => a.member), ...state.facebookMembers.map((f) => f.member)];
+    const known: SampleMember[] = [
+      ...state.registrations,
+      ...state.appleMembers.map((a) => a.member),
+      ...state.facebookMembers.map((f) => f.member),
+    ];
     if (findMember(email, known)) return { status: 409, body: { error: 'email-exists' } };
     const member = state.register({
       DISPLAY_NAME: query.get('display_name') ?? '',

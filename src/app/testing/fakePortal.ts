@@ -173,7 +173,14 @@ export function fakePortal(...specs: PortalSpec[]): FakePortal {
     const answer = await withTimeout(Promise.resolve(answerFor(spec, req)), config);
     if (answer === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const data = answer.raw !== undefined ? answer.raw : answer.body === undefined ? '' : JSON.stringify(answer.body);
-    const response = { data, status: answer.status, statusText: String(answer.status), headers: { 'content-type': 'application/json' }, config, request: {} };
+    const response = {
+      data,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+      request: {},
+    };
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
   };

@@ -43,7 +43,11 @@ export interface RouteOptions extends ScreenOptions {
  * banners and dialogs. The tested route and `real` keep their screens; every other route stands
  * in as its params (`paramsOf`). The portal ends after the test.
  */
-export async function renderRoute(name: RouteName, params: RouteParams = {}, options: RouteOptions = {}): Promise<{ store: AppStore; portal: FakePortal }> {
+export async function renderRoute(
+  name: RouteName,
+  params: RouteParams = {},
+  options: RouteOptions = {},
+): Promise<{ store: AppStore; portal: FakePortal }> {
   const { real = [], screens = {} } = options;
   const { store, portal } = await prepare(options);
   mounts.clear();

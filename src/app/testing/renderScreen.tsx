@@ -38,7 +38,8 @@ export async function prepare(options: ScreenOptions): Promise<{ store: AppStore
   const { store = createAppStore(), member, lang, storage = {} } = options;
   const given = options.portal;
   const portal = given && isInstalled(given) ? given : fakePortal(...(given ? [given] : []));
-  for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  for (const [key, value] of Object.entries(storage))
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   if (lang) await writeLanguage(lang);
   if (member) await saveSession(member);
   return { store, portal };
@@ -89,7 +90,10 @@ export function bannerText(): string | null {
   const b = screen.queryByTestId(/^banner-/);
   if (!b) return null;
   const icon = b.findAll((n) => typeof n.props.name === 'string' && n.props['aria-hidden'] === true).length > 0;
-  const texts = b.findAllByType(Text).filter((t) => t.props['aria-hidden'] !== true).map((t) => String(t.props.children));
+  const texts = b
+    .findAllByType(Text)
+    .filter((t) => t.props['aria-hidden'] !== true)
+    .map((t) => String(t.props.children));
   return `${b.props.testID}${icon ? '+icon' : ''}:${texts.join('. ')}`;
 }
 

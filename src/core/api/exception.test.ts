@@ -77,10 +77,28 @@ describe('error report', () => {
   const typed = 'Kovanix&Dev 2024"';
   it.each<[string, string, string, string, string]>([
     ['the typed password as typed', `echo ${typed}!`, 'x', 'echo ***!', 'x'],
-    ['the typed password, encoded, in the body', 'bad', reportBody({ url: `/postUserLogin?email=a&p=${encodeURIComponent(typed)}&ip=1` }), 'bad', '{"url":"/postUserLogin?email=a&p=***&ip=1"}'],
+    [
+      'the typed password, encoded, in the body',
+      'bad',
+      reportBody({ url: `/postUserLogin?email=a&p=${encodeURIComponent(typed)}&ip=1` }),
+      'bad',
+      '{"url":"/postUserLogin?email=a&p=***&ip=1"}',
+    ],
     ['the typed password, JSON-escaped, in the body', 'bad', reportBody({ request: { pw: typed } }), 'bad', '{"request":{"pw":"***"}}'],
-    ['the token and its header', 'Bearer tok-5Qx refused', reportBody({ echo: 'Authorization: Bearer tok-5Qx; t=tok-5Qx' }), '*** refused', '{"echo":"Authorization: ***; t=***"}'],
-    ['a credential key inside a JSON error text', '{"request":{"passw":"x-77","page":2}}', 'x', '{"request":{"passw":"***","page":2}}', 'x'],
+    [
+      'the token and its header',
+      'Bearer tok-5Qx refused',
+      reportBody({ echo: 'Authorization: Bearer tok-5Qx; t=tok-5Qx' }),
+      '*** refused',
+      '{"echo":"Authorization: ***; t=***"}',
+    ],
+    [
+      'a credential key inside a JSON error text',
+      '{"request":{"passw":"x-77","page":2}}',
+      'x',
+      '{"request":{"passw":"***","page":2}}',
+      'x',
+    ],
     ['a message that names the password', 'x', `TypeError: cannot read ${typed}`, 'x', 'TypeError: cannot read ***'],
   ])('masks %s', async (_case, error, message, maskedError, maskedMessage) => {
     const release = holdSecret(typed);
@@ -103,7 +121,9 @@ describe('error report', () => {
   it('masks before the cut, so a long body cannot push a secret or a pair across it', async () => {
     const release = holdSecret('Kovanix.Dev2024');
     // '{"echo":"' and 1985 characters put the secret across the 2,000.
-    const secret = (await reported('x', reportBody({ echo: `${'x'.repeat(1985)}Kovanix.Dev2024${'y'.repeat(100)}` }))).get('error_message')!;
+    const secret = (await reported('x', reportBody({ echo: `${'x'.repeat(1985)}Kovanix.Dev2024${'y'.repeat(100)}` }))).get(
+      'error_message',
+    )!;
     release();
     expect(secret).toHaveLength(MAX_REPORT_BODY);
     expect(secret.endsWith('***yyy')).toBe(true);

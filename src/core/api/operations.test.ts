@@ -16,17 +16,55 @@ const named = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, `v-$
 const creditKeys = (os: string) => [
   'name',
   ...(os === 'ios' ? [] : ['idcard', 'idtype']),
-  'phone', 'email', 'company', 'salary', 'salarycurrency', 'address', 'buyingdistrict', 'propertyprice',
-  'propertyid', 'page', 'locale', 'creditamount', 'creditcurrency', 'creditinstallment', 'rateid',
+  'phone',
+  'email',
+  'company',
+  'salary',
+  'salarycurrency',
+  'address',
+  'buyingdistrict',
+  'propertyprice',
+  'propertyid',
+  'page',
+  'locale',
+  'creditamount',
+  'creditcurrency',
+  'creditinstallment',
+  'rateid',
 ];
 const incorrectKeys = [
-  'note', 'email', 'namesurname', 'phone', 'property_id', 'incorrect_note', 'incorrect_price', 'incorrect_description',
-  'incorrect_phone', 'incorrect_picture', 'incorrect_location', 'sold_rent', 'old_ad', 'unreachable_owner', 'repeat_ad',
-  'incorrect_specs', 'others', 'ip_address',
+  'note',
+  'email',
+  'namesurname',
+  'phone',
+  'property_id',
+  'incorrect_note',
+  'incorrect_price',
+  'incorrect_description',
+  'incorrect_phone',
+  'incorrect_picture',
+  'incorrect_location',
+  'sold_rent',
+  'old_ad',
+  'unreachable_owner',
+  'repeat_ad',
+  'incorrect_specs',
+  'others',
+  'ip_address',
 ];
 const registerKeys = [
-  'email', 'country', 'city', 'city_other_text', 'user_type', 'display_name', 'address', 'tel1', 'tel2', 'contact_name',
-  'register_reason_id', 'ipaddress',
+  'email',
+  'country',
+  'city',
+  'city_other_text',
+  'user_type',
+  'display_name',
+  'address',
+  'tel1',
+  'tel2',
+  'contact_name',
+  'register_reason_id',
+  'ipaddress',
 ];
 
 type Row = [name: OperationName, params: Record<string, unknown>, method: 'GET' | 'POST' | 'DELETE', address: string];
@@ -35,7 +73,12 @@ type Row = [name: OperationName, params: Record<string, unknown>, method: 'GET' 
 // query keys in their order.
 const requests: Row[] = [
   ['getPropertyDetailAction', { ID: '104119', locale: 'TR' }, 'GET', '/getPropertyDetails/104119?locale=TR'],
-  ['PublicPropertiesAction', { query: '?s-r=S&city[]=3', page: 2, locale: 'EN' }, 'GET', '/getPropertyList?s-r=S&city[]=3&page=2&locale=EN'],
+  [
+    'PublicPropertiesAction',
+    { query: '?s-r=S&city[]=3', page: 2, locale: 'EN' },
+    'GET',
+    '/getPropertyList?s-r=S&city[]=3&page=2&locale=EN',
+  ],
   ['PublicMapsAction', { sorgu: '?s-r=R&page=0&show_map=1' }, 'GET', '/getPropertyList?s-r=R&page=0&show_map=1'],
   ['getCitiesAction', named('locale'), 'GET', `/getCities?${pairs('locale')}`],
   ['getDistrictsAction', {}, 'GET', '/getDistricts'],
@@ -87,12 +130,7 @@ const requests: Row[] = [
     'POST',
     `/postSupportMail?${pairs('subject', 'name', 'email', 'phone', 'message', 'ipaddress', 'userid')}`,
   ],
-  [
-    'postCreditApplicationAction',
-    named(...creditKeys('android')),
-    'POST',
-    `/postCreditApplication?${pairs(...creditKeys(platformName))}`,
-  ],
+  ['postCreditApplicationAction', named(...creditKeys('android')), 'POST', `/postCreditApplication?${pairs(...creditKeys(platformName))}`],
   ['postIncorrectPropertyAction', named(...incorrectKeys), 'POST', `/postIncorrectProperty?${pairs(...incorrectKeys)}`],
   ['GetUserSavedSearchAction', { userId: '58231' }, 'GET', '/getUserSavedSearchList?userid=58231'],
   ['DeleteUserSavedSearchAction', named('queryid', 'userid'), 'DELETE', `/deleteUserSavedSearch?${pairs('queryid', 'userid')}`],
@@ -107,8 +145,18 @@ const requests: Row[] = [
   ['getBlogPostDetailsAction', { newsid: '31' }, 'GET', '/getBlogPostDetails/31'],
   ['getSavedSearchDetailAction', named('queryid', 'locale'), 'GET', `/getSavedSearchDetail?${pairs('queryid', 'locale')}`],
   ['postForgetPasswordAction', named('email'), 'POST', `/postForgetPassword?${pairs('email')}`],
-  ['getLangAction', { page: 'page[]=mobile-home&page[]=mobile-words', locale: 'EN' }, 'GET', '/getLangs?page[]=mobile-home&page[]=mobile-words&locale=EN'],
-  ['postCheckPasswordAction', named('email', 'password', 'ipaddress'), 'POST', `/postCheckPassword?${pairs('email', 'password', 'ipaddress')}`],
+  [
+    'getLangAction',
+    { page: 'page[]=mobile-home&page[]=mobile-words', locale: 'EN' },
+    'GET',
+    '/getLangs?page[]=mobile-home&page[]=mobile-words&locale=EN',
+  ],
+  [
+    'postCheckPasswordAction',
+    named('email', 'password', 'ipaddress'),
+    'POST',
+    `/postCheckPassword?${pairs('email', 'password', 'ipaddress')}`,
+  ],
 ];
 
 describe('the operation table against the portal requests', () => {
@@ -158,7 +206,12 @@ describe('the operation table against the portal requests', () => {
     ['web', ['a', 'c', 'fixed']],
   ] as const)('a row leaves out the keys it names for %s, fixed and renamed keys too', (os, keys) => {
     const row: OperationDef = {
-      slice: 's', method: 'GET', path: '/p', success: 'S', error: 'E', errorName: 'p',
+      slice: 's',
+      method: 'GET',
+      path: '/p',
+      success: 'S',
+      error: 'E',
+      errorName: 'p',
       query: ['a', ['b', 'B'], 'c', { key: 'fixed', fixed: '1' }],
       leaveOut: { ios: ['b', 'fixed'], web: ['b'] },
     };

@@ -52,7 +52,11 @@ describe('record reader', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a list of picture records', [{ PICTURE_PATH: 'https://p.test/a.jpg' }, { PICTURE_PATH: 'https://p.test/b.jpg' }], ['https://p.test/a.jpg', 'https://p.test/b.jpg']],
+    [
+      'a list of picture records',
+      [{ PICTURE_PATH: 'https://p.test/a.jpg' }, { PICTURE_PATH: 'https://p.test/b.jpg' }],
+      ['https://p.test/a.jpg', 'https://p.test/b.jpg'],
+    ],
     ['an object', { PICTURE_PATH: 'https://p.test/a.jpg' }, []],
     ['a text', 'https://p.test/a.jpg', []],
     ['a list holding null', [null], []],

@@ -33,7 +33,11 @@ const TIMED_OUT: RequestFailure = { noAnswer: true };
  * token and its retry) ends within the request time-out, so no screen loads past it. Steps that are
  * no screen's own load (the lookup lists, a label's one request) run it directly.
  */
-export async function runTimed(name: OperationName, params: OperationParams, dispatch: Dispatch): Promise<{ data: Answered } | { error: RequestFailure }> {
+export async function runTimed(
+  name: OperationName,
+  params: OperationParams,
+  dispatch: Dispatch,
+): Promise<{ data: Answered } | { error: RequestFailure }> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timedOut'>((resolve) => {
@@ -62,9 +66,13 @@ function endpointsOf(build: Build) {
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(operations) as OperationName[]) {
     const queryFn = (arg: OperationArg, api: { dispatch: unknown }) => runTimed(name, arg.params, api.dispatch as Dispatch);
-    out[name] = operations[name].method === 'GET' ? build.query<Answered, OperationArg>({ queryFn }) : build.mutation<Answered, OperationArg>({ queryFn });
+    out[name] =
+      operations[name].method === 'GET'
+        ? build.query<Answered, OperationArg>({ queryFn })
+        : build.mutation<Answered, OperationArg>({ queryFn });
   }
-  return out as Record<QueryName, ReturnType<typeof build.query<Answered, OperationArg>>> & Record<MutationName, ReturnType<typeof build.mutation<Answered, OperationArg>>>;
+  return out as Record<QueryName, ReturnType<typeof build.query<Answered, OperationArg>>> &
+    Record<MutationName, ReturnType<typeof build.mutation<Answered, OperationArg>>>;
 }
 
 /**

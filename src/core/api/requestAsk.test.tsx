@@ -11,7 +11,10 @@ let fake: FakePortal;
 let answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
-  fake = fakePortal({ route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer(req.url)) });
+  fake = fakePortal({
+    route: (req) =>
+      req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer(req.url),
+  });
 });
 afterEach(async () => {
   await settle();
@@ -36,7 +39,8 @@ function mountAsk(): { ask: (params: Record<string, unknown>) => Promise<SendOut
 describe('asking through the request layer', () => {
   it('overlapping asks each send and each get their own answer, the late one too; nothing stays held', async () => {
     const held: ((a: FakeAnswer) => void)[] = [];
-    answer = (url) => (url.includes('north=1') ? new Promise<FakeAnswer>((r) => held.push(r)) : { status: 200, body: { result: { n: 2 } } });
+    answer = (url) =>
+      url.includes('north=1') ? new Promise<FakeAnswer>((r) => held.push(r)) : { status: 200, body: { result: { n: 2 } } };
     const { ask, store } = mountAsk();
     const first = ask({ sorgu: '?north=1' });
     const second = ask({ sorgu: '?north=2' });

@@ -13,7 +13,9 @@ let answer: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   answer = () => ({ status: 200, body: { result: [{ ID: '1' }] } });
-  fake = fakePortal({ route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()) });
+  fake = fakePortal({
+    route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()),
+  });
 });
 afterEach(async () => {
   // the error reports and the store's batched notifications finish before the network goes

@@ -5,10 +5,12 @@ import { fakePortal, type FakeAnswer } from '../../app/testing/fakePortal';
 
 describe('server texts', () => {
   it('asks for the pages in order, then the locale, and returns its own copy', async () => {
-    const fake = fakePortal({ route: () => ({
-      status: 200,
-      body: { result: { 'mobile-home': { title: 'Home' }, 'mobile-words': { yes: 'Yes' } } },
-    }) });
+    const fake = fakePortal({
+      route: () => ({
+        status: 200,
+        body: { result: { 'mobile-home': { title: 'Home' }, 'mobile-words': { yes: 'Yes' } } },
+      }),
+    });
     const store = createAppStore();
     const lang = await store.dispatch(loadTexts(['mobile-home', 'mobile-words'], 'EN', 'Bearer x'));
     expect(new URL(fake.sent[0].url).search).toBe('?page[]=mobile-home&page[]=mobile-words&locale=EN');

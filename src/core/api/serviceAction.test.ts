@@ -38,9 +38,7 @@ describe('request addresses', () => {
       userid: '12',
     });
     const search = url.slice(url.indexOf('?') + 1);
-    expect(search.split('&').map((p) => p.split('=')[0])).toEqual([
-      'subject', 'name', 'email', 'phone', 'message', 'ipaddress', 'userid',
-    ]);
+    expect(search.split('&').map((p) => p.split('=')[0])).toEqual(['subject', 'name', 'email', 'phone', 'message', 'ipaddress', 'userid']);
     const params = new URLSearchParams(search.replace(/\+/g, '%2B'));
     expect(params.get('subject')).toBe(tricky);
     expect(params.get('email')).toBe('x+y@ör.nek');
@@ -138,9 +136,7 @@ describe('outcomes and error reports', () => {
     await store.dispatch(ops.postDeleteFavoriteAction({ propertyid: 'K-9', userid: '42', access_token: AUTH }));
     await settle();
     const report = Object.fromEntries(reportPairs(fake)[0]);
-    expect(Object.keys(report)).toEqual([
-      'error', 'error_message', 'service_name', 'user_id', 'platform', 'property_id', 'status_code',
-    ]);
+    expect(Object.keys(report)).toEqual(['error', 'error_message', 'service_name', 'user_id', 'platform', 'property_id', 'status_code']);
     expect(report.error).toBe('db down');
     expect(report.error_message.startsWith('{"error":"db down","PASSW":"***"')).toBe(true);
     expect(report.error_message).not.toContain('hunter2');
@@ -217,7 +213,9 @@ describe('reports and time-outs', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(REQUEST_TIMEOUT_MS).toBe(20000);
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    fake = fakePortal({ route: (req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)) });
+    fake = fakePortal({
+      route: (req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)),
+    });
     const store = createAppStore();
     let settled = false;
     const pending = store.dispatch(ops.getCitiesAction({ locale: 'TR', access_token: AUTH })).then((r) => {
@@ -238,9 +236,11 @@ describe('reports and time-outs', () => {
 });
 
 describe('event types and slices', () => {
-  it('has a slice for every row of the table and the token, then the locale and the request layer\'s own, empty at start', () => {
+  it("has a slice for every row of the table and the token, then the locale and the request layer's own, empty at start", () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
-    expect(new Set(serviceSlices.map((s) => s.slice))).toEqual(new Set([...Object.values(operations).map((o) => o.slice), tokenSlice.slice]));
+    expect(new Set(serviceSlices.map((s) => s.slice))).toEqual(
+      new Set([...Object.values(operations).map((o) => o.slice), tokenSlice.slice]),
+    );
     expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');
@@ -251,7 +251,10 @@ describe('event types and slices', () => {
     for (const { slice, success, error } of serviceSlices) {
       const answer = { status: 200, data: { result: slice } };
       const afterSuccess = rootReducer(start as never, { type: success, payload: answer } as never) as unknown as Record<string, unknown>;
-      const afterError = rootReducer(afterSuccess as never, { type: error, payload: { response: { status: 404, data: 'nf' }, message: '' } } as never) as unknown as Record<string, unknown>;
+      const afterError = rootReducer(
+        afterSuccess as never,
+        { type: error, payload: { response: { status: 404, data: 'nf' }, message: '' } } as never,
+      ) as unknown as Record<string, unknown>;
       for (const key of Object.keys(start)) {
         if (key === slice) continue;
         expect([slice, key, afterSuccess[key]]).toEqual([slice, key, start[key]]);

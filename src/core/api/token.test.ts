@@ -10,9 +10,12 @@ describe('token operation', () => {
   beforeEach(() => {
     resetTokenClock();
     status = 200;
-    fake = fakePortal({ route: (req) =>
-      req.url.endsWith('/oauth/v2/token') ? { status, body: status === 200 ? record(60) : { error: 'invalid_client' } } : { status: 200, body: {} },
-     });
+    fake = fakePortal({
+      route: (req) =>
+        req.url.endsWith('/oauth/v2/token')
+          ? { status, body: status === 200 ? record(60) : { error: 'invalid_client' } }
+          : { status: 200, body: {} },
+    });
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
   });
 
@@ -90,7 +93,9 @@ describe('token operation', () => {
     ['an error status', 401, null],
     ['no answer', null, null],
   ])('the token step gives the header after %s, null without a token', async (_case, answerStatus, expected) => {
-    fake = fakePortal({ route: () => (answerStatus === null ? null : { status: answerStatus, body: answerStatus === 200 ? record(60) : { error: 'x' } }) });
+    fake = fakePortal({
+      route: () => (answerStatus === null ? null : { status: answerStatus, body: answerStatus === 200 ? record(60) : { error: 'x' } }),
+    });
     const store = createAppStore();
     expect(await store.dispatch(tokenStep())).toBe(expected);
   });

@@ -37,11 +37,13 @@ describe('the token holder under the operations', () => {
   beforeEach(() => {
     tokens = 0;
     route = () => ({ status: 200, body: { result: [] } });
-    fake = fakePortal({ route: (req) => {
-      const path = new URL(req.url).pathname;
-      if (path.endsWith('/oauth/v2/token')) return tokenAnswer(++tokens);
-      return route(path, req.headers.Authorization);
-    } });
+    fake = fakePortal({
+      route: (req) => {
+        const path = new URL(req.url).pathname;
+        if (path.endsWith('/oauth/v2/token')) return tokenAnswer(++tokens);
+        return route(path, req.headers.Authorization);
+      },
+    });
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
   });
 
@@ -70,8 +72,18 @@ describe('the token holder under the operations', () => {
   });
 
   it.each<[string, (auth: string | undefined) => FakeAnswer, string[], number]>([
-    ['a refused token is renewed once and the request sent once more', (auth) => (auth === 'Bearer t1' ? { status: 401, body: { error: 'invalid_token' } } : { status: 200, body: { result: [] } }), ['Bearer t1', 'Bearer t2'], 200],
-    ['a second refusal is a failure, not a loop', () => ({ status: 401, body: { error: 'invalid_token' } }), ['Bearer t1', 'Bearer t2'], 401],
+    [
+      'a refused token is renewed once and the request sent once more',
+      (auth) => (auth === 'Bearer t1' ? { status: 401, body: { error: 'invalid_token' } } : { status: 200, body: { result: [] } }),
+      ['Bearer t1', 'Bearer t2'],
+      200,
+    ],
+    [
+      'a second refusal is a failure, not a loop',
+      () => ({ status: 401, body: { error: 'invalid_token' } }),
+      ['Bearer t1', 'Bearer t2'],
+      401,
+    ],
     ['another 401 is not retried', () => ({ status: 401, body: { error: 'invalid_client' } }), ['Bearer t1'], 401],
   ])('%s', async (_case, answer, sentWith, status) => {
     route = (_path, auth) => answer(auth);
@@ -83,7 +95,8 @@ describe('the token holder under the operations', () => {
   });
 
   it('requests refused together share one renewal', async () => {
-    route = (_path, auth) => (auth === 'Bearer t1' ? { status: 401, body: { error: 'invalid_token' } } : { status: 200, body: { result: [] } });
+    route = (_path, auth) =>
+      auth === 'Bearer t1' ? { status: 401, body: { error: 'invalid_token' } } : { status: 200, body: { result: [] } };
     const store = createAppStore();
     await store.dispatch(ops.getCitiesAction({ locale: 'TR' }));
     expect(tokenCalls()).toBe(2);
@@ -91,7 +104,8 @@ describe('the token holder under the operations', () => {
     tokens = 0;
     // a fresh run: t1 held by all three, all refused, one t2 for all
     jest.advanceTimersByTime(120_000);
-    route = (_path, auth) => (auth === 'Bearer t2' ? { status: 200, body: { result: [] } } : { status: 401, body: { error: 'invalid_token' } });
+    route = (_path, auth) =>
+      auth === 'Bearer t2' ? { status: 200, body: { result: [] } } : { status: 401, body: { error: 'invalid_token' } };
     await Promise.all([
       store.dispatch(ops.getCitiesAction({ locale: 'TR' })),
       store.dispatch(ops.getCurrenciesAction({})),

@@ -89,9 +89,7 @@ export function fetchToken(dispatch: TokenDispatch, sent?: Promise<RawAnswer>): 
   const tell = (event: TokenEvent) => told.forEach((d) => d(event));
   const answer = (async (): Promise<ApiResponse> => {
     try {
-      const response = sent
-        ? fromRawAnswer(await sent)
-        : await send('POST', _API_oAuth_URL_, { ...TOKEN_HEADERS }, tokenFormBody());
+      const response = sent ? fromRawAnswer(await sent) : await send('POST', _API_oAuth_URL_, { ...TOKEN_HEADERS }, tokenFormBody());
       fetchedAt = Math.floor(Date.now() / 1000);
       held = isTokenRecord(response.data) ? response.data : null;
       pending = null;

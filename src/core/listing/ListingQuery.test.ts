@@ -1,7 +1,23 @@
 import {
-  agentQuery, companyIdOf, companyQuery, detailedQuery, homeQuickQuery, isCompanyQuery, knownIds, menuQuery,
-  leadingWholeNumber, newestQuery, parseListingQuery, readStoredQuery, propertyTypeOf, sanitizeListingQuery, saleRentOf, tileQuery, valuesOf,
-  wholeNumberOf, withLastPair,
+  agentQuery,
+  companyIdOf,
+  companyQuery,
+  detailedQuery,
+  homeQuickQuery,
+  isCompanyQuery,
+  knownIds,
+  menuQuery,
+  leadingWholeNumber,
+  newestQuery,
+  parseListingQuery,
+  readStoredQuery,
+  propertyTypeOf,
+  sanitizeListingQuery,
+  saleRentOf,
+  tileQuery,
+  valuesOf,
+  wholeNumberOf,
+  withLastPair,
 } from './ListingQuery';
 
 describe('listing query forms', () => {
@@ -31,7 +47,11 @@ describe('listing query forms', () => {
 
 describe('reading texts back', () => {
   it.each([
-    ['a detailed text', '?s-r=R&property_type=2&city=1&district[]=5&district[]=7', '?s-r=R&property_type=2&city=1&district[]=5&district[]=7'],
+    [
+      'a detailed text',
+      '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
+      '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
+    ],
     ['a company text', '?userid=42&sort=mr', '?userid=42&sort=mr'],
     ['page and locale pairs are dropped', '?s-r=S&page=3&city=1&locale=EN', '?s-r=S&city=1'],
     ['values are re-encoded', '?s-r=S&city=a b#c', '?s-r=S&city=a%20b%23c'],
@@ -104,7 +124,15 @@ describe('stored texts read back for a form', () => {
   it.each([
     ['a sale/rent head', '?s-r=R&city=1', { kind: 'saleRent', saleRent: 'R' }, [['city', '1']]],
     ['a company head', '?userid=42&sort=lp', { kind: 'company', userid: '42' }, [['sort', 'lp']]],
-    ['an unknown sale/rent value: no head, the pairs stay', '?s-r=X&city=1&district[]=5', null, [['city', '1'], ['district[]', '5']]],
+    [
+      'an unknown sale/rent value: no head, the pairs stay',
+      '?s-r=X&city=1&district[]=5',
+      null,
+      [
+        ['city', '1'],
+        ['district[]', '5'],
+      ],
+    ],
     ['the head pair elsewhere', '?city=1&s-r=R', null, [['city', '1']]],
     ['no leading "?"', 'city=2&page=4', null, [['city', '2']]],
     ['hostile keys are dropped here too', '?s-r=S&a#b=1&ok=2', { kind: 'saleRent', saleRent: 'S' }, [['ok', '2']]],
@@ -121,14 +149,28 @@ describe('stored texts read back for a form', () => {
   });
 
   it.each([
-    ['1500', 1500], ['1.500', 1], [' 42abc', 42], ['-5', -5], ['+7', 7], ['1e3', 1],
-    ['', null], ['abc', null], ['.5', null], ['99999999999999999999', null], [undefined, null], [12, 12], [Number.NaN, null],
+    ['1500', 1500],
+    ['1.500', 1],
+    [' 42abc', 42],
+    ['-5', -5],
+    ['+7', 7],
+    ['1e3', 1],
+    ['', null],
+    ['abc', null],
+    ['.5', null],
+    ['99999999999999999999', null],
+    [undefined, null],
+    [12, 12],
+    [Number.NaN, null],
   ])('reads %p as the whole number %p', (text, n) => {
     expect(leadingWholeNumber(text)).toBe(n);
   });
 
   it.each([
-    ['NaN', Number.NaN], ['a fraction', 1.5], ['zero', 0], ['a negative', -3],
+    ['NaN', Number.NaN],
+    ['a fraction', 1.5],
+    ['zero', 0],
+    ['a negative', -3],
   ])('never writes %s as a bound', (_name, n) => {
     expect(detailedQuery('S', { min_price: n, max_m2: n })).toBe('?s-r=S&property_type=1&currency=1');
   });

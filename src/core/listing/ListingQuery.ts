@@ -24,8 +24,22 @@ const OPERATION_KEYS = new Set(['page', 'locale']);
 const KEY_PATTERN = /^[A-Za-z0-9_-]+(\[\])?$/;
 
 export const DETAILED_KEY_ORDER = [
-  's-r', 'property_type', 'property_subtype[]', 'city', 'district[]', 'currency', 'min_price', 'max_price',
-  'min_m2', 'max_m2', 'title_type[]', 'p_age[]', 'room_type[]', 'floor[]', 'usertype[]', 'onlytl',
+  's-r',
+  'property_type',
+  'property_subtype[]',
+  'city',
+  'district[]',
+  'currency',
+  'min_price',
+  'max_price',
+  'min_m2',
+  'max_m2',
+  'title_type[]',
+  'p_age[]',
+  'room_type[]',
+  'floor[]',
+  'usertype[]',
+  'onlytl',
 ] as const;
 
 function splitPair(piece: string): [string, string] {
@@ -78,8 +92,7 @@ export function readStoredQuery(text: unknown): StoredQuery | null {
 }
 
 export function formatListingQuery(parsed: ParsedQuery): string {
-  const head =
-    parsed.head.kind === 'saleRent' ? `?s-r=${parsed.head.saleRent}` : `?userid=${encodeValue(parsed.head.userid)}`;
+  const head = parsed.head.kind === 'saleRent' ? `?s-r=${parsed.head.saleRent}` : `?userid=${encodeValue(parsed.head.userid)}`;
   return head + parsed.pairs.map(([k, v]) => `&${k}=${encodeValue(v)}`).join('');
 }
 

@@ -20,9 +20,22 @@ describe('a single-choice row', () => {
     { id: '1', name: 'Konut', selected: false },
     { id: '2', name: 'Arsa', selected: false },
   ];
-  const query = { pairs: [['city', '7'], ['property_type', '2'], ['property_type', '1']] as const };
+  const query = {
+    pairs: [
+      ['city', '7'],
+      ['property_type', '2'],
+      ['property_type', '1'],
+    ] as const,
+  };
   it.each([
-    ['the picker first item, whatever the query', '[{"id":5,"name":"Bağ"},{"id":1}]', query, list, { id: '5', name: 'Bağ', selected: false }, false],
+    [
+      'the picker first item, whatever the query',
+      '[{"id":5,"name":"Bağ"},{"id":1}]',
+      query,
+      list,
+      { id: '5', name: 'Bağ', selected: false },
+      false,
+    ],
     ['an empty choice, whatever the query', '[]', query, list, null, false],
     ['nothing came back: the first stored value, found in the list', undefined, query, list, list[1], true],
     ['a stored value the list lacks', undefined, { pairs: [['property_type', '9']] as const }, list, null, false],

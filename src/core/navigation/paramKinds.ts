@@ -9,8 +9,7 @@ export type ParamSchema = Readonly<Record<string, Kind<unknown>>>;
 /** The parameters a schema describes; every one may be left out. */
 export type ParamsOf<S extends ParamSchema> = { -readonly [K in keyof S]?: S[K] extends Kind<infer T> ? T : never };
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isPlainObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const text: Kind<string> = (v): v is string => typeof v === 'string';
 

@@ -4,14 +4,24 @@ import { readParams, routeTarget, screenNameOf, type RouteName } from './routes'
 const T = { access_token: 't', token_type: 'bearer', expires_in: 3600 };
 const Q = '?s-r=S&city=34';
 
-describe('params from outside the app\'s own calls', () => {
+describe("params from outside the app's own calls", () => {
   it.each<[string, RouteName, unknown, object]>([
     ['none at all', 'PublicPropertyDetail', undefined, {}],
     ['null', 'PublicPropertyDetail', null, {}],
     ['a text', 'PublicPropertyDetail', '?ilanID=7', {}],
     ['a list', 'PublicPropertyDetail', [{ ilanID: '7' }], {}],
-    ['what the route takes, kept as given', 'PublicPropertyDetail', { ilanID: 7, root: 8, tokenData: T, backPage: 'MemberHome' }, { ilanID: 7, root: 8, tokenData: T, backPage: 'MemberHome' }],
-    ['a code of no row, or a code as text, left out', 'PublicProperties', { root: 9, query: Q, tokenData: '[]' }, { query: Q, tokenData: '[]' }],
+    [
+      'what the route takes, kept as given',
+      'PublicPropertyDetail',
+      { ilanID: 7, root: 8, tokenData: T, backPage: 'MemberHome' },
+      { ilanID: 7, root: 8, tokenData: T, backPage: 'MemberHome' },
+    ],
+    [
+      'a code of no row, or a code as text, left out',
+      'PublicProperties',
+      { root: 9, query: Q, tokenData: '[]' },
+      { query: Q, tokenData: '[]' },
+    ],
     ['values of another kind left out', 'PublicPropertyDetail', { ilanID: { id: 7 }, root: '1', query: 5, tokenData: 5 }, {}],
     ['a token that is a list or a number left out', 'MemberSettings', { tokenData: [T] }, {}],
     ['a null token kept', 'MemberSettings', { tokenData: null }, { tokenData: null }],

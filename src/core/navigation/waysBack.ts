@@ -27,7 +27,8 @@ const LISTING_BACK: Record<string, (p: ListingParams) => RouteTarget> = {
 };
 
 function listingBack(p: ListingParams): RouteTarget {
-  const row = typeof p.root === 'number' && Object.prototype.hasOwnProperty.call(LISTING_BACK, String(p.root)) ? LISTING_BACK[String(p.root)] : null;
+  const row =
+    typeof p.root === 'number' && Object.prototype.hasOwnProperty.call(LISTING_BACK, String(p.root)) ? LISTING_BACK[String(p.root)] : null;
   return row ? row(p) : routeTarget('PublicHome', { tokenData: p.tokenData });
 }
 
@@ -134,7 +135,8 @@ function menuBack(p: RouteParamList['PublicMenuRent' | 'PublicMenuSale' | 'rentC
 }
 
 /** The pickers home opens hand their choice back there when opened with `root` 0; all others to the form. */
-const homePickerBack = (p: RouteParamList['selectionCities']): RouteTarget => routeTarget(p.root === 0 ? 'PublicHome' : 'PublicPropertySearch');
+const homePickerBack = (p: RouteParamList['selectionCities']): RouteTarget =>
+  routeTarget(p.root === 0 ? 'PublicHome' : 'PublicPropertySearch');
 const formPickerBack = (): RouteTarget => routeTarget('PublicPropertySearch');
 
 /** Every route whose back arrow depends on how it was opened. */

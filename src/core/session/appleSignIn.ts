@@ -49,8 +49,7 @@ export function mergeAppleCache(cached: unknown, apple: AppleCredential): AppleS
     return { email: apple.email, givenName: apple.givenName, familyName: apple.familyName };
   }
   const old = cached as Record<string, unknown>;
-  const pick = (fresh: string | null, kept: unknown): string | null =>
-    filled(fresh) ? fresh : typeof kept === 'string' ? kept : null;
+  const pick = (fresh: string | null, kept: unknown): string | null => (filled(fresh) ? fresh : typeof kept === 'string' ? kept : null);
   return {
     email: pick(apple.email, old.email),
     givenName: pick(apple.givenName, old.givenName),

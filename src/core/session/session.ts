@@ -61,7 +61,11 @@ export type StartupSessionStep = 'none' | 'check' | 'end' | 'keep';
  * Without one it ends where passwords outlive a restart (the member was stored without one), and
  * stays where none ever does (the web): there only the server's own answers judge it.
  */
-export function startupSessionStep(member: MemberRecord | null, password: string | null, passwordsSurviveRestart: boolean): StartupSessionStep {
+export function startupSessionStep(
+  member: MemberRecord | null,
+  password: string | null,
+  passwordsSurviveRestart: boolean,
+): StartupSessionStep {
   if (!member) return 'none';
   if (password) return 'check';
   return passwordsSurviveRestart ? 'end' : 'keep';

@@ -1,7 +1,5 @@
 import { _API_oAuth_URL_, REQUEST_TIMEOUT_MS, tokenFormBody } from '../api/tokenRequest';
-import {
-  parseHeaders, resetFirstSteps, sendFirstSteps, takeFirstSteps, VERSION_CHECK_DELAY_MS, whenFirstTokenSettled,
-} from './firstSteps';
+import { parseHeaders, resetFirstSteps, sendFirstSteps, takeFirstSteps, VERSION_CHECK_DELAY_MS, whenFirstTokenSettled } from './firstSteps';
 import { asXhr, FakeXhr } from './testing/fakeXhr';
 
 describe('the first steps the page takes', () => {

@@ -43,7 +43,11 @@ describe('language switch round trips', () => {
       </Provider>,
     );
     act(() => NavigationService.navigate('PublicHome', { lang: 'TR' }));
-    const stack = () => seen.rootStack?.getState().routes.map((r) => r.name).join('>');
+    const stack = () =>
+      seen.rootStack
+        ?.getState()
+        .routes.map((r) => r.name)
+        .join('>');
     expect(stack()).toBe('PublicIntro>Drawer');
 
     for (const lang of ['EN', 'TR', 'EN']) {

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../store/store';
 import { floorChoices, userTypeChoices } from './fixedLists';
-import { askLookup, fetchLookup, lookupSources, MAX_LOOKUPS_IN_FLIGHT, startLookups, storeFixedLists, type LookupKey, type LookupOutcome } from './lookups';
+import {
+  askLookup,
+  fetchLookup,
+  lookupSources,
+  MAX_LOOKUPS_IN_FLIGHT,
+  startLookups,
+  storeFixedLists,
+  type LookupKey,
+  type LookupOutcome,
+} from './lookups';
 import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 import { lookupPaths, rows, STARTUP_PORTAL, type Answer } from './testing/startupPortal';
 
@@ -23,9 +32,7 @@ describe('lookup lists', () => {
     await fetchWith('myDisricts');
     await fetchWith('mySubType');
     await fetchWith('myCurrency');
-    expect(await stored('myCity')).toBe(
-      '[{"id":"3","name":"Lefkoşa","selected":false},{"id":"4","name":"Girne","selected":false}]',
-    );
+    expect(await stored('myCity')).toBe('[{"id":"3","name":"Lefkoşa","selected":false},{"id":"4","name":"Girne","selected":false}]');
     expect(await stored('myDisricts')).toBe('[{"CITY_ID":3,"id":"31","name":"Gönyeli","selected":false}]');
     expect(await stored('mySubType')).toBe('[{"prop_type_id":1,"id":"11","name":"Daire","selected":false}]');
     expect(await stored('myCurrency')).toBe('[{"id":"1","name":"GBP","symbol":"£","selected":false}]');
@@ -60,16 +67,18 @@ describe('lookup lists', () => {
     let releaseFirst!: () => void;
     const first = new Promise<void>((r) => (releaseFirst = r));
     let calls = 0;
-    fake = fakePortal(STARTUP_PORTAL, { answers: {
-      '/getCities': async () => {
-        calls += 1;
-        if (calls === 1) {
-          await first;
-          return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Lefkoşa' }] } };
-        }
-        return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Nicosia' }] } };
+    fake = fakePortal(STARTUP_PORTAL, {
+      answers: {
+        '/getCities': async () => {
+          calls += 1;
+          if (calls === 1) {
+            await first;
+            return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Lefkoşa' }] } };
+          }
+          return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'Nicosia' }] } };
+        },
       },
-    } });
+    });
     const store = createAppStore();
     const ctx = (locale: string) => ({ accessToken: 'Bearer t', locale, dispatch: store.dispatch });
     const older = fetchLookup(source('myCity'), ctx('TR'));
@@ -82,9 +91,36 @@ describe('lookup lists', () => {
   });
 
   it.each<[string, LookupKey, string, Record<string, unknown>[], string | null]>([
-    ['null fields', 'myDisricts', '/getDistricts', [{ CITY_ID: null, DISTRICT_ID: null, DISTRICT_NAME: null }, { CITY_ID: 3, DISTRICT_ID: 31, DISTRICT_NAME: 'Gönyeli' }], '[{"CITY_ID":3,"id":"31","name":"Gönyeli","selected":false}]'],
-    ['a missing id', 'mySubType', '/getPropertySubTypes', [{ PROP_TYPE_ID: 1, PROP_SUB_TYPE: 'Villa' }, { PROP_TYPE_ID: 1, PROP_SUB_TYPE_ID: '0', PROP_SUB_TYPE: null }], '[{"prop_type_id":1,"id":"0","name":"","selected":false}]'],
-    ['an empty id', 'myCity', '/getCities', [{ CITY_ID: '', CITY_NAME: 'Hiç' }, { CITY_ID: 7, CITY_NAME: 'Güzelyurt' }], '[{"id":"7","name":"Güzelyurt","selected":false}]'],
+    [
+      'null fields',
+      'myDisricts',
+      '/getDistricts',
+      [
+        { CITY_ID: null, DISTRICT_ID: null, DISTRICT_NAME: null },
+        { CITY_ID: 3, DISTRICT_ID: 31, DISTRICT_NAME: 'Gönyeli' },
+      ],
+      '[{"CITY_ID":3,"id":"31","name":"Gönyeli","selected":false}]',
+    ],
+    [
+      'a missing id',
+      'mySubType',
+      '/getPropertySubTypes',
+      [
+        { PROP_TYPE_ID: 1, PROP_SUB_TYPE: 'Villa' },
+        { PROP_TYPE_ID: 1, PROP_SUB_TYPE_ID: '0', PROP_SUB_TYPE: null },
+      ],
+      '[{"prop_type_id":1,"id":"0","name":"","selected":false}]',
+    ],
+    [
+      'an empty id',
+      'myCity',
+      '/getCities',
+      [
+        { CITY_ID: '', CITY_NAME: 'Hiç' },
+        { CITY_ID: 7, CITY_NAME: 'Güzelyurt' },
+      ],
+      '[{"id":"7","name":"Güzelyurt","selected":false}]',
+    ],
     ['only entries without an id', 'myCity', '/getCities', [{ CITY_ID: null, CITY_NAME: null }], null],
   ])('leaves out entries with %s', async (_case, key, path, result, expected) => {
     expect(await fetchWith(key, { [path]: { status: 200, body: { result } } })).toBe(expected !== null);
@@ -149,7 +185,12 @@ describe('lookup lists', () => {
       const portal = heldPortal();
       const store = createAppStore();
       let current = true;
-      const done = startLookups(lookupSources, { accessToken: 'Bearer t', locale: 'TR', dispatch: store.dispatch, isCurrent: () => current });
+      const done = startLookups(lookupSources, {
+        accessToken: 'Bearer t',
+        locale: 'TR',
+        dispatch: store.dispatch,
+        isCurrent: () => current,
+      });
       await settle();
       current = false;
       for (const path of lookupPaths.slice(0, 4)) await portal.release(path);

@@ -24,11 +24,13 @@ export interface LookupSource {
 /** Ids and names are kept as text whatever the API sent; a missing value becomes "". */
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const plain = (idField: string, nameField: string) => (row: Row): LookupItem => ({
-  id: text(row[idField]),
-  name: text(row[nameField]),
-  selected: false,
-});
+const plain =
+  (idField: string, nameField: string) =>
+  (row: Row): LookupItem => ({
+    id: text(row[idField]),
+    name: text(row[nameField]),
+    selected: false,
+  });
 
 /** The eight lists the API serves, in the order the start-up requests them. */
 export const lookupSources: readonly LookupSource[] = [

@@ -32,7 +32,12 @@ describe('stored values', () => {
     ['listingQuery', 'queryProperty', '', ''],
     ['compareList', 'myCompare', 'null', 'null'],
     ['myCity', 'myCity', '[{"id":3,"name":"Girne","selected":false}]', [{ id: '3', name: 'Girne', selected: false }]],
-    ['myDisricts', 'myDisricts', '[{"CITY_ID":3,"id":"9","name":null,"selected":true}]', [{ CITY_ID: 3, id: '9', name: '', selected: true }]],
+    [
+      'myDisricts',
+      'myDisricts',
+      '[{"CITY_ID":3,"id":"9","name":null,"selected":true}]',
+      [{ CITY_ID: 3, id: '9', name: '', selected: true }],
+    ],
     ['myCity', 'myCity', '[null,"x",[1],{"name":"no id"},{"id":null},{"id":"4"}]', [{ id: '4', name: '', selected: false }]],
     ['myCity', 'myCity', '{"id":"3"}', []],
     ['myFloor', 'myFloor', '[{"id":', []],

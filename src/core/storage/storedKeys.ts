@@ -88,7 +88,10 @@ export type StoredName = keyof typeof STORED;
 export type StoredValue<N extends StoredName> = (typeof STORED)[N] extends StoredEntry<infer T> ? T : never;
 
 /** The stored value; null when nothing is stored or it is unreadable. Rejects when the store itself fails. */
-export async function readStoredOrFail<N extends StoredName>(name: N, store: KeyValueStore = keyValueStore): Promise<StoredValue<N> | null> {
+export async function readStoredOrFail<N extends StoredName>(
+  name: N,
+  store: KeyValueStore = keyValueStore,
+): Promise<StoredValue<N> | null> {
   const { key, form } = STORED[name] as StoredEntry<StoredValue<N>>;
   const stored = await store.getItem(key);
   return stored == null ? null : form.parse(stored);
@@ -104,7 +107,11 @@ export async function readStored<N extends StoredName>(name: N, store: KeyValueS
 }
 
 /** Writes a value; rejects when the store fails. */
-export function writeStored<N extends StoredName>(name: N, value: Readonly<StoredValue<N>>, store: KeyValueStore = keyValueStore): Promise<void> {
+export function writeStored<N extends StoredName>(
+  name: N,
+  value: Readonly<StoredValue<N>>,
+  store: KeyValueStore = keyValueStore,
+): Promise<void> {
   const { key, form } = STORED[name] as StoredEntry<StoredValue<N>>;
   return store.setItem(key, form.write(value));
 }

@@ -21,9 +21,10 @@ function localeReducer(state: string = '', event: UnknownAction): string {
 
 type SliceName = (typeof serviceSlices)[number]['slice'];
 
-const reducers = Object.fromEntries(
-  serviceSlices.map(({ slice, success, error }) => [slice, serviceReducer(success, error)]),
-) as Record<SliceName, ReturnType<typeof serviceReducer>>;
+const reducers = Object.fromEntries(serviceSlices.map(({ slice, success, error }) => [slice, serviceReducer(success, error)])) as Record<
+  SliceName,
+  ReturnType<typeof serviceReducer>
+>;
 
 export const rootReducer = combineReducers({ ...reducers, locale: localeReducer, requests: requestApi.reducer });
 

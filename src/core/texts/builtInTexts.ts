@@ -3,7 +3,8 @@ import type { BothLanguages } from './pageTexts';
 
 /** A table of texts that no server page holds, one language at a time. */
 function inEach<K extends string>(texts: Record<K, BothLanguages>): Record<Language, Record<K, string>> {
-  const pick = (language: Language) => Object.fromEntries(Object.entries<BothLanguages>(texts).map(([key, both]) => [key, both[language]])) as Record<K, string>;
+  const pick = (language: Language) =>
+    Object.fromEntries(Object.entries<BothLanguages>(texts).map(([key, both]) => [key, both[language]])) as Record<K, string>;
   return { TR: pick('TR'), EN: pick('EN') };
 }
 

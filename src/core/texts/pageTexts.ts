@@ -14,7 +14,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
   'compare-list': {
     'header-title': { TR: 'Karşılaştırma Listesi', EN: 'Compare List' },
     'alert-title': { TR: 'Uyarı', EN: 'Warning' },
-    'alert-remove': { TR: 'Bu ilanı karşılaştırma listesinden çıkarmak istiyor musunuz?', EN: 'Do you want to remove this listing from your compare list?' },
+    'alert-remove': {
+      TR: 'Bu ilanı karşılaştırma listesinden çıkarmak istiyor musunuz?',
+      EN: 'Do you want to remove this listing from your compare list?',
+    },
     'alert-no': { TR: 'Hayır', EN: 'No' },
     'alert-yes': { TR: 'Evet', EN: 'Yes' },
   },
@@ -43,7 +46,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'header-title': { TR: 'Favorilerim', EN: 'My Favourites' },
     'no-record': { TR: 'Favori listenizde henüz ilan bulunmamaktadır.', EN: 'There are no listings in your favourites yet.' },
     'alert-title': { TR: 'Favorilerden Kaldır', EN: 'Remove from Favourites' },
-    'alert-desc': { TR: 'Bu ilanı favori listenizden kaldırmak istediğinize emin misiniz?', EN: 'Are you sure you want to remove this listing from your favourites?' },
+    'alert-desc': {
+      TR: 'Bu ilanı favori listenizden kaldırmak istediğinize emin misiniz?',
+      EN: 'Are you sure you want to remove this listing from your favourites?',
+    },
     no: { TR: 'Hayır', EN: 'No' },
     yes: { TR: 'Evet', EN: 'Yes' },
     'success-remove': { TR: 'İlan favori listenizden kaldırıldı.', EN: 'The listing has been removed from your favourites.' },
@@ -60,7 +66,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'please-wait': { TR: 'Lütfen bekleyin', EN: 'Please wait' },
     'danger-blank-email': { TR: 'Lütfen e-posta adresinizi giriniz.', EN: 'Please enter your e-mail address.' },
     'danger-incorrect-email': { TR: 'Lütfen geçerli bir e-posta adresi giriniz.', EN: 'Please enter a valid e-mail address.' },
-    'danger-found-email': { TR: 'Bu e-posta adresiyle kayıtlı bir üye bulunamadı.', EN: 'No member is registered with this e-mail address.' },
+    'danger-found-email': {
+      TR: 'Bu e-posta adresiyle kayıtlı bir üye bulunamadı.',
+      EN: 'No member is registered with this e-mail address.',
+    },
     'success-title': { TR: 'Şifre yenileme e-postası gönderildi', EN: 'A password reset e-mail has been sent' },
     'success-desc': { TR: 'Şifrenizi yenilemek için e-posta kutunuza bakınız.', EN: 'Please check your inbox to reset your password.' },
     'danger-catch': { TR: 'Bir sorun oluştu, lütfen tekrar deneyin.', EN: 'Something went wrong, please try again.' },
@@ -83,7 +92,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'title-last-add': { TR: 'Son Eklenen İlanlar', EN: 'Newest Listings' },
     'tab-sale': { TR: 'Satılık', EN: 'For Sale' },
     'tab-rent': { TR: 'Kiralık', EN: 'For Rent' },
-    'not-found': { TR: 'Seçtiğiniz zaman aralığında eklenmiş ilan bulunmamaktadır.', EN: 'No listings were added in the time window you chose.' },
+    'not-found': {
+      TR: 'Seçtiğiniz zaman aralığında eklenmiş ilan bulunmamaktadır.',
+      EN: 'No listings were added in the time window you chose.',
+    },
     loading: { TR: 'Yükleniyor', EN: 'Loading' },
     'more-result': { TR: 'Daha fazla sonuç', EN: 'More results' },
     'select-time-interval': { TR: 'Zaman Aralığı Seçiniz', EN: 'Choose a Time Window' },
@@ -127,14 +139,23 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'danger-no-phone': { TR: 'Bu ilan için telefon numarası bulunmamaktadır.', EN: 'There is no phone number for this listing.' },
     'success-add-favourite': { TR: 'Seçilen ilan favori listenize eklenmiştir.', EN: 'The listing has been added to your favourites.' },
     'warning-add-favourite': { TR: 'Bu ilan sistemde bulunmamaktadır!', EN: 'This listing is no longer on the portal!' },
-    'danger-add-favourite': { TR: 'Seçilen ilan favori listesine eklenirken bir sorun oluştu!', EN: 'Something went wrong while adding the listing to your favourites!' },
+    'danger-add-favourite': {
+      TR: 'Seçilen ilan favori listesine eklenirken bir sorun oluştu!',
+      EN: 'Something went wrong while adding the listing to your favourites!',
+    },
     'danger-remove-favourite': { TR: 'İlan favori listenizden kaldırılmıştır.', EN: 'The listing has been removed from your favourites.' },
     'alert-title': { TR: 'Karşılaştırma Listesi', EN: 'Compare List' },
     'alert-add': { TR: 'İlan karşılaştırma listenize eklendi.', EN: 'The listing has been added to your compare list.' },
     'alert-okey': { TR: 'Tamam', EN: 'OK' },
     'alert-compare': { TR: 'Karşılaştır', EN: 'Compare' },
-    'alert-full': { TR: 'Karşılaştırma listenize en fazla 5 ilan ekleyebilirsiniz.', EN: 'You can add at most 5 listings to your compare list.' },
-    'alert-diffrent': { TR: 'Yalnızca aynı emlak tipindeki ilanları karşılaştırabilirsiniz.', EN: 'You can only compare listings of the same property type.' },
+    'alert-full': {
+      TR: 'Karşılaştırma listenize en fazla 5 ilan ekleyebilirsiniz.',
+      EN: 'You can add at most 5 listings to your compare list.',
+    },
+    'alert-diffrent': {
+      TR: 'Yalnızca aynı emlak tipindeki ilanları karşılaştırabilirsiniz.',
+      EN: 'You can only compare listings of the same property type.',
+    },
     'alert-iptal': { TR: 'İptal', EN: 'Cancel' },
     'alert-clean': { TR: 'Listeyi Temizle', EN: 'Clear the List' },
     'info-remove': { TR: 'İlan karşılaştırma listenizden çıkarıldı.', EN: 'The listing has been removed from your compare list.' },
@@ -178,8 +199,14 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'danger-match': { TR: 'Yeni şifreler birbiriyle uyuşmuyor.', EN: 'The new passwords do not match.' },
     'danger-old-passw': { TR: 'Mevcut şifreniz hatalı.', EN: 'Your current password is incorrect.' },
     'danger-match-new-passw': { TR: 'Yeni şifreler birbiriyle uyuşmuyor.', EN: 'The new passwords do not match.' },
-    'danger-web': { TR: 'Şifreniz değiştirilemedi, lütfen daha sonra tekrar deneyin.', EN: 'Your password could not be changed, please try again later.' },
-    'success-passw': { TR: 'Şifreniz değiştirildi, lütfen yeni şifrenizle giriş yapın.', EN: 'Your password has been changed, please sign in with the new one.' },
+    'danger-web': {
+      TR: 'Şifreniz değiştirilemedi, lütfen daha sonra tekrar deneyin.',
+      EN: 'Your password could not be changed, please try again later.',
+    },
+    'success-passw': {
+      TR: 'Şifreniz değiştirildi, lütfen yeni şifrenizle giriş yapın.',
+      EN: 'Your password has been changed, please sign in with the new one.',
+    },
     'danger-catch': { TR: 'Bir sorun oluştu, lütfen tekrar deneyin.', EN: 'Something went wrong, please try again.' },
   },
   'mobile-sign-in': {
@@ -192,7 +219,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'forgot-passw': { TR: 'Şifremi Unuttum', EN: 'Forgot my password' },
     'txt-signup': { TR: 'Henüz üye değil misiniz?', EN: 'Not a member yet?' },
     'complete-title': { TR: 'Üyeliğiniz oluşturuldu', EN: 'Your account has been created' },
-    'complete-desc': { TR: 'E-posta adresiniz ve şifrenizle giriş yapabilirsiniz.', EN: 'You can sign in with your e-mail address and password.' },
+    'complete-desc': {
+      TR: 'E-posta adresiniz ve şifrenizle giriş yapabilirsiniz.',
+      EN: 'You can sign in with your e-mail address and password.',
+    },
     'success-login': { TR: 'Giriş yapıldı, hoş geldiniz.', EN: 'You are signed in, welcome.' },
     'danger-blank': { TR: 'Lütfen e-posta adresinizi ve şifrenizi giriniz.', EN: 'Please enter your e-mail address and password.' },
     'danger-incorrect': { TR: 'E-posta adresiniz ya da şifreniz hatalı.', EN: 'Your e-mail address or password is incorrect.' },
@@ -224,7 +254,10 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
     'warning-city': { TR: 'Lütfen önce ülkenizi seçiniz.', EN: 'Please select your country first.' },
     'success-individual-title': { TR: 'Üyeliğiniz oluşturuldu', EN: 'Your account has been created' },
     'success-individual-desc': { TR: 'Artık giriş yapabilirsiniz.', EN: 'You can sign in now.' },
-    'danger-individual-email': { TR: 'Bu e-posta adresiyle kayıtlı bir üyelik zaten var.', EN: 'An account with this e-mail address already exists.' },
+    'danger-individual-email': {
+      TR: 'Bu e-posta adresiyle kayıtlı bir üyelik zaten var.',
+      EN: 'An account with this e-mail address already exists.',
+    },
     'danger-individual-catch': { TR: 'Bir sorun oluştu, lütfen tekrar deneyin.', EN: 'Something went wrong, please try again.' },
   },
   'mobile-words': {
@@ -261,4 +294,9 @@ export const PAGE_TEXTS: { readonly [P in LangPageName]?: Readonly<Record<string
  * The member forms' pages. The forms read each key with its built-in text; the pages themselves
  * travel to the forms as the server sent them, so screens that fill their pages leave these out.
  */
-export const FORM_PAGES: ReadonlySet<LangPageName> = new Set(['mobile-sign-in', 'mobile-forgot-passw', 'mobile-sign-up', 'mobile-settings']);
+export const FORM_PAGES: ReadonlySet<LangPageName> = new Set([
+  'mobile-sign-in',
+  'mobile-forgot-passw',
+  'mobile-sign-up',
+  'mobile-settings',
+]);

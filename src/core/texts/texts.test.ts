@@ -32,22 +32,53 @@ describe('built-in texts of the server pages', () => {
 });
 
 type Text = (page: LangPage, key: string, language: 'TR' | 'EN') => string;
-const read = (name: LangPageName): Text => (page, key, language) => pageText(page, name, key, language);
-const filled = (name: LangPageName): Text => (page, key, language) => pageWithFallbacks(page, name, language)[key] ?? '';
+const read =
+  (name: LangPageName): Text =>
+  (page, key, language) =>
+    pageText(page, name, key, language);
+const filled =
+  (name: LangPageName): Text =>
+  (page, key, language) =>
+    pageWithFallbacks(page, name, language)[key] ?? '';
 
 // Every banner of the member screens, and the texts that stand in a failed view, by screen.
 const SCREENS: [string, Text, string[]][] = [
-  ['sign-in', read('mobile-sign-in'), ['success-login', 'danger-blank', 'danger-incorrect', 'danger-catch', 'complete-title', 'complete-desc']],
-  ['forgotten password', read('mobile-forgot-passw'), ['danger-blank-email', 'danger-incorrect-email', 'danger-found-email', 'danger-catch', 'success-title', 'success-desc']],
+  [
+    'sign-in',
+    read('mobile-sign-in'),
+    ['success-login', 'danger-blank', 'danger-incorrect', 'danger-catch', 'complete-title', 'complete-desc'],
+  ],
+  [
+    'forgotten password',
+    read('mobile-forgot-passw'),
+    ['danger-blank-email', 'danger-incorrect-email', 'danger-found-email', 'danger-catch', 'success-title', 'success-desc'],
+  ],
   [
     'sign-up',
     read('mobile-sign-up'),
-    ['danger-blank', 'danger-email', 'warning-city', 'success-individual-title', 'success-individual-desc', 'danger-individual-email', 'danger-individual-catch'],
+    [
+      'danger-blank',
+      'danger-email',
+      'warning-city',
+      'success-individual-title',
+      'success-individual-desc',
+      'danger-individual-email',
+      'danger-individual-catch',
+    ],
   ],
   [
     'settings',
     read('mobile-settings'),
-    ['danger-enter-passw', 'danger-fill', 'danger-match', 'danger-old-passw', 'danger-match-new-passw', 'danger-web', 'danger-catch', 'success-passw'],
+    [
+      'danger-enter-passw',
+      'danger-fill',
+      'danger-match',
+      'danger-old-passw',
+      'danger-match-new-passw',
+      'danger-web',
+      'danger-catch',
+      'success-passw',
+    ],
   ],
   ['member home tiles', read('mobile-words'), ['profile', 'settings', 'saved-search', 'favourite', 'compare-list']],
   ['favourites', filled('mobile-favourite'), ['success-remove', 'danger-notfound', 'danger-catch', 'no-record']],

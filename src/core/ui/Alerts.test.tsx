@@ -57,7 +57,16 @@ describe('AlertHost', () => {
     const no = jest.fn();
     const yes = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert({ title: 'Emin misiniz?', ...options, buttons: [{ text: 'Hayır', style: 'cancel', onPress: no }, { text: 'Evet', onPress: yes }] }));
+    act(() =>
+      showAlert({
+        title: 'Emin misiniz?',
+        ...options,
+        buttons: [
+          { text: 'Hayır', style: 'cancel', onPress: no },
+          { text: 'Evet', onPress: yes },
+        ],
+      }),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByText('Emin misiniz?') === null).toBe(closed);
     expect(no).toHaveBeenCalledTimes(noRun ? 1 : 0);

@@ -32,7 +32,16 @@ export function AlertHost() {
   const escape = () => (cancelButton ? press(cancelButton) : cancel());
 
   return (
-    <DialogModal key={alert.id} transparent visible animationType="fade" onRequestClose={cancel} onEscape={escape} statusBarTranslucent label={alert.title}>
+    <DialogModal
+      key={alert.id}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      onEscape={escape}
+      statusBarTranslucent
+      label={alert.title}
+    >
       <View style={styles.overlay}>
         {/* A tap beside the alert only repeats what its buttons offer: hidden from screen readers. */}
         <Pressable

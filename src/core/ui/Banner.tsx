@@ -132,7 +132,16 @@ export function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none', alignItems: 'center' },
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    pointerEvents: 'box-none',
+    alignItems: 'center',
+  },
   // A dialog's layer spans the window: the banner keeps to the app's column there too.
   banner: {
     width: '100%',

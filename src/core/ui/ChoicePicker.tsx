@@ -56,26 +56,26 @@ export function ChoicePicker({ label, choices, value, placeholder = '', onChange
               {label}
             </Text>
             <View accessibilityRole="radiogroup" aria-label={label} style={styles.list}>
-            <FlatList
-              data={choices}
-              keyExtractor={(c, i) => `${c.value}-${i}`}
-              renderItem={({ item, index }) => {
-                const on = item.value === value;
-                return (
-                  <Pressable
-                    onPress={() => choose(item.value)}
-                    style={styles.option}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.label}
-                    aria-checked={on}
-                    testID={`${testID}-option-${index}`}
-                  >
-                    <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={Colors.brand} aria-hidden />
-                    <Text style={styles.optionText}>{item.label}</Text>
-                  </Pressable>
-                );
-              }}
-            />
+              <FlatList
+                data={choices}
+                keyExtractor={(c, i) => `${c.value}-${i}`}
+                renderItem={({ item, index }) => {
+                  const on = item.value === value;
+                  return (
+                    <Pressable
+                      onPress={() => choose(item.value)}
+                      style={styles.option}
+                      accessibilityRole="radio"
+                      accessibilityLabel={item.label}
+                      aria-checked={on}
+                      testID={`${testID}-option-${index}`}
+                    >
+                      <FontAwesome name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={Colors.brand} aria-hidden />
+                      <Text style={styles.optionText}>{item.label}</Text>
+                    </Pressable>
+                  );
+                }}
+              />
             </View>
             <Pressable onPress={() => setOpen(false)} style={styles.close} accessibilityRole="button" testID={`${testID}-close`}>
               <Text style={styles.closeText}>{closeLabel}</Text>

@@ -38,7 +38,14 @@ beforeEach(async () => {
 function renderApp(locale = '') {
   render(
     <Provider store={createAppStore({ locale })}>
-      <AppNavigator initialRoute={{ name: 'PublicAboutUs' }} screens={{ PublicHome: guardedScreen(PlaceholderScreen), PublicAboutUs: guardedScreen(PlaceholderScreen), PublicContact: guardedScreen(PlaceholderScreen) }} />
+      <AppNavigator
+        initialRoute={{ name: 'PublicAboutUs' }}
+        screens={{
+          PublicHome: guardedScreen(PlaceholderScreen),
+          PublicAboutUs: guardedScreen(PlaceholderScreen),
+          PublicContact: guardedScreen(PlaceholderScreen),
+        }}
+      />
     </Provider>,
   );
 }

@@ -135,6 +135,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.surface },
   message: { color: Colors.text, fontSize: FontSizes.lead, textAlign: 'center', marginBottom: Spacing.xl },
   buttons: { flexDirection: 'row' },
-  button: { backgroundColor: Colors.brand, borderRadius: Radii.base, paddingVertical: Spacing.m, paddingHorizontal: Spacing.xl, marginHorizontal: Spacing.s },
+  button: {
+    backgroundColor: Colors.brand,
+    borderRadius: Radii.base,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: Spacing.xl,
+    marginHorizontal: Spacing.s,
+  },
   buttonText: { color: Colors.onColour, fontSize: FontSizes.body },
 });

@@ -43,7 +43,13 @@ describe('Gallery', () => {
 
   it('opens at the tapped slide, named by what it shows', () => {
     const opened: number[] = [];
-    render(<Gallery pictures={[three[0], { uri: 'https://img.example/s.jpg', caption: 'Salon' }]} labels={labels} onOpen={(i) => opened.push(i)} />);
+    render(
+      <Gallery
+        pictures={[three[0], { uri: 'https://img.example/s.jpg', caption: 'Salon' }]}
+        labels={labels}
+        onOpen={(i) => opened.push(i)}
+      />,
+    );
     fireEvent(screen.getByTestId('gallery'), 'layout', layout);
     fireEvent.press(screen.getByTestId('gallery-slide-1'));
     expect(opened).toEqual([1]);

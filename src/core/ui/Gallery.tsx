@@ -94,7 +94,12 @@ export function Gallery({ pictures, onOpen, onIndexChange, labels, emptyText, co
   const slideBody = (item: GalleryPicture, i: number) => (
     <>
       {/* in a slide that opens the viewer it names the picture: the slide is named by what it shows */}
-      <Image source={{ uri: item.uri }} style={[S.slideImage, imageStyle]} resizeMode="cover" accessibilityLabel={onOpen ? labels.picture : undefined} />
+      <Image
+        source={{ uri: item.uri }}
+        style={[S.slideImage, imageStyle]}
+        resizeMode="cover"
+        accessibilityLabel={onOpen ? labels.picture : undefined}
+      />
       {counter ? (
         <View style={S.counter}>
           <Text style={S.badgeText}>{`${i + 1} / ${pictures.length}`}</Text>

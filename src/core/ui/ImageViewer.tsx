@@ -57,7 +57,14 @@ export function ImageViewer({ visible, pictures, startIndex, title, onClose, lab
   };
 
   return (
-    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent label={title || labels.pictures}>
+    <DialogModal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onClose}
+      statusBarTranslucent
+      label={title || labels.pictures}
+    >
       <View style={S.viewer} testID="image-viewer">
         <View style={S.viewerColumn}>
           <View style={S.viewerBar}>
@@ -100,10 +107,24 @@ export function ImageViewer({ visible, pictures, startIndex, title, onClose, lab
                   <Text style={S.badgeText}>{`${index + 1} / ${pictures.length}`}</Text>
                 </View>
                 {index > 0 ? (
-                  <IconButton icon="chevron-left" label={labels.previousPicture} style={S.viewerArrowLeft} onPress={() => go(index - 1)} size={24} testID="image-viewer-prev" />
+                  <IconButton
+                    icon="chevron-left"
+                    label={labels.previousPicture}
+                    style={S.viewerArrowLeft}
+                    onPress={() => go(index - 1)}
+                    size={24}
+                    testID="image-viewer-prev"
+                  />
                 ) : null}
                 {index < pictures.length - 1 ? (
-                  <IconButton icon="chevron-right" label={labels.nextPicture} style={S.viewerArrowRight} onPress={() => go(index + 1)} size={24} testID="image-viewer-next" />
+                  <IconButton
+                    icon="chevron-right"
+                    label={labels.nextPicture}
+                    style={S.viewerArrowRight}
+                    onPress={() => go(index + 1)}
+                    size={24}
+                    testID="image-viewer-next"
+                  />
                 ) : null}
               </>
             ) : null}

@@ -4,5 +4,11 @@ import { Colors, FontSizes, Spacing } from './theme';
 
 /** The text of a menu row: the search menus and the info menu. */
 export const MenuRowStyles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.xl, fontWeight: Platform.OS === 'ios' ? '500' : '400' },
+  text: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.small,
+    color: Colors.text,
+    marginLeft: Spacing.xl,
+    fontWeight: Platform.OS === 'ios' ? '500' : '400',
+  },
 });

@@ -54,7 +54,13 @@ export const ProjectDormStyles = StyleSheet.create({
   itemImg: { width: 280, height: 100, marginBottom: Spacing.m, ...cardPictureCorners },
   itemImg2: { width: 200, height: 100, marginBottom: Spacing.m, ...cardPictureCorners },
   itemPriceSm: { color: Colors.text, fontFamily: Fonts.semiBold, fontSize: FontSizes.body, marginHorizontal: Spacing.xl },
-  itemLocation: { color: Colors.textSoft, fontFamily: Fonts.regular, fontSize: FontSizes.caption, marginBottom: Spacing.m, marginHorizontal: Spacing.xl },
+  itemLocation: {
+    color: Colors.textSoft,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.caption,
+    marginBottom: Spacing.m,
+    marginHorizontal: Spacing.xl,
+  },
   itemLocationIcon: { color: Colors.textSoft, fontSize: FontSizes.caption, marginBottom: Spacing.m },
 });
 

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import type { LoadView } from '../api/requestHooks';
 import { ScreenFrame } from './ScreenFrame';
 
-const view = (over: Partial<LoadView> = {}): LoadView => ({ isLoading: false, isEmpty: false, error: undefined, refetch: jest.fn(), ...over });
+const view = (over: Partial<LoadView> = {}): LoadView => ({
+  isLoading: false,
+  isEmpty: false,
+  error: undefined,
+  refetch: jest.fn(),
+  ...over,
+});
 
 function draw(v: LoadView, language = 'TR', extra: { failedMessage?: string; empty?: boolean } = {}) {
   const onBack = jest.fn();
@@ -24,9 +30,30 @@ function draw(v: LoadView, language = 'TR', extra: { failedMessage?: string; emp
 describe('the screen frame', () => {
   it.each<[string, Partial<LoadView>, string, { failedMessage?: string; empty?: boolean }, string[], string[]]>([
     ['loading', { isLoading: true }, 'TR', {}, ['loading'], ['içerik', 'sağ']],
-    ['failed, Turkish', { error: { noAnswer: true } }, 'TR', {}, ['Bir sorun oluştu. Lütfen tekrar deneyin.', 'Tekrar Dene'], ['içerik', 'loading', 'sağ']],
-    ['failed, English', { error: { status: 500, noAnswer: false } }, 'EN', {}, ['Something went wrong. Please try again.', 'Try Again'], ['içerik']],
-    ['failed with the screen\'s message', { error: { status: 200, noAnswer: false } }, 'TR', { failedMessage: 'Olmadı' }, ['Olmadı', 'Tekrar Dene'], ['içerik']],
+    [
+      'failed, Turkish',
+      { error: { noAnswer: true } },
+      'TR',
+      {},
+      ['Bir sorun oluştu. Lütfen tekrar deneyin.', 'Tekrar Dene'],
+      ['içerik', 'loading', 'sağ'],
+    ],
+    [
+      'failed, English',
+      { error: { status: 500, noAnswer: false } },
+      'EN',
+      {},
+      ['Something went wrong. Please try again.', 'Try Again'],
+      ['içerik'],
+    ],
+    [
+      "failed with the screen's message",
+      { error: { status: 200, noAnswer: false } },
+      'TR',
+      { failedMessage: 'Olmadı' },
+      ['Olmadı', 'Tekrar Dene'],
+      ['içerik'],
+    ],
     ['empty', { isEmpty: true }, 'TR', { empty: true }, ['boş'], ['içerik', 'loading']],
     ['content', {}, 'TR', { empty: true }, ['içerik', 'sağ', 'BAŞLIK'], ['boş', 'loading', 'Tekrar Dene']],
   ])('%s', (_case, over, language, extra, shown, hidden) => {

@@ -72,7 +72,13 @@ export function FailedView({
       <Text style={styles.failedText} accessibilityRole="alert">
         {message}
       </Text>
-      <Pressable onPress={onRetry} style={[CommonStyles.btn, styles.retry]} accessibilityRole="button" accessibilityLabel={retryLabel} testID={`${testID}-retry`}>
+      <Pressable
+        onPress={onRetry}
+        style={[CommonStyles.btn, styles.retry]}
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        testID={`${testID}-retry`}
+      >
         <Text style={styles.retryText}>{retryLabel}</Text>
       </Pressable>
     </View>
@@ -102,9 +108,14 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
       ) : null}
       {state === 'loading' ? <LoadingImage /> : null}
       {state === 'failed' ? (
-        <FailedView message={failedMessage || texts.failed} retryLabel={retryLabel || texts.retry} onRetry={view.refetch} testID={testID ? `${testID}-failed` : undefined} />
+        <FailedView
+          message={failedMessage || texts.failed}
+          retryLabel={retryLabel || texts.retry}
+          onRetry={view.refetch}
+          testID={testID ? `${testID}-failed` : undefined}
+        />
       ) : null}
-      {state === 'empty' ? empty ?? null : null}
+      {state === 'empty' ? (empty ?? null) : null}
       {state === 'content' ? children() : null}
     </View>
   );
@@ -113,7 +124,13 @@ export function ScreenFrame({ header, view, language, failedMessage, retryLabel,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
   failed: { padding: 30, alignItems: 'center', marginTop: 60 },
-  failedText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center', marginBottom: Spacing.xl },
+  failedText: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colors.textMuted,
+    textAlign: 'center',
+    marginBottom: Spacing.xl,
+  },
   retry: { width: 200 },
   retryText: { fontFamily: Fonts.semiBold, color: Colors.onColour, fontSize: FontSizes.body },
 });

@@ -34,7 +34,9 @@ describe('the screen header', () => {
 
   it('draws the menu button, named, in place of the arrow', () => {
     const onPress = jest.fn();
-    render(<ScreenHeader menu={{ onPress, label: 'Menü', picture: menuPicture, testID: 'home-drawer-button' }} middle={<Text>KOVANIX</Text>} />);
+    render(
+      <ScreenHeader menu={{ onPress, label: 'Menü', picture: menuPicture, testID: 'home-drawer-button' }} middle={<Text>KOVANIX</Text>} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './fonts';
 import { IconButton } from './IconButton';
@@ -56,7 +66,19 @@ export type ScreenHeaderProps = HeaderBack & {
  * readers only, the title of a screen that shows none) and the screen's own controls on the right.
  */
 export function ScreenHeader(props: ScreenHeaderProps) {
-  const { onBack, backLabel, backIcon = 'arrow-left', menu, title, emptyHeading, titleLines = 1, titleStyle, readerTitle, middle, right } = props;
+  const {
+    onBack,
+    backLabel,
+    backIcon = 'arrow-left',
+    menu,
+    title,
+    emptyHeading,
+    titleLines = 1,
+    titleStyle,
+    readerTitle,
+    middle,
+    right,
+  } = props;
   const { layout = 'bar', style, testID } = props;
   const compact = layout === 'compact';
   const backSize = props.backSize ?? (backIcon === 'angle-left' ? 30 : 22);
@@ -73,7 +95,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       testID={backTestID}
     />
   ) : menu ? (
-    <Pressable onPress={menu.onPress} style={styles.menuButton} accessibilityRole="button" accessibilityLabel={menu.label} testID={menu.testID}>
+    <Pressable
+      onPress={menu.onPress}
+      style={styles.menuButton}
+      accessibilityRole="button"
+      accessibilityLabel={menu.label}
+      testID={menu.testID}
+    >
       <Image source={menu.picture} style={styles.menuPicture} accessibilityElementsHidden importantForAccessibility="no" />
     </Pressable>
   ) : null;
@@ -85,7 +113,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <View style={[styles.compact, style]} testID={testID}>
         {left}
         {/* the title holds the middle even while empty, so the right side stays on the right */}
-        <Text style={titleStyle ?? styles.compactTitle} numberOfLines={lines} {...(title || emptyHeading ? SCREEN_TITLE : null)} testID={titleTestID}>
+        <Text
+          style={titleStyle ?? styles.compactTitle}
+          numberOfLines={lines}
+          {...(title || emptyHeading ? SCREEN_TITLE : null)}
+          testID={titleTestID}
+        >
           {title}
         </Text>
         {!title && readerTitle ? <ReaderTitle text={readerTitle} /> : null}

@@ -24,7 +24,9 @@ describe('server HTML', () => {
   });
 
   it('keeps only the href of a link, decoded', () => {
-    const [block] = htmlToBlocks('<p>Bkz. <a href="https://x.org/?a=1&amp;b=2" target="_blank" onclick="x()">ilan</a> ve <a href=\'javascript:alert(1)\'>bu</a></p>');
+    const [block] = htmlToBlocks(
+      '<p>Bkz. <a href="https://x.org/?a=1&amp;b=2" target="_blank" onclick="x()">ilan</a> ve <a href=\'javascript:alert(1)\'>bu</a></p>',
+    );
     expect(block.runs).toEqual([
       { text: 'Bkz. ' },
       { text: 'ilan', href: 'https://x.org/?a=1&b=2' },

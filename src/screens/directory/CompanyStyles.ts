@@ -13,8 +13,24 @@ const shadow = {
 /** The directory's cards and rows, and the card grids of the company and agent profiles. */
 export const CompanyStyles = StyleSheet.create({
   signBg: { width: '100%', backgroundColor: Colors.surface, borderRadius: Radii.card, ...shadow },
-  textInput: { width: '100%', height: 50, paddingHorizontal: Spacing.l, fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textBlack },
-  textInputPrice: { width: '100%', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l, fontFamily: Fonts.regular, fontSize: FontSizes.note, borderBottomWidth: 1, borderBottomColor: Colors.line, color: Colors.textBlack },
+  textInput: {
+    width: '100%',
+    height: 50,
+    paddingHorizontal: Spacing.l,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colors.textBlack,
+  },
+  textInputPrice: {
+    width: '100%',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.note,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+    color: Colors.textBlack,
+  },
   hint: { marginTop: 35, alignItems: 'center' },
   btnImg: { width: 120, height: 120, marginBottom: Spacing.m },
   hintText: { width: '85%', textAlign: 'center' },

@@ -48,14 +48,36 @@ export function ListingGrid({ rows, onOpen, testID }: ListingGridProps) {
 }
 
 /** A profile's first listing page: its grid (empty while it loads), or the failed view with a retry. */
-export function ProfileListings({ view, language, onOpen, testID }: { view: QueryView<ListingPage>; language: string | null; onOpen: (row: ServerRecord) => void; testID: string }) {
+export function ProfileListings({
+  view,
+  language,
+  onOpen,
+  testID,
+}: {
+  view: QueryView<ListingPage>;
+  language: string | null;
+  onOpen: (row: ServerRecord) => void;
+  testID: string;
+}) {
   if (!view.error) return <ListingGrid rows={view.data?.rows ?? []} onOpen={onOpen} testID={testID} />;
   const texts = frameTexts(language);
-  return <FailedView message={texts.failed} retryLabel={texts.retry} onRetry={view.refetch} style={styles.failed} testID={`${testID}-failed`} />;
+  return (
+    <FailedView message={texts.failed} retryLabel={texts.retry} onRetry={view.refetch} style={styles.failed} testID={`${testID}-failed`} />
+  );
 }
 
 const styles = StyleSheet.create({
   failed: { marginTop: 0, padding: Spacing.m },
   fill: { width: '100%', height: '100%', borderRadius: Radii.base },
-  price: { position: 'absolute', top: 100, left: 0, right: 0, backgroundColor: Colors.price, color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.caption, paddingVertical: 2 },
+  price: {
+    position: 'absolute',
+    top: 100,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.price,
+    color: Colors.onColour,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.caption,
+    paddingVertical: 2,
+  },
 });

@@ -58,6 +58,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, fontWeight: 'bold', color: Colors.text },
   priceBox: { backgroundColor: Colors.price, borderRadius: Radii.base, width: '40%', padding: 3, marginTop: Spacing.xxs },
   price: { fontFamily: Fonts.regular, fontWeight: 'bold', color: Colors.onColour },
-  band: { backgroundColor: Colors.cardBand, paddingVertical: Spacing.xxs, borderBottomLeftRadius: Radii.base, borderBottomRightRadius: Radii.base },
+  band: {
+    backgroundColor: Colors.cardBand,
+    paddingVertical: Spacing.xxs,
+    borderBottomLeftRadius: Radii.base,
+    borderBottomRightRadius: Radii.base,
+  },
   bandText: { fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.onColour, textAlign: 'center' },
 });

@@ -13,5 +13,15 @@ export function MapListingsFailed({ language, onRetry, testID }: { language: str
 }
 
 const styles = StyleSheet.create({
-  failed: { position: 'absolute', left: 10, right: 10, bottom: 10, marginTop: 0, padding: Spacing.m, backgroundColor: Colors.surface, borderRadius: Radii.base, elevation: 10 },
+  failed: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    marginTop: 0,
+    padding: Spacing.m,
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.base,
+    elevation: 10,
+  },
 });

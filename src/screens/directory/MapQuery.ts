@@ -7,7 +7,12 @@ export const DEVICE_LONGITUDE_SPAN = 0.011367000000000002;
 
 /** The region the map screens show around a reported position. */
 export function deviceRegionAt(position: MapPosition): MapRegion {
-  return { latitude: position.latitude, longitude: position.longitude, latitudeDelta: DEVICE_LATITUDE_SPAN, longitudeDelta: DEVICE_LONGITUDE_SPAN };
+  return {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    latitudeDelta: DEVICE_LATITUDE_SPAN,
+    longitudeDelta: DEVICE_LONGITUDE_SPAN,
+  };
 }
 
 /** The map's kind from a route parameter: only "S" (sale) or "R" (rent); anything else is none. */

@@ -22,11 +22,23 @@ export function ProfileHeader({ picture, name, line, onBack, backLabel, right, t
   const uri = webPageUrl(picture);
   return (
     <View style={S.profile} testID={testID}>
-      {uri ? <Image source={{ uri }} style={S.coverImg} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" /> : <View style={S.coverImg} />}
+      {uri ? (
+        <Image source={{ uri }} style={S.coverImg} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+      ) : (
+        <View style={S.coverImg} />
+      )}
       <View style={S.bgBlue} />
       <View style={S.owner}>
         <View style={S.ownerBg}>
-          {uri ? <Image source={{ uri }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID={`${testID}-avatar`} /> : null}
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={S.ownerAvatarImg}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              testID={`${testID}-avatar`}
+            />
+          ) : null}
         </View>
         <View style={S.ownerInfo}>
           <Text style={S.ownerName} {...SCREEN_TITLE} testID={`${testID}-name`}>

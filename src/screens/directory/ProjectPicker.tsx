@@ -26,10 +26,14 @@ export function createProjectPicker(name: ProjectPickerRoute) {
     const [opened] = useState(() => params);
     const [words] = useState(() => parsePage(opened.words));
     const language = useAppLanguage();
-    const lookup = useOperationQuery('getProjectLookUpAction', { locale: language }, {
-      skip: !language,
-      pick: (answer) => lookupRows(entry, words, answer.data, opened[entry.dataParam]),
-    });
+    const lookup = useOperationQuery(
+      'getProjectLookUpAction',
+      { locale: language },
+      {
+        skip: !language,
+        pick: (answer) => lookupRows(entry, words, answer.data, opened[entry.dataParam]),
+      },
+    );
     // the user's choices over the loaded rows; until they load, the list holds the all item alone
     const [chosen, setChosen] = useState<LookupItem[] | null>(null);
     const rows = chosen ?? lookup.data ?? [allItem(words)];
@@ -95,7 +99,13 @@ export function createProjectPicker(name: ProjectPickerRoute) {
               </View>
             </ScrollView>
             <View style={CommonStyles.bgBot}>
-              <Pressable onPress={confirm} style={[CommonStyles.btn, styles.done]} accessibilityRole="button" accessibilityLabel={doneText || labels.confirm} testID="picker-done">
+              <Pressable
+                onPress={confirm}
+                style={[CommonStyles.btn, styles.done]}
+                accessibilityRole="button"
+                accessibilityLabel={doneText || labels.confirm}
+                testID="picker-done"
+              >
                 <Text style={styles.doneText}>{doneText}</Text>
               </Pressable>
             </View>
@@ -112,7 +122,13 @@ export const SelectionCompanyList = createProjectPicker('selectionCompanyList');
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
   clearText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.small },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.ml,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineLight,
+  },
   rowText: { flex: 1, fontFamily: Fonts.regular, color: Colors.text },
   done: { width: 'auto', margin: Spacing.m },
   doneText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },

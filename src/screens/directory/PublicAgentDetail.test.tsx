@@ -4,14 +4,32 @@ import { AGENT_NO_PHONE_TEXT } from './directoryTexts';
 import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
 
 const WORDS = JSON.stringify({ 'button-call': 'Hemen Ara' });
-const AGENT = { USER_AGENT_ID: '501', PROFILE_PATH: 'https://cdn.example/a.png', AGENT_NAME: 'Deniz', AGENT_SURNAME: 'Arslan', TEL1: '0533 845 11 22', TEL2: '' };
-const LISTING = { PROPERTY_ID: '77', USER_ID: '11407', PRICE_FORMATTED: '250.000', CURRENCY_ICON: '£', SALE_RENT_TEXT: 'Satılık', PROP_SUB_TYPE_NAME: 'Daire', DISTRICT_NAME: 'Alsancak', CITY_NAME: 'Girne' };
+const AGENT = {
+  USER_AGENT_ID: '501',
+  PROFILE_PATH: 'https://cdn.example/a.png',
+  AGENT_NAME: 'Deniz',
+  AGENT_SURNAME: 'Arslan',
+  TEL1: '0533 845 11 22',
+  TEL2: '',
+};
+const LISTING = {
+  PROPERTY_ID: '77',
+  USER_ID: '11407',
+  PRICE_FORMATTED: '250.000',
+  CURRENCY_ICON: '£',
+  SALE_RENT_TEXT: 'Satılık',
+  PROP_SUB_TYPE_NAME: 'Daire',
+  DISTRICT_NAME: 'Alsancak',
+  CITY_NAME: 'Girne',
+};
 
 type Answer = FakeAnswer;
 const LISTED: Answer = { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
 
 /** The portal giving the agent and its listings. */
-const answering = (agent: Answer, list: Answer = LISTED): PortalSpec => ({ answers: { '/getCompanyAgentDetails': agent, '/getPropertyList': list } });
+const answering = (agent: Answer, list: Answer = LISTED): PortalSpec => ({
+  answers: { '/getCompanyAgentDetails': agent, '/getPropertyList': list },
+});
 
 const open = (portal: PortalSpec, params: Record<string, unknown> = {}, options: RouteOptions = {}) =>
   renderRoute('PublicAgentDetail', { userid: '11407', agentid: '501', tokenData: '[]', words: WORDS, ...params }, { ...options, portal });
@@ -26,12 +44,19 @@ describe('agent profile', () => {
     const { portal: fake } = await open(answering({ status: 200, body: { result: [AGENT] } }), {}, { lang: 'EN' });
     await screen.findByTestId('agent-shown');
     expect(new URL(fake.to('/api/v0/getCompanyAgentDetails')[0].url).search).toBe('?user_id=11407&user_agent_id=501');
-    expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([['userid', '11407'], ['useragentid', '501'], ['page', '1'], ['locale', 'EN']]);
+    expect(queryOf(fake.to('/api/v0/getPropertyList')[0])).toEqual([
+      ['userid', '11407'],
+      ['useragentid', '501'],
+      ['page', '1'],
+      ['locale', 'EN'],
+    ]);
     expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
     expect(screen.getByTestId('agent-profile-line').props.children).toBe('0533 845 11 22');
     expect(screen.getByRole('button', { name: 'Hemen Ara' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('agent-listings-card-0'));
-    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '77', root: 6, tokenData: TOKEN, user_id: '11407', agent_id: '501' }));
+    await waitFor(() =>
+      expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '77', root: 6, tokenData: TOKEN, user_id: '11407', agent_id: '501' }),
+    );
   });
 
   it.each([
@@ -77,21 +102,27 @@ describe('agent profile', () => {
     ['an error status', { status: 500, body: {} }],
     ['a refusal in a 200', { status: 200, body: { status: false } }],
     ['no answer', null],
-  ] as [string, Answer][])('listings with %s: the agent and the call button show, the grid says so with a retry that fills it', async (_case, answer) => {
-    let fault = true;
-    const { portal: fake } = await open({ route: (_r, url) => {
-      if (url.pathname.endsWith('/getCompanyAgentDetails')) return { status: 200, body: { result: [AGENT] } };
-      if (url.pathname.endsWith('/getPropertyList')) return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
-      return undefined;
-    } });
-    expect(await screen.findByTestId('agent-listings-failed')).toBeOnTheScreen();
-    expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
-    expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
-    fault = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
-    expect(fake.to('/api/v0/getCompanyAgentDetails')).toHaveLength(1);
-  });
+  ] as [string, Answer][])(
+    'listings with %s: the agent and the call button show, the grid says so with a retry that fills it',
+    async (_case, answer) => {
+      let fault = true;
+      const { portal: fake } = await open({
+        route: (_r, url) => {
+          if (url.pathname.endsWith('/getCompanyAgentDetails')) return { status: 200, body: { result: [AGENT] } };
+          if (url.pathname.endsWith('/getPropertyList'))
+            return fault ? answer : { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
+          return undefined;
+        },
+      });
+      expect(await screen.findByTestId('agent-listings-failed')).toBeOnTheScreen();
+      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+      expect(screen.getByTestId('agent-call')).toBeOnTheScreen();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+      expect(fake.to('/api/v0/getCompanyAgentDetails')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['an empty result', { status: 200, body: { result: [] } }],
@@ -101,21 +132,27 @@ describe('agent profile', () => {
     ['a refusal in a 200', { status: 200, body: { status: false, result: [AGENT] } }],
     ['an empty body', { status: 200, raw: '' }],
     ['no answer', null],
-  ] as [string, Answer][])('%s: the back arrow and the failed view, no listing request; its retry shows the agent with its listings', async (_case, answer) => {
-    let fault = true;
-    const { portal: fake } = await open({ route: (_r, url) => {
-      if (url.pathname.endsWith('/getCompanyAgentDetails')) return fault ? answer : { status: 200, body: { result: [AGENT] } };
-      if (url.pathname.endsWith('/getPropertyList')) return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
-      return undefined;
-    } });
-    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('agent-call')).toBeNull();
-    expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
-    fault = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
-    expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
-  });
+  ] as [string, Answer][])(
+    '%s: the back arrow and the failed view, no listing request; its retry shows the agent with its listings',
+    async (_case, answer) => {
+      let fault = true;
+      const { portal: fake } = await open({
+        route: (_r, url) => {
+          if (url.pathname.endsWith('/getCompanyAgentDetails')) return fault ? answer : { status: 200, body: { result: [AGENT] } };
+          if (url.pathname.endsWith('/getPropertyList'))
+            return { status: 200, body: { result: { search_results: [LISTING], search_count: 1, total_page: 1 } } };
+          return undefined;
+        },
+      });
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('agent-call')).toBeNull();
+      expect(fake.to('/api/v0/getPropertyList')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('agent-listings-card-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('agent-profile-name').props.children).toBe('Deniz Arslan');
+    },
+  );
 
   it('back from the failed view leads to the company with the token held', async () => {
     await open(answering({ status: 500, body: {} }));

@@ -44,14 +44,27 @@ export default function PublicAgentDetail() {
   const { userid, agentid } = opened;
   const guard = useInFlight();
   const leaving = useRef(false);
-  const agent = useOperationQuery('getCompanyAgentDetailsAction', { query: buildQuery([['user_id', userid], ['user_agent_id', agentid]]) }, {
-    skip: !language,
-    pick: (answer) => agentOf(answer.data),
-  });
-  const listings = useOperationQuery('PublicPropertiesAction', { query: agentQuery(userid, agentid), page: 1, locale: language }, {
-    skip: !agent.data,
-    pick: (answer) => listingPageOf(answer.data),
-  });
+  const agent = useOperationQuery(
+    'getCompanyAgentDetailsAction',
+    {
+      query: buildQuery([
+        ['user_id', userid],
+        ['user_agent_id', agentid],
+      ]),
+    },
+    {
+      skip: !language,
+      pick: (answer) => agentOf(answer.data),
+    },
+  );
+  const listings = useOperationQuery(
+    'PublicPropertiesAction',
+    { query: agentQuery(userid, agentid), page: 1, locale: language },
+    {
+      skip: !agent.data,
+      pick: (answer) => listingPageOf(answer.data),
+    },
+  );
   const token = useTokenRecord();
   // the routes opened from here carry the token now held
   useEffect(() => {
@@ -67,7 +80,13 @@ export default function PublicAgentDetail() {
     // The profile is replaced: a second tap would replace the detail it opened.
     if (leaving.current) return;
     leaving.current = true;
-    replace('PublicPropertyDetail', { ilanID: textOf(row.PROPERTY_ID), root: 6, tokenData: params.tokenData, user_id: userid, agent_id: agentid });
+    replace('PublicPropertyDetail', {
+      ilanID: textOf(row.PROPERTY_ID),
+      root: 6,
+      tokenData: params.tokenData,
+      user_id: userid,
+      agent_id: agentid,
+    });
   };
   const call = () => guard('call', () => callFirstNumber([shown?.TEL1, shown?.TEL2], AGENT_NO_PHONE_TEXT));
   const callText = tx(pageWithFallbacks(opened.words, 'mobile-words', language), 'button-call');
@@ -97,7 +116,13 @@ export default function PublicAgentDetail() {
                 <ProfileListings view={listings} language={language} onOpen={openListing} testID="agent-listings" />
               </View>
             </ScrollView>
-            <Pressable style={styles.call} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="agent-call">
+            <Pressable
+              style={styles.call}
+              onPress={call}
+              accessibilityRole="button"
+              accessibilityLabel={callText || labels.call}
+              testID="agent-call"
+            >
               <FontAwesome name="phone" size={20} color={Colors.onColour} />
               <Text style={styles.callText}>{` ${callText}`}</Text>
             </Pressable>
@@ -110,6 +135,13 @@ export default function PublicAgentDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  call: { width: '100%', backgroundColor: Colors.call, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
+  call: {
+    width: '100%',
+    backgroundColor: Colors.call,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.l,
+  },
   callText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.lead },
 });

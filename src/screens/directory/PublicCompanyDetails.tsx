@@ -22,7 +22,16 @@ import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { openWebPage, webPageUrl } from '../../platform/outsideLinks';
 import { PROFILE_TYPE_LABELS, typeLabelKey } from '../../core/member/memberTypes';
 import { companyQuery } from '../../core/listing/ListingQuery';
-import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf, type CompanyDetails, type ListingPage } from './companyRecord';
+import {
+  agentLines,
+  companyDetailsOf,
+  companySections,
+  contactRows,
+  descriptionOf,
+  listingPageOf,
+  type CompanyDetails,
+  type ListingPage,
+} from './companyRecord';
 import S from './CompanyStyles';
 import { useTextPages } from './directoryLoad';
 import { ProfileListings } from './ListingGrid';
@@ -38,17 +47,25 @@ export default function PublicCompanyDetails() {
   // Loaded once per screen instance: parameters merged on a return load nothing again.
   const [opened] = useState(() => ({ userId: textOf(params.user_id), words: parsePage(params.words) }));
   const loadedTexts = useTextPages(['mobile-company-details'], language);
-  const details = useOperationQuery('getCompaniesDetailsAction', { user_id: opened.userId, locale: language }, {
-    skip: !loadedTexts.data,
-    pick: (answer) => companyDetailsOf(answer.data),
-  });
+  const details = useOperationQuery(
+    'getCompaniesDetailsAction',
+    { user_id: opened.userId, locale: language },
+    {
+      skip: !loadedTexts.data,
+      pick: (answer) => companyDetailsOf(answer.data),
+    },
+  );
   // the show-more button, the agents and the listings go by the id of the answer
   const companyId = details.data ? textOf(details.data.company.USER_ID) : null;
   // sent once the profile shows; its grid fills whenever the answer comes
-  const listings = useOperationQuery('PublicPropertiesAction', { query: companyQuery(companyId ?? ''), page: 1, locale: language }, {
-    skip: companyId === null,
-    pick: (answer) => listingPageOf(answer.data),
-  });
+  const listings = useOperationQuery(
+    'PublicPropertiesAction',
+    { query: companyQuery(companyId ?? ''), page: 1, locale: language },
+    {
+      skip: companyId === null,
+      pick: (answer) => listingPageOf(answer.data),
+    },
+  );
 
   const goBack = () => go(wayBack('PublicCompanyDetails', params));
 
@@ -60,7 +77,9 @@ export default function PublicCompanyDetails() {
         view={combineViews(loadedTexts, details)}
         language={language}
         // the profile draws its own header with the back arrow
-        header={details.data ? undefined : { testID: 'company-header', onBack: goBack, readerTitle: controlLabels(language).companyProfile }}
+        header={
+          details.data ? undefined : { testID: 'company-header', onBack: goBack, readerTitle: controlLabels(language).companyProfile }
+        }
       >
         {() => (
           <CompanyProfile
@@ -103,7 +122,12 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
     // The profile is replaced: a second tap would replace the detail it opened.
     if (leaving.current) return;
     leaving.current = true;
-    replace('PublicPropertyDetail', { ilanID: textOf(row.PROPERTY_ID), tokenData: params.tokenData, root: 4, user_id: textOf(row.USER_ID) || id });
+    replace('PublicPropertyDetail', {
+      ilanID: textOf(row.PROPERTY_ID),
+      tokenData: params.tokenData,
+      root: 4,
+      user_id: textOf(row.USER_ID) || id,
+    });
   };
   const showMore = () => navigate('PublicProperties', { query: companyQuery(id), userid: id, root: 5, tokenData: params.tokenData });
   const openAgent = (agent: ServerRecord) =>
@@ -140,7 +164,14 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
         const name = `${textOf(agent.AGENT_NAME)} ${textOf(agent.AGENT_SURNAME)}`;
         const photo = webPageUrl(agent.PROFILE_PATH);
         return (
-          <Pressable key={index} style={S.btnAgent} onPress={() => openAgent(agent)} accessibilityRole="button" accessibilityLabel={name} testID={`company-agent-${index}`}>
+          <Pressable
+            key={index}
+            style={S.btnAgent}
+            onPress={() => openAgent(agent)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID={`company-agent-${index}`}
+          >
             {photo ? <Image source={{ uri: photo }} style={S.btnAgentImg} resizeMode="contain" /> : <View style={S.btnAgentImg} />}
             <Text style={S.btnAgentText}>{name}</Text>
             {agentLines(agent, texts).map((line, n) => (
@@ -173,28 +204,36 @@ function CompanyProfile({ details, texts, listings, params, words, language, onB
   };
 
   return (
-      <ScrollView testID="company-shown">
-        <ProfileHeader
-          picture={company.LOGO_PATH}
-          name={textOf(company.DISPLAY_NAME)}
-          line={typeKey ? tx(words, typeKey) : ''}
-          onBack={onBack}
-          backLabel={labels.back}
-          testID="company-profile"
-          right={
-            social.length > 0 ? (
-              <View style={styles.social} testID="company-social">
-                {social.map((link) => (
-                  <IconButton key={link.label} icon={link.icon} label={labels[link.label]} size={20} style={styles.socialButton} onPress={() => void openWebPage(link.url)} testID={`company-social-${link.label}`} />
-                ))}
-              </View>
-            ) : null
-          }
-        />
-        <View style={P.formBg}>
-          <Accordion sections={sections} initiallyOpen={[0]} renderContent={renderAccordionContent} testID="company-sections" />
-        </View>
-      </ScrollView>
+    <ScrollView testID="company-shown">
+      <ProfileHeader
+        picture={company.LOGO_PATH}
+        name={textOf(company.DISPLAY_NAME)}
+        line={typeKey ? tx(words, typeKey) : ''}
+        onBack={onBack}
+        backLabel={labels.back}
+        testID="company-profile"
+        right={
+          social.length > 0 ? (
+            <View style={styles.social} testID="company-social">
+              {social.map((link) => (
+                <IconButton
+                  key={link.label}
+                  icon={link.icon}
+                  label={labels[link.label]}
+                  size={20}
+                  style={styles.socialButton}
+                  onPress={() => void openWebPage(link.url)}
+                  testID={`company-social-${link.label}`}
+                />
+              ))}
+            </View>
+          ) : null
+        }
+      />
+      <View style={P.formBg}>
+        <Accordion sections={sections} initiallyOpen={[0]} renderContent={renderAccordionContent} testID="company-sections" />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paramsOf, renderRoute, TOKEN, type PortalSpec } from '../../app/testing/renderRoute';
 
-const TEXTS = { 'mobile-company': { 'header-title': 'Firmalar', 'input-placeholder': 'Firma adı ile arayın', 'search-desc': 'Firma adını yazın' } };
+const TEXTS = {
+  'mobile-company': { 'header-title': 'Firmalar', 'input-placeholder': 'Firma adı ile arayın', 'search-desc': 'Firma adını yazın' },
+};
 const WORDS = JSON.stringify({ bireysel: 'Bireysel' });
 const COMPANIES = [
   { USER_ID: '1', DISPLAY_NAME: 'Evim Emlak', SEHIR: 'Girne' },
@@ -48,27 +50,41 @@ describe('companies directory', () => {
     ['no answer', '/getCompanies', null],
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
     ['no token', '/oauth/v2/token', { status: 500, body: {} }],
-  ])('%s: the failed view under the back arrow, no filtering; its retry shows the directory once the fault is gone', async (_case, path, answer) => {
-    let fault = true;
-    const { portal: fake } = await open({ texts: TEXTS, route: (_r, url) => {
-      if (fault && url.pathname.endsWith(path)) return answer;
-      return url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined;
-    } });
-    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('firma-input')).toBeNull();
-    expect(screen.queryByTestId('firma-header-title')).toBeNull();
-    // nothing is asked after a step that failed
-    if (path !== '/getCompanies') expect(fake.to('/api/v0/getCompanies')).toHaveLength(0);
-    fault = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    await screen.findByTestId('firma-hint');
-    expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
-  });
+  ])(
+    '%s: the failed view under the back arrow, no filtering; its retry shows the directory once the fault is gone',
+    async (_case, path, answer) => {
+      let fault = true;
+      const { portal: fake } = await open({
+        texts: TEXTS,
+        route: (_r, url) => {
+          if (fault && url.pathname.endsWith(path)) return answer;
+          return url.pathname.endsWith('/getCompanies') ? { status: 200, body: { result: COMPANIES } } : undefined;
+        },
+      });
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('firma-input')).toBeNull();
+      expect(screen.queryByTestId('firma-header-title')).toBeNull();
+      // nothing is asked after a step that failed
+      if (path !== '/getCompanies') expect(fake.to('/api/v0/getCompanies')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await screen.findByTestId('firma-hint');
+      expect(screen.getByTestId('firma-header-title').props.children).toBe('Firmalar');
+      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('PublicHome')).toEqual({}));
+    },
+  );
 
   it('shows rows with null names and cities', async () => {
-    await open({ texts: TEXTS, answers: { '/getCompanies': { status: 200, body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] } } } });
+    await open({
+      texts: TEXTS,
+      answers: {
+        '/getCompanies': {
+          status: 200,
+          body: { result: [null, { USER_ID: 9, DISPLAY_NAME: null, SEHIR: 5 }, { USER_ID: '4', DISPLAY_NAME: 'Ada Emlak' }] },
+        },
+      },
+    });
     await screen.findByTestId('firma-hint');
     fireEvent.changeText(screen.getByTestId('firma-input'), 'a');
     expect(screen.getByText('Ada Emlak - ')).toBeOnTheScreen();

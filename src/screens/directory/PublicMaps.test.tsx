@@ -12,12 +12,20 @@ import PublicMaps from './PublicMaps';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
-jest.mock('../../platform/location', () => ({ deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true) }));
+jest.mock('../../platform/location', () => ({
+  deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true),
+}));
 
 const location = deviceLocation as FakeLocation;
 
 const item = (id: string, lat = '35.2', lng = '33.3') => ({
-  PROPERTY_ID: id, PROPERTY_NAME: `İlan ${id}`, GEO_LATITUDE: lat, GEO_LONGITUDE: lng, PRICE_FORMATTED: '1.000', CURRENCY_ICON: '€', SALE_RENT_TEXT: 'Kiralık',
+  PROPERTY_ID: id,
+  PROPERTY_NAME: `İlan ${id}`,
+  GEO_LATITUDE: lat,
+  GEO_LONGITUDE: lng,
+  PRICE_FORMATTED: '1.000',
+  CURRENCY_ICON: '€',
+  SALE_RENT_TEXT: 'Kiralık',
 });
 const found = (...items: unknown[]): FakeAnswer => ({ status: 200, body: { result: { search_results: items } } });
 const detail = (id: string, images: unknown = [{ thumb_url: `https://img.test/${id}.jpg` }]): FakeAnswer => ({
@@ -42,7 +50,10 @@ beforeEach(() => {
   });
 });
 
-async function showAt(params: Record<string, unknown> = { type: 'R', tokenData: '[]', words: '{}' }, at = { latitude: 12.3, longitude: 45.6 }) {
+async function showAt(
+  params: Record<string, unknown> = { type: 'R', tokenData: '[]', words: '{}' },
+  at = { latitude: 12.3, longitude: 45.6 },
+) {
   render(
     <Provider store={createAppStore()}>
       <PublicMaps route={{ params }} />
@@ -54,7 +65,8 @@ async function showAt(params: Record<string, unknown> = { type: 'R', tokenData: 
 
 const map = () => screen.getByTestId('first-map-view');
 const markerIds = () => screen.queryAllByTestId(/^map-marker-/).map((m) => m.props.testID.replace('map-marker-', ''));
-const sent = (path: string) => fake.sent.filter((r) => pathOf(r).startsWith(path)).map((r) => new URL(r.url).pathname.replace(/^\/api\/v0/, '') + new URL(r.url).search);
+const sent = (path: string) =>
+  fake.sent.filter((r) => pathOf(r).startsWith(path)).map((r) => new URL(r.url).pathname.replace(/^\/api\/v0/, '') + new URL(r.url).search);
 const device = { latitude: 12.3, longitude: 45.6, latitudeDelta: 0.024894000000000003, longitudeDelta: 0.011367000000000002 };
 
 describe('first map screen', () => {
@@ -178,7 +190,9 @@ describe('first map screen', () => {
     expect(!!screen.queryByTestId('map-card-picture')).toBe(picture);
     expect(map().props.gestures).toBe(true);
     // a card that could not be had says so; the map stays as it was
-    expect(jest.mocked(showBanner).mock.calls).toEqual(card ? [] : [[{ message: 'Bir sorun oluştu. Lütfen tekrar deneyin.', type: 'danger', icon: true }]]);
+    expect(jest.mocked(showBanner).mock.calls).toEqual(
+      card ? [] : [[{ message: 'Bir sorun oluştu. Lütfen tekrar deneyin.', type: 'danger', icon: true }]],
+    );
     expect(markerIds()).toEqual(['0']);
   });
 

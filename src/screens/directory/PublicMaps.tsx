@@ -48,7 +48,14 @@ export default function PublicMaps({ route }: ScreenRouteProps) {
   // parsed when built, as every screen that takes it; nothing of it is shown
   useState(() => parsePage(params.words));
   const [state, setState] = useState<FirstMapState>({
-    language: null, initial: null, position: null, listings: [], card: null, loading: true, gestures: true, failed: false,
+    language: null,
+    initial: null,
+    position: null,
+    listings: [],
+    card: null,
+    loading: true,
+    gestures: true,
+    failed: false,
   });
   const [watching, setWatching] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));

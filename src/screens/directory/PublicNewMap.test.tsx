@@ -13,15 +13,27 @@ import PublicNewMap from './PublicNewMap';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
-jest.mock('../../platform/location', () => ({ deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true) }));
+jest.mock('../../platform/location', () => ({
+  deviceLocation: jest.requireActual('../../platform/fakeLocation').createFakeLocation(true),
+}));
 
 const location = deviceLocation as FakeLocation;
 
 const item = (id: string, lat = '35.2', lng = '33.3', over: Record<string, unknown> = {}) => ({
-  PROPERTY_ID: id, PROPERTY_NAME: `Girne merkezde deniz manzaralı daire ${id}`, PICTURE_PATH: `https://img.test/${id}.jpg`,
-  GEO_LATITUDE: lat, GEO_LONGITUDE: lng, PRICE_FORMATTED: '95.000', CURRENCY_ICON: '£', SALE_RENT_TEXT: 'Satılık', ...over,
+  PROPERTY_ID: id,
+  PROPERTY_NAME: `Girne merkezde deniz manzaralı daire ${id}`,
+  PICTURE_PATH: `https://img.test/${id}.jpg`,
+  GEO_LATITUDE: lat,
+  GEO_LONGITUDE: lng,
+  PRICE_FORMATTED: '95.000',
+  CURRENCY_ICON: '£',
+  SALE_RENT_TEXT: 'Satılık',
+  ...over,
 });
-const found = (...items: unknown[]): FakeAnswer => ({ status: 200, body: { result: { search_results: items, search_count: String(items.length), total_page: 1 } } });
+const found = (...items: unknown[]): FakeAnswer => ({
+  status: 200,
+  body: { result: { search_results: items, search_count: String(items.length), total_page: 1 } },
+});
 
 let fake: FakePortal;
 let mapAnswer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -54,7 +66,12 @@ describe('live map', () => {
     expect(screen.queryByTestId('live-map-view')).toBeNull();
     act(() => location.report({ latitude: 12.3, longitude: 45.6 }));
     const map = screen.getByTestId('live-map-view');
-    expect(map.props.region).toEqual({ latitude: 12.3, longitude: 45.6, latitudeDelta: 0.024894000000000003, longitudeDelta: 0.011367000000000002 });
+    expect(map.props.region).toEqual({
+      latitude: 12.3,
+      longitude: 45.6,
+      latitudeDelta: 0.024894000000000003,
+      longitudeDelta: 0.011367000000000002,
+    });
     expect(map.props.clustered).toBe(true);
     // later reports do not move the map
     act(() => location.report({ latitude: 12.4, longitude: 45.7 }));
@@ -195,7 +212,16 @@ describe('live map', () => {
     ['a refusal in a 200', { status: 200, body: { status: false, result: { search_results: [item('9')] } } }, true],
     ['an error', { status: 500, body: { error: 'boom' } }, true],
     ['no answer', null, true],
-    ['rows of garbage', found(null, 3, 'x', { PROPERTY_ID: { a: 1 }, GEO_LATITUDE: '35', GEO_LONGITUDE: '33' }, { PROPERTY_ID: 10, GEO_LATITUDE: 35.2, GEO_LONGITUDE: 33.3, PRICE_FORMATTED: null })],
+    [
+      'rows of garbage',
+      found(
+        null,
+        3,
+        'x',
+        { PROPERTY_ID: { a: 1 }, GEO_LATITUDE: '35', GEO_LONGITUDE: '33' },
+        { PROPERTY_ID: 10, GEO_LATITUDE: 35.2, GEO_LONGITUDE: 33.3, PRICE_FORMATTED: null },
+      ),
+    ],
   ] as [string, FakeAnswer, boolean?][])('bad answers keep the map and the markers shown: %s', async (_name, bad, failed = false) => {
     show();
     await settle();

@@ -140,12 +140,15 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
 
   // Shown once the device's region and the kind are there; a position that never comes gives the
   // failed view after the time-out, whose retry starts the watch again.
-  const view: LoadView = mapKindOf(params.type) === null ? NO_KIND : {
-    isLoading: !initial || !kind,
-    isEmpty: false,
-    error: undefined,
-    refetch: () => setWatching((n) => n + 1),
-  };
+  const view: LoadView =
+    mapKindOf(params.type) === null
+      ? NO_KIND
+      : {
+          isLoading: !initial || !kind,
+          isEmpty: false,
+          error: undefined,
+          refetch: () => setWatching((n) => n + 1),
+        };
 
   return (
     <View style={[styles.screen, CommonStyles.bgMain]} testID="live-map">
@@ -167,7 +170,9 @@ export default function PublicNewMap({ route }: ScreenRouteProps) {
                 testID="live-map-view"
                 label={labels.map}
               />
-              {state.loading ? <MapLoading label={labels.loading} align={Platform.OS === 'ios' ? 'center' : 'flex-start'} testID="live-map-loading" /> : null}
+              {state.loading ? (
+                <MapLoading label={labels.loading} align={Platform.OS === 'ios' ? 'center' : 'flex-start'} testID="live-map-loading" />
+              ) : null}
               {card ? (
                 <View style={styles.card}>
                   <MapCard card={card} onPress={() => openCard(card)} />

@@ -6,7 +6,12 @@ import { AREA_LABEL, DELIVERY_LABEL, HOUSE_COUNT_LABEL } from './projectList';
 import { paramsOf, renderRoute, TOKEN, type PortalSpec } from '../../app/testing/renderRoute';
 
 const TEXTS = {
-  'mobile-project-list': { 'header-title': 'Proje', 'project-sold': 'SATILDI', 'satilanlari-gizle': 'Satılanları Gizle', 'satilanlari-goster': 'Satılanları Göster' },
+  'mobile-project-list': {
+    'header-title': 'Proje',
+    'project-sold': 'SATILDI',
+    'satilanlari-gizle': 'Satılanları Gizle',
+    'satilanlari-goster': 'Satılanları Göster',
+  },
   'mobile-words': { filter: 'Filtrele' },
 };
 const ROW = {
@@ -23,7 +28,16 @@ const ROW = {
   TOTAL_AREA: 12500,
   STATUS: 'A',
 };
-const SOLD = { PROJECT_ID: '302', NAME_COMPANY: 'Akdeniz Yapı', PICTURE_PATH: 'javascript:x', PROJECT_NAME: 'Tepe', DISTRICT_NAME: 'Lapta', CITY: 'Girne', YIL_DESC: '2026', STATUS: 'S' };
+const SOLD = {
+  PROJECT_ID: '302',
+  NAME_COMPANY: 'Akdeniz Yapı',
+  PICTURE_PATH: 'javascript:x',
+  PROJECT_NAME: 'Tepe',
+  DISTRICT_NAME: 'Lapta',
+  CITY: 'Girne',
+  YIL_DESC: '2026',
+  STATUS: 'S',
+};
 
 type Answer = { status: number; body?: unknown; raw?: string };
 type ListAnswer = (query: string) => Answer | Promise<Answer>;
@@ -31,10 +45,17 @@ type ListAnswer = (query: string) => Answer | Promise<Answer>;
 /** The portal giving the list pages and, for each query, `list`'s answer. */
 const listing = (list: ListAnswer): PortalSpec => ({ texts: TEXTS, answers: { '/getProjectList': (_req, url) => list(url.search) } });
 
-const open = (portal: PortalSpec, query: unknown = '?locale=TR&city=2&hidesoldout=1') => renderRoute('PublicProje', { query, tokenData: TOKEN }, { portal });
+const open = (portal: PortalSpec, query: unknown = '?locale=TR&city=2&hidesoldout=1') =>
+  renderRoute('PublicProje', { query, tokenData: TOKEN }, { portal });
 const title = () => screen.getByTestId('project-list-header-title').props.children;
 // each card as its texts, which also name it
-const cardNames = () => screen.queryAllByTestId(/^project-card-\d+$/).map((c) => c.findAllByType(Text).map((t) => String(t.props.children)).join('|'));
+const cardNames = () =>
+  screen.queryAllByTestId(/^project-card-\d+$/).map((c) =>
+    c
+      .findAllByType(Text)
+      .map((t) => String(t.props.children))
+      .join('|'),
+  );
 
 describe('project list', () => {
   it('shows one card per project with its figures, logo and sold band, and opens the details with the query', async () => {
@@ -57,11 +78,15 @@ describe('project list', () => {
     expect(screen.getByTestId('project-card-1-sold')).toHaveTextContent('SATILDI');
     expect(screen.getByTestId('project-list-toggle')).toHaveTextContent(/Satılanları Gizle/);
     fireEvent.press(screen.getByTestId('project-card-1'));
-    await waitFor(() => expect(paramsOf('PublicProjectDetails')).toEqual({ ID: '302', query: '?locale=TR&city=2&hidesoldout=1', tokenData: TOKEN }));
+    await waitFor(() =>
+      expect(paramsOf('PublicProjectDetails')).toEqual({ ID: '302', query: '?locale=TR&city=2&hidesoldout=1', tokenData: TOKEN }),
+    );
   });
 
   it('toggles the sold projects on the query and back, and the details get the changed query', async () => {
-    const { portal: fake } = await open(listing((q) => ({ status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } })));
+    const { portal: fake } = await open(
+      listing((q) => ({ status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } })),
+    );
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     await waitFor(() => expect(title()).toBe('2 Proje'));
@@ -82,11 +107,13 @@ describe('project list', () => {
   it('drops the older answer of two quick toggles', async () => {
     let releaseFirst: () => void = () => undefined;
     let calls = 0;
-    await open(listing(async (q) => {
-      calls++;
-      if (calls === 2) await new Promise<void>((resolve) => (releaseFirst = resolve));
-      return { status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } };
-    }));
+    await open(
+      listing(async (q) => {
+        calls++;
+        if (calls === 2) await new Promise<void>((resolve) => (releaseFirst = resolve));
+        return { status: 200, body: { result: q.includes('hidesoldout') ? [ROW] : [ROW, SOLD] } };
+      }),
+    );
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     fireEvent.press(screen.getByTestId('project-list-toggle'));
@@ -100,7 +127,15 @@ describe('project list', () => {
 
   it('a failed toggle keeps the cards and says which query they answer; the next tap asks that query again', async () => {
     let fault = true;
-    const { portal: fake } = await open(listing((q) => (q.includes('hidesoldout') ? { status: 200, body: { result: [ROW] } } : fault ? { status: 500, body: {} } : { status: 200, body: { result: [ROW, SOLD] } })));
+    const { portal: fake } = await open(
+      listing((q) =>
+        q.includes('hidesoldout')
+          ? { status: 200, body: { result: [ROW] } }
+          : fault
+            ? { status: 500, body: {} }
+            : { status: 200, body: { result: [ROW, SOLD] } },
+      ),
+    );
     await screen.findByTestId('project-list-shown');
     fireEvent.press(screen.getByTestId('project-list-toggle'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
@@ -119,7 +154,11 @@ describe('project list', () => {
 
   it.each([
     ['an empty list', { result: [] }, '0 Proje'],
-    ['rows of every kind', { result: [null, 'x', 5, { PROJECT_ID: null, PROJECT_NAME: { a: 1 }, HOUSE_COUNT: null, LOGO: '' }] }, '1 Proje'],
+    [
+      'rows of every kind',
+      { result: [null, 'x', 5, { PROJECT_ID: null, PROJECT_NAME: { a: 1 }, HOUSE_COUNT: null, LOGO: '' }] },
+      '1 Proje',
+    ],
   ])('copes with %s', async (_, body, heading) => {
     await open(listing(() => ({ status: 200, body })));
     await screen.findByTestId('project-list-shown');
@@ -136,10 +175,13 @@ describe('project list', () => {
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
   ])('after %s: its header, back arrow and the failed view, whose retry shows the list', async (_, path, answer) => {
     let fault = true;
-    await open({ texts: TEXTS, route: (_r, url) => {
-      if (fault && url.pathname.endsWith(path)) return answer;
-      return url.pathname.endsWith('/getProjectList') ? { status: 200, body: { result: [ROW] } } : undefined;
-    } });
+    await open({
+      texts: TEXTS,
+      route: (_r, url) => {
+        if (fault && url.pathname.endsWith(path)) return answer;
+        return url.pathname.endsWith('/getProjectList') ? { status: 200, body: { result: [ROW] } } : undefined;
+      },
+    });
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     expect(screen.queryByTestId('project-list-header-title')).toBeNull();
     expect(screen.queryByTestId('project-list-toggle')).toBeNull();
@@ -152,7 +194,10 @@ describe('project list', () => {
   });
 
   it('re-encodes the query it was given before it reaches the server', async () => {
-    const { portal: fake } = await open(listing(() => ({ status: 200, body: { result: [] } })), '?city=5%26company%3D9&locale=TR&evil=../x&hidesoldout=1');
+    const { portal: fake } = await open(
+      listing(() => ({ status: 200, body: { result: [] } })),
+      '?city=5%26company%3D9&locale=TR&evil=../x&hidesoldout=1',
+    );
     await screen.findByTestId('project-list-shown');
     expect(new URL(fake.to('/api/v0/getProjectList')[0].url).search).toBe('?locale=TR&city=5%26company%3D9&hidesoldout=1');
   });

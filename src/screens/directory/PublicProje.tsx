@@ -76,22 +76,26 @@ export default function PublicProje() {
         testID="project-list"
         view={shown ? SHOWING : combineViews(texts, list)}
         language={language}
-        header={{ testID: 'project-list-header', onBack: back, title: shown ? `${shown.cards.length} ${tx(listTexts, 'header-title')}` : undefined }}
+        header={{
+          testID: 'project-list-header',
+          onBack: back,
+          title: shown ? `${shown.cards.length} ${tx(listTexts, 'header-title')}` : undefined,
+        }}
       >
         {() => (
           <>
             <ScrollView style={styles.body} contentContainerStyle={S.agent} testID="project-list-shown">
               {shown!.cards.map((card, i) => (
-                <Pressable
-                  key={i}
-                  style={S.btnAgent}
-                  onPress={() => open(card)}
-                  accessibilityRole="button"
-                  testID={`project-card-${i}`}
-                >
+                <Pressable key={i} style={S.btnAgent} onPress={() => open(card)} accessibilityRole="button" testID={`project-card-${i}`}>
                   <Text style={S.agencyTitle}>{card.company}</Text>
-                  {card.picture ? <Image source={{ uri: card.picture }} style={S.btnAgentImg} resizeMode="cover" testID={`project-card-${i}-picture`} /> : <View style={S.btnAgentImg} />}
-                  {card.logo ? <Image source={{ uri: card.logo }} style={S.agencyLogo} resizeMode="contain" testID={`project-card-${i}-logo`} /> : null}
+                  {card.picture ? (
+                    <Image source={{ uri: card.picture }} style={S.btnAgentImg} resizeMode="cover" testID={`project-card-${i}-picture`} />
+                  ) : (
+                    <View style={S.btnAgentImg} />
+                  )}
+                  {card.logo ? (
+                    <Image source={{ uri: card.logo }} style={S.agencyLogo} resizeMode="contain" testID={`project-card-${i}-logo`} />
+                  ) : null}
                   <View style={S.btnAgentLocation}>
                     <Text style={S.btnAgentText}>{card.name}</Text>
                     <Text style={S.btnAgentLocations}>{card.location}</Text>

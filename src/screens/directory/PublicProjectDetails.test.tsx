@@ -6,7 +6,13 @@ import { NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT } from './projectDetails';
 import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
 
 const TEXTS = {
-  'mobile-project-details': { 'konut-tipleri': 'Konut Tipleri', 'no-project-type-image': 'Kat planı yok', 'satellite-view': 'Uydu', 'standard-view': 'Standart', adet: 'Adet' },
+  'mobile-project-details': {
+    'konut-tipleri': 'Konut Tipleri',
+    'no-project-type-image': 'Kat planı yok',
+    'satellite-view': 'Uydu',
+    'standard-view': 'Standart',
+    adet: 'Adet',
+  },
   'mobile-words': { 'button-call': 'Hemen Ara', 'oda-sayisi': 'Oda Sayısı' },
 };
 const PROJECT = {
@@ -34,7 +40,14 @@ const body = (over: Record<string, unknown> = {}, result: Record<string, unknown
     project: { ...PROJECT, ...over },
     project_picture: [{ WM_PATH: 'https://img.example/1.png' }, { WM_PATH: 'https://img.example/2.png' }],
     project_house: [
-      { FLOOR_PLAN: 'https://img.example/plan.png', HOUSE_NAME: 'A Tipi', PRICE: '145.000', CURRENCY_ICON: '£', M2: 95, ROOM_TYPE_TEXT: '2+1' },
+      {
+        FLOOR_PLAN: 'https://img.example/plan.png',
+        HOUSE_NAME: 'A Tipi',
+        PRICE: '145.000',
+        CURRENCY_ICON: '£',
+        M2: 95,
+        ROOM_TYPE_TEXT: '2+1',
+      },
       { FLOOR_PLAN: null, HOUSE_NAME: 'B Tipi', PRICE: '189.000', CURRENCY_ICON: '£', M2: 130, ROOM_TYPE_TEXT: '3+1' },
     ],
     project_url: 'https://kovanix.example/proje/301',
@@ -63,12 +76,20 @@ async function shown(answer: Answer = { status: 200, body: body() }, options: Ro
 describe('project details', () => {
   it('asks for the project and logs its view; shows figures, plain description, map and contact lines', async () => {
     const fake = await shown(undefined, { member: { USER_ID: '7', DISPLAY_NAME: 'Ada' } });
-    expect(queryOf(fake.to('/api/v0/getProjectDetails')[0])).toEqual([['projectid', '301'], ['locale', 'TR']]);
+    expect(queryOf(fake.to('/api/v0/getProjectDetails')[0])).toEqual([
+      ['projectid', '301'],
+      ['locale', 'TR'],
+    ]);
     expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
     expect(screen.getByTestId('project-figure-location')).toHaveTextContent(/Alsancak \/ Girne/);
     expect(screen.getByTestId('project-figure-area')).toHaveTextContent(/12500 m2/);
     expect(screen.getByTestId('project-about')).toHaveTextContent('Bir cümle. 3 < 5');
-    expect(screen.getByTestId('project-map').props.region).toEqual({ latitude: 35.3411, longitude: 33.2052, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(screen.getByTestId('project-map').props.region).toEqual({
+      latitude: 35.3411,
+      longitude: 33.2052,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
     expect(screen.getByTestId('map-marker-301')).toHaveTextContent('Bahçe Evleri');
     // CONTACT_NAME null and TELNO1 empty have no line
     expect(screen.getByTestId('project-contacts').children).toHaveLength(3);
@@ -96,7 +117,9 @@ describe('project details', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
     const link = new URL(opened.mock.calls[1][0]);
     expect(link.searchParams.get('phone')).toBe('905334441212');
-    expect(link.searchParams.get('text')).toBe('Merhaba https://kovanix.example/proje/301 projeniz hakkında detaylı bilgi almak istiyorum. ');
+    expect(link.searchParams.get('text')).toBe(
+      'Merhaba https://kovanix.example/proje/301 projeniz hakkında detaylı bilgi almak istiyorum. ',
+    );
     expect(events('btn_Project_Call')).toHaveLength(1);
     expect(events('btn_Project_Whatsapp')).toHaveLength(1);
   });
@@ -139,7 +162,11 @@ describe('project details', () => {
     });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     fireEvent.press(screen.getByTestId('project-house-0'));
-    expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ visible: true, title: 'A Tipi', pictures: [{ uri: 'https://img.example/plan.png' }] });
+    expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({
+      visible: true,
+      title: 'A Tipi',
+      pictures: [{ uri: 'https://img.example/plan.png' }],
+    });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     fireEvent.press(screen.getByTestId('project-house-1'));
     expect(await screen.findByText('Kat planı yok')).toBeOnTheScreen();
@@ -170,7 +197,10 @@ describe('project details', () => {
   it('copes with empty and broken lists and fields', async () => {
     await shown({
       status: 200,
-      body: body({ PROJECT_NAME: 42, ABOUT_COMPANY: { a: 1 }, TELNO1: 5331112233 }, { project_picture: 'x', project_house: [null, 3, { FLOOR_PLAN: 'javascript:x' }] }),
+      body: body(
+        { PROJECT_NAME: 42, ABOUT_COMPANY: { a: 1 }, TELNO1: 5331112233 },
+        { project_picture: 'x', project_house: [null, 3, { FLOOR_PLAN: 'javascript:x' }] },
+      ),
     });
     expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('42');
     expect(screen.getByTestId('gallery-empty')).toBeOnTheScreen();
@@ -188,23 +218,29 @@ describe('project details', () => {
     ['an empty body', '/getProjectDetails', { status: 200, raw: '' }],
     ['no answer', '/getProjectDetails', null],
     ['texts that did not come', '/getLangs', { status: 500, body: {} }],
-  ])('after %s shows the failed view under a header whose back arrow works, and logs nothing; its retry shows the project', async (_, path, answer) => {
-    let fault = true;
-    await open({ texts: TEXTS, route: (_r, url) => {
-      if (fault && url.pathname.endsWith(path)) return answer;
-      return url.pathname.endsWith('/getProjectDetails') ? { status: 200, body: body() } : undefined;
-    } });
-    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
-    expect(screen.queryByTestId('project-details-header-title')).toBeNull();
-    expect(screen.queryByTestId('project-call')).toBeNull();
-    expect(events('ProjectDetail')).toHaveLength(0);
-    fault = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByTestId('project-details-shown')).toBeOnTheScreen();
-    expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
-    await waitFor(() => expect(events('ProjectDetail')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('project-details-header-back'));
-    await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
-  });
+  ])(
+    'after %s shows the failed view under a header whose back arrow works, and logs nothing; its retry shows the project',
+    async (_, path, answer) => {
+      let fault = true;
+      await open({
+        texts: TEXTS,
+        route: (_r, url) => {
+          if (fault && url.pathname.endsWith(path)) return answer;
+          return url.pathname.endsWith('/getProjectDetails') ? { status: 200, body: body() } : undefined;
+        },
+      });
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      expect(screen.queryByTestId('project-details-header-title')).toBeNull();
+      expect(screen.queryByTestId('project-call')).toBeNull();
+      expect(events('ProjectDetail')).toHaveLength(0);
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('project-details-shown')).toBeOnTheScreen();
+      expect(screen.getByTestId('project-details-header-title')).toHaveTextContent('Bahçe Evleri');
+      await waitFor(() => expect(events('ProjectDetail')).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('project-details-header-back'));
+      await waitFor(() => expect(paramsOf('PublicProje')).toEqual({ query: '?locale=TR&city=2' }));
+    },
+  );
 });

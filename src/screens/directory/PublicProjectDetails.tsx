@@ -28,7 +28,14 @@ import { regionAround } from '../../platform/mapPosition';
 import { MapView, type MapType } from '../../platform/mapView';
 import { openWhatsApp } from '../../platform/outsideLinks';
 import {
-  contactLines, NO_PHONE_CALL_TEXT, NO_PHONE_WHATSAPP_TEXT, projectDetailsOf, projectViewParams, projectWhatsapp, type HouseType, type ProjectDetails,
+  contactLines,
+  NO_PHONE_CALL_TEXT,
+  NO_PHONE_WHATSAPP_TEXT,
+  projectDetailsOf,
+  projectViewParams,
+  projectWhatsapp,
+  type HouseType,
+  type ProjectDetails,
 } from './projectDetails';
 import { useTextPages } from './directoryLoad';
 import D from '../../core/ui/ProjectDormStyles';
@@ -61,10 +68,14 @@ export default function PublicProjectDetails() {
 
   // Loaded once: the text pages, then the project.
   const pages = useTextPages(['mobile-project-details', 'mobile-words'], language);
-  const project = useOperationQuery('getProjectDetailsAction', { ID: textOf(opened.ID), locale: language }, {
-    skip: !pages.data,
-    pick: (answer) => projectDetailsOf(answer.data),
-  });
+  const project = useOperationQuery(
+    'getProjectDetailsAction',
+    { ID: textOf(opened.ID), locale: language },
+    {
+      skip: !pages.data,
+      pick: (answer) => projectDetailsOf(answer.data),
+    },
+  );
   const shown: Shown | null = project.data && pages.data ? { details: project.data, lang: pages.data } : null;
   const logged = useRef(false);
   useEffect(() => {
@@ -88,7 +99,12 @@ export default function PublicProjectDetails() {
     return (
       <>
         <StatusBar style="light" />
-        <ScreenFrame testID="project-details" view={combineViews(pages, project)} language={language} header={{ testID: 'project-details-header', onBack: back, readerTitle: labels.project }}>
+        <ScreenFrame
+          testID="project-details"
+          view={combineViews(pages, project)}
+          language={language}
+          header={{ testID: 'project-details-header', onBack: back, readerTitle: labels.project }}
+        >
           {() => null}
         </ScreenFrame>
       </>
@@ -139,7 +155,13 @@ export default function PublicProjectDetails() {
       <ScreenHeader onBack={back} backLabel={labels.back} title={name} testID="project-details-header" />
       <ScrollView style={styles.body} testID="project-details-shown">
         <View>
-          <Gallery pictures={details.pictures} labels={labels} counter={false} plainArrowSize={50} imageStyle={[D.itemImgSwiper, styles.slideLine]} />
+          <Gallery
+            pictures={details.pictures}
+            labels={labels}
+            counter={false}
+            plainArrowSize={50}
+            imageStyle={[D.itemImgSwiper, styles.slideLine]}
+          />
           <IconButton
             family="MaterialIcons"
             icon="fullscreen"
@@ -239,11 +261,23 @@ export default function PublicProjectDetails() {
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Pressable style={[styles.bottomButton, styles.call]} onPress={onCallPress} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="project-call">
+        <Pressable
+          style={[styles.bottomButton, styles.call]}
+          onPress={onCallPress}
+          accessibilityRole="button"
+          accessibilityLabel={callText || labels.call}
+          testID="project-call"
+        >
           <FontAwesome name="phone" size={18} color={Colors.onColour} aria-hidden />
           <Text style={styles.bottomText}>{callText}</Text>
         </Pressable>
-        <Pressable style={[styles.bottomButton, styles.whatsapp]} onPress={onWhatsappPress} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="project-whatsapp">
+        <Pressable
+          style={[styles.bottomButton, styles.whatsapp]}
+          onPress={onWhatsappPress}
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          testID="project-whatsapp"
+        >
           <FontAwesome name="whatsapp" size={20} color={Colors.onColour} aria-hidden />
           <Text style={styles.bottomText}>WHATSAPP</Text>
         </Pressable>
@@ -301,7 +335,13 @@ const styles = StyleSheet.create({
   cellTexts: { flexShrink: 1 },
   slogan: { textAlign: 'center', fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: FontSizes.lead, color: Colors.text },
   subName: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text, marginBottom: Spacing.m },
-  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', color: Colors.textSection, marginLeft: Spacing.l, marginBottom: Spacing.m },
+  sectionTitle: {
+    fontFamily: Fonts.semiBold,
+    fontWeight: 'bold',
+    color: Colors.textSection,
+    marginLeft: Spacing.l,
+    marginBottom: Spacing.m,
+  },
   houseName: { width: 180, marginTop: 0 },
   houseLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.xl, marginTop: Spacing.xxs },
   houseIcon: { width: 16 },
@@ -309,21 +349,49 @@ const styles = StyleSheet.create({
   mapBlock: { paddingTop: Spacing.xl, paddingHorizontal: 0 },
   mapFrame: { width: '100%', height: 250 },
   linkBar: { top: 20, right: 3 },
-  typeSwitch: { position: 'absolute', right: 10, bottom: 30, backgroundColor: Colors.darkButton, borderRadius: Radii.small, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  typeSwitch: {
+    position: 'absolute',
+    right: 10,
+    bottom: 30,
+    backgroundColor: Colors.darkButton,
+    borderRadius: Radii.small,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
   typeSwitchText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
   contacts: { paddingVertical: 0 },
-  contactLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: 1, borderBottomColor: Colors.line },
+  contactLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.m,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
   contactIcon: { width: 22 },
   contactText: { flex: 1, fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
   bottomBar: { flexDirection: 'row', paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm, backgroundColor: Colors.surface },
-  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.ml, borderRadius: Radii.small },
+  bottomButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.ml,
+    borderRadius: Radii.small,
+  },
   call: { backgroundColor: Colors.call, marginRight: Spacing.sm },
   whatsapp: { backgroundColor: Colors.whatsapp },
   bottomText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body, marginLeft: Spacing.sm },
   shadowStrip: { overflow: 'hidden' },
   shadowBand: { height: 5 },
   noPlan: { backgroundColor: Colors.planGround, alignItems: 'center', justifyContent: 'center' },
-  noPlanSheet: { width: 80, height: 64, backgroundColor: Colors.planSheet, borderWidth: 2, borderColor: Colors.planSheetEdge, padding: Spacing.sm },
+  noPlanSheet: {
+    width: 80,
+    height: 64,
+    backgroundColor: Colors.planSheet,
+    borderWidth: 2,
+    borderColor: Colors.planSheetEdge,
+    padding: Spacing.sm,
+  },
   noPlanWall: { flex: 1, borderWidth: 1, borderColor: Colors.planWall },
   noPlanWallInner: { position: 'absolute', left: 40, top: 8, bottom: 8, width: 1 },
 });

@@ -13,16 +13,25 @@ const WORDS = JSON.stringify({
   temizle: 'Temizle',
 });
 const LOOKUP = {
-  city_list: [{ CITY_ID: '1', CITY_NAME: 'Lefkoşa' }, { CITY_ID: '2', CITY_NAME: 'Girne' }],
+  city_list: [
+    { CITY_ID: '1', CITY_NAME: 'Lefkoşa' },
+    { CITY_ID: '2', CITY_NAME: 'Girne' },
+  ],
   company_list: [{ USER_ID: '12010', DISPLAY_NAME: 'Akdeniz Yapı', CNT: 2 }],
 };
 
 type Answer = FakeAnswer;
 /** The portal giving the pickers' lookup. */
-const lookingUp = (lookup: Answer | (() => Answer) = { status: 200, body: LOOKUP }): PortalSpec => ({ answers: { '/getProjectLookup': lookup } });
+const lookingUp = (lookup: Answer | (() => Answer) = { status: 200, body: LOOKUP }): PortalSpec => ({
+  answers: { '/getProjectLookup': lookup },
+});
 
 const open = (portal: PortalSpec, options: RouteOptions = {}) =>
-  renderRoute('PublicProjectSearch', { tokenData: TOKEN, words: WORDS }, { ...options, portal, real: ['selectionProjCity', 'selectionCompanyList'] });
+  renderRoute(
+    'PublicProjectSearch',
+    { tokenData: TOKEN, words: WORDS },
+    { ...options, portal, real: ['selectionProjCity', 'selectionCompanyList'] },
+  );
 
 const value = (row: 'city' | 'company') => screen.getByTestId(`project-search-${row}-value`).props.children;
 
@@ -111,9 +120,13 @@ describe('project search', () => {
 
   it('the retry of a failed lookup shows the list, the current choice marked', async () => {
     let fault = true;
-    const { portal: fake } = await renderRoute('selectionCompanyList', { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) }, {
-      portal: lookingUp(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP })),
-    });
+    const { portal: fake } = await renderRoute(
+      'selectionCompanyList',
+      { tokenData: TOKEN, words: WORDS, companyData: JSON.stringify([{ id: '12010', name: 'Akdeniz Yapı (2)', selected: true }]) },
+      {
+        portal: lookingUp(() => (fault ? { status: 500, body: {} } : { status: 200, body: LOOKUP })),
+      },
+    );
     const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
     fault = false;
     fireEvent.press(retry);

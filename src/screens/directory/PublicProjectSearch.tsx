@@ -40,12 +40,7 @@ export default function PublicProjectSearch() {
     });
 
   const row = (key: string, title: string, choice: FormChoice, onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      style={SearchFormStyles.location}
-      accessibilityRole="button"
-      testID={`project-search-${key}`}
-    >
+    <Pressable onPress={onPress} style={SearchFormStyles.location} accessibilityRole="button" testID={`project-search-${key}`}>
       <View style={SearchFormStyles.pricePicker}>
         <Text style={SearchFormStyles.label}>{title}</Text>
         <Text style={SearchFormStyles.labeltype} testID={`project-search-${key}-value`}>
@@ -88,7 +83,13 @@ export default function PublicProjectSearch() {
           <Text style={styles.checkText}>{tx(words, 'project-search-show-sold')}</Text>
         </View>
       </ScrollView>
-      <Pressable onPress={search} style={styles.btn} accessibilityRole="button" accessibilityLabel={searchText || labels.search} testID="project-search-submit">
+      <Pressable
+        onPress={search}
+        style={styles.btn}
+        accessibilityRole="button"
+        accessibilityLabel={searchText || labels.search}
+        testID="project-search-submit"
+      >
         <Text style={styles.formBtnText}>{searchText}</Text>
       </Pressable>
     </View>

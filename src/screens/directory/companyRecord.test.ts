@@ -1,8 +1,15 @@
 import { agentLines, companyDetailsOf, companySections, contactRows, descriptionOf, listingPageOf } from './companyRecord';
 
 const TEXTS = {
-  'accordion-about': 'Hakkında', 'accordion-property': 'İlanlar', 'accordion-agents': 'Danışmanlar', 'accordion-contact': 'İletişim',
-  'contact-email': 'E-posta', 'contact-phone1': 'Telefon 1', 'contact-phone2': 'Telefon 2', 'contact-address': 'Adres', 'property-count': 'İlan Sayısı',
+  'accordion-about': 'Hakkında',
+  'accordion-property': 'İlanlar',
+  'accordion-agents': 'Danışmanlar',
+  'accordion-contact': 'İletişim',
+  'contact-email': 'E-posta',
+  'contact-phone1': 'Telefon 1',
+  'contact-phone2': 'Telefon 2',
+  'contact-address': 'Adres',
+  'property-count': 'İlan Sayısı',
 };
 
 describe('company answer', () => {

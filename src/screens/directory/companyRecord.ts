@@ -69,6 +69,7 @@ export interface ListingPage {
 /** The rows of a listing answer that has both `search_results` (a list) and `search_count`; otherwise null and nothing changes. */
 export function listingPageOf(data: unknown): ListingPage | null {
   const result = isRecord(data) ? data.result : undefined;
-  if (!isRecord(result) || !Array.isArray(result.search_results) || result.search_count === undefined || result.search_count === null) return null;
+  if (!isRecord(result) || !Array.isArray(result.search_results) || result.search_count === undefined || result.search_count === null)
+    return null;
   return { rows: recordsOf(result.search_results), last: numberOf(result.total_page) === 1 };
 }

@@ -42,17 +42,34 @@ describe('directory search', () => {
   });
 
   it('keeps the server order and shows a missing city as empty', () => {
-    const list = companyListOf({ result: [{ USER_ID: 3, DISPLAY_NAME: 'B Emlak', SEHIR: null }, null, 'x', { USER_ID: '1', DISPLAY_NAME: 'A Emlak', SEHIR: 'Girne' }] });
+    const list = companyListOf({
+      result: [{ USER_ID: 3, DISPLAY_NAME: 'B Emlak', SEHIR: null }, null, 'x', { USER_ID: '1', DISPLAY_NAME: 'A Emlak', SEHIR: 'Girne' }],
+    });
     expect(list).toEqual([row('3', 'B Emlak', ''), row('1', 'A Emlak', 'Girne')]);
     expect(companyRowText(list![0])).toBe('B Emlak - ');
     expect(ids(matchCompanies(list!, 'emlak'))).toEqual(['3', '1']);
   });
 
-  it.each([[{ result: { USER_ID: '1' } }], [{ result: null }], [{}], [null], ['<html>'], [{ result: 'x' }]])('a result that is no list is no list: %j', (data) => {
-    expect(companyListOf(data)).toBeNull();
-  });
+  it.each([[{ result: { USER_ID: '1' } }], [{ result: null }], [{}], [null], ['<html>'], [{ result: 'x' }]])(
+    'a result that is no list is no list: %j',
+    (data) => {
+      expect(companyListOf(data)).toBeNull();
+    },
+  );
 
   it('a name that is no text matches nothing and does not crash', () => {
-    expect(ids(matchCompanies(companyListOf({ result: [{ USER_ID: '1', DISPLAY_NAME: null }, { USER_ID: '2', DISPLAY_NAME: 42 }] })!, '4'))).toEqual(['2']);
+    expect(
+      ids(
+        matchCompanies(
+          companyListOf({
+            result: [
+              { USER_ID: '1', DISPLAY_NAME: null },
+              { USER_ID: '2', DISPLAY_NAME: 42 },
+            ],
+          })!,
+          '4',
+        ),
+      ),
+    ).toEqual(['2']);
   });
 });

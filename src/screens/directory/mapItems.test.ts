@@ -1,8 +1,15 @@
 import { addMapListings, answerMapListings, cardName, detailCardOf, mapTypeButtonText, nextMapType, searchResultsOf } from './mapItems';
 
 const item = (id: unknown, lat: unknown = '35.2', lng: unknown = '33.3', over: Record<string, unknown> = {}) => ({
-  PROPERTY_ID: id, PROPERTY_NAME: `İlan ${id}`, PICTURE_PATH: 'https://img.test/p.jpg', GEO_LATITUDE: lat, GEO_LONGITUDE: lng,
-  PRICE_FORMATTED: '95.000', CURRENCY_ICON: '£', SALE_RENT_TEXT: 'Satılık', ...over,
+  PROPERTY_ID: id,
+  PROPERTY_NAME: `İlan ${id}`,
+  PICTURE_PATH: 'https://img.test/p.jpg',
+  GEO_LATITUDE: lat,
+  GEO_LONGITUDE: lng,
+  PRICE_FORMATTED: '95.000',
+  CURRENCY_ICON: '£',
+  SALE_RENT_TEXT: 'Satılık',
+  ...over,
 });
 const ids = (list: readonly { marker: { id: string } }[]) => list.map((l) => l.marker.id);
 
@@ -11,7 +18,12 @@ describe('markers of the live map', () => {
     ['new ids are appended in order', [item('1')], [item('2'), item('3')], ['1', '2', '3']],
     ['an id of an earlier answer keeps its marker', [item('1')], [item('1', '35.3'), item('2')], ['1', '2']],
     ['an id twice in one answer has one marker', [], [item('5'), item(5)], ['5']],
-    ['zero, empty, negative or text coordinates get none', [], [item('a', '0'), item('b', '35', ''), item('c', '-35', '33'), item('d', 'x', '33'), item('e', '35.2', '-33')], []],
+    [
+      'zero, empty, negative or text coordinates get none',
+      [],
+      [item('a', '0'), item('b', '35', ''), item('c', '-35', '33'), item('d', 'x', '33'), item('e', '35.2', '-33')],
+      [],
+    ],
     ['a place no map can show gets none', [], [item('f', '95', '33'), item('g', '35', '200')], []],
     ['rows that are no records, or have no id, are skipped', [], [null, 7, 'x', item(''), item(null), item('9')], ['9']],
   ])('%s', (_name, held, answer, expected) => {
@@ -27,9 +39,15 @@ describe('markers of the live map', () => {
 
   it.each([
     ['as sent', {}, { name: 'İlan 1', picture: 'https://img.test/p.jpg', saleRent: 'Satılık' }],
-    ['without a picture, and numbers for texts', { PICTURE_PATH: ' ', PROPERTY_NAME: 42, SALE_RENT_TEXT: null }, { name: '42', picture: null, saleRent: '' }],
+    [
+      'without a picture, and numbers for texts',
+      { PICTURE_PATH: ' ', PROPERTY_NAME: 42, SALE_RENT_TEXT: null },
+      { name: '42', picture: null, saleRent: '' },
+    ],
   ])('the card shows the row of the first appearance %s', (_name, over, shown) => {
-    const [listing] = addMapListings(addMapListings([], [item('1', '35.2', '33.3', over)]), [item('1', '35.2', '33.3', { PROPERTY_NAME: 'later' })]);
+    const [listing] = addMapListings(addMapListings([], [item('1', '35.2', '33.3', over)]), [
+      item('1', '35.2', '33.3', { PROPERTY_NAME: 'later' }),
+    ]);
     expect(listing.card).toEqual({ id: '1', currency: '£', price: '95.000', ...shown });
   });
 

@@ -74,7 +74,11 @@ export function contactLines(project: ServerRecord): { icon: ContactIcon; text: 
 }
 
 /** The values of the detail view's event. */
-export function projectViewParams(id: unknown, project: ServerRecord, member: { USER_ID?: unknown; DISPLAY_NAME?: unknown } | null): AnalyticsParams {
+export function projectViewParams(
+  id: unknown,
+  project: ServerRecord,
+  member: { USER_ID?: unknown; DISPLAY_NAME?: unknown } | null,
+): AnalyticsParams {
   return {
     project_id: typeof id === 'number' ? id : textOf(id),
     user_id: member ? `${textOf(member.DISPLAY_NAME)}-${textOf(member.USER_ID)}` : 0,

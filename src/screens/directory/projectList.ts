@@ -36,7 +36,8 @@ export function projectRowsOf(data: unknown): ServerRecord[] | null {
 export function projectCardOf(row: ServerRecord, logoHost: string): ProjectCard {
   const figures: ProjectCard['figures'] = [];
   if (present(row.HOUSE_COUNT)) figures.push({ icon: 'building', text: `${HOUSE_COUNT_LABEL}${textOf(row.HOUSE_COUNT)}` });
-  if (present(row.AY_DESC) && present(row.YIL_DESC)) figures.push({ icon: 'calendar', text: `${DELIVERY_LABEL}${textOf(row.AY_DESC)} ${textOf(row.YIL_DESC)}` });
+  if (present(row.AY_DESC) && present(row.YIL_DESC))
+    figures.push({ icon: 'calendar', text: `${DELIVERY_LABEL}${textOf(row.AY_DESC)} ${textOf(row.YIL_DESC)}` });
   if (present(row.TOTAL_AREA)) figures.push({ icon: 'arrows-alt', text: `${AREA_LABEL}${textOf(row.TOTAL_AREA)} m²` });
   return {
     id: textOf(row.PROJECT_ID),

@@ -4,7 +4,10 @@ import { confirmedRows, formChoiceOf, lookupRows, PROJECT_PICKERS } from './proj
 const words = { 'selection-all': 'Tümü' };
 const lookup = {
   city_list: [{ CITY_ID: 2, CITY_NAME: 'Girne' }, null, { CITY_NAME: 'no id' }, { CITY_ID: '1', CITY_NAME: 'Lefkoşa' }],
-  company_list: [{ USER_ID: '12010', DISPLAY_NAME: 'Akdeniz Yapı', CNT: 2 }, { USER_ID: 12024, DISPLAY_NAME: 'Mesarya', CNT: '7' }],
+  company_list: [
+    { USER_ID: '12010', DISPLAY_NAME: 'Akdeniz Yapı', CNT: 2 },
+    { USER_ID: 12024, DISPLAY_NAME: 'Mesarya', CNT: '7' },
+  ],
 };
 const city = PROJECT_PICKERS.selectionProjCity;
 const company = PROJECT_PICKERS.selectionCompanyList;

@@ -22,7 +22,13 @@ interface BlockButtonProps {
 
 function BlockButton({ label, size, style, icon, onPress, testID }: BlockButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.visitorButton, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.visitorButton, style]}
+      testID={testID}
+    >
       {icon}
       <Text style={[styles.buttonText, { fontSize: size }]}>{label}</Text>
     </Pressable>
@@ -40,12 +46,7 @@ export interface VisitorBlockProps {
 export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBlockProps) {
   return (
     <View style={DrawerStyles.drawerBg} testID="drawer-visitor">
-      <BlockButton
-        label={tx(header, 'menu-button-signin')}
-        size={18}
-        onPress={() => onPress('signIn')}
-        testID="drawer-signin"
-      />
+      <BlockButton label={tx(header, 'menu-button-signin')} size={18} onPress={() => onPress('signIn')} testID="drawer-signin" />
       <BlockButton
         label={tx(header, 'menu-button-facebook')}
         size={16}
@@ -64,12 +65,7 @@ export function VisitorBlock({ header, apple, appleLabel, onPress }: VisitorBloc
           testID="drawer-apple"
         />
       ) : null}
-      <BlockButton
-        label={tx(header, 'menu-button-signup')}
-        size={18}
-        onPress={() => onPress('signUp')}
-        testID="drawer-signup"
-      />
+      <BlockButton label={tx(header, 'menu-button-signup')} size={18} onPress={() => onPress('signUp')} testID="drawer-signup" />
     </View>
   );
 }
@@ -95,10 +91,22 @@ export function MemberBlock({ member, header, windowHeight, onPress }: MemberBlo
       )}
       <Text style={styles.name}>{` ${member.DISPLAY_NAME ?? ''} `}</Text>
       <View style={styles.memberButtons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={account} onPress={() => onPress('account')} style={styles.memberButton} testID="drawer-account">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={account}
+          onPress={() => onPress('account')}
+          style={styles.memberButton}
+          testID="drawer-account"
+        >
           <Text style={styles.memberButtonText}>{` ${account}`}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={logout} onPress={() => onPress('logout')} style={styles.memberButton} testID="drawer-logout">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={logout}
+          onPress={() => onPress('logout')}
+          style={styles.memberButton}
+          testID="drawer-logout"
+        >
           <Text style={styles.memberButtonText}>{` ${logout}`}</Text>
         </Pressable>
       </View>

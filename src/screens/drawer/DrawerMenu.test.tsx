@@ -81,8 +81,7 @@ const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID, all));
   await settle();
 };
-const userTypes = () =>
-  recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty' && r.name === 'loginUserType');
+const userTypes = () => recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty' && r.name === 'loginUserType');
 const lastNavigation = () => navigateSpy.mock.calls[navigateSpy.mock.calls.length - 1];
 
 beforeEach(() => {
@@ -142,7 +141,9 @@ describe('drawer menu: loading', () => {
     expect(screen.getByText('Giriş Yap', all)).toBeTruthy();
 
     // an error answer that still carries a result is no success either
-    fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) } });
+    fake = fakePortal(MENU_PORTAL, {
+      answers: { '/getLangs': () => ({ status: 500, body: { error: 'down', result: { 'mobile-menu-header': {} } } }) },
+    });
     await act(async () => {
       NavigationService.navigate('PublicVitrinProperty', {});
       await settle();
@@ -157,8 +158,18 @@ describe('drawer menu: loading', () => {
 
   const entries = [...mainMenuItems, ...toolMenuItems, ...otherMenuItems];
   it.each([
-    ['TR' as const, ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'], ['Hesabım', 'Çıkış'], ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek']],
-    ['EN' as const, ['Sign In', 'Sign in with Facebook', 'Sign Up'], ['My Account', 'Log Out'], ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support']],
+    [
+      'TR' as const,
+      ['Giriş Yap', 'Facebook ile Giriş Yap', 'Üye Ol'],
+      ['Hesabım', 'Çıkış'],
+      ['Anasayfa', 'Vitrin İlanları', 'Konut Kredisi Hesaplama', 'Destek'],
+    ],
+    [
+      'EN' as const,
+      ['Sign In', 'Sign in with Facebook', 'Sign Up'],
+      ['My Account', 'Log Out'],
+      ['Home', 'Featured Listings', 'Mortgage Calculator', 'Support'],
+    ],
   ])('with every text request failing, in %s, names each entry and button with a built-in label', async (myLang, visitor, member, some) => {
     fake = fakePortal(MENU_PORTAL, { answers: { '/getLangs': () => ({ status: 500, body: { error: 'down' } }) } });
     await openMenu({ myLang });

@@ -127,12 +127,7 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
         <ScrollView ref={scroller} testID="drawer-menu">
           <ImageBackground source={cover} style={DrawerStyles.drawerCover} resizeMode="cover">
             {userData ? (
-              <MemberBlock
-                member={userData}
-                header={header}
-                windowHeight={Dimensions.get('window').height}
-                onPress={onMemberControl}
-              />
+              <MemberBlock member={userData} header={header} windowHeight={Dimensions.get('window').height} onPress={onMemberControl} />
             ) : (
               <VisitorBlock header={header} apple={apple} appleLabel={appleLabel(locale)} onPress={onMemberControl} />
             )}

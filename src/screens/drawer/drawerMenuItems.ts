@@ -15,9 +15,20 @@ export const DRAWER_PAGES = [
 
 /** The routes the menu's rows open. */
 type MenuRoute =
-  | 'PublicHome' | 'PublicVitrinProperty' | 'PublicNewProperty' | 'PublicMenuSale' | 'PublicMenuRent' | 'PublicProjectSearch'
-  | 'PublicOgrenciYurtlari' | 'PublicFirma' | 'PublicNewsList' | 'PublicKrediHesapla' | 'ExchangeCalculate' | 'DonumtoM2'
-  | 'PublicOther' | 'PublicSupport';
+  | 'PublicHome'
+  | 'PublicVitrinProperty'
+  | 'PublicNewProperty'
+  | 'PublicMenuSale'
+  | 'PublicMenuRent'
+  | 'PublicProjectSearch'
+  | 'PublicOgrenciYurtlari'
+  | 'PublicFirma'
+  | 'PublicNewsList'
+  | 'PublicKrediHesapla'
+  | 'ExchangeCalculate'
+  | 'DonumtoM2'
+  | 'PublicOther'
+  | 'PublicSupport';
 
 export interface MenuEntry {
   /** Text key in the page "mobile-menu". */

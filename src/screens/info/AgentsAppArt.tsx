@@ -23,7 +23,13 @@ const BADGE_TEXTS = {
 export function StoreBadgeButton({ badge, onPress }: { badge: StoreBadge; onPress(): void }) {
   const t = BADGE_TEXTS[badge.store];
   return (
-    <Pressable style={styles.badge} onPress={onPress} accessibilityRole="link" accessibilityLabel={`${t.small} ${t.big}`} testID={`agents-app-${badge.store}`}>
+    <Pressable
+      style={styles.badge}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={`${t.small} ${t.big}`}
+      testID={`agents-app-${badge.store}`}
+    >
       <FontAwesome name={t.icon} size={40} color={Colors.onColour} style={styles.badgeIcon} aria-hidden />
       <View>
         <Text style={styles.badgeSmall}>{t.small}</Text>
@@ -34,9 +40,26 @@ export function StoreBadgeButton({ badge, onPress }: { badge: StoreBadge; onPres
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 180, height: 180, borderRadius: 36, backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  picture: {
+    width: 180,
+    height: 180,
+    borderRadius: 36,
+    backgroundColor: Colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   pictureText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: 30, letterSpacing: 4 },
-  badge: { width: 280, height: 80, borderRadius: 12, backgroundColor: Colors.black, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  badge: {
+    width: 280,
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: Colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   badgeIcon: { marginRight: 16 },
   badgeSmall: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.small },
   badgeBig: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: 26 },

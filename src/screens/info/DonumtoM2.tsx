@@ -73,6 +73,13 @@ export default function DonumtoM2({ route }: ScreenRouteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
   big: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
-  line: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.s },
+  line: {
+    color: Colors.onColour,
+    fontFamily: Fonts.semiBold,
+    fontWeight: 'bold',
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginTop: Spacing.s,
+  },
   rule: { height: 1, backgroundColor: Colors.line, marginBottom: Spacing.l },
 });

@@ -8,7 +8,12 @@ export function NewsCard({ post, wide, onPress, testID }: { post: PostCard; wide
     <Pressable style={wide ? S.itemCategory : S.item} onPress={onPress} accessibilityRole="button" testID={testID}>
       {post.thumbnail ? (
         <View>
-          <Image source={{ uri: post.thumbnail }} style={wide ? S.itemImgCategory : S.itemImg} accessibilityIgnoresInvertColors aria-hidden />
+          <Image
+            source={{ uri: post.thumbnail }}
+            style={wide ? S.itemImgCategory : S.itemImg}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           <View style={S.itemNoCrv} />
         </View>
       ) : null}

@@ -24,7 +24,12 @@ export default function PublicAboutUs({ route }: ScreenRouteProps) {
   const about = aboutTextsFor(locale);
   return (
     <View style={styles.screen} testID="about">
-      <ScreenHeader testID="about-header" backLabel={controlLabels(locale).back} onBack={() => navigate('PublicOther')} title={tx(page, 'about-us').toUpperCase()} />
+      <ScreenHeader
+        testID="about-header"
+        backLabel={controlLabels(locale).back}
+        onBack={() => navigate('PublicOther')}
+        title={tx(page, 'about-us').toUpperCase()}
+      />
       <ScrollView>
         <View style={PageStyles.overviewInScroll}>
           <Text style={PageStyles.overviewDesc} testID="about-text">

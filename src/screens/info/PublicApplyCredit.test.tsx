@@ -10,8 +10,13 @@ let fake: FakePortal;
 
 const TOKEN = { access_token: 'tok', token_type: 'bearer', expires_in: 3600 };
 const FROM_CALCULATOR = {
-  creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '120', rateID: '105', pageName: 'mobil-credit-calculate',
-  propertyPrice: '100000', tokenData: TOKEN,
+  creditamount: '1250000',
+  creditcurrency: 'GBP',
+  creditinstallment: '120',
+  rateID: '105',
+  pageName: 'mobil-credit-calculate',
+  propertyPrice: '100000',
+  tokenData: TOKEN,
 };
 const FROM_LISTING = { ...FROM_CALCULATOR, pageName: 'mobil-property-details', propertyPrice: '150.000', propertyID: '104119' };
 
@@ -60,10 +65,28 @@ describe('the credit application', () => {
     expect(screen.getByTestId('credit-apply')).toBeDisabled();
     const query = [...new URL(posts()[0].url).searchParams.entries()];
     expect(query).toEqual([
-      ['name', 'Ayşe Yılmaz'], ...(platformName === 'ios' ? [] : [['idcard', 'null'], ['idtype', 'null']]), ['phone', '0123 456 78 90'], ['email', 'ayse@example.com'],
-      ['company', 'Kovanix'], ['salary', '4000'], ['salarycurrency', 'TL'], ['address', 'Lefkoşa'], ['buyingdistrict', '2'],
-      ['propertyprice', 'null'], ['propertyid', 'null'], ['page', 'mobil-credit-calculate'], ['locale', 'TR'],
-      ['creditamount', '1250000'], ['creditcurrency', 'GBP'], ['creditinstallment', '120'], ['rateid', '105'],
+      ['name', 'Ayşe Yılmaz'],
+      ...(platformName === 'ios'
+        ? []
+        : [
+            ['idcard', 'null'],
+            ['idtype', 'null'],
+          ]),
+      ['phone', '0123 456 78 90'],
+      ['email', 'ayse@example.com'],
+      ['company', 'Kovanix'],
+      ['salary', '4000'],
+      ['salarycurrency', 'TL'],
+      ['address', 'Lefkoşa'],
+      ['buyingdistrict', '2'],
+      ['propertyprice', 'null'],
+      ['propertyid', 'null'],
+      ['page', 'mobil-credit-calculate'],
+      ['locale', 'TR'],
+      ['creditamount', '1250000'],
+      ['creditcurrency', 'GBP'],
+      ['creditinstallment', '120'],
+      ['rateid', '105'],
     ]);
     await act(async () => release({ status: 200, body: { status: true } }));
     expect(await screen.findByTestId('credit-sent')).toHaveTextContent(/Başvurunuz başarıyla gönderildi\. Banka temsilcisi/);

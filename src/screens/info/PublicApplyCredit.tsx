@@ -44,7 +44,11 @@ export default function PublicApplyCredit({ route }: ScreenRouteProps) {
   const locale = language ?? DEFAULT_LANGUAGE;
   return (
     <View style={styles.screen} testID="apply-credit">
-      <InfoHeader title={texts.data ? tx(texts.data, 'header-title').toUpperCase() : ''} locale={locale} onBack={() => navigate('PublicHome')} />
+      <InfoHeader
+        title={texts.data ? tx(texts.data, 'header-title').toUpperCase() : ''}
+        locale={locale}
+        onBack={() => navigate('PublicHome')}
+      />
       <ScreenFrame testID="credit" view={needed(texts)} language={language}>
         {() => (texts.data ? <CreditApplication params={params} texts={texts.data} locale={locale} /> : null)}
       </ScreenFrame>
@@ -84,7 +88,11 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
     }
   };
 
-  const field = (key: TextField, label: string, extra: { keyboardType?: KeyboardTypeOptions; placeholder?: string; multiline?: boolean } = {}) => (
+  const field = (
+    key: TextField,
+    label: string,
+    extra: { keyboardType?: KeyboardTypeOptions; placeholder?: string; multiline?: boolean } = {},
+  ) => (
     <TextInput
       style={[FS.textInput, styles.underline, extra.multiline && [FS.textInputMulti, styles.multi], marked.includes(key) && styles.missing]}
       value={form[key] ?? ''}
@@ -146,7 +154,10 @@ function CreditApplication({ params, texts, locale }: { params: ApplyParams; tex
           <View style={FS.rowInline}>
             <View style={FS.col}>
               <Text style={FS.label}>{t('form-revenue')}</Text>
-              {field('txtSalary', t('form-revenue'), { keyboardType: 'numeric', placeholder: `${locale === 'EN' ? 'Ex: ' : 'Örn: '} 4000` })}
+              {field('txtSalary', t('form-revenue'), {
+                keyboardType: 'numeric',
+                placeholder: `${locale === 'EN' ? 'Ex: ' : 'Örn: '} 4000`,
+              })}
             </View>
             <View style={FS.col}>
               <Text style={FS.label}>{t('form-currency')}</Text>
@@ -212,5 +223,12 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   applyText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   sent: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
-  sentText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.xl },
+  sentText: {
+    color: Colors.onColour,
+    fontFamily: Fonts.semiBold,
+    fontWeight: 'bold',
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginTop: Spacing.xl,
+  },
 });

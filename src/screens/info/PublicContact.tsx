@@ -37,7 +37,12 @@ export default function PublicContact({ route }: ScreenRouteProps) {
   const office = mapPositionFrom(settings.office.latitude, settings.office.longitude);
   return (
     <View style={styles.screen} testID="contact">
-      <ScreenHeader testID="contact-header" backLabel={labels.back} onBack={() => navigate('PublicOther')} title={tx(texts, 'contact').toUpperCase()} />
+      <ScreenHeader
+        testID="contact-header"
+        backLabel={labels.back}
+        onBack={() => navigate('PublicOther')}
+        title={tx(texts, 'contact').toUpperCase()}
+      />
       <ScrollView>
         {office ? (
           <View style={S.pageCol} testID="contact-map">
@@ -68,22 +73,14 @@ export default function PublicContact({ route }: ScreenRouteProps) {
         <View style={S.infoTab}>
           <View style={S.infoItem}>
             <FontAwesome name="map-marker" size={20} color={Colors.text} style={S.infoIcon} aria-hidden />
-            <Pressable
-              onPress={() => void openOfficeGeo()}
-              accessibilityRole="link"
-              testID="contact-address"
-            >
+            <Pressable onPress={() => void openOfficeGeo()} accessibilityRole="link" testID="contact-address">
               <Text style={S.infoHeader}>{tx(texts, 'address').toUpperCase()}</Text>
               <Text style={S.infoDesc}>{address}</Text>
             </Pressable>
           </View>
           <View style={S.infoItem}>
             <FontAwesome name="envelope" size={18} color={Colors.text} style={S.infoIcon} aria-hidden />
-            <Pressable
-              onPress={() => void openMail(settings.contactEmail)}
-              accessibilityRole="link"
-              testID="contact-email"
-            >
+            <Pressable onPress={() => void openMail(settings.contactEmail)} accessibilityRole="link" testID="contact-email">
               <Text style={S.infoHeader}>{'E-Mail'.toUpperCase()}</Text>
               <Text style={S.infoDesc}>{settings.contactEmail}</Text>
             </Pressable>

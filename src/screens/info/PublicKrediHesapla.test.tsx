@@ -20,7 +20,10 @@ describe('the loan calculator', () => {
     fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     expect(fake.sent.map((r) => new URL(r.url).pathname)).toEqual([
-      '/oauth/v2/token', '/api/v0/getLangs', '/api/v0/getCreditRates', '/api/v0/getDailyExchange',
+      '/oauth/v2/token',
+      '/api/v0/getLangs',
+      '/api/v0/getCreditRates',
+      '/api/v0/getDailyExchange',
     ]);
     expect(screen.getByTestId('loan-amount').props.value).toBe('100.000');
     expect(result()).toHaveTextContent('£ 1.419,83');
@@ -62,7 +65,9 @@ describe('the loan calculator', () => {
     expect(result()).toHaveTextContent('£ 0,00');
     fireEvent.press(screen.getByTestId('loan-currency'));
     fireEvent.press(screen.getByTestId('loan-currency-option-1'));
-    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Hesaplama yapabilmek için kredi miktarınızı giriniz.', { exact: false });
+    expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Hesaplama yapabilmek için kredi miktarınızı giriniz.', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('loan-term'));
     fireEvent.press(screen.getByTestId('loan-term-option-0'));
     expect(screen.getByTestId('banner-danger')).toHaveTextContent('Lütfen kredi tutarını giriniz.', { exact: false });
@@ -71,7 +76,7 @@ describe('the loan calculator', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('apply opens the application with the amount\'s digits, the term, its rate id and the token', async () => {
+  it("apply opens the application with the amount's digits, the term, its rate id and the token", async () => {
     fake = fakePortal(INFO_PORTAL);
     await openCalculator();
     fireEvent.changeText(screen.getByTestId('loan-amount'), '1250000');
@@ -79,14 +84,28 @@ describe('the loan calculator', () => {
     fireEvent.press(screen.getByTestId('loan-term-option-1'));
     fireEvent.press(screen.getByTestId('loan-apply'));
     expect(navigate).toHaveBeenCalledWith('PublicApplyCredit', {
-      creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '60', rateID: '104', pageName: 'mobil-credit-calculate',
-      propertyPrice: '100000', propertyID: undefined, tokenData: TOKEN,
+      creditamount: '1250000',
+      creditcurrency: 'GBP',
+      creditinstallment: '60',
+      rateID: '104',
+      pageName: 'mobil-credit-calculate',
+      propertyPrice: '100000',
+      propertyID: undefined,
+      tokenData: TOKEN,
     });
   });
 
-  it('from a listing: the amount opens at the cap, the instalment shows the listing\'s, and typing over the cap sets it back', async () => {
+  it("from a listing: the amount opens at the cap, the instalment shows the listing's, and typing over the cap sets it back", async () => {
     fake = fakePortal(INFO_PORTAL);
-    await openCalculator({ Fiyat: '1.703.80', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '104119' });
+    await openCalculator({
+      Fiyat: '1.703.80',
+      PropertyPrice: '150.000',
+      PropertyCurrency: 'GBP',
+      propertyCurrencyIcon: '£',
+      PropertyTerm: 120,
+      root: 0,
+      ID: '104119',
+    });
     expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
     expect(result()).toHaveTextContent('£ 1,703.80');
     fireEvent.changeText(screen.getByTestId('loan-amount'), '130.000');
@@ -119,11 +138,19 @@ describe('the loan calculator', () => {
     expect(fake.to('/api/v0/getLangs')).toHaveLength(failed === '/getLangs' ? 2 : 1);
   });
 
-  it('an exchange answer with a zero pound rate: the listing\'s caps that need it are not applied', async () => {
+  it("an exchange answer with a zero pound rate: the listing's caps that need it are not applied", async () => {
     fake = fakePortal(INFO_PORTAL, {
       answers: { '/getDailyExchange': { status: 200, body: { result: [{ GBP_SATIS: '0', USD_SATIS: null, EU_SATIS: 7 }] } } },
     });
-    await openCalculator({ Fiyat: '0.00', PropertyPrice: '150.000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 0, ID: '1' });
+    await openCalculator({
+      Fiyat: '0.00',
+      PropertyPrice: '150.000',
+      PropertyCurrency: 'GBP',
+      propertyCurrencyIcon: '£',
+      PropertyTerm: 120,
+      root: 0,
+      ID: '1',
+    });
     expect(screen.getByTestId('loan-amount').props.value).toBe('120.000');
     fireEvent.press(screen.getByTestId('loan-currency'));
     fireEvent.press(screen.getByTestId('loan-currency-option-1'));

@@ -59,7 +59,13 @@ interface LoanStart {
 }
 
 /** The figures once everything has loaded: the term list, the listing's caps, the rate id, and for the drawer's calculator the first instalment. */
-function loanStart(f: LoanFigures, origin: CreditCalcOrigin | null, table: CreditRateTable, rates: DailyExchangeRate, locale: string): LoanStart {
+function loanStart(
+  f: LoanFigures,
+  origin: CreditCalcOrigin | null,
+  table: CreditRateTable,
+  rates: DailyExchangeRate,
+  locale: string,
+): LoanStart {
   let next = { ...f };
   let caps: LoanCaps | null = null;
   if (!isBlankAmount(f.creditamount) && origin?.capsApplied) {
@@ -92,7 +98,11 @@ export default function PublicKrediHesapla({ route }: ScreenRouteProps) {
       {/* the loaded form draws its own header, with the instalment in it */}
       {shown ? null : <InfoHeader title="" locale={locale} onBack={back} />}
       <ScreenFrame testID="loan" view={view} language={language}>
-        {() => (shown ? <LoanForm params={params} origin={origin} texts={texts} table={table} rates={rates} locale={locale} onBack={back} /> : null)}
+        {() =>
+          shown ? (
+            <LoanForm params={params} origin={origin} texts={texts} table={table} rates={rates} locale={locale} onBack={back} />
+          ) : null
+        }
       </ScreenFrame>
     </View>
   );
@@ -269,7 +279,13 @@ const styles = StyleSheet.create({
   header: { height: 150 },
   instalment: { alignItems: 'center' },
   instalmentLabel: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.large, fontWeight: 'bold' },
-  instalmentValue: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.display, fontWeight: 'bold', marginTop: Spacing.xxs },
+  instalmentValue: {
+    color: Colors.onColour,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSizes.display,
+    fontWeight: 'bold',
+    marginTop: Spacing.xxs,
+  },
   applyText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   disabled: { opacity: 0.5 },
   cutNote: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.error, marginTop: Spacing.xxs },

@@ -22,7 +22,12 @@ export default function PublicKurumsal({ route }: ScreenRouteProps) {
   const texts = pageWithFallbacks(parsePage(words), 'mobile-words', language);
   return (
     <View style={styles.screen} testID="agents-app">
-      <ScreenHeader testID="agents-app-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicOther')} title={'Kovanix PRO'.toUpperCase()} />
+      <ScreenHeader
+        testID="agents-app-header"
+        backLabel={controlLabels(language).back}
+        onBack={() => navigate('PublicOther')}
+        title={'Kovanix PRO'.toUpperCase()}
+      />
       <ScrollView>
         <View style={[CommonStyles.actionBarLeft, styles.block]}>
           <AgentsAppPicture />

@@ -26,7 +26,11 @@ export default function PublicNewsAllMore({ route, navigation }: NewsScreenProps
       testID="news-category"
       view={view}
       language={language}
-      header={{ testID: 'news-category-header', onBack: () => navigate('PublicNewsList', { tokenData: token }), title: textOf(params.title) }}
+      header={{
+        testID: 'news-category-header',
+        onBack: () => navigate('PublicNewsList', { tokenData: token }),
+        title: textOf(params.title),
+      }}
     >
       {() =>
         data.length > 0 ? (
@@ -34,7 +38,9 @@ export default function PublicNewsAllMore({ route, navigation }: NewsScreenProps
             style={S.categoryList}
             data={data}
             keyExtractor={(_post, i) => String(i)}
-            renderItem={({ item, index }) => <NewsCard post={item} wide onPress={() => openPost(item, 2, token)} testID={`news-category-card-${index}`} />}
+            renderItem={({ item, index }) => (
+              <NewsCard post={item} wide onPress={() => openPost(item, 2, token)} testID={`news-category-card-${index}`} />
+            )}
           />
         ) : null
       }

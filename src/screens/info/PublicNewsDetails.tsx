@@ -24,7 +24,11 @@ export default function PublicNewsDetails({ route }: ScreenRouteProps) {
   const guard = useInFlight();
   const newsid = newsIdOf(params.newsid);
   // an id that is not digits is no post: nothing is asked for it
-  const post = useOperationQuery('getBlogPostDetailsAction', { newsid }, { skip: newsid === null, pick: (answer) => postDetailOf(answer.data) });
+  const post = useOperationQuery(
+    'getBlogPostDetailsAction',
+    { newsid },
+    { skip: newsid === null, pick: (answer) => postDetailOf(answer.data) },
+  );
   const shown = post.data;
 
   const onShare = () => {
@@ -44,14 +48,18 @@ export default function PublicNewsDetails({ route }: ScreenRouteProps) {
         testID: 'news-post-header',
         onBack: () => go(wayBack('PublicNewsDetails', params)),
         readerTitle: shown?.title || controlLabels(language ?? '').newsPost,
-        right: <IconButton icon="share-alt" label={controlLabels(language ?? '').share} onPress={onShare} style={styles.share} testID="news-post-share" />,
+        right: (
+          <IconButton
+            icon="share-alt"
+            label={controlLabels(language ?? '').share}
+            onPress={onShare}
+            style={styles.share}
+            testID="news-post-share"
+          />
+        ),
       }}
     >
-      {() =>
-        shown ? (
-          <PageView url={shown.page} style={styles.page} testID="news-post-page" />
-        ) : null
-      }
+      {() => (shown ? <PageView url={shown.page} style={styles.page} testID="news-post-page" /> : null)}
     </ScreenFrame>
   );
 }

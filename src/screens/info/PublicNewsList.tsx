@@ -26,7 +26,11 @@ export default function PublicNewsList({ navigation }: NewsScreenProps<'PublicNe
       testID="news-list"
       view={view}
       language={language}
-      header={{ testID: 'news-header', onBack: () => navigate('PublicHome'), title: posts ? tx(texts, 'title-news').toUpperCase() : undefined }}
+      header={{
+        testID: 'news-header',
+        onBack: () => navigate('PublicHome'),
+        title: posts ? tx(texts, 'title-news').toUpperCase() : undefined,
+      }}
     >
       {() => (
         <ScrollView testID="news-sections">
@@ -55,7 +59,12 @@ export default function PublicNewsList({ navigation }: NewsScreenProps<'PublicNe
                   data={shown}
                   keyExtractor={(_post, i) => String(i)}
                   renderItem={({ item, index: i }) => (
-                    <NewsCard post={item} wide={false} onPress={() => openPost(item, 1, token)} testID={`news-card-${section.titleKey}-${i}`} />
+                    <NewsCard
+                      post={item}
+                      wide={false}
+                      onPress={() => openPost(item, 1, token)}
+                      testID={`news-card-${section.titleKey}-${i}`}
+                    />
                   )}
                 />
               </View>

@@ -4,8 +4,20 @@ import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec
 import { DORM_TEXTS } from './testing/fixtures';
 
 const DORMS = [
-  { DORM_ID: '21', DORM_NAME: 'Lefkoşa Kız Yurdu', PICTURE_PATH: 'https://cdn.example/d21.png', DISTRICT_NAME: 'Gönyeli', CITY_NAME: 'Lefkoşa' },
-  { DORM_ID: 22, DORM_NAME: 'Girne Erkek Yurdu', PICTURE_PATH: 'https://cdn.example/d22.png', DISTRICT_NAME: 'Alsancak', CITY_NAME: 'Girne' },
+  {
+    DORM_ID: '21',
+    DORM_NAME: 'Lefkoşa Kız Yurdu',
+    PICTURE_PATH: 'https://cdn.example/d21.png',
+    DISTRICT_NAME: 'Gönyeli',
+    CITY_NAME: 'Lefkoşa',
+  },
+  {
+    DORM_ID: 22,
+    DORM_NAME: 'Girne Erkek Yurdu',
+    PICTURE_PATH: 'https://cdn.example/d22.png',
+    DISTRICT_NAME: 'Alsancak',
+    CITY_NAME: 'Girne',
+  },
 ];
 
 type Answer = FakeAnswer;
@@ -40,7 +52,9 @@ describe('dormitory list', () => {
   });
 
   it('null rows and numbers for texts never crash the list', async () => {
-    await open(listing({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } }));
+    await open(
+      listing({ status: 200, body: { result: [null, { DORM_ID: 5, DORM_NAME: 12, PICTURE_PATH: null, DISTRICT_NAME: null }, 'x'] } }),
+    );
     await screen.findByTestId('dorm-list-shown');
     expect(screen.queryAllByTestId(/^dorm-card-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId('dorm-card-0-location')).toHaveTextContent(/\s\/\s*$/);
@@ -76,13 +90,25 @@ describe('dormitory list', () => {
 
   it('failed texts: no list request; the retry asks for the texts, then the list', async () => {
     let failing = true;
-    const { portal: fake } = await open({ texts: DORM_TEXTS, route: (_r, url) => (url.pathname.endsWith('/getLangs') && failing ? { status: 500, body: {} } : url.pathname.endsWith('/getDormList') ? { status: 200, body: { result: DORMS } } : undefined) });
+    const { portal: fake } = await open({
+      texts: DORM_TEXTS,
+      route: (_r, url) =>
+        url.pathname.endsWith('/getLangs') && failing
+          ? { status: 500, body: {} }
+          : url.pathname.endsWith('/getDormList')
+            ? { status: 200, body: { result: DORMS } }
+            : undefined,
+    });
     expect(await screen.findByTestId('dorm-list-failed')).toBeOnTheScreen();
     expect(fake.to('/api/v0/getDormList')).toHaveLength(0);
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByTestId('dorm-card-1')).toBeOnTheScreen();
-    expect(fake.sent.map((r) => new URL(r.url).pathname).filter((p) => /getLangs|getDormList/.test(p))).toEqual(['/api/v0/getLangs', '/api/v0/getLangs', '/api/v0/getDormList']);
+    expect(fake.sent.map((r) => new URL(r.url).pathname).filter((p) => /getLangs|getDormList/.test(p))).toEqual([
+      '/api/v0/getLangs',
+      '/api/v0/getLangs',
+      '/api/v0/getDormList',
+    ]);
   });
 
   it('without a token: no request, the header and its back arrow still show', async () => {

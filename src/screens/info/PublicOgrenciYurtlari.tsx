@@ -20,7 +20,11 @@ export default function PublicOgrenciYurtlari() {
   const language = useAppLanguage();
   // the texts first, then the list, as the steps go
   const texts = useDormTexts(['mobile-dorm-list', 'mobile-words'], language);
-  const list = useOperationQuery('PublicYurtListAction', { locale: language }, { skip: !texts.data, pick: (answer) => dormListOf(answer.data) });
+  const list = useOperationQuery(
+    'PublicYurtListAction',
+    { locale: language },
+    { skip: !texts.data, pick: (answer) => dormListOf(answer.data) },
+  );
   const view = combineViews(texts, list);
   // every screen opened from here, and a return to it, carry the token now held
   const token = useHeldToken(!!list.data);
@@ -46,7 +50,11 @@ export default function PublicOgrenciYurtlari() {
         testID="dorm-list"
         view={view}
         language={language}
-        header={{ testID: 'dorm-list-header', onBack: back, title: texts.data && !view.isLoading ? tx(texts.data['mobile-dorm-list'], 'dorm-title').toUpperCase() : undefined }}
+        header={{
+          testID: 'dorm-list-header',
+          onBack: back,
+          title: texts.data && !view.isLoading ? tx(texts.data['mobile-dorm-list'], 'dorm-title').toUpperCase() : undefined,
+        }}
         // a 204: no dormitory to show
         empty={cards([])}
       >
@@ -61,7 +69,11 @@ function DormCard({ dorm, onPress, testID }: { dorm: ServerRecord; onPress: () =
   const picture = textOf(dorm.PICTURE_PATH);
   return (
     <Pressable style={[S.item, { width: CARD_WIDTH }]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {picture ? <Image source={{ uri: picture }} style={[S.itemImg, { width: CARD_WIDTH }]} testID={`${testID}-picture`} /> : <View style={[S.itemImg, { width: CARD_WIDTH }]} />}
+      {picture ? (
+        <Image source={{ uri: picture }} style={[S.itemImg, { width: CARD_WIDTH }]} testID={`${testID}-picture`} />
+      ) : (
+        <View style={[S.itemImg, { width: CARD_WIDTH }]} />
+      )}
       <Text style={S.itemPriceSm}>{name}</Text>
       <Text style={S.itemLocation} testID={`${testID}-location`}>
         <MaterialCommunityIcons name="map-marker-radius" style={S.itemLocationIcon} />

@@ -20,7 +20,12 @@ export default function PublicOther({ route }: ScreenRouteProps) {
   const texts = useMemo(() => pageWithFallbacks(page, 'mobile-words', language), [page, language]);
   return (
     <View style={styles.screen} testID="other-menu">
-      <ScreenHeader testID="other-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={tx(texts, 'other-title').toUpperCase()} />
+      <ScreenHeader
+        testID="other-header"
+        backLabel={controlLabels(language).back}
+        onBack={() => navigate('PublicHome')}
+        title={tx(texts, 'other-title').toUpperCase()}
+      />
       <View style={styles.page}>
         {OTHER_MENU_ROWS.map((row) => (
           <Pressable

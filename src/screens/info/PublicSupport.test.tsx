@@ -5,20 +5,39 @@ import { resetSupportIp } from './supportForm';
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 
 const WORDS = JSON.stringify({
-  'support-title': 'Destek', 'support-name-surname': 'Ad Soyad', 'support-phone': 'Telefon', 'support-email': 'E-posta',
-  'support-subject': 'Konu', 'support-message': 'Mesajınız', 'support-button-send': 'Gönder', 'support-danger-fill': 'Doldurun',
-  'support-danger-email': 'E-posta hatalı', 'support-danger-char': 'En az 20', 'support-success': 'Gönderildi', 'support-ok': 'Teşekkürler!',
+  'support-title': 'Destek',
+  'support-name-surname': 'Ad Soyad',
+  'support-phone': 'Telefon',
+  'support-email': 'E-posta',
+  'support-subject': 'Konu',
+  'support-message': 'Mesajınız',
+  'support-button-send': 'Gönder',
+  'support-danger-fill': 'Doldurun',
+  'support-danger-email': 'E-posta hatalı',
+  'support-danger-char': 'En az 20',
+  'support-success': 'Gönderildi',
+  'support-ok': 'Teşekkürler!',
   'support-return': 'Dönüş yapacağız.',
 });
 
 /** The support form in Turkish, for `member` when one is given, over a portal where `route` answers first. */
-const renderSupport = (params: Record<string, unknown> = { words: WORDS, tokenData: '[]' }, route?: PortalRoute, member?: Record<string, unknown>) =>
-  renderRoute('PublicSupport', params, { portal: { route }, lang: 'TR', member });
+const renderSupport = (
+  params: Record<string, unknown> = { words: WORDS, tokenData: '[]' },
+  route?: PortalRoute,
+  member?: Record<string, unknown>,
+) => renderRoute('PublicSupport', params, { portal: { route }, lang: 'TR', member });
 
 beforeEach(() => resetSupportIp());
 
 function fill(values: Partial<Record<'name' | 'phone' | 'email' | 'subject' | 'message', string>> = {}): void {
-  const all = { name: ' Ada Yılmaz ', phone: '0533 111 11 11', email: 'ada@example.org ', subject: 'İlan & fiyat', message: 'Yirmi karakterden uzun mesaj', ...values };
+  const all = {
+    name: ' Ada Yılmaz ',
+    phone: '0533 111 11 11',
+    email: 'ada@example.org ',
+    subject: 'İlan & fiyat',
+    message: 'Yirmi karakterden uzun mesaj',
+    ...values,
+  };
   for (const [field, text] of Object.entries(all)) fireEvent.changeText(screen.getByTestId(`support-${field}`), text);
 }
 
@@ -96,7 +115,9 @@ describe('support form', () => {
     ['a 200 that is not JSON', { status: 200, raw: '<html>Bad Gateway' }],
     ['a 200 without a body', { status: 200, raw: '' }],
   ])('%s keeps the filled form without a success banner; the next press sends again', async (name, answer) => {
-    const { portal: http } = await renderSupport(undefined, (_req, url) => (url.pathname.endsWith('/postSupportMail') ? answer : undefined));
+    const { portal: http } = await renderSupport(undefined, (_req, url) =>
+      url.pathname.endsWith('/postSupportMail') ? answer : undefined,
+    );
     await settle();
     fill();
     fireEvent.press(screen.getByTestId('support-send'));

@@ -16,13 +16,26 @@ import { Fonts } from '../../core/ui/fonts';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { checkSupport, fieldValue, refreshSupportIp, SUPPORT_PROBLEM_KEYS, supportIp, supportParams, type SupportField, type SupportForm } from './supportForm';
+import {
+  checkSupport,
+  fieldValue,
+  refreshSupportIp,
+  SUPPORT_PROBLEM_KEYS,
+  supportIp,
+  supportParams,
+  type SupportField,
+  type SupportForm,
+} from './supportForm';
 import { Colors, FontSizes, Spacing } from '../../core/ui/theme';
 
 const FIELDS: { field: SupportField; label: string; extra?: Partial<React.ComponentProps<typeof TextInput>> }[] = [
   { field: 'name', label: 'support-name-surname', extra: { autoComplete: 'name' } },
   { field: 'phone', label: 'support-phone', extra: { keyboardType: 'phone-pad', autoComplete: 'tel' } },
-  { field: 'email', label: 'support-email', extra: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' } },
+  {
+    field: 'email',
+    label: 'support-email',
+    extra: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+  },
   { field: 'subject', label: 'support-subject' },
   { field: 'message', label: 'support-message', extra: { multiline: true, numberOfLines: 8 } },
 ];
@@ -68,7 +81,12 @@ export default function PublicSupport({ route }: ScreenRouteProps) {
   const buttonText = t('support-button-send');
   return (
     <View style={styles.screen} testID="support">
-      <ScreenHeader testID="support-header" backLabel={controlLabels(language).back} onBack={() => navigate('PublicHome')} title={t('support-title').toUpperCase()} />
+      <ScreenHeader
+        testID="support-header"
+        backLabel={controlLabels(language).back}
+        onBack={() => navigate('PublicHome')}
+        title={t('support-title').toUpperCase()}
+      />
       {postCheck ? (
         <View style={styles.sent} testID="support-sent">
           <FontAwesome name="send" size={125} color={Colors.onColour} style={styles.sentIcon} aria-hidden />
@@ -123,5 +141,12 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   sent: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center' },
   sentIcon: { marginTop: 170 },
-  sentText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 20, paddingHorizontal: Spacing.xl, textAlign: 'center', marginTop: Spacing.xl },
+  sentText: {
+    color: Colors.onColour,
+    fontWeight: 'bold',
+    fontSize: 20,
+    paddingHorizontal: Spacing.xl,
+    textAlign: 'center',
+    marginTop: Spacing.xl,
+  },
 });

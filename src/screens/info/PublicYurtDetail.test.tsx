@@ -40,7 +40,8 @@ type Answer = FakeAnswer;
 
 const detailing = (detail: Answer): PortalSpec => ({ texts: DORM_TEXTS, answers: { '/getDormDetails': detail } });
 const shownWith = (result: unknown) => detailing({ status: 200, body: { result } });
-const open = (portal: PortalSpec, options: RouteOptions = {}) => renderRoute('PublicYurtDetail', { ID: '41', tokenData: '[]' }, { ...options, portal });
+const open = (portal: PortalSpec, options: RouteOptions = {}) =>
+  renderRoute('PublicYurtDetail', { ID: '41', tokenData: '[]' }, { ...options, portal });
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
@@ -53,7 +54,10 @@ describe('dormitory detail', () => {
     const { portal: fake } = await open(shownWith(DETAIL), { lang: 'EN' });
     await screen.findByTestId('dorm-detail-shown');
     expect(new URL(fake.to('/api/v0/getLangs')[0].url).search).toBe('?page[]=mobile-dorm-details&page[]=mobile-words&locale=EN');
-    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([
+      ['dormid', '41'],
+      ['locale', 'EN'],
+    ]);
     expect(screen.getByTestId('dorm-detail-header-title').props.children).toBe('Gönyeli Öğrenci Evi');
     expect(screen.getByTestId('dorm-capacity')).toHaveTextContent(/240Yatak Kapasitesi$/);
     expect(screen.getByTestId('dorm-opened')).toHaveTextContent(/2015Açılış Tarihi$/);
@@ -80,7 +84,12 @@ describe('dormitory detail', () => {
   it('the map shows the position with its links written shortest, and its toggle switches the type', async () => {
     await open(shownWith(DETAIL));
     await screen.findByTestId('dorm-map-block');
-    expect(screen.getByTestId('dorm-map').props.region).toEqual({ latitude: 35.2174, longitude: 33.3112, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(screen.getByTestId('dorm-map').props.region).toEqual({
+      latitude: 35.2174,
+      longitude: 33.3112,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
     expect(screen.getByTestId('dorm-map').props.mapType).toBe('standard');
     fireEvent.press(screen.getByTestId('map-link-my-location'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=35.2174,33.3112'));
@@ -115,8 +124,19 @@ describe('dormitory detail', () => {
 
     await AsyncStorage.setItem('myLang', 'EN');
     fireEvent.press(screen.getByTestId('dorm-detail-prices'));
-    await waitFor(() => expect(paramsOf('PublicYurtFiyat')).toEqual({ ID: '41', tokenData: TOKEN, LANG: JSON.stringify(DORM_TEXTS['mobile-dorm-details']), locale: 'TR' }));
-    const events = recordingAnalytics.recorded().filter((r) => r.kind === 'event').map((r) => (r as { name: string }).name).filter((n) => n.startsWith('btn_'));
+    await waitFor(() =>
+      expect(paramsOf('PublicYurtFiyat')).toEqual({
+        ID: '41',
+        tokenData: TOKEN,
+        LANG: JSON.stringify(DORM_TEXTS['mobile-dorm-details']),
+        locale: 'TR',
+      }),
+    );
+    const events = recordingAnalytics
+      .recorded()
+      .filter((r) => r.kind === 'event')
+      .map((r) => (r as { name: string }).name)
+      .filter((n) => n.startsWith('btn_'));
     expect(events).toEqual(['btn_Dorm_Call', 'btn_Dorm_Call', 'btn_Dorm_PriceList']);
   });
 
@@ -125,7 +145,13 @@ describe('dormitory detail', () => {
     await screen.findByTestId('dorm-detail-shown');
     fireEvent.press(screen.getByRole('button', { name: 'İkili' }));
     await waitFor(() =>
-      expect(paramsOf('PublicYurtRoomDetail')).toEqual({ ROOM_ID: '414', DORM_ID: '41', RoomDetailsLang: JSON.stringify(DORM_TEXTS['mobile-dorm-details']), locale: 'TR', tokenData: TOKEN }),
+      expect(paramsOf('PublicYurtRoomDetail')).toEqual({
+        ROOM_ID: '414',
+        DORM_ID: '41',
+        RoomDetailsLang: JSON.stringify(DORM_TEXTS['mobile-dorm-details']),
+        locale: 'TR',
+        tokenData: TOKEN,
+      }),
     );
   });
 
@@ -140,8 +166,19 @@ describe('dormitory detail', () => {
 
   it.each([
     ['every member absent', { dorm: {} }],
-    ['null members and fields', { dorm: { ...Object.fromEntries(Object.keys(DORM).map((k) => [k, null])) }, images: null, rooms: null, facilities: null }],
-    ['rows that are no records, numbers for texts', { dorm: { DORM_NAME: 7, DESCRIPTION: 12, CAPACITY: { n: 1 } }, images: [null, 'x', { BIG_PICTURE: 3 }], rooms: [null, 1, { ROOM_NAME: 'A', ROOM_PIC_1: 'https://p/1.png' }], facilities: 'x' }],
+    [
+      'null members and fields',
+      { dorm: { ...Object.fromEntries(Object.keys(DORM).map((k) => [k, null])) }, images: null, rooms: null, facilities: null },
+    ],
+    [
+      'rows that are no records, numbers for texts',
+      {
+        dorm: { DORM_NAME: 7, DESCRIPTION: 12, CAPACITY: { n: 1 } },
+        images: [null, 'x', { BIG_PICTURE: 3 }],
+        rooms: [null, 1, { ROOM_NAME: 'A', ROOM_PIC_1: 'https://p/1.png' }],
+        facilities: 'x',
+      },
+    ],
   ])('%s: no crash, no map, and the call button says there is no number', async (_case, result) => {
     await open(shownWith(result));
     await screen.findByTestId('dorm-detail-shown');
@@ -158,18 +195,24 @@ describe('dormitory detail', () => {
     ['an empty body', { status: 200, raw: '' }],
     ['a body that is no JSON', { status: 200, raw: '<html>' }],
     ['no answer', null],
-  ])('%s: the failed view under the header, nothing recorded; the back arrow leads to the list, and a retry shows the dormitory', async (_case, answer) => {
-    let failing = true;
-    const { portal: fake } = await open({ texts: DORM_TEXTS, answers: { '/getDormDetails': () => (failing ? answer : { status: 200, body: { result: DETAIL } }) } });
-    expect(await screen.findByTestId('dorm-detail-failed')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dorm-detail-header-title')).toBeNull();
-    expect(recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty')).toEqual([]);
-    failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByTestId('dorm-detail-shown')).toBeOnTheScreen();
-    expect(screen.getByTestId('dorm-detail-header-title').props.children).toBe('Gönyeli Öğrenci Evi');
-    expect(fake.to('/api/v0/getLangs')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    await waitFor(() => expect(paramsOf('PublicOgrenciYurtlari')).toEqual({}));
-  });
+  ])(
+    '%s: the failed view under the header, nothing recorded; the back arrow leads to the list, and a retry shows the dormitory',
+    async (_case, answer) => {
+      let failing = true;
+      const { portal: fake } = await open({
+        texts: DORM_TEXTS,
+        answers: { '/getDormDetails': () => (failing ? answer : { status: 200, body: { result: DETAIL } }) },
+      });
+      expect(await screen.findByTestId('dorm-detail-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dorm-detail-header-title')).toBeNull();
+      expect(recordingAnalytics.recorded().filter((r) => r.kind === 'userProperty')).toEqual([]);
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByTestId('dorm-detail-shown')).toBeOnTheScreen();
+      expect(screen.getByTestId('dorm-detail-header-title').props.children).toBe('Gönyeli Öğrenci Evi');
+      expect(fake.to('/api/v0/getLangs')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+      await waitFor(() => expect(paramsOf('PublicOgrenciYurtlari')).toEqual({}));
+    },
+  );
 });

@@ -57,12 +57,15 @@ export default function PublicYurtDetail() {
         testID="dorm-detail"
         view={view}
         language={locale}
-        header={{ testID: 'dorm-detail-header', onBack: back, title: detail ? textOf(detail.dorm.DORM_NAME) : undefined, readerTitle: controlLabels(locale ?? '').dorm }}
+        header={{
+          testID: 'dorm-detail-header',
+          onBack: back,
+          title: detail ? textOf(detail.dorm.DORM_NAME) : undefined,
+          readerTitle: controlLabels(locale ?? '').dorm,
+        }}
       >
         {() =>
-          detail && lang.data && locale ? (
-            <DormShown detail={detail} lang={lang.data} locale={locale} token={token} id={params.ID} />
-          ) : null
+          detail && lang.data && locale ? <DormShown detail={detail} lang={lang.data} locale={locale} token={token} id={params.ID} /> : null
         }
       </ScreenFrame>
     </>
@@ -92,7 +95,13 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
 
   const openViewer = () => setViewer(detail.images.map((uri) => ({ uri, caption: name })));
   const openRoom = (room: ServerRecord) =>
-    navigate('PublicYurtRoomDetail', { ROOM_ID: textOf(room.ROOM_ID), DORM_ID: textOf(room.DORM_ID) || textOf(id), RoomDetailsLang: pageOfTexts, locale, tokenData: token });
+    navigate('PublicYurtRoomDetail', {
+      ROOM_ID: textOf(room.ROOM_ID),
+      DORM_ID: textOf(room.DORM_ID) || textOf(id),
+      RoomDetailsLang: pageOfTexts,
+      locale,
+      tokenData: token,
+    });
   const call = () => {
     analytics.logEvent('btn_Dorm_Call');
     guard('call', () => callFirstNumber(dormPhones(dorm), DORM_NO_PHONE_TEXT));
@@ -109,7 +118,15 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
       <ScrollView testID="dorm-detail-shown">
         <View>
           <Gallery pictures={detail.images.map((uri) => ({ uri }))} labels={labels} counter={false} plainArrowSize={50} />
-          <IconButton family="MaterialIcons" icon="fullscreen" label={labels.fullScreen} onPress={openViewer} size={30} style={styles.fullScreen} testID="dorm-fullscreen" />
+          <IconButton
+            family="MaterialIcons"
+            icon="fullscreen"
+            label={labels.fullScreen}
+            onPress={openViewer}
+            size={30}
+            style={styles.fullScreen}
+            testID="dorm-fullscreen"
+          />
         </View>
 
         <View style={S.count}>
@@ -190,22 +207,52 @@ function DormShown({ detail, lang, locale, token, id }: DormShownProps) {
       </ScrollView>
 
       <View style={styles.bar}>
-        <Pressable style={[styles.barButton, styles.callButton]} onPress={call} accessibilityRole="button" accessibilityLabel={callText || labels.call} testID="dorm-detail-call">
+        <Pressable
+          style={[styles.barButton, styles.callButton]}
+          onPress={call}
+          accessibilityRole="button"
+          accessibilityLabel={callText || labels.call}
+          testID="dorm-detail-call"
+        >
           <FontAwesome name="phone" size={18} color={Colors.onColour} />
           <Text style={styles.barText}>{` ${callText}`}</Text>
         </Pressable>
-        <Pressable style={[styles.barButton, styles.pricesButton]} onPress={openPrices} accessibilityRole="button" testID="dorm-detail-prices">
+        <Pressable
+          style={[styles.barButton, styles.pricesButton]}
+          onPress={openPrices}
+          accessibilityRole="button"
+          testID="dorm-detail-prices"
+        >
           <FontAwesome name="money" size={18} color={Colors.onColour} />
           <Text style={styles.barText}>{` ${pricesText}`}</Text>
         </Pressable>
       </View>
 
-      <ImageViewer visible={viewer !== null} pictures={viewer ?? []} startIndex={0} title={name} onClose={() => setViewer(null)} labels={labels} />
+      <ImageViewer
+        visible={viewer !== null}
+        pictures={viewer ?? []}
+        startIndex={0}
+        title={name}
+        onClose={() => setViewer(null)}
+        labels={labels}
+      />
     </>
   );
 }
 
-function Figure({ icon, value, label, first, testID }: { icon: 'bed' | 'calendar-o'; value: unknown; label: string; first?: boolean; testID: string }) {
+function Figure({
+  icon,
+  value,
+  label,
+  first,
+  testID,
+}: {
+  icon: 'bed' | 'calendar-o';
+  value: unknown;
+  label: string;
+  first?: boolean;
+  testID: string;
+}) {
   return (
     <View style={[S.countItem, first ? S.countFirst : null]} testID={testID}>
       <View style={S.countCol}>
@@ -222,13 +269,26 @@ function Figure({ icon, value, label, first, testID }: { icon: 'bed' | 'calendar
 const styles = StyleSheet.create({
   fullScreen: { position: 'absolute', top: 5, right: 15 },
   roomLine: { width: 200 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
   lineIcon: { fontSize: FontSizes.title, width: 24 },
   lineText: { flex: 1, fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.text },
   contacts: { paddingHorizontal: Spacing.xl },
   mapBlock: { marginTop: Spacing.xl, height: 250 },
   map: { width: '100%', height: 250 },
-  mapToggle: { position: 'absolute', right: 0, bottom: 0, backgroundColor: Colors.darkButton, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  mapToggle: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.darkButton,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
   mapToggleText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
   bar: { flexDirection: 'row' },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
@@ -236,4 +296,3 @@ const styles = StyleSheet.create({
   pricesButton: { backgroundColor: Colors.orange },
   barText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });
-

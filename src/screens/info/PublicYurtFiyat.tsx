@@ -27,7 +27,12 @@ export default function PublicYurtFiyat() {
   return (
     <>
       <StatusBar style="light" />
-      <ScreenFrame testID="dorm-prices" view={loaded} language={locale} header={{ testID: 'dorm-prices-header', onBack: back, title: title.toUpperCase() }}>
+      <ScreenFrame
+        testID="dorm-prices"
+        view={loaded}
+        language={locale}
+        header={{ testID: 'dorm-prices-header', onBack: back, title: title.toUpperCase() }}
+      >
         {() => (
           // the page in it may hold nothing the keyboard can reach: the region takes the focus, so that arrows can scroll it
           <ScrollView testID="dorm-prices-shown" focusable accessibilityLabel={title}>

@@ -4,25 +4,43 @@ import { DORM_TEXTS } from './testing/fixtures';
 
 const PRICES = '<table><tr><td>Tek kişilik</td><td>£1.800</td></tr></table><script>alert(1)</script><img src="x" onerror="alert(2)">';
 const ROOMS = [
-  { ROOM_ID: '411', ROOM_NAME: 'Tek Kişilik', ROOM_DESCRIPTION: '<b>Balkonlu</b> oda', ROOM_PIC_1: 'https://p/1.png', ROOM_PIC_2: null, ROOM_PIC_3: 'https://p/3.png' },
+  {
+    ROOM_ID: '411',
+    ROOM_NAME: 'Tek Kişilik',
+    ROOM_DESCRIPTION: '<b>Balkonlu</b> oda',
+    ROOM_PIC_1: 'https://p/1.png',
+    ROOM_PIC_2: null,
+    ROOM_PIC_3: 'https://p/3.png',
+  },
   { ROOM_ID: 412, ROOM_NAME: 'İki Kişilik', ROOM_DESCRIPTION: 'Ortak banyo', ROOM_PIC_1: 'https://p/2.png' },
   { ROOM_ID: '413', ROOM_NAME: 'Resimsiz', ROOM_DESCRIPTION: 'Yok' },
 ];
 const DETAIL = { dorm: { DORM_ID: '41', DORM_NAME: 'Gönyeli', PRICES }, images: [], rooms: ROOMS, facilities: [] };
 
 type Answer = FakeAnswer;
-const detailing = (detail: Answer = { status: 200, body: { result: DETAIL } }): PortalSpec => ({ texts: DORM_TEXTS, answers: { '/getDormDetails': detail } });
+const detailing = (detail: Answer = { status: 200, body: { result: DETAIL } }): PortalSpec => ({
+  texts: DORM_TEXTS,
+  answers: { '/getDormDetails': detail },
+});
 
 const LANG = JSON.stringify(DORM_TEXTS['mobile-dorm-details']);
 const openRoom = (portal: PortalSpec, ROOM_ID: string, options: RouteOptions = {}) =>
-  renderRoute('PublicYurtRoomDetail', { ROOM_ID, DORM_ID: '41', RoomDetailsLang: LANG, locale: 'EN', tokenData: TOKEN }, { ...options, portal });
+  renderRoute(
+    'PublicYurtRoomDetail',
+    { ROOM_ID, DORM_ID: '41', RoomDetailsLang: LANG, locale: 'EN', tokenData: TOKEN },
+    { ...options, portal },
+  );
 const openPrices = (portal: PortalSpec, params: Record<string, unknown> = {}) =>
   renderRoute('PublicYurtFiyat', { ID: '41', tokenData: '[]', LANG, locale: 'EN', ...params }, { portal });
 
 // The native web view has no place in Jest: a view that shows what it was handed.
 jest.mock('../../platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HtmlPageView: (props: { html: string; label: string; testID?: string }) => <View testID={props.testID} accessibilityLabel={props.label} {...({ html: props.html } as object)} /> };
+  return {
+    HtmlPageView: (props: { html: string; label: string; testID?: string }) => (
+      <View testID={props.testID} accessibilityLabel={props.label} {...({ html: props.html } as object)} />
+    ),
+  };
 });
 
 describe('room screen', () => {
@@ -30,7 +48,10 @@ describe('room screen', () => {
     const { portal: fake } = await openRoom(detailing(), '411', { lang: 'TR' });
     await screen.findByTestId('dorm-room-shown');
     expect(fake.to('/api/v0/getLangs')).toHaveLength(0);
-    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([
+      ['dormid', '41'],
+      ['locale', 'EN'],
+    ]);
     expect(screen.getByTestId('dorm-room-header-title').props.children).toBe('Tek Kişilik');
     // Two pictures in field order, as a swiper; the description as sent.
     expect(screen.getByTestId('gallery')).toBeOnTheScreen();
@@ -76,7 +97,10 @@ describe.each([
     ['no answer', null],
   ])('%s', async (_case, answer) => {
     let failing = true;
-    const { portal: fake } = await openIt({ texts: DORM_TEXTS, answers: { '/getDormDetails': () => (failing ? answer : { status: 200, body: { result: DETAIL } }) } });
+    const { portal: fake } = await openIt({
+      texts: DORM_TEXTS,
+      answers: { '/getDormDetails': () => (failing ? answer : { status: 200, body: { result: DETAIL } }) },
+    });
     expect(await screen.findByTestId(`${testID}-failed`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     failing = false;
@@ -89,10 +113,16 @@ describe.each([
 describe('price list', () => {
   it('the title shows upper-cased while loading; the page holds the prices as sent; back hands the detail the new token', async () => {
     let answer: (a: Answer) => void = () => undefined;
-    const { portal: fake } = await openPrices({ texts: DORM_TEXTS, answers: { '/getDormDetails': () => new Promise<Answer>((resolve) => (answer = resolve)) } });
+    const { portal: fake } = await openPrices({
+      texts: DORM_TEXTS,
+      answers: { '/getDormDetails': () => new Promise<Answer>((resolve) => (answer = resolve)) },
+    });
     expect(screen.getByTestId('dorm-prices-header-title').props.children).toBe('FIYAT LISTESI');
     await waitFor(() => expect(fake.to('/api/v0/getDormDetails')).toHaveLength(1));
-    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([['dormid', '41'], ['locale', 'EN']]);
+    expect(queryOf(fake.to('/api/v0/getDormDetails')[0])).toEqual([
+      ['dormid', '41'],
+      ['locale', 'EN'],
+    ]);
     answer({ status: 200, body: { result: DETAIL } });
     const page = await screen.findByTestId('dorm-prices-page');
     expect(page.props.accessibilityLabel).toBe('Fiyat Listesi');

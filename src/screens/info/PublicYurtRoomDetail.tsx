@@ -34,7 +34,12 @@ export default function PublicYurtRoomDetail() {
         testID="dorm-room"
         view={loaded}
         language={locale}
-        header={{ testID: 'dorm-room-header', onBack: () => navigate('PublicYurtDetail'), title: room ? textOf(room.ROOM_NAME) : undefined, readerTitle: labels.room }}
+        header={{
+          testID: 'dorm-room-header',
+          onBack: () => navigate('PublicYurtDetail'),
+          title: room ? textOf(room.ROOM_NAME) : undefined,
+          readerTitle: labels.room,
+        }}
       >
         {() => (
           <ScrollView testID="dorm-room-shown">
@@ -56,4 +61,3 @@ export default function PublicYurtRoomDetail() {
     </>
   );
 }
-

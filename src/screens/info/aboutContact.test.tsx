@@ -6,9 +6,16 @@ import { settings } from '../../platform/settings';
 import { deferred, renderRoute } from '../../app/testing/renderRoute';
 
 /** The stored language, as the pages read it. */
-const storedLanguage = (read: Promise<string | null>) => jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myLang' ? read : Promise.resolve(null)));
+const storedLanguage = (read: Promise<string | null>) =>
+  jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myLang' ? read : Promise.resolve(null)));
 
-const WORDS = JSON.stringify({ 'about-us': 'Hakkımızda', contact: 'İletişim', address: 'Adres', nicosia: 'Lefkoşa', 'other-title': 'Diğer' });
+const WORDS = JSON.stringify({
+  'about-us': 'Hakkımızda',
+  contact: 'İletişim',
+  address: 'Adres',
+  nicosia: 'Lefkoşa',
+  'other-title': 'Diğer',
+});
 
 /** One of the other menu's pages, the menu and the other page beside it. */
 const renderPage = (name: RouteName) => renderRoute(name, { words: WORDS }, { real: ['PublicOther', 'PublicAboutUs', 'PublicContact'] });

@@ -14,7 +14,7 @@ const value = (id: string) => screen.getByTestId(id).props.value;
 describe('the land-unit converter', () => {
   let fake: FakePortal;
   beforeEach(() => (fake = fakePortal(INFO_PORTAL)));
-  
+
   it('opens at 1338 m² as 1 dönüm and converts both ways, asking the portal nothing', async () => {
     await renderScreen(DonumtoM2, { words: WORDS, tokenData: '[]' }, { portal: fake });
     await settle();
@@ -43,10 +43,27 @@ describe('the land-unit converter', () => {
 
 describe('the currency converter', () => {
   let fake: FakePortal;
-    
+
   it('loads token, texts and rates in turn, converts, and keeps the fields across the rates tab', async () => {
     fake = fakePortal(INFO_PORTAL, {
-      answers: { '/getDailyExchange': { status: 200, body: { result: [{ GBP_SATIS: '50.00', USD_SATIS: '40.00', EU_SATIS: '44.00', GBP_ALIS: '49.5', USD_ALIS: '39.1', EU_ALIS: '43', DT: '12.05.2025' }] } } },
+      answers: {
+        '/getDailyExchange': {
+          status: 200,
+          body: {
+            result: [
+              {
+                GBP_SATIS: '50.00',
+                USD_SATIS: '40.00',
+                EU_SATIS: '44.00',
+                GBP_ALIS: '49.5',
+                USD_ALIS: '39.1',
+                EU_ALIS: '43',
+                DT: '12.05.2025',
+              },
+            ],
+          },
+        },
+      },
     });
     await renderScreen(ExchangeCalculate, { tokenData: '[]', words: '{}' }, { portal: fake });
     await screen.findByTestId('exchange-TL');

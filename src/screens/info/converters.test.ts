@@ -33,7 +33,9 @@ describe('dönüm, evlek and square feet into square metres', () => {
 });
 
 const day = (GBP: unknown, USD: unknown, EUR: unknown) =>
-  dailyExchangeOf({ result: [{ GBP_SATIS: GBP, USD_SATIS: USD, EU_SATIS: EUR, GBP_ALIS: '40.10', USD_ALIS: '34.5', EU_ALIS: '', DT: '12.05.2025' }] })!;
+  dailyExchangeOf({
+    result: [{ GBP_SATIS: GBP, USD_SATIS: USD, EU_SATIS: EUR, GBP_ALIS: '40.10', USD_ALIS: '34.5', EU_ALIS: '', DT: '12.05.2025' }],
+  })!;
 
 describe('the currency converter', () => {
   const rates = sellingRatesOf(day('50.00', '40.00', '44.00'));

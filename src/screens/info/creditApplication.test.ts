@@ -32,30 +32,64 @@ describe('the credit form checks, first failing one only', () => {
 });
 
 const origin = (pageName: string, over: Partial<CreditOrigin> = {}): CreditOrigin => ({
-  creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '120', rateID: 9, pageName,
-  propertyPrice: '150.000', propertyID: '104119', ...over,
+  creditamount: '1250000',
+  creditcurrency: 'GBP',
+  creditinstallment: '120',
+  rateID: 9,
+  pageName,
+  propertyPrice: '150.000',
+  propertyID: '104119',
+  ...over,
 });
 
 describe('the application request', () => {
   it('from the calculator: the city, and "null" for the listing', () => {
     expect(creditApplicationRequest(filled, origin('mobil-credit-calculate', { propertyID: undefined }))).toEqual({
-      name: 'Ayşe Yılmaz', idcard: 'null', idtype: 'null', phone: '0123 456 78 90', email: 'ayse@example.com',
-      company: 'Kovanix', salary: '4000', salarycurrency: 'TL', address: 'Lefkoşa', buyingdistrict: 'Lefkoşa',
-      propertyprice: 'null', propertyid: 'null', page: 'mobil-credit-calculate', locale: 'TR',
-      creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '120', rateid: '9',
+      name: 'Ayşe Yılmaz',
+      idcard: 'null',
+      idtype: 'null',
+      phone: '0123 456 78 90',
+      email: 'ayse@example.com',
+      company: 'Kovanix',
+      salary: '4000',
+      salarycurrency: 'TL',
+      address: 'Lefkoşa',
+      buyingdistrict: 'Lefkoşa',
+      propertyprice: 'null',
+      propertyid: 'null',
+      page: 'mobil-credit-calculate',
+      locale: 'TR',
+      creditamount: '1250000',
+      creditcurrency: 'GBP',
+      creditinstallment: '120',
+      rateid: '9',
     });
   });
 
   it('from a listing: "null" for the city, the listing\'s price and id; a chosen currency sends its number', () => {
-    const request = creditApplicationRequest({ ...filled, txtSalaryCurrency: '1', txtBuyingDistrict: '2' }, origin('mobil-property-details'));
+    const request = creditApplicationRequest(
+      { ...filled, txtSalaryCurrency: '1', txtBuyingDistrict: '2' },
+      origin('mobil-property-details'),
+    );
     expect(request).toMatchObject({ salarycurrency: '1', buyingdistrict: 'null', propertyprice: '150.000', propertyid: '104119' });
   });
 
   it('trims the name, employer, phone and e-mail; the check reads them trimmed', () => {
-    const padded = { ...filled, txtNameSurname: ' Ayşe ', txtCompany: ' K ', txtPhone: ' 0123 456 78 90 ', txtEMail: ' a@b.com ', txtAddress: ' x ' };
+    const padded = {
+      ...filled,
+      txtNameSurname: ' Ayşe ',
+      txtCompany: ' K ',
+      txtPhone: ' 0123 456 78 90 ',
+      txtEMail: ' a@b.com ',
+      txtAddress: ' x ',
+    };
     expect(checkCreditForm(padded)).toBeNull();
     expect(creditApplicationRequest(padded, origin('mobil-credit-calculate'))).toMatchObject({
-      name: 'Ayşe', company: 'K', phone: '0123 456 78 90', email: 'a@b.com', address: ' x ',
+      name: 'Ayşe',
+      company: 'K',
+      phone: '0123 456 78 90',
+      email: 'a@b.com',
+      address: ' x ',
     });
   });
 

@@ -48,7 +48,14 @@ export function cityChoices(locale: string): Choice[] {
 }
 
 const REQUIRED = [
-  'txtNameSurname', 'txtPhone', 'txtEMail', 'txtCompany', 'txtSalary', 'txtSalaryCurrency', 'txtAddress', 'txtBuyingDistrict',
+  'txtNameSurname',
+  'txtPhone',
+  'txtEMail',
+  'txtCompany',
+  'txtSalary',
+  'txtSalaryCurrency',
+  'txtAddress',
+  'txtBuyingDistrict',
 ] as const;
 
 /** The required fields still blank: their bottom lines show red after a failed check. */
@@ -57,7 +64,6 @@ export function blankFields(form: CreditForm): (keyof CreditForm)[] {
 }
 
 export type FormProblem = 'danger-fill' | 'danger-email' | 'danger-phone';
-
 
 /**
  * The first failing check, in order: every field filled (a blank one counts as missing), the

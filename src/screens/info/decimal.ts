@@ -42,7 +42,9 @@ export function leadingDecimal(text: unknown): number | null {
 
 /** The digits of a text, at most the first 15 of them (an amount field keeps only its digits). */
 export function digitsOf(text: unknown, max: number = MAX_DIGITS): string {
-  return String(text ?? '').replace(/[^0-9]/g, '').slice(0, max);
+  return String(text ?? '')
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }
 
 /** Whether `digitsOf` leaves digits of the text out: the field says so rather than cut silently. */

@@ -17,16 +17,20 @@ export function useDormTexts(pages: readonly LangPageName[], locale: string | nu
  * `locale` is known and what must come first (`after`) is there.
  */
 export function useDormDetail(id: string, locale: string | null, after = true): QueryView<DormDetail> {
-  return useOperationQuery('PublicYurtDetailAction', { ID: id, locale }, { skip: !locale || !after, pick: (answer) => dormDetailOf(answer.data) });
+  return useOperationQuery(
+    'PublicYurtDetailAction',
+    { ID: id, locale },
+    { skip: !locale || !after, pick: (answer) => dormDetailOf(answer.data) },
+  );
 }
-
 
 /**
  * The token now held; once the screen shows what it loaded it also stands in the route's own
  * `tokenData`, as every dormitory screen hands it on.
  */
 export function useHeldToken(shown: boolean): TokenRecord | null {
-  const navigation = useNavigation<ScreenNavigation<'PublicOgrenciYurtlari' | 'PublicYurtDetail' | 'PublicYurtFiyat' | 'PublicYurtRoomDetail'>>();
+  const navigation =
+    useNavigation<ScreenNavigation<'PublicOgrenciYurtlari' | 'PublicYurtDetail' | 'PublicYurtFiyat' | 'PublicYurtRoomDetail'>>();
   const token = useTokenRecord();
   useEffect(() => {
     if (token && shown) navigation.setParams({ tokenData: token });

@@ -1,4 +1,14 @@
-import { dormContactRows, dormDetailOf, dormListOf, dormPosition, hasRoomCard, leadingDecimal, roomOf, roomPictures, roomSummary } from './dormRecord';
+import {
+  dormContactRows,
+  dormDetailOf,
+  dormListOf,
+  dormPosition,
+  hasRoomCard,
+  leadingDecimal,
+  roomOf,
+  roomPictures,
+  roomSummary,
+} from './dormRecord';
 
 describe('room cards', () => {
   it.each([
@@ -38,13 +48,17 @@ describe('dormitory answers', () => {
   });
 
   it('a dormitory whose lists are absent, null or no lists has empty lists', () => {
-    expect(dormDetailOf({ result: { dorm: { DORM_NAME: 'A' }, images: null, rooms: 'x', facilities: [null, 3, { F_NAME: 'Wi-Fi' }] } })).toEqual({
+    expect(
+      dormDetailOf({ result: { dorm: { DORM_NAME: 'A' }, images: null, rooms: 'x', facilities: [null, 3, { F_NAME: 'Wi-Fi' }] } }),
+    ).toEqual({
       dorm: { DORM_NAME: 'A' },
       images: [],
       rooms: [],
       facilities: [{ F_NAME: 'Wi-Fi' }],
     });
-    expect(dormDetailOf({ result: { dorm: {}, images: [{ BIG_PICTURE: 'https://p/1.png' }, { BIG_PICTURE: null }, null, {}] } })?.images).toEqual(['https://p/1.png']);
+    expect(
+      dormDetailOf({ result: { dorm: {}, images: [{ BIG_PICTURE: 'https://p/1.png' }, { BIG_PICTURE: null }, null, {}] } })?.images,
+    ).toEqual(['https://p/1.png']);
   });
 
   it.each([
@@ -58,7 +72,14 @@ describe('dormitory answers', () => {
   });
 
   it('contact rows: present fields only, in order; the empty text, null and absent give none', () => {
-    const rows = dormContactRows({ ADDRESS: 'Lefkoşa', PHONE1: '', PHONE2: '0392 222 22 22', PHONE3: null, EMAIL: 'yurt@example.org', FACEBOOK_URL: { x: 1 } });
+    const rows = dormContactRows({
+      ADDRESS: 'Lefkoşa',
+      PHONE1: '',
+      PHONE2: '0392 222 22 22',
+      PHONE3: null,
+      EMAIL: 'yurt@example.org',
+      FACEBOOK_URL: { x: 1 },
+    });
     expect(rows.map((r) => [r.field, r.icon, r.text])).toEqual([
       ['ADDRESS', 'map-marker', 'Lefkoşa'],
       ['PHONE2', 'phone', '0392 222 22 22'],

@@ -18,13 +18,16 @@ export function needed(view: LoadView): LoadView {
 /** The first step every calculator shares: its text page, in the stored language. */
 export function useInfoPage(page: LangPageName): InfoPage {
   const language = useAppLanguage();
-  const texts = useOperationQuery('getLangAction', { page: pageQuery([page]), locale: language }, {
-    skip: !language,
-    pick: (answer) => {
-      const lang = langOfAnswer(answer);
-      return lang ? pageWithFallbacks(lang[page], page, language) : null;
+  const texts = useOperationQuery(
+    'getLangAction',
+    { page: pageQuery([page]), locale: language },
+    {
+      skip: !language,
+      pick: (answer) => {
+        const lang = langOfAnswer(answer);
+        return lang ? pageWithFallbacks(lang[page], page, language) : null;
+      },
     },
-  });
+  );
   return { texts, language };
 }
-

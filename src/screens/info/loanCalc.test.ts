@@ -16,14 +16,25 @@ import {
 } from './loanCalc';
 
 const rates = (GBP: string, USD: string, EUR: string): DailyExchangeRate => ({
-  GBP_SATIS: GBP, USD_SATIS: USD, EU_SATIS: EUR, GBP_ALIS: '', USD_ALIS: '', EU_ALIS: '', DT: '',
+  GBP_SATIS: GBP,
+  USD_SATIS: USD,
+  EU_SATIS: EUR,
+  GBP_ALIS: '',
+  USD_ALIS: '',
+  EU_ALIS: '',
+  DT: '',
 });
 const DAY = rates('40.85', '35.20', '38.60');
 
 const table = creditRateTableOf({
   result: {
     data: {
-      GBP: [{ installment: '12', id: 7 }, { installment: '60', id: 8 }, { installment: '120', id: 9 }, { installment: '120', id: 10 }],
+      GBP: [
+        { installment: '12', id: 7 },
+        { installment: '60', id: 8 },
+        { installment: '120', id: 9 },
+        { installment: '120', id: 10 },
+      ],
       TL: [{ installment: '24', id: '31' }],
       USD: 'not a list',
     },
@@ -32,7 +43,13 @@ const table = creditRateTableOf({
 })!;
 
 const input = (over: Partial<LoanInput>): LoanInput => ({
-  amountText: '100.000', currency: 'GBP', termText: '120', rateText: '0.95', caps: null, table, ...over,
+  amountText: '100.000',
+  currency: 'GBP',
+  termText: '120',
+  rateText: '0.95',
+  caps: null,
+  table,
+  ...over,
 });
 
 describe('the payment', () => {
@@ -132,14 +149,17 @@ describe('the rate table and the terms', () => {
     expect(creditRateTableOf(body)).toBeNull();
   });
 
-  it('offers 12 months first and the table\'s other terms in its order', () => {
+  it("offers 12 months first and the table's other terms in its order", () => {
     expect(termChoices(table, 'GBP', 'TR')).toEqual([
       { label: '12 Ay', value: '12' },
       { label: '60 Ay', value: '60' },
       { label: '120 Ay', value: '120' },
       { label: '120 Ay', value: '120' },
     ]);
-    expect(termChoices(table, 'TL', 'EN')).toEqual([{ label: '12 Month', value: '12' }, { label: '24 Month', value: '24' }]);
+    expect(termChoices(table, 'TL', 'EN')).toEqual([
+      { label: '12 Month', value: '12' },
+      { label: '24 Month', value: '24' },
+    ]);
     expect(termChoices(table, 'EUR', 'TR')).toEqual([{ label: '12 Ay', value: '12' }]);
     expect(rateIdOf(table, 'GBP', '60')).toBe(8);
   });
@@ -160,12 +180,24 @@ describe('the way to the credit application', () => {
     const token = { access_token: 'a', token_type: 'bearer', expires_in: 60 };
     expect(
       applyParams({
-        creditamount: '1.250.000', currency: 'GBP', term: '120', rateID: 9, tokenData: token,
-        origin: creditCalcOrigin(0), propertyPrice: '150.000', propertyID: '104119',
+        creditamount: '1.250.000',
+        currency: 'GBP',
+        term: '120',
+        rateID: 9,
+        tokenData: token,
+        origin: creditCalcOrigin(0),
+        propertyPrice: '150.000',
+        propertyID: '104119',
       }),
     ).toEqual({
-      creditamount: '1250000', creditcurrency: 'GBP', creditinstallment: '120', tokenData: token, rateID: 9,
-      pageName: 'mobil-property-details', propertyPrice: '150.000', propertyID: '104119',
+      creditamount: '1250000',
+      creditcurrency: 'GBP',
+      creditinstallment: '120',
+      tokenData: token,
+      rateID: 9,
+      pageName: 'mobil-property-details',
+      propertyPrice: '150.000',
+      propertyID: '104119',
     });
   });
 });

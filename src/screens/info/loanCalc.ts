@@ -44,7 +44,7 @@ export function monthlyRate(rateText: unknown): number | null {
 /** The monthly payment of amount a at r % a month over n months; without interest a / n. */
 export function PMT(a: number, r: number, n: number): number {
   if (r === 0) return a / n;
-  return a * ((r / 100) / (1 - Math.pow(1 + r / 100, -n)));
+  return a * (r / 100 / (1 - Math.pow(1 + r / 100, -n)));
 }
 
 /** The instalment as the header shows it, "1.419,83"; a payment that is not finite shows "–". */

@@ -19,5 +19,11 @@ export function useLoanCalculator(): LoanLoad {
   const { texts, language } = useInfoPage(LOAN_PAGE);
   const table = useOperationQuery('getCreditRatesAction', {}, { skip: !texts.data, pick: (answer) => creditRateTableOf(answer.data) });
   const rates = useOperationQuery('getDailyExchangeAction', {}, { skip: !table.data, pick: (answer) => dailyExchangeOf(answer.data) });
-  return { view: combineViews(needed(texts), needed(table), needed(rates)), language, texts: texts.data, table: table.data, rates: rates.data };
+  return {
+    view: combineViews(needed(texts), needed(table), needed(rates)),
+    language,
+    texts: texts.data,
+    table: table.data,
+    rates: rates.data,
+  };
 }

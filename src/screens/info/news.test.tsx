@@ -13,32 +13,48 @@ jest.mock('react-native-webview', () => ({
 
 const NEWS_TEXTS = {
   'mobile-news': {
-    'title-news': 'Haberler', 'news-us': 'Bizden Haberler', 'news-estate': 'Emlak Haberleri', 'news-company': 'Firma Haberleri',
-    'news-home-life': 'Ev & Yaşam', 'news-world': 'Dünyadan Haberler', 'show-all': 'Tümünü Gör',
+    'title-news': 'Haberler',
+    'news-us': 'Bizden Haberler',
+    'news-estate': 'Emlak Haberleri',
+    'news-company': 'Firma Haberleri',
+    'news-home-life': 'Ev & Yaşam',
+    'news-world': 'Dünyadan Haberler',
+    'show-all': 'Tümünü Gör',
   },
 };
 
 const post = (id: number | string, name: string, over: Record<string, unknown> = {}) => ({
-  ID: id, name, thumbnail: `https://img.example/${id}.png`, post_title: `Haber ${id}`, post_date: '2019-05-02 10:20:30', guid: `https://news.example/haber/${id}`, ...over,
+  ID: id,
+  name,
+  thumbnail: `https://img.example/${id}.png`,
+  post_title: `Haber ${id}`,
+  post_date: '2019-05-02 10:20:30',
+  guid: `https://news.example/haber/${id}`,
+  ...over,
 });
 
-const POSTS = [
-  ...Array.from({ length: 7 }, (_, i) => post(i + 1, 'EMLAK HABERLERİ')),
-  post(20, 'EV &amp; YAŞAM'),
-  post(21, 'EV & YAŞAM'),
-];
+const POSTS = [...Array.from({ length: 7 }, (_, i) => post(i + 1, 'EMLAK HABERLERİ')), post(20, 'EV &amp; YAŞAM'), post(21, 'EV & YAŞAM')];
 
 const NEWS_PORTAL = {
   texts: NEWS_TEXTS,
   answers: {
     '/getBlogPostList': { status: 200, body: { result: POSTS } },
-    '/getBlogPostDetails/': (_req: unknown, url: URL) => ({ status: 200, body: { result: [post(decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/getBlogPostDetails/') + 20)), 'EMLAK HABERLERİ')] } }),
+    '/getBlogPostDetails/': (_req: unknown, url: URL) => ({
+      status: 200,
+      body: {
+        result: [post(decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/getBlogPostDetails/') + 20)), 'EMLAK HABERLERİ')],
+      },
+    }),
   },
 };
 
 /** A news screen, the other news screens beside it, in Turkish, over a portal where `route` answers first. */
 const open = (name: RouteName, params: RouteParams, route?: PortalRoute) =>
-  renderRoute(name, params, { portal: { ...NEWS_PORTAL, route }, real: ['PublicNewsList', 'PublicNewsAllMore', 'PublicNewsDetails'], lang: 'TR' });
+  renderRoute(name, params, {
+    portal: { ...NEWS_PORTAL, route },
+    real: ['PublicNewsList', 'PublicNewsAllMore', 'PublicNewsDetails'],
+    lang: 'TR',
+  });
 
 describe('news home and category page', () => {
   it('shows the sections with posts, five cards each; the category page all seven; a card opens the post', async () => {
@@ -78,25 +94,33 @@ describe('news home and category page', () => {
     ['an error answer', { status: 500, body: { error: 'boom' } }],
     ['a refusal in a 200', { status: 200, body: { status: false, message: 'Hata' } }],
     ['no answer', null],
-  ])('with %s the failed view shows, no title; its retry loads the news once the fault is gone; back still works', async (_name, answer) => {
-    let fault = true;
-    await open('PublicNewsList', { tokenData: '[]' }, (_req, url) => (fault && url.pathname.endsWith('/getBlogPostList') ? answer : undefined));
-    expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
-    expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
-    expect(screen.queryByLabelText('loading')).toBeNull();
-    expect(screen.queryByTestId('news-header-title')).toBeNull();
-    fault = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByText('HABERLER')).toBeTruthy();
-    expect(screen.getByTestId('news-card-news-estate-0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('news-header-back'));
-    expect(await screen.findByTestId('params-PublicHome')).toBeTruthy();
-  });
+  ])(
+    'with %s the failed view shows, no title; its retry loads the news once the fault is gone; back still works',
+    async (_name, answer) => {
+      let fault = true;
+      await open('PublicNewsList', { tokenData: '[]' }, (_req, url) =>
+        fault && url.pathname.endsWith('/getBlogPostList') ? answer : undefined,
+      );
+      expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
+      expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      expect(screen.queryByTestId('news-header-title')).toBeNull();
+      fault = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByText('HABERLER')).toBeTruthy();
+      expect(screen.getByTestId('news-card-news-estate-0')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('news-header-back'));
+      expect(await screen.findByTestId('params-PublicHome')).toBeTruthy();
+    },
+  );
 
   it('hostile rows show nothing odd: null rows dropped, a post with a bad id opens nothing', async () => {
     const { portal: http } = await open('PublicNewsList', { tokenData: '[]' }, (_req, url) =>
       url.pathname.endsWith('/getBlogPostList')
-        ? { status: 200, body: { result: [null, 5, post('../getBlogPostList', 'BİZDEN HABERLER', { post_title: null, thumbnail: 3, post_date: {} })] } }
+        ? {
+            status: 200,
+            body: { result: [null, 5, post('../getBlogPostList', 'BİZDEN HABERLER', { post_title: null, thumbnail: 3, post_date: {} })] },
+          }
         : undefined,
     );
     fireEvent.press(await screen.findByTestId('news-card-news-us-0'));
@@ -106,7 +130,9 @@ describe('news home and category page', () => {
   });
 
   it('an empty list shows the title and nothing below it', async () => {
-    await open('PublicNewsList', { tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/getBlogPostList') ? { status: 200, body: { result: [] } } : undefined));
+    await open('PublicNewsList', { tokenData: '[]' }, (_req, url) =>
+      url.pathname.endsWith('/getBlogPostList') ? { status: 200, body: { result: [] } } : undefined,
+    );
     expect(await screen.findByText('HABERLER')).toBeTruthy();
     expect(screen.queryByTestId(/^news-section-/)).toBeNull();
     expect(screen.queryByLabelText('loading')).toBeNull();
@@ -118,7 +144,9 @@ describe('news post', () => {
     const held = deferred<{ action: 'sharedAction' }>();
     const share = jest.spyOn(Share, 'share').mockReturnValue(held.promise);
     const postHeld = deferred();
-    await open('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/getBlogPostDetails/12') ? postHeld.promise : undefined));
+    await open('PublicNewsDetails', { newsid: '12', root: 1, tokenData: '[]' }, (_req, url) =>
+      url.pathname.endsWith('/getBlogPostDetails/12') ? postHeld.promise : undefined,
+    );
     expect(screen.queryByTestId('news-post-share')).toBeNull();
     postHeld.resolve({ status: 200, body: { result: [post(12, 'EMLAK HABERLERİ')] } });
     fireEvent.press(await screen.findByTestId('news-post-share'));
@@ -131,12 +159,25 @@ describe('news post', () => {
 
   it.each<[string, unknown, PortalRoute]>([
     ['an id that would leave the path', '../getBlogPostList', () => undefined],
-    ['an empty result', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [] } } : undefined)],
-    ['a script page', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [post(12, 'x', { guid: 'javascript:alert(1)' })] } } : undefined)],
+    [
+      'an empty result',
+      '12',
+      (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 200, body: { result: [] } } : undefined),
+    ],
+    [
+      'a script page',
+      '12',
+      (_r, url) =>
+        url.pathname.includes('/getBlogPostDetails/')
+          ? { status: 200, body: { result: [post(12, 'x', { guid: 'javascript:alert(1)' })] } }
+          : undefined,
+    ],
     ['an error answer', '12', (_r, url) => (url.pathname.includes('/getBlogPostDetails/') ? { status: 404, body: {} } : undefined)],
   ])('%s: the failed view, no share, no web view; back by root', async (_name, newsid, own) => {
     let fault = true;
-    const { portal: http } = await open('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' }, (req, url) => (fault ? own(req, url) : undefined));
+    const { portal: http } = await open('PublicNewsDetails', { newsid, root: 0, tokenData: '[]' }, (req, url) =>
+      fault ? own(req, url) : undefined,
+    );
     expect(await screen.findByRole('button', { name: 'Tekrar Dene' })).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(screen.queryByTestId('news-post-share')).toBeNull();

@@ -19,10 +19,18 @@ const NEWS_PAGES = pageQuery(['mobile-news']);
  */
 export function useNews(withTexts: boolean): NewsLoad {
   const language = useAppLanguage();
-  const texts = useOperationQuery('getLangAction', { page: NEWS_PAGES, locale: language }, { skip: !withTexts || !language, pick: langOfAnswer });
-  const list = useOperationQuery('getBlogPostListAction', { locale: language }, {
-    skip: !language || (withTexts && !texts.data),
-    pick: (answer) => postListOf(answer.data),
-  });
+  const texts = useOperationQuery(
+    'getLangAction',
+    { page: NEWS_PAGES, locale: language },
+    { skip: !withTexts || !language, pick: langOfAnswer },
+  );
+  const list = useOperationQuery(
+    'getBlogPostListAction',
+    { locale: language },
+    {
+      skip: !language || (withTexts && !texts.data),
+      pick: (answer) => postListOf(answer.data),
+    },
+  );
   return { view: withTexts ? combineViews(texts, list) : list, language, posts: list.data, lang: texts.data };
 }

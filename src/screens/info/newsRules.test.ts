@@ -1,7 +1,13 @@
 import { categoryPostsOf, NEWS_SECTIONS, newsIdOf, newsSectionsOf, postDetailOf, postListOf } from './newsRules';
 
 const post = (id: number, name: string, over: Record<string, unknown> = {}) => ({
-  ID: id, name, thumbnail: `https://img.example/${id}.png`, post_title: `Haber ${id}`, post_date: '2019-05-02 10:20:30', guid: `https://news.example/${id}`, ...over,
+  ID: id,
+  name,
+  thumbnail: `https://img.example/${id}.png`,
+  post_title: `Haber ${id}`,
+  post_date: '2019-05-02 10:20:30',
+  guid: `https://news.example/${id}`,
+  ...over,
 });
 
 describe('news sections', () => {
@@ -29,7 +35,9 @@ describe('news sections', () => {
   });
 
   it('reads hostile rows without failing: null rows dropped, numbers as text, a bad picture or date left out', () => {
-    const list = postListOf({ result: [null, 7, post(3, 'EMLAK HABERLERİ', { post_title: 42, thumbnail: 'javascript:alert(1)', post_date: 'dün' }), { ID: null }] })!;
+    const list = postListOf({
+      result: [null, 7, post(3, 'EMLAK HABERLERİ', { post_title: 42, thumbnail: 'javascript:alert(1)', post_date: 'dün' }), { ID: null }],
+    })!;
     expect(list).toEqual([
       { id: '3', category: 'EMLAK HABERLERİ', title: '42', thumbnail: null, dateLine: '' },
       { id: '', category: '', title: '', thumbnail: null, dateLine: '' },
@@ -54,7 +62,11 @@ describe('news post', () => {
 
   it.each([
     ['a post', { result: [post(4, 'x')] }, { title: 'Haber 4', page: 'https://news.example/4' }],
-    ['a plain-http page', { result: [post(4, 'x', { guid: 'http://news.example/4' })] }, { title: 'Haber 4', page: 'http://news.example/4' }],
+    [
+      'a plain-http page',
+      { result: [post(4, 'x', { guid: 'http://news.example/4' })] },
+      { title: 'Haber 4', page: 'http://news.example/4' },
+    ],
     ['a script address', { result: [post(4, 'x', { guid: 'javascript:alert(1)' })] }, null],
     ['a file address', { result: [post(4, 'x', { guid: 'file:///etc/passwd' })] }, null],
     ['an empty list', { result: [] }, null],

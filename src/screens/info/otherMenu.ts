@@ -16,7 +16,10 @@ export interface StoreBadge {
 }
 
 /** The agents' app's one store badge for a platform; none on the web, which cannot open store links. */
-export function agentsAppBadge(os: string, links = { android: settings.agentsAppAndroidUrl, ios: settings.agentsAppIosUrl }): StoreBadge | null {
+export function agentsAppBadge(
+  os: string,
+  links = { android: settings.agentsAppAndroidUrl, ios: settings.agentsAppIosUrl },
+): StoreBadge | null {
   if (os === 'android') return { store: 'googlePlay', url: links.android };
   if (os === 'ios') return { store: 'appStore', url: links.ios };
   return null;

@@ -4,12 +4,19 @@ import type { RouteParams } from '../../core/navigation/routes';
 import { paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
 import { agentsAppBadge } from './otherMenu';
 
-const WORDS = JSON.stringify({ 'other-title': 'Diğer', 'post-property': 'PRO ile İlan Verin', 'about-us': 'Hakkımızda', contact: 'İletişim', 'other-pro': 'Profesyoneller için.' });
+const WORDS = JSON.stringify({
+  'other-title': 'Diğer',
+  'post-property': 'PRO ile İlan Verin',
+  'about-us': 'Hakkımızda',
+  contact: 'İletişim',
+  'other-pro': 'Profesyoneller için.',
+});
 
 /** The other menu, in Turkish, with the agents' app page beside it. */
-const renderOther = (params: RouteParams = { words: WORDS, tokenData: '[]' }) => renderRoute('PublicOther', params, { real: ['PublicKurumsal'], lang: 'TR' });
+const renderOther = (params: RouteParams = { words: WORDS, tokenData: '[]' }) =>
+  renderRoute('PublicOther', params, { real: ['PublicKurumsal'], lang: 'TR' });
 
-describe('other menu and agents\' app page', () => {
+describe("other menu and agents' app page", () => {
   it('lists its three rows in order; each opens its page with the same words text', async () => {
     await renderOther();
     await settle();
@@ -20,7 +27,7 @@ describe('other menu and agents\' app page', () => {
     expect(paramsOf('PublicContact')).toEqual({ words: WORDS });
   });
 
-  it('the first row opens the agents\' app page, whose back arrow returns to the menu as it was', async () => {
+  it("the first row opens the agents' app page, whose back arrow returns to the menu as it was", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderOther();
     fireEvent.press(screen.getByLabelText('PRO ile İlan Verin'));

@@ -36,8 +36,18 @@ describe('what a web view of server HTML loads', () => {
     ['its own page on the web', { url: 'about:srcdoc' }, null, { load: true, openOutside: null }],
     ['a frame, even after a tap', { url: 'https://x.example/', isTopFrame: false }, now - 10, { load: false, openOutside: null }],
     ['a page of its own accord', { url: 'https://x.example/', isTopFrame: true }, null, { load: false, openOutside: null }],
-    ['a page long after a tap', { url: 'https://x.example/', isTopFrame: true }, now - TAP_WINDOW_MS - 1, { load: false, openOutside: null }],
-    ['a page right after a tap: outside', { url: 'https://x.example/', isTopFrame: true }, now - 10, { load: false, openOutside: 'https://x.example/' }],
+    [
+      'a page long after a tap',
+      { url: 'https://x.example/', isTopFrame: true },
+      now - TAP_WINDOW_MS - 1,
+      { load: false, openOutside: null },
+    ],
+    [
+      'a page right after a tap: outside',
+      { url: 'https://x.example/', isTopFrame: true },
+      now - 10,
+      { load: false, openOutside: 'https://x.example/' },
+    ],
     ['about:blank with a tail is no own page', { url: 'about:blankx' }, null, { load: false, openOutside: null }],
   ])('%s', (_case, req, touch, decision) => {
     expect(htmlPageLoadDecision(req, touch, now)).toEqual(decision);

@@ -1,6 +1,12 @@
 import { checkSupport, fieldValue, supportParams, type SupportForm } from './supportForm';
 
-const good: SupportForm = { name: 'Ada Yılmaz', phone: '0533 111 11 11', email: 'ada@example.org', subject: 'İlan', message: 'x'.repeat(20) };
+const good: SupportForm = {
+  name: 'Ada Yılmaz',
+  phone: '0533 111 11 11',
+  email: 'ada@example.org',
+  subject: 'İlan',
+  message: 'x'.repeat(20),
+};
 
 describe('support checks, in order', () => {
   it.each<[string, SupportForm, string | null]>([
@@ -31,7 +37,13 @@ describe('support checks, in order', () => {
     ['a member without an id', { DISPLAY_NAME: 'x' }, ''],
   ])('%s sends user id %j', (_name, member, userid) => {
     expect(supportParams(good, '203.0.113.7', member)).toEqual({
-      subject: 'İlan', name: 'Ada Yılmaz', email: 'ada@example.org', phone: '0533 111 11 11', message: 'x'.repeat(20), ipaddress: '203.0.113.7', userid,
+      subject: 'İlan',
+      name: 'Ada Yılmaz',
+      email: 'ada@example.org',
+      phone: '0533 111 11 11',
+      message: 'x'.repeat(20),
+      ipaddress: '203.0.113.7',
+      userid,
     });
   });
 });

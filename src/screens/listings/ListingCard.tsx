@@ -43,7 +43,12 @@ export const ListingCard = memo(function ListingCard({ content, placeIcon, onOpe
           ) : null}
         </View>
         {c.pictureUrl ? (
-          <Image source={{ uri: c.pictureUrl }} style={CardStyles.picture} resizeMode="cover" testID={testID ? `${testID}-picture` : undefined} />
+          <Image
+            source={{ uri: c.pictureUrl }}
+            style={CardStyles.picture}
+            resizeMode="cover"
+            testID={testID ? `${testID}-picture` : undefined}
+          />
         ) : (
           <View style={[CardStyles.picture, CardStyles.noPicture]} />
         )}
@@ -82,9 +87,25 @@ export const CardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  band: { height: 32, backgroundColor: Colors.navy, borderTopWidth: 2, borderTopColor: Colors.mapBlue, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.m },
+  band: {
+    height: 32,
+    backgroundColor: Colors.navy,
+    borderTopWidth: 2,
+    borderTopColor: Colors.mapBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.m,
+  },
   bandText: { flex: 1, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.small },
-  logoBox: { width: 72, height: 48, backgroundColor: Colors.surface, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', padding: 3 },
+  logoBox: {
+    width: 72,
+    height: 48,
+    backgroundColor: Colors.surface,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 3,
+  },
   logo: { width: '100%', height: '100%' },
   picture: { width: '100%', height: 200 },
   noPicture: { backgroundColor: Colors.pictureGround },
@@ -95,5 +116,15 @@ export const CardStyles = StyleSheet.create({
   name: { fontSize: FontSizes.title, color: Colors.navy, fontWeight: '700', fontFamily: Fonts.semiBold, marginVertical: Spacing.s },
   placeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   place: { fontSize: FontSizes.body, color: Colors.navy, fontFamily: Fonts.regular, marginLeft: Spacing.xxs, marginRight: Spacing.s },
-  chip: { color: Colors.onColour, fontSize: FontSizes.small, fontWeight: '700', backgroundColor: Colors.navy, paddingHorizontal: Spacing.s, paddingVertical: 2, borderRadius: Radii.tag, marginRight: Spacing.s, overflow: 'hidden' },
+  chip: {
+    color: Colors.onColour,
+    fontSize: FontSizes.small,
+    fontWeight: '700',
+    backgroundColor: Colors.navy,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: 2,
+    borderRadius: Radii.tag,
+    marginRight: Spacing.s,
+    overflow: 'hidden',
+  },
 });

@@ -57,7 +57,19 @@ function IconLine({ name, text }: { name: IconName; text: string }) {
   );
 }
 
-function HeartButton({ item, color, handlers, label, style }: { item: ListingItem; color: string; handlers: RowHandlers; label: string; style?: object }) {
+function HeartButton({
+  item,
+  color,
+  handlers,
+  label,
+  style,
+}: {
+  item: ListingItem;
+  color: string;
+  handlers: RowHandlers;
+  label: string;
+  style?: object;
+}) {
   return (
     <IconButton
       icon="heart"
@@ -73,7 +85,19 @@ function HeartButton({ item, color, handlers, label, style }: { item: ListingIte
   );
 }
 
-function CallButton({ item, layout, handlers, label, small }: { item: ListingItem; layout: Layout; handlers: RowHandlers; label: string; small?: boolean }) {
+function CallButton({
+  item,
+  layout,
+  handlers,
+  label,
+  small,
+}: {
+  item: ListingItem;
+  layout: Layout;
+  handlers: RowHandlers;
+  label: string;
+  small?: boolean;
+}) {
   return (
     <IconButton
       icon="phone"
@@ -117,7 +141,9 @@ function PriceBox({ item, lira }: { item: ListingItem; lira: boolean }) {
   return (
     <View style={styles.priceBox}>
       <Text style={styles.priceText}>
-        {lira ? `${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} ` : ` ${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} `}
+        {lira
+          ? `${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} `
+          : ` ${item.CURRENCY_ICON ?? ''} ${item.PRICE_FORMATTED ?? ''} `}
       </Text>
       {line ? <Text style={styles.liraText}>{line}</Text> : null}
     </View>
@@ -358,19 +384,50 @@ export const CompactRow = memo(function CompactRow({ item, index, heartColor, ha
 });
 
 const styles = StyleSheet.create({
-  card: { width: '90%', alignSelf: 'center', backgroundColor: Colors.surface, borderRadius: Radii.card, marginTop: Spacing.ml, overflow: 'hidden' },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.card,
+    marginTop: Spacing.ml,
+    overflow: 'hidden',
+  },
   fullPicture: { width: '100%', height: 270, backgroundColor: Colors.pictureGround },
   swiper: { height: 200, width: '100%', backgroundColor: Colors.pictureGround },
   // Along the bottom: the buttons down the right-hand side (a video's too) reach the middle.
-  chevron: { position: 'absolute', bottom: 10, width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    position: 'absolute',
+    bottom: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.pictureButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevronLeft: { left: 8 },
   chevronRight: { right: 8 },
   thumbs: { flexDirection: 'row', height: 110 },
   thumb: { flex: 1, height: 110, backgroundColor: Colors.pictureGround },
-  premiumBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.sm, paddingVertical: Spacing.s },
+  premiumBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.s,
+  },
   premiumBarText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   premiumPrice: { alignItems: 'flex-end' },
-  positionBox: { position: 'absolute', top: 8, left: 8, minWidth: 24, paddingHorizontal: Spacing.xs, paddingVertical: 2, borderRadius: Radii.tag, backgroundColor: Colors.pictureLabel },
+  positionBox: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    minWidth: 24,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: 2,
+    borderRadius: Radii.tag,
+    backgroundColor: Colors.pictureLabel,
+  },
   // The left cell's number box is empty: nothing to draw.
   positionBoxEmpty: { backgroundColor: 'transparent' },
   positionText: { color: Colors.onColour, fontSize: FontSizes.small, textAlign: 'center', fontFamily: Fonts.regular },
@@ -381,11 +438,35 @@ const styles = StyleSheet.create({
   // taps on the badge reach the picture below
   badgeHolder: { position: 'absolute', top: 8, left: 8, pointerEvents: 'none' },
   badgeUnderPosition: { top: 36 },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: Colors.action, borderRadius: Radii.tag, paddingHorizontal: Spacing.s, paddingVertical: 2, marginVertical: 2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.action,
+    borderRadius: Radii.tag,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: 2,
+    marginVertical: 2,
+  },
   badgeText: { color: Colors.onColour, fontSize: FontSizes.caption, fontFamily: Fonts.regular },
   pictureButtons: { position: 'absolute', top: 8, right: 8, alignItems: 'center' },
-  roundButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.s },
-  videoButton: { width: 34, height: 34, borderRadius: 17, backgroundColor: Colors.pictureButton, alignItems: 'center', justifyContent: 'center' },
+  roundButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.pictureButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing.s,
+  },
+  videoButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.pictureButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardBody: { paddingHorizontal: Spacing.m, paddingTop: Spacing.sm },
   idLine: { flexDirection: 'row', justifyContent: 'space-between' },
   greyText: { color: Colors.textSoft, fontSize: FontSizes.caption, fontFamily: Fonts.regular },
@@ -393,7 +474,13 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   detailText: { color: Colors.textMuted, fontSize: FontSizes.small, fontFamily: Fonts.regular },
   divider: { height: 1, backgroundColor: Colors.lineLight, marginTop: Spacing.sm },
-  ownerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  ownerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
   ownerName: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   ownerText: { color: Colors.text, fontSize: FontSizes.small, fontFamily: Fonts.regular },
   callButton: { backgroundColor: Colors.callIcon, borderRadius: Radii.base, paddingHorizontal: 14, paddingVertical: 7 },

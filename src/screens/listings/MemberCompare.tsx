@@ -47,7 +47,11 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
   // read once, when the screen is built; returning to it keeps what it shows
   const stored = useReadOnce(readStoredList);
   // the columns' labels are all texts of these pages: the list shows with them only
-  const pages = useOperationQuery('getLangAction', { page: COMPARE_PAGE_QUERY, locale: language }, { skip: !language || stored === undefined, pick: langOfAnswer });
+  const pages = useOperationQuery(
+    'getLangAction',
+    { page: COMPARE_PAGE_QUERY, locale: language },
+    { skip: !language || stored === undefined, pick: langOfAnswer },
+  );
   const [removed, setRemoved] = useState<Shown | null>(null);
   const shown = removed ?? stored ?? null;
   const [photos, setPhotos] = useState(true);
@@ -112,7 +116,15 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="compare">
-      <ScreenHeader layout="compact" onBack={goBack} backLabel={labels.back} backIcon="angle-left" backTestID="compare-back" title={title} titleTestID="compare-title" />
+      <ScreenHeader
+        layout="compact"
+        onBack={goBack}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backTestID="compare-back"
+        title={title}
+        titleTestID="compare-title"
+      />
 
       <ScreenFrame testID="compare-frame" view={pages} language={language}>
         {() =>
@@ -129,7 +141,11 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
                     testID="compare-columns"
                   >
                     {list.map((entry, i) => (
-                      <Column key={`${cardOf(entry).id}-${i}`} lines={columnLines(entry, shown?.type ?? '', texts, specs)} testID={`compare-column-${cardOf(entry).id}`} />
+                      <Column
+                        key={`${cardOf(entry).id}-${i}`}
+                        lines={columnLines(entry, shown?.type ?? '', texts, specs)}
+                        testID={`compare-column-${cardOf(entry).id}`}
+                      />
                     ))}
                   </ScrollView>
                   <View style={styles.cards}>
@@ -145,7 +161,12 @@ export default function MemberCompare({ route }: ScreenRouteProps) {
                             testID={`compare-card-${card.id}`}
                           >
                             {photos && card.photo ? (
-                              <Image source={{ uri: card.photo }} style={styles.photo} accessible={false} testID={`compare-photo-${card.id}`} />
+                              <Image
+                                source={{ uri: card.photo }}
+                                style={styles.photo}
+                                accessible={false}
+                                testID={`compare-photo-${card.id}`}
+                              />
                             ) : null}
                             <Text style={styles.cardName}>{card.name}</Text>
                             <Text style={styles.price}>{card.price}</Text>
@@ -222,12 +243,32 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', right: 8, bottom: 8 },
   photo: { width: 120, height: 120, borderRadius: Radii.card, marginBottom: Spacing.s },
   cardName: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.text },
-  price: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.brand, alignSelf: 'stretch', marginTop: Spacing.xxs, paddingRight: 24 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, color: Colors.textBlack, marginTop: Spacing.m, marginBottom: Spacing.xxs },
+  price: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.small,
+    color: Colors.brand,
+    alignSelf: 'stretch',
+    marginTop: Spacing.xxs,
+    paddingRight: 24,
+  },
+  heading: {
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSizes.note,
+    color: Colors.textBlack,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.xxs,
+  },
   row: { marginBottom: Spacing.s },
   rowLabel: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, color: Colors.textFaint },
   rowValue: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text },
-  group: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.small, color: Colors.textBlack, marginTop: Spacing.m, marginBottom: Spacing.xxs },
+  group: {
+    fontFamily: Fonts.semiBold,
+    fontWeight: 'bold',
+    fontSize: FontSizes.small,
+    color: Colors.textBlack,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.xxs,
+  },
   feature: { fontFamily: Fonts.regular, fontSize: FontSizes.small, minHeight: 16 },
   featureOn: { color: Colors.textBlack },
   featureOff: { color: Colors.textOff },

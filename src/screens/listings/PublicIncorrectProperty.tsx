@@ -13,7 +13,16 @@ import { FormStyles } from '../../core/ui/FormStyles';
 import { Fonts } from '../../core/ui/fonts';
 import { useAppLanguage } from '../../core/storage/storedLanguage';
 import { useInFlight } from '../../core/ui/useInFlight';
-import { checkReport, NO_SUBJECT_TEXT, PROBLEM_TEXT_KEYS, reportParams, SUBJECT_ROWS, trimmedInput, type ReportForm, type Subject } from './incorrectReport';
+import {
+  checkReport,
+  NO_SUBJECT_TEXT,
+  PROBLEM_TEXT_KEYS,
+  reportParams,
+  SUBJECT_ROWS,
+  trimmedInput,
+  type ReportForm,
+  type Subject,
+} from './incorrectReport';
 import { listingPublicIp, refreshListingPublicIp } from './listingIp';
 import { Colors, FontSizes, Radii, Spacing } from '../../core/ui/theme';
 import { ScreenHeader } from '../../core/ui/ScreenHeader';
@@ -52,11 +61,7 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
     }
   };
 
-  const input = (
-    field: 'email' | 'name' | 'phone',
-    labelKey: string,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
+  const input = (field: 'email' | 'name' | 'phone', labelKey: string, extra: Partial<ComponentProps<typeof TextInput>> = {}) => (
     <View style={FormStyles.row}>
       <Text style={FormStyles.label}>{t(labelKey)}</Text>
       <TextInput
@@ -102,14 +107,24 @@ export default function PublicIncorrectProperty({ route }: ScreenRouteProps) {
                     aria-checked={checked}
                     testID={`report-${subject}`}
                   >
-                    <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={checked ? Colors.brand : Colors.textSoft} aria-hidden />
+                    <FontAwesome
+                      name={checked ? 'check-square' : 'square-o'}
+                      size={20}
+                      color={checked ? Colors.brand : Colors.textSoft}
+                      aria-hidden
+                    />
                     <Text style={styles.checkText}>{t(subject)}</Text>
                   </Pressable>
                 );
               })}
             </View>
           ))}
-          {input('email', 'txt-email', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+          {input('email', 'txt-email', {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'email',
+          })}
           {input('name', 'txt-namesurname')}
           {input('phone', 'txt-phone', { keyboardType: 'phone-pad' })}
           <View style={FormStyles.row}>
@@ -156,7 +171,13 @@ const styles = StyleSheet.create({
   check: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s },
   checkText: { fontFamily: Fonts.regular, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.s, flexShrink: 1 },
   footer: { padding: Spacing.m, borderTopWidth: 1, borderTopColor: Colors.lineLight },
-  button: { backgroundColor: Colors.action, borderRadius: Radii.base, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.l },
+  button: {
+    backgroundColor: Colors.action,
+    borderRadius: Radii.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.l,
+  },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

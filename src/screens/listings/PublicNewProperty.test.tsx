@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type SentRequest } from '../../app/testing/renderScreen';
+import {
+  fakePortal,
+  pathOf,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type FakePortal,
+  type SentRequest,
+} from '../../app/testing/renderScreen';
 import PublicNewProperty from './PublicNewProperty';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -34,10 +42,26 @@ let listAnswer: (query: URLSearchParams, req: SentRequest) => FakeAnswer | Promi
 
 beforeEach(() => {
   // only the calendar is fixed: 15 March 2024
-  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 15, 10, 0),
+    doNotFake: [
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   listAnswer = (q) => pageOf([`${q.get('s-r')}${q.get('page')}`], 3);
   fake = fakePortal({
-    texts: { 'mobile-last-add': { 'tab-sale': 'Satılık', 'tab-rent': 'Kiralık', 'more-result': 'Daha fazla', 'title-last-add': 'Son eklenenler' } },
+    texts: {
+      'mobile-last-add': { 'tab-sale': 'Satılık', 'tab-rent': 'Kiralık', 'more-result': 'Daha fazla', 'title-last-add': 'Son eklenenler' },
+    },
     answers: { '/getPropertyList': (req, url) => listAnswer(url.searchParams, req) },
   });
 });
@@ -150,7 +174,11 @@ describe('newest listings', () => {
     failPage2 = false;
     fireEvent.press(screen.getByTestId('newest-more'));
     await settle();
-    expect(lists().slice(1).map((q) => new URLSearchParams(q).get('page'))).toEqual(['2', '2']);
+    expect(
+      lists()
+        .slice(1)
+        .map((q) => new URLSearchParams(q).get('page')),
+    ).toEqual(['2', '2']);
     expect(cardIds()).toEqual(['S1', 'S2']);
   });
 
@@ -178,7 +206,10 @@ describe('newest listings', () => {
   });
 
   it('lists the good rows of an answer that holds bad ones', async () => {
-    listAnswer = () => ({ status: 200, body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } } });
+    listAnswer = () => ({
+      status: 200,
+      body: { result: { search_results: [null, 4, row('7', { M2: 120, user_logo_url: null, ROOM_TYPE_TEXT: '' })], total_page: '1' } },
+    });
     await show();
     await settle();
     expect(cardIds()).toEqual(['7']);

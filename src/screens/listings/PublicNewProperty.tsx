@@ -154,7 +154,13 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
       </ScreenFrame>
 
       {loaded ? (
-        <DialogModal transparent visible={dialog} animationType="fade" onRequestClose={() => setDialog(false)} label={tx(texts, 'select-time-interval')}>
+        <DialogModal
+          transparent
+          visible={dialog}
+          animationType="fade"
+          onRequestClose={() => setDialog(false)}
+          label={tx(texts, 'select-time-interval')}
+        >
           <View style={styles.overlay}>
             <View style={styles.dialog} testID="newest-dialog">
               <Text style={styles.dialogTitle} {...SECTION_TITLE}>
@@ -172,14 +178,24 @@ export default function PublicNewProperty({ route }: ScreenRouteProps) {
                       aria-checked={on}
                       testID={`newest-window-${days}`}
                     >
-                      <FontAwesome name={on ? 'check-circle' : 'circle'} size={20} color={on ? Colors.brand : Colors.textLight} aria-hidden />
+                      <FontAwesome
+                        name={on ? 'check-circle' : 'circle'}
+                        size={20}
+                        color={on ? Colors.brand : Colors.textLight}
+                        aria-hidden
+                      />
                       <Text style={styles.optionText}>{tx(texts, WINDOW_LABELS[days])}</Text>
                     </Pressable>
                   );
                 })}
               </View>
               <View style={styles.dialogButtons}>
-                <Pressable onPress={() => setDialog(false)} style={styles.dialogButton} accessibilityRole="button" testID="newest-window-cancel">
+                <Pressable
+                  onPress={() => setDialog(false)}
+                  style={styles.dialogButton}
+                  accessibilityRole="button"
+                  testID="newest-window-cancel"
+                >
                   <Text style={styles.cancelText}>{tx(texts, 'modal-button-cancel')}</Text>
                 </Pressable>
                 <Pressable

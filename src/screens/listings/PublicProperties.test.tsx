@@ -36,13 +36,19 @@ describe('pages', () => {
   });
 
   it('still lists when its text pages cannot be loaded', async () => {
-    await renderListing({ root: 0 }, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) });
+    await renderListing(
+      { root: 0 },
+      { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) },
+    );
     await screen.findByTestId('listing-row-11');
   });
 
   it('shows the footer, but no count, while it loads', async () => {
     const held = deferred<FakeAnswer>();
-    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? held.promise : undefined) });
+    const { portal: fake } = await renderListing(
+      {},
+      { query: Q, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? held.promise : undefined) },
+    );
     await waitFor(() => expect(fake.to('/getLangs')).toHaveLength(1));
     expect(screen.getByTestId('sort-button')).toBeTruthy();
     expect(screen.queryByTestId('listing-count')).toBeNull();
@@ -51,11 +57,16 @@ describe('pages', () => {
   });
 
   it('shows no more button when the first page is the last', async () => {
-    await renderListing({ root: 0 }, { query: Q, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyList')
-        ? { status: 200, body: { result: { search_results: [listing('5')], search_count: 1, total_page: 1 } } }
-        : undefined,
-    });
+    await renderListing(
+      { root: 0 },
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyList')
+            ? { status: 200, body: { result: { search_results: [listing('5')], search_count: 1, total_page: 1 } } }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-5');
     expect(screen.getByTestId('listing-count')).toHaveTextContent('1 ILAN BULUNDU');
     expect(screen.queryByTestId('more-button')).toBeNull();
@@ -63,9 +74,14 @@ describe('pages', () => {
 
   it('keeps the rows on a failed further page, says so, and asks it again instead of skipping it', async () => {
     let failPage2 = true;
-    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) =>
-      url.searchParams.get('page') === '2' && failPage2 ? ((failPage2 = false), { status: 500, body: {} }) : undefined,
-    });
+    const { portal: fake } = await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.searchParams.get('page') === '2' && failPage2 ? ((failPage2 = false), { status: 500, body: {} }) : undefined,
+      },
+    );
     fireEvent.press(await screen.findByTestId('more-button'));
     // the rows stay, and a banner says the page failed
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bir sorun oluştu. Lütfen tekrar deneyin.', { exact: false });
@@ -86,7 +102,10 @@ describe('pages', () => {
     ['a 204', { status: 204 }, Q],
     ['a stored query that is no listing query', undefined, 'city=1&s-r=S'],
   ])('%s gives the no-result view without footer, count or layout button', async (_name, answer, stored) => {
-    const { portal: fake } = await renderListing({ root: -1 }, { query: stored, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) });
+    const { portal: fake } = await renderListing(
+      { root: -1 },
+      { query: stored, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) },
+    );
     await screen.findByTestId('no-result');
     expect(screen.getByText('Aradığınız kriterlere uygun ilan bulunmamaktadır.')).toBeTruthy();
     hiddenUntilListed();
@@ -103,7 +122,10 @@ describe('pages', () => {
     ['an answer without search_count', { status: 200, body: { result: { search_results: [] } } }],
   ])('%s gives the failed view, whose retry lists once the fault is gone', async (_name, answer) => {
     let fault = true;
-    const { portal: fake } = await renderListing({ root: -1 }, { query: Q, route: (_req, url) => (fault && url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) });
+    const { portal: fake } = await renderListing(
+      { root: -1 },
+      { query: Q, route: (_req, url) => (fault && url.pathname.endsWith('/getPropertyList') ? (answer as FakeAnswer) : undefined) },
+    );
     await screen.findByTestId('listing-failed');
     expect(screen.queryByTestId('no-result')).toBeNull();
     hiddenUntilListed();
@@ -162,11 +184,25 @@ describe('sorting', () => {
   });
 
   it('toggles through the dialog; pages, detail and video follow the sorted query', async () => {
-    const { portal: fake } = await renderListing({ root: -1, tokenData: '[]' }, { query: Q, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyList') && url.searchParams.get('page') === '1'
-        ? { status: 200, body: { result: { search_results: [listing('7', { VIDEO_VIMEO: '<iframe src="https://v.test/1"></iframe>' })], search_count: 9, total_page: 2 } } }
-        : undefined,
-    });
+    const { portal: fake } = await renderListing(
+      { root: -1, tokenData: '[]' },
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyList') && url.searchParams.get('page') === '1'
+            ? {
+                status: 200,
+                body: {
+                  result: {
+                    search_results: [listing('7', { VIDEO_VIMEO: '<iframe src="https://v.test/1"></iframe>' })],
+                    search_count: 9,
+                    total_page: 2,
+                  },
+                },
+              }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-7');
     const sortBy = async (key: string) => {
       fireEvent.press(screen.getByTestId('sort-button'));
@@ -192,7 +228,10 @@ describe('sorting', () => {
 
   it('drops the answer to a page asked for before a sort', async () => {
     const held = deferred<FakeAnswer>();
-    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) => (url.searchParams.get('page') === '2' ? held.promise : undefined) });
+    const { portal: fake } = await renderListing(
+      {},
+      { query: Q, route: (_req, url) => (url.searchParams.get('page') === '2' ? held.promise : undefined) },
+    );
     fireEvent.press(await screen.findByTestId('more-button'));
     await screen.findByTestId('loading-more');
     fireEvent.press(screen.getByTestId('sort-button'));
@@ -209,7 +248,10 @@ describe('sorting', () => {
 
 describe('saving the search', () => {
   async function openSave(answer: FakeAnswer | Promise<FakeAnswer>) {
-    const { portal: fake } = await renderListing({ root: -1 }, { query: Q, member: MEMBER, route: (_req, url) => (url.pathname.endsWith('/postUserSavedSearch') ? answer : undefined) });
+    const { portal: fake } = await renderListing(
+      { root: -1 },
+      { query: Q, member: MEMBER, route: (_req, url) => (url.pathname.endsWith('/postUserSavedSearch') ? answer : undefined) },
+    );
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('save-button'));
     fireEvent.changeText(await screen.findByTestId('save-title'), 'Girne evleri');
@@ -218,9 +260,21 @@ describe('saving the search', () => {
 
   it.each([
     ['success', { status: 200, body: {} }, 'banner-success', 'Bu arama kayıtlı arama listesine eklenmiştir.', false],
-    ['an error answer', { status: 500, body: {} }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+    [
+      'an error answer',
+      { status: 500, body: {} },
+      'banner-danger',
+      'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!',
+      true,
+    ],
     ['no answer', null, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
-    ['status false', { status: 200, body: { status: false } }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
+    [
+      'status false',
+      { status: 200, body: { status: false } },
+      'banner-danger',
+      'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!',
+      true,
+    ],
     ['an empty body', { status: 200, raw: '' }, 'banner-danger', 'Bu arama kayıtlı arama listesinize eklenirken bir sorun oluştu!', true],
   ] as const)('%s', async (_name, answer, banner, text, stays) => {
     const fake = await openSave(answer);
@@ -229,7 +283,10 @@ describe('saving the search', () => {
     expect(await screen.findByTestId(banner)).toHaveTextContent(text, { exact: false });
     const sent = new URL(fake.to('/postUserSavedSearch')[0].url).searchParams;
     expect([...sent.entries()]).toEqual([
-      ['querystring', Q], ['userid', '77'], ['ipaddress', '198.51.100.4'], ['searchtitle', 'Girne evleri'],
+      ['querystring', Q],
+      ['userid', '77'],
+      ['ipaddress', '198.51.100.4'],
+      ['searchtitle', 'Girne evleri'],
     ]);
     if (stays) expect(screen.getByTestId('save-title').props.value).toBe('Girne evleri');
     else await waitFor(() => expect(screen.queryByTestId('save-dialog')).toBeNull());
@@ -251,7 +308,12 @@ describe('saving the search', () => {
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('save-button'));
     await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
-    expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{"s":"in"}', forgotLANG: '{"s":"forgot"}', SignUpLANG: '{"s":"up"}', tokenData: '[]' });
+    expect(paramsOf('MemberSignIn')).toEqual({
+      LANG: '{"s":"in"}',
+      forgotLANG: '{"s":"forgot"}',
+      SignUpLANG: '{"s":"up"}',
+      tokenData: '[]',
+    });
   });
 });
 
@@ -263,11 +325,18 @@ describe('favourites and compare on the rows', () => {
   ])('an add answered %s colours the heart by the outcome', async (_name, status, colour, banner) => {
     const refetch = deferred<FakeAnswer>();
     let favouriteCalls = 0;
-    await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
-      if (url.pathname.endsWith('/postFavorite')) return { status, body: {} };
-      if (url.pathname.endsWith('/getFavoriteList') && ++favouriteCalls === 2) return refetch.promise;
-      return undefined;
-    } });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        member: MEMBER,
+        route: (_req, url) => {
+          if (url.pathname.endsWith('/postFavorite')) return { status, body: {} };
+          if (url.pathname.endsWith('/getFavoriteList') && ++favouriteCalls === 2) return refetch.promise;
+          return undefined;
+        },
+      },
+    );
     await screen.findByTestId('listing-row-11');
     expect(colorOf('heart-11')).toBe('#fff');
     fireEvent.press(screen.getByTestId('heart-11'));
@@ -284,13 +353,22 @@ describe('favourites and compare on the rows', () => {
     ['a removal whose favourites reload fails keeps the heart white', 200, '#fff'],
   ])('%s, and every other heart as it was', async (_name, deleteStatus, colour) => {
     let favouriteCalls = 0;
-    const { portal: fake } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
-      if (url.pathname.endsWith('/deleteFavorite')) return { status: deleteStatus, body: {} };
-      if (url.pathname.endsWith('/getFavoriteList')) {
-        return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: '11' }, { PROPERTY_ID: '12' }] } } : { status: 500, body: {} };
-      }
-      return undefined;
-    } });
+    const { portal: fake } = await renderListing(
+      {},
+      {
+        query: Q,
+        member: MEMBER,
+        route: (_req, url) => {
+          if (url.pathname.endsWith('/deleteFavorite')) return { status: deleteStatus, body: {} };
+          if (url.pathname.endsWith('/getFavoriteList')) {
+            return ++favouriteCalls === 1
+              ? { status: 200, body: { result: [{ PROPERTY_ID: '11' }, { PROPERTY_ID: '12' }] } }
+              : { status: 500, body: {} };
+          }
+          return undefined;
+        },
+      },
+    );
     await screen.findByTestId('listing-row-11');
     await waitFor(() => expect(colorOf('heart-11')).toBe('#152B59'));
     fireEvent.press(screen.getByTestId('heart-11'));
@@ -301,9 +379,15 @@ describe('favourites and compare on the rows', () => {
   });
 
   it('colours hearts from the favourites and sends a signed-out tap to sign in with the query', async () => {
-    const { portal: fake } = await renderListing({ tokenData: '[]' }, { query: Q, member: MEMBER, route: (_req, url) =>
-      url.pathname.endsWith('/getFavoriteList') ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : undefined,
-    });
+    const { portal: fake } = await renderListing(
+      { tokenData: '[]' },
+      {
+        query: Q,
+        member: MEMBER,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getFavoriteList') ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-11');
     await waitFor(() => expect(colorOf('heart-12')).toBe('#152B59'));
     expect(colorOf('heart-11')).toBe('#fff');
@@ -316,11 +400,21 @@ describe('favourites and compare on the rows', () => {
   });
 
   it('colours the compare button once the listing is in the list', async () => {
-    await renderListing({}, { query: Q, member: MEMBER, storage: { myCompare: 'null' }, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyDetails/11')
-        ? { status: 200, body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } } }
-        : undefined,
-    });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        member: MEMBER,
+        storage: { myCompare: 'null' },
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyDetails/11')
+            ? {
+                status: 200,
+                body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } },
+              }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('compare-11'));
     await screen.findByText('Eklendi');
@@ -335,7 +429,12 @@ describe('rows and layouts', () => {
   const rows = [
     listing('1', { CURRENCY_ICON: '£', TL_PRICE: '2.500.000', PRICE_FORMATTED: '60.000' }),
     listing('2', { PROPERTY_NAME: 'Deniz manzaralı', FEATURE_STATUS_HL: 'A', PRODUCT_GROUP_CODE_HL: 'search_featured' }),
-    listing('3', { FEATURE_STATUS: 'A', PRODUCT_GROUP_CODE: 'premium', premium_images: [{ PICTURE_PATH: 'https://p.test/a.jpg' }], FEATURE_TYPE_TEXT: 'Premium' }),
+    listing('3', {
+      FEATURE_STATUS: 'A',
+      PRODUCT_GROUP_CODE: 'premium',
+      premium_images: [{ PICTURE_PATH: 'https://p.test/a.jpg' }],
+      FEATURE_TYPE_TEXT: 'Premium',
+    }),
     listing('4', { PROPERTY_NAME: 'Girne merkezde satılık geniş bahçeli müstakil ev', DISPLAY_NAME: 'Kuzey Kıbrıs Gayrimenkul' }),
   ];
 
@@ -344,9 +443,16 @@ describe('rows and layouts', () => {
       fireEvent.press(screen.getByTestId('layout-button'));
       await screen.findByTestId(icon, {}, { timeout: 2000 });
     };
-    const { portal: fake } = await renderListing({}, { query: Q, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 4, total_page: 1 } } } : undefined,
-    });
+    const { portal: fake } = await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyList')
+            ? { status: 200, body: { result: { search_results: rows, search_count: 4, total_page: 1 } } }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-1');
     // full cards: lira line on a foreign price, positions for standard cards only
     expect(screen.getByText('~ 2.500.000 TL')).toBeTruthy();
@@ -371,7 +477,11 @@ describe('rows and layouts', () => {
 
   it('opens the detail from the advertiser line of every layout', async () => {
     await renderListing({ tokenData: '[]' }, { query: Q });
-    for (const [icon, name] of [['layout-icon-0', 'Emlak Ofisi'], ['layout-icon-1', 'Emlak Ofisi...'], ['layout-icon-2', 'Emlak Ofisi']]) {
+    for (const [icon, name] of [
+      ['layout-icon-0', 'Emlak Ofisi'],
+      ['layout-icon-1', 'Emlak Ofisi...'],
+      ['layout-icon-2', 'Emlak Ofisi'],
+    ]) {
       if (icon !== 'layout-icon-0') fireEvent.press(screen.getByTestId('layout-button'));
       await screen.findByTestId(icon, {}, { timeout: 2000 });
       fireEvent.press(screen.getAllByText(name)[1]);
@@ -383,14 +493,25 @@ describe('rows and layouts', () => {
 
   it('calls the agent at once and logs the call only from full cards', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderListing({}, { query: Q, route: (_req, url) =>
-      url.pathname.includes('/getPropertyDetails/')
-        ? {
-            status: 200,
-            body: { result: { property: { USER_ID: '40', USER_AGENT_ID: '8' }, user: [{ TEL1: '+90 555 111' }], user_agent: [{ TEL1: '+90 (533) 222-33' }] } },
-          }
-        : undefined,
-    });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.includes('/getPropertyDetails/')
+            ? {
+                status: 200,
+                body: {
+                  result: {
+                    property: { USER_ID: '40', USER_AGENT_ID: '8' },
+                    user: [{ TEL1: '+90 555 111' }],
+                    user_agent: [{ TEL1: '+90 (533) 222-33' }],
+                  },
+                },
+              }
+            : undefined,
+      },
+    );
     fireEvent.press(await screen.findByTestId('call-11'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+9053322233'));
     fireEvent.press(screen.getByTestId('layout-button'));
@@ -406,9 +527,16 @@ describe('rows and layouts', () => {
       listing('2', { VIDEO_YOUTUBE: '<iframe src="http://player.example/embed/x"></iframe>' }),
       listing('3', { VIDEO_VIMEO: '<iframe src="javascript:alert(1)"></iframe>' }),
     ];
-    await renderListing({}, { query: Q, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: rows, search_count: 3, total_page: 1 } } } : undefined,
-    });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyList')
+            ? { status: 200, body: { result: { search_results: rows, search_count: 3, total_page: 1 } } }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-row-3');
     expect(screen.queryAllByTestId(/^video-/).map((el) => el.props.testID)).toEqual(['video-1']);
   });
@@ -418,9 +546,14 @@ describe('rows and layouts', () => {
     ['an empty owner number', { user_agent: [], user: [{ TEL1: '', TEL2: null }] }],
   ])('says there is no number to call for %s, and dials nothing', async (_name, result) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderListing({}, { query: Q, route: (_req, url) =>
-      url.pathname.includes('/getPropertyDetails/') ? { status: 200, body: { result: { property: {}, ...result } } } : undefined,
-    });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.includes('/getPropertyDetails/') ? { status: 200, body: { result: { property: {}, ...result } } } : undefined,
+      },
+    );
     fireEvent.press(await screen.findByTestId('call-11'));
     expect(await screen.findByTestId('banner-danger')).toHaveTextContent('Bu ilan için arama bilgisi eklenmemiştir.');
     expect(open).not.toHaveBeenCalled();
@@ -441,19 +574,27 @@ describe('hostile rows', () => {
     listing('5', { PROPERTY_NAME: 'Foto gnp\u202E.exe', DISPLAY_NAME: '\u2067Ofis\u2069' }),
   ];
   const uris = () =>
-    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);
+    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.source?.uri === 'string').map(
+      (n) => n.props.source.uri as string,
+    );
 
   it('lists the good rows with the right count, numbers read as text, bad pictures as none', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderListing({}, { query: Q, route: (_req, url) => {
-      if (url.pathname.endsWith('/getPropertyList')) {
-        return { status: 200, body: { result: { search_results: hostile, search_count: '<b>33</b>', total_page: 1 } } };
-      }
-      if (url.pathname.includes('/getPropertyDetails/')) {
-        return { status: 200, body: { result: { property: { USER_ID: 40 }, user: [null, { TEL1: 5338641275 }], user_agent: ['x'] } } };
-      }
-      return undefined;
-    } });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) => {
+          if (url.pathname.endsWith('/getPropertyList')) {
+            return { status: 200, body: { result: { search_results: hostile, search_count: '<b>33</b>', total_page: 1 } } };
+          }
+          if (url.pathname.includes('/getPropertyDetails/')) {
+            return { status: 200, body: { result: { property: { USER_ID: 40 }, user: [null, { TEL1: 5338641275 }], user_agent: ['x'] } } };
+          }
+          return undefined;
+        },
+      },
+    );
     await screen.findByTestId('listing-row-1');
     expect(rowsShown()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByTestId('listing-count')).toHaveTextContent('33 ILAN BULUNDU');
@@ -479,9 +620,16 @@ describe('hostile rows', () => {
     ['null', null],
     ['an object', { 0: listing('1') }],
   ])('gives the failed view for a search_results that is no list: %s', async (_label, value) => {
-    await renderListing({}, { query: Q, route: (_req, url) =>
-      url.pathname.endsWith('/getPropertyList') ? { status: 200, body: { result: { search_results: value, search_count: 3 } } } : undefined,
-    });
+    await renderListing(
+      {},
+      {
+        query: Q,
+        route: (_req, url) =>
+          url.pathname.endsWith('/getPropertyList')
+            ? { status: 200, body: { result: { search_results: value, search_count: 3 } } }
+            : undefined,
+      },
+    );
     await screen.findByTestId('listing-failed');
   });
 });

@@ -83,7 +83,13 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
   };
 
   const openFilter = () =>
-    NavigationService.replace('PublicPropertySearch', { tabs: 1, tokenData: params.tokenData, query, words: pageParam(lang, 'mobile-words'), root: 2 });
+    NavigationService.replace('PublicPropertySearch', {
+      tabs: 1,
+      tokenData: params.tokenData,
+      query,
+      words: pageParam(lang, 'mobile-words'),
+      root: 2,
+    });
 
   const listFooter = (
     <MoreFooter
@@ -164,7 +170,12 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
 
       {!view.isEmpty && !view.error ? (
         <View style={styles.footer}>
-          <FooterButton icon="sort" text={tx(listTexts, 'list-sort')} testID="sort-button" onPress={() => setSort((s) => ({ ...s, open: !s.open }))} />
+          <FooterButton
+            icon="sort"
+            text={tx(listTexts, 'list-sort')}
+            testID="sort-button"
+            onPress={() => setSort((s) => ({ ...s, open: !s.open }))}
+          />
           <FooterButton icon="filter" text={tx(listTexts, 'list-filter')} testID="filter-button" onPress={openFilter} />
           <FooterButton icon="bookmark" text={tx(listTexts, 'list-save')} testID="save-button" onPress={save.toggle} />
         </View>
@@ -193,7 +204,17 @@ export default function PublicProperties({ route }: ScreenRouteProps) {
   );
 }
 
-function FooterButton({ icon, text, testID, onPress }: { icon: ComponentProps<typeof FontAwesome>['name']; text: string; testID: string; onPress: () => void }) {
+function FooterButton({
+  icon,
+  text,
+  testID,
+  onPress,
+}: {
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  text: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" testID={testID}>
       <FontAwesome name={icon} size={16} color={Colors.onColour} aria-hidden />

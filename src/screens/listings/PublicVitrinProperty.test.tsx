@@ -1,7 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
-import { deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions } from '../../app/testing/renderScreen';
+import {
+  deferred,
+  fakePortal,
+  pathOf,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type FakePortal,
+  type ScreenOptions,
+} from '../../app/testing/renderScreen';
 import { settings } from '../../platform/settings';
 import PublicVitrinProperty, { CALL_TEXT, WHATSAPP_TEXT } from './PublicVitrinProperty';
 
@@ -28,12 +37,21 @@ let featuredAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let langAnswer: () => FakeAnswer;
 
 beforeEach(() => {
-  featuredAnswer = () => ({ status: 200, body: { result: [ROW, { ...ROW, PROPERTY_ID: '104120', LOGO_PATH: '', M2: '', ROOM_TYPE_TEXT: undefined, AGENT_WHATSAPP: '', AGENT_TEL1: '   ' }] } });
+  featuredAnswer = () => ({
+    status: 200,
+    body: {
+      result: [
+        ROW,
+        { ...ROW, PROPERTY_ID: '104120', LOGO_PATH: '', M2: '', ROOM_TYPE_TEXT: undefined, AGENT_WHATSAPP: '', AGENT_TEL1: '   ' },
+      ],
+    },
+  });
   langAnswer = () => ({ status: 200, body: { result: { 'mobile-featured-property': { 'title-featured': 'Vitrin ilanları' } } } });
   fake = fakePortal({ answers: { '/getLangs': () => langAnswer(), '/getFeaturedProperties': () => featuredAnswer() } });
 });
 
-const show = (params: Record<string, unknown> = { tokenData: '[]' }, options: ScreenOptions = {}) => renderScreen(PublicVitrinProperty, params, { ...options, portal: fake });
+const show = (params: Record<string, unknown> = { tokenData: '[]' }, options: ScreenOptions = {}) =>
+  renderScreen(PublicVitrinProperty, params, { ...options, portal: fake });
 
 describe('featured listings', () => {
   it('loads once in the stored language and shows a card per listing', async () => {
@@ -58,7 +76,9 @@ describe('featured listings', () => {
     expect(card).toHaveTextContent(/Girne \/ Alsancak/);
     expect(card).toHaveTextContent(/240m²/);
     expect(card).toHaveTextContent(/4\+1/);
-    expect(screen.getByTestId('featured-card-104119-picture').props.source).toEqual({ uri: `${settings.pictureHost}/property_thumb/villa%201.png` });
+    expect(screen.getByTestId('featured-card-104119-picture').props.source).toEqual({
+      uri: `${settings.pictureHost}/property_thumb/villa%201.png`,
+    });
     expect(screen.getByTestId('featured-call-104119')).toHaveTextContent(CALL_TEXT, { exact: false });
     expect(screen.getByTestId('featured-whatsapp-104119')).toHaveTextContent(WHATSAPP_TEXT, { exact: false });
 

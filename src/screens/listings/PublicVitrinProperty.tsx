@@ -36,7 +36,11 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
   // the title is the page's only text: without it the built-in one shows
   const texts = useOperationQuery('getLangAction', { page: FEATURED_PAGES, locale: language }, { skip: !language, pick: langOfAnswer });
   const ready = useSettled(texts);
-  const list = useOperationQuery('getFeaturedPropertiesAction', { locale: language }, { skip: !ready, pick: (answer) => featuredListingsOf(answer.data) });
+  const list = useOperationQuery(
+    'getFeaturedPropertiesAction',
+    { locale: language },
+    { skip: !ready, pick: (answer) => featuredListingsOf(answer.data) },
+  );
   const lang = useMemo(() => withFallbacks(texts.data, language), [texts.data, language]);
 
   const labels = controlLabels(language);
@@ -59,7 +63,12 @@ export default function PublicVitrinProperty({ route }: ScreenRouteProps) {
             call || whatsapp ? (
               <View style={styles.buttons}>
                 {call ? (
-                  <Pressable style={[styles.button, styles.callButton]} onPress={() => guard(`call:${key}`, () => dial(call))} accessibilityRole="button" testID={`featured-call-${content.id}`}>
+                  <Pressable
+                    style={[styles.button, styles.callButton]}
+                    onPress={() => guard(`call:${key}`, () => dial(call))}
+                    accessibilityRole="button"
+                    testID={`featured-call-${content.id}`}
+                  >
                     <FontAwesome name="phone" size={16} color={Colors.textDark} aria-hidden />
                     <Text style={styles.callText}>{CALL_TEXT}</Text>
                   </Pressable>
@@ -122,7 +131,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.listBackground },
   list: { paddingBottom: Spacing.ml },
   buttons: { flexDirection: 'row', paddingHorizontal: Spacing.m, paddingBottom: Spacing.m },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, borderRadius: Radii.small, marginHorizontal: Spacing.xxs },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.sm,
+    borderRadius: Radii.small,
+    marginHorizontal: Spacing.xxs,
+  },
   callButton: { borderWidth: 1, borderColor: Colors.textDark },
   callText: { marginLeft: Spacing.s, color: Colors.textDark, fontFamily: Fonts.semiBold, fontSize: FontSizes.note },
   whatsappButton: { backgroundColor: Colors.whatsapp },

@@ -24,7 +24,13 @@ export function SaveSearchDialog({ visible, title, saving, listTexts, words, onT
   const [focused, setFocused] = useState(false);
   const placeholder = tx(listTexts, 'modal-save-search-input');
   return (
-    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack} label={tx(listTexts, 'modal-save-search-title')}>
+    <DialogModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      label={tx(listTexts, 'modal-save-search-title')}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} testID="save-dialog">
           <Text style={styles.title}>{tx(listTexts, 'modal-save-search-title')}</Text>

@@ -25,11 +25,17 @@ describe('the number a row calls', () => {
   it.each([
     ['no owner: the banner, no dialling', { user: [] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
     ['a number without digits: the banner', { user: [{ TEL1: 'yok' }] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
-    ['an empty agent number: the banner', { user_agent: [{ TEL1: '' }], user: [{ TEL1: '0532' }] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
+    [
+      'an empty agent number: the banner',
+      { user_agent: [{ TEL1: '' }], user: [{ TEL1: '0532' }] },
+      'Bu ilan için arama bilgisi eklenmemiştir.',
+    ],
     ['a scheme in the number: the banner', { user: [{ TEL1: 'tel:javascript:alert(1)' }] }, 'Bu ilan için arama bilgisi eklenmemiştir.'],
   ])('%s', async (_name, result, banner) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fakePortal({ route: (req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : { status: 200, body: { result } }) });
+    fakePortal({
+      route: (req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : { status: 200, body: { result } }),
+    });
     await callAdvertiser({ dispatch: createAppStore().dispatch, propertyId: '5', locale: 'TR', logCall: false });
     expect(open).not.toHaveBeenCalled();
     expect(showBanner).toHaveBeenCalledWith({ message: banner, type: 'danger' });

@@ -13,8 +13,14 @@ jest.mock('../../core/ui/Alerts', () => ({ ...jest.requireActual('../../core/ui/
 jest.mock('../../core/ui/Banner', () => ({ ...jest.requireActual('../../core/ui/Banner'), showBanner: jest.fn() }));
 
 const texts = {
-  'alert-title': 'Karşılaştırma', 'alert-add': 'eklendi', 'alert-full': 'dolu', 'alert-diffrent': 'farklı tip',
-  'alert-okey': 'Tamam!', 'alert-compare': 'Karşılaştır', 'alert-iptal': 'İptal', 'alert-clean': 'Temizle',
+  'alert-title': 'Karşılaştırma',
+  'alert-add': 'eklendi',
+  'alert-full': 'dolu',
+  'alert-diffrent': 'farklı tip',
+  'alert-okey': 'Tamam!',
+  'alert-compare': 'Karşılaştır',
+  'alert-iptal': 'İptal',
+  'alert-clean': 'Temizle',
   'info-remove': 'çıkarıldı',
 };
 
@@ -28,7 +34,14 @@ async function toggle(initial: string | undefined, next: CompareEntry, member: L
   const signIn = jest.fn();
   const openCompare = jest.fn();
   const result = await compareProperty({
-    propertyId: String(next.detail.property?.PROPERTY_ID), member, signIn, texts, openCompare, onList, store, entry: next,
+    propertyId: String(next.detail.property?.PROPERTY_ID),
+    member,
+    signIn,
+    texts,
+    openCompare,
+    onList,
+    store,
+    entry: next,
   });
   return { result, store, onList, signIn, openCompare, after: store.snapshot().myCompare };
 }
@@ -113,7 +126,14 @@ describe('compare toggle and a failing store', () => {
     const store = failing(method, initial);
     const onList = jest.fn();
     const result = await compareProperty({
-      propertyId: '7', member: { USER_ID: '9' }, signIn: jest.fn(), texts, openCompare: jest.fn(), onList, store, entry: entry('7', '2'),
+      propertyId: '7',
+      member: { USER_ID: '9' },
+      signIn: jest.fn(),
+      texts,
+      openCompare: jest.fn(),
+      onList,
+      store,
+      entry: entry('7', '2'),
     });
     expect(result).toBe('failed');
     expect(store.snapshot()).toEqual(initial);
@@ -125,9 +145,7 @@ describe('compare toggle and a failing store', () => {
   it('runs overlapping toggles one after another, so neither overwrites the other', async () => {
     const store = createMemoryKeyValueStore({ myCompare: stored(entry('1', '2')) });
     const common = { member: { USER_ID: '9' }, signIn: jest.fn(), texts, openCompare: jest.fn(), onList: jest.fn(), store };
-    const results = await Promise.all(
-      ['7', '8'].map((id) => compareProperty({ ...common, propertyId: id, entry: entry(id, '2') })),
-    );
+    const results = await Promise.all(['7', '8'].map((id) => compareProperty({ ...common, propertyId: id, entry: entry(id, '2') })));
     expect(results).toEqual(['add', 'add']);
     expect(ids(store.snapshot().myCompare)).toEqual(['1', '7', '8']);
   });
@@ -136,16 +154,28 @@ describe('compare toggle and a failing store', () => {
 describe('compare toggle of the listing screen', () => {
   const detail = {
     property: { PROPERTY_ID: '7', PROP_TYPE_ID: '2' },
-    prop_type_specs: [{ SUBTYPE_NAME: 'İç', SPEC_NAME: 'balkon' }, { SUBTYPE_NAME: 'İç', SPEC_NAME: 'asansor' }],
+    prop_type_specs: [
+      { SUBTYPE_NAME: 'İç', SPEC_NAME: 'balkon' },
+      { SUBTYPE_NAME: 'İç', SPEC_NAME: 'asansor' },
+    ],
     specifications: [{ balkon: '1', asansor: '0' }],
   };
 
   async function run(answer: { status: number; body?: unknown } | null, member: ListingMember | null) {
-    const fake = fakePortal({ route: (req) => (req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer) });
+    const fake = fakePortal({
+      route: (req) =>
+        req.url.includes('/oauth/v2/token') ? { status: 200, body: TOKEN } : req.url.includes('/postError') ? { status: 200 } : answer,
+    });
     const store = createMemoryKeyValueStore();
     const signIn = jest.fn();
     const result = await compareProperty({
-      propertyId: '7', member, signIn, texts, openCompare: jest.fn(), onList: jest.fn(), store,
+      propertyId: '7',
+      member,
+      signIn,
+      texts,
+      openCompare: jest.fn(),
+      onList: jest.fn(),
+      store,
       fetchDetail: { dispatch: createAppStore().dispatch, locale: 'EN' },
     });
     return { result, signIn, after: store.snapshot().myCompare, detailUrls: fake.to('/getPropertyDetails/7').map((r) => r.url) };
@@ -184,10 +214,60 @@ describe('feature groups', () => {
     buildSpecSections({ prop_type_specs: types.map(([g, k]) => ({ SUBTYPE_NAME: g, SPEC_NAME: k })), specifications: [values] });
 
   it.each([
-    ['values 1, 0 and 1 in one group', [['A', 'a'], ['A', 'b'], ['A', 'c']], { a: '1', b: '0', c: '1' }, [['A', 'a,b,c,']], [['A', 'a,c,']]],
-    ['a group with only "0" values', [['A', 'a'], ['B', 'b']], { a: '1', b: '0' }, [['A', 'a,'], ['B', 'b,']], [['A', 'a,']]],
-    ['A, B, A: the second A stays empty', [['A', 'a'], ['B', 'b'], ['A', 'c']], { a: '1', b: '1', c: '1' }, [['A', 'a,c,'], ['B', 'b,'], ['A', '']], [['A', 'a,c,'], ['B', 'b,'], ['A', '']]],
-    ['a valueless first feature is dropped; later ones join the current group', [['A', 'x'], ['A', 'a'], ['B', 'y']], { a: '1' }, [['A', 'a,y,']], [['A', 'a,']]],
+    [
+      'values 1, 0 and 1 in one group',
+      [
+        ['A', 'a'],
+        ['A', 'b'],
+        ['A', 'c'],
+      ],
+      { a: '1', b: '0', c: '1' },
+      [['A', 'a,b,c,']],
+      [['A', 'a,c,']],
+    ],
+    [
+      'a group with only "0" values',
+      [
+        ['A', 'a'],
+        ['B', 'b'],
+      ],
+      { a: '1', b: '0' },
+      [
+        ['A', 'a,'],
+        ['B', 'b,'],
+      ],
+      [['A', 'a,']],
+    ],
+    [
+      'A, B, A: the second A stays empty',
+      [
+        ['A', 'a'],
+        ['B', 'b'],
+        ['A', 'c'],
+      ],
+      { a: '1', b: '1', c: '1' },
+      [
+        ['A', 'a,c,'],
+        ['B', 'b,'],
+        ['A', ''],
+      ],
+      [
+        ['A', 'a,c,'],
+        ['B', 'b,'],
+        ['A', ''],
+      ],
+    ],
+    [
+      'a valueless first feature is dropped; later ones join the current group',
+      [
+        ['A', 'x'],
+        ['A', 'a'],
+        ['B', 'y'],
+      ],
+      { a: '1' },
+      [['A', 'a,y,']],
+      [['A', 'a,']],
+    ],
   ] as const)('%s', (_name, types, values, all, active) => {
     const r = build(types as unknown as [string, string][], values as Record<string, string>);
     expect(r.spec.map((s) => [s.title, s.content])).toEqual(all);

@@ -16,8 +16,17 @@ jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => new Promise(() 
 
 const COMPARE_TEXTS = {
   'compare-list': {
-    'header-title': 'Karşılaştır', 'alert-title': 'Uyarı', 'alert-remove': 'Çıkarılsın mı?', 'alert-no': 'Hayır', 'alert-yes': 'Evet',
-    'temel-ozellikler': 'Temel', 'diger-ozellikler': 'Diğer', durum: 'Durum', konum: 'Konum', 'tapu-turu': 'Tapu', 'bulundugu-kat': 'Kat',
+    'header-title': 'Karşılaştır',
+    'alert-title': 'Uyarı',
+    'alert-remove': 'Çıkarılsın mı?',
+    'alert-no': 'Hayır',
+    'alert-yes': 'Evet',
+    'temel-ozellikler': 'Temel',
+    'diger-ozellikler': 'Diğer',
+    durum: 'Durum',
+    konum: 'Konum',
+    'tapu-turu': 'Tapu',
+    'bulundugu-kat': 'Kat',
   },
   'property-specs': { 'balkon-var': 'Balkon' },
   'mobile-words': {},
@@ -28,7 +37,11 @@ const openCompare = (stored: string, params: Record<string, unknown>, route?: Po
   renderRoute('MemberCompare', params, { storage: { myCompare: stored }, portal: { texts: COMPARE_TEXTS, route } });
 
 const entry = (id: string, type: unknown, over: Record<string, unknown> = {}) => ({
-  detail: { property: { PROPERTY_ID: id, PROPERTY_NAME: `İlan numarası ${id} uzun ad`, PROP_TYPE_ID: type, S_R: 'S', ...over }, images: [], specifications: [{}] },
+  detail: {
+    property: { PROPERTY_ID: id, PROPERTY_NAME: `İlan numarası ${id} uzun ad`, PROP_TYPE_ID: type, S_R: 'S', ...over },
+    images: [],
+    specifications: [{}],
+  },
   spec: [{ title: 'Dış', content: 'BALKON_VAR,' }],
   activeSpec: [],
 });
@@ -39,8 +52,14 @@ describe('compare screen', () => {
       null,
       'text',
       { detail: { property: 'x' } },
-      { detail: { property: { PROPERTY_ID: 7, PROP_TYPE_ID: 1, PROPERTY_NAME: 12345, S_R: null }, images: 'none', specifications: 'none' }, spec: { x: 1 } },
-      { detail: { property: { PROPERTY_ID: '8', PROP_TYPE_ID: '1', FLOOR: { a: 1 } }, images: [null, 3] }, spec: [null, { title: 5, content: 9 }] },
+      {
+        detail: { property: { PROPERTY_ID: 7, PROP_TYPE_ID: 1, PROPERTY_NAME: 12345, S_R: null }, images: 'none', specifications: 'none' },
+        spec: { x: 1 },
+      },
+      {
+        detail: { property: { PROPERTY_ID: '8', PROP_TYPE_ID: '1', FLOOR: { a: 1 } }, images: [null, 3] },
+        spec: [null, { title: 5, content: 9 }],
+      },
     ];
     await openCompare(JSON.stringify(stored), { backPage: 'MemberHome' });
     await waitFor(() => expect(screen.getByTestId('compare-title')).toHaveTextContent('Karşılaştır (2)'));
@@ -49,7 +68,12 @@ describe('compare screen', () => {
     expect(screen.getByTestId('compare-column-8')).toHaveTextContent(/Kat-/);
   });
 
-  it.each([['unreadable JSON', '{['], ['an object', '{"a":1}'], ['"null"', 'null'], ['"[]"', '[]']])('%s shows the not-loaded view', async (_n, text) => {
+  it.each([
+    ['unreadable JSON', '{['],
+    ['an object', '{"a":1}'],
+    ['"null"', 'null'],
+    ['"[]"', '[]'],
+  ])('%s shows the not-loaded view', async (_n, text) => {
     await openCompare(text, { backPage: 'MemberHome' });
     await settle();
     expect(screen.getByTestId('compare-title').props.children).toBe(' (0)');
@@ -62,7 +86,9 @@ describe('compare screen', () => {
     ['a page that is not JSON', { status: 200, raw: '<html>' }],
   ])('texts that fail (%s) show the failed view, whose retry shows the list', async (_n, answer) => {
     let fault = true;
-    await openCompare(JSON.stringify([entry('1', '1')]), { backPage: 'MemberHome' }, (_req, url) => (fault && url.pathname.endsWith('/getLangs') ? answer : undefined));
+    await openCompare(JSON.stringify([entry('1', '1')]), { backPage: 'MemberHome' }, (_req, url) =>
+      fault && url.pathname.endsWith('/getLangs') ? answer : undefined,
+    );
     await screen.findByRole('button', { name: 'Tekrar Dene' });
     expect(screen.queryByTestId('compare-card-1')).toBeNull();
     fault = false;
@@ -109,13 +135,22 @@ describe('compare screen', () => {
   it('a card opens its detail in place of the compare screen, with root 8 and the backPage', async () => {
     await openCompare(JSON.stringify([entry('1', '2'), entry('4', '2')]), { backPage: 'PublicProperties', tokenData: '[]' });
     fireEvent.press(await screen.findByTestId('compare-card-4'));
-    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ tokenData: '[]', ilanID: '4', root: 8, backPage: 'PublicProperties' }));
+    await waitFor(() =>
+      expect(paramsOf('PublicPropertyDetail')).toEqual({ tokenData: '[]', ilanID: '4', root: 8, backPage: 'PublicProperties' }),
+    );
   });
 });
 
 const REPORT_TEXTS = {
-  'check-other': 'Diğer', 'check-price': 'Fiyat', 'txt-email': 'E-posta', 'txt-note': 'Not', 'button-report': 'Bildir',
-  'success-send': 'Gönderildi', 'danger-catch': 'Gönderilemedi', 'danger-email': 'Geçersiz e-posta', 'danger-blank-email': 'E-posta boş',
+  'check-other': 'Diğer',
+  'check-price': 'Fiyat',
+  'txt-email': 'E-posta',
+  'txt-note': 'Not',
+  'button-report': 'Bildir',
+  'success-send': 'Gönderildi',
+  'danger-catch': 'Gönderilemedi',
+  'danger-email': 'Geçersiz e-posta',
+  'danger-blank-email': 'E-posta boş',
 };
 
 const reportQueries = (f: FakePortal) => f.searches('/postIncorrectProperty');
@@ -235,6 +270,8 @@ describe('video screen', () => {
   ])('the back arrow opens the detail with %s passed through the query parser', async (_n, query, expected) => {
     await renderRoute('Video', { uri: 'https://v.example/e', ilanID: 12, query, tokenData: '[]' });
     fireEvent.press(await screen.findByTestId('video-back'));
-    await waitFor(() => expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', tokenData: '[]', ...(expected ? { query: expected } : {}) }));
+    await waitFor(() =>
+      expect(paramsOf('PublicPropertyDetail')).toEqual({ ilanID: '12', tokenData: '[]', ...(expected ? { query: expected } : {}) }),
+    );
   });
 });

@@ -1,57 +1,70 @@
 import { parseCompareList, type CompareEntry } from './compare';
-import {
-  cardOf,
-  columnLines,
-  compareTypeOf,
-  featureLabel,
-  photosVisibleAt,
-  removeEntry,
-  shortName,
-  type CompareLine,
-} from './compareView';
+import { cardOf, columnLines, compareTypeOf, featureLabel, photosVisibleAt, removeEntry, shortName, type CompareLine } from './compareView';
 
 const texts = {
-  'temel-ozellikler': 'Temel', durum: 'Durum', konum: 'Konum', 'tapu-turu': 'Tapu', 'diger-ozellikler': 'Diğer',
-  'oda-sayisi': 'Oda', 'bulundugu-kat': 'Kat', 'kat-sayisi': 'Kat Sayısı', 'bina-yasi': 'Yaş', 'esya-durumu': 'Eşya',
-  'imar-orani': 'İmar', 'kat-izni': 'Kat İzni',
+  'temel-ozellikler': 'Temel',
+  durum: 'Durum',
+  konum: 'Konum',
+  'tapu-turu': 'Tapu',
+  'diger-ozellikler': 'Diğer',
+  'oda-sayisi': 'Oda',
+  'bulundugu-kat': 'Kat',
+  'kat-sayisi': 'Kat Sayısı',
+  'bina-yasi': 'Yaş',
+  'esya-durumu': 'Eşya',
+  'imar-orani': 'İmar',
+  'kat-izni': 'Kat İzni',
 };
 const specs = { 'sea-view': 'Deniz Manzarası', 'built-in_kitchen': 'Ankastre Mutfak', balcony: 'Balkon' };
 
 const entry = (property: Record<string, unknown>, rest: Partial<CompareEntry> = {}): CompareEntry =>
   ({ detail: { property, images: [], specifications: [{}] }, spec: [], activeSpec: [], ...rest }) as CompareEntry;
 
-const rows = (lines: CompareLine[]) => lines.filter((l) => l.kind !== 'group' && l.kind !== 'feature').map((l) => ('value' in l ? `${l.label}=${l.value}` : `# ${l.label}`));
+const rows = (lines: CompareLine[]) =>
+  lines.filter((l) => l.kind !== 'group' && l.kind !== 'feature').map((l) => ('value' in l ? `${l.label}=${l.value}` : `# ${l.label}`));
 
 const BASIC = ['# Temel', 'Durum=Satılık', 'Konum=Girne', 'm2=120', 'Tapu=Eşdeğer', '# Diğer'];
 const FULL = { S_R: 'S', DISTRICT_NAME: 'Girne', M2: '120', TITLE_NAME: 'Eşdeğer' };
 
 describe('compare columns', () => {
   it.each([
-    ['1', 'all fields', { ...FULL, ROOM_TYPE_TEXT: '3+1', FLOOR: '2', FLOOR_COUNT: '5', BUILDING_AGE_TEXT: '0-5', FURNISH_STATE: 'Eşyalı' }, [
-      ...BASIC, 'Oda=3+1', 'Kat=2', 'Kat Sayısı=5', 'Yaş=0-5', 'Eşya=Eşyalı',
-    ]],
-    ['1', 'missing fields show "-"', { ...FULL, ROOM_TYPE_TEXT: '', FLOOR: null }, [
-      ...BASIC, 'Oda=-', 'Kat=-', 'Kat Sayısı=-', 'Yaş=-', 'Eşya=-',
-    ]],
+    [
+      '1',
+      'all fields',
+      { ...FULL, ROOM_TYPE_TEXT: '3+1', FLOOR: '2', FLOOR_COUNT: '5', BUILDING_AGE_TEXT: '0-5', FURNISH_STATE: 'Eşyalı' },
+      [...BASIC, 'Oda=3+1', 'Kat=2', 'Kat Sayısı=5', 'Yaş=0-5', 'Eşya=Eşyalı'],
+    ],
+    [
+      '1',
+      'missing fields show "-"',
+      { ...FULL, ROOM_TYPE_TEXT: '', FLOOR: null },
+      [...BASIC, 'Oda=-', 'Kat=-', 'Kat Sayısı=-', 'Yaş=-', 'Eşya=-'],
+    ],
     ['2', 'all fields', { ...FULL, DEVELOPMENT_RATE: '40', FLOOR_PERMISSION: '3' }, [...BASIC, 'İmar=%40', 'Kat İzni=3']],
     ['2', 'missing fields', FULL, [...BASIC, 'İmar=%', 'Kat İzni=']],
     ['3', 'other types: the heading stands alone', { ...FULL, FLOOR: '2', DEVELOPMENT_RATE: '40' }, BASIC],
-    ['1', 'rent, or no S_R, is "Kiralık"; a record of nothing gives empty rows', {}, [
-      '# Temel', 'Durum=Kiralık', 'Konum=', 'm2=', 'Tapu=', '# Diğer', 'Oda=-', 'Kat=-', 'Kat Sayısı=-', 'Yaş=-', 'Eşya=-',
-    ]],
+    [
+      '1',
+      'rent, or no S_R, is "Kiralık"; a record of nothing gives empty rows',
+      {},
+      ['# Temel', 'Durum=Kiralık', 'Konum=', 'm2=', 'Tapu=', '# Diğer', 'Oda=-', 'Kat=-', 'Kat Sayısı=-', 'Yaş=-', 'Eşya=-'],
+    ],
   ])('type %s, %s', (type, _what, property, expected) => {
     expect(rows(columnLines(entry(property), type, texts, specs))).toEqual(expected);
   });
 
   it('feature groups: black only for "1", empty lines for no label and the trailing piece, empty groups skipped', () => {
-    const e = entry({}, {
-      detail: { property: {}, specifications: [{ SEA_VIEW: '1', BUILT_IN_KITCHEN: '0', MYSTERY: '1' }] },
-      spec: [
-        { title: 'Dış', content: 'SEA_VIEW,BALCONY,' },
-        { title: 'Boş', content: '' },
-        { title: 'İç', content: 'BUILT_IN_KITCHEN,MYSTERY,' },
-      ],
-    });
+    const e = entry(
+      {},
+      {
+        detail: { property: {}, specifications: [{ SEA_VIEW: '1', BUILT_IN_KITCHEN: '0', MYSTERY: '1' }] },
+        spec: [
+          { title: 'Dış', content: 'SEA_VIEW,BALCONY,' },
+          { title: 'Boş', content: '' },
+          { title: 'İç', content: 'BUILT_IN_KITCHEN,MYSTERY,' },
+        ],
+      },
+    );
     expect(columnLines(e, '9', texts, specs).filter((l) => l.kind === 'group' || l.kind === 'feature')).toEqual([
       { kind: 'group', label: 'Dış' },
       { kind: 'feature', label: 'Deniz Manzarası', has: true },
@@ -130,5 +143,4 @@ describe('compare list changes', () => {
   ])('a scroll ending at %d shows photos: %s', (offset, shown) => {
     expect(photosVisibleAt(offset)).toBe(shown);
   });
-
 });

@@ -11,20 +11,28 @@ beforeEach(() => jest.clearAllMocks());
 
 async function tap(favorite: boolean, answer: FakeAnswer) {
   const order: string[] = [];
-  const fake = fakePortal({ route: (req) => {
-    const path = new URL(req.url).pathname;
-    // error reports go out on their own schedule
-    if (path.endsWith('/postError')) return { status: 200 };
-    if (path.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
-    order.push(`${req.method} ${path.slice(path.lastIndexOf('/'))}`);
-    if (path.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
-    return answer;
-  } });
+  const fake = fakePortal({
+    route: (req) => {
+      const path = new URL(req.url).pathname;
+      // error reports go out on their own schedule
+      if (path.endsWith('/postError')) return { status: 200 };
+      if (path.endsWith('/oauth/v2/token')) return { status: 200, body: TOKEN };
+      order.push(`${req.method} ${path.slice(path.lastIndexOf('/'))}`);
+      if (path.endsWith('/getFavoriteList')) return { status: 200, body: { result: [] } };
+      return answer;
+    },
+  });
   const colours: boolean[] = [];
   jest.mocked(showBanner).mockImplementation(() => void order.push('banner'));
   const result = await postFav({
-    dispatch: createAppStore().dispatch, propertyId: '31', member: { USER_ID: 9 }, favorite, locale: 'EN',
-    texts: LISTING_FAVORITE_TEXTS, signIn: jest.fn(), recolor: (f) => colours.push(f),
+    dispatch: createAppStore().dispatch,
+    propertyId: '31',
+    member: { USER_ID: 9 },
+    favorite,
+    locale: 'EN',
+    texts: LISTING_FAVORITE_TEXTS,
+    signIn: jest.fn(),
+    recolor: (f) => colours.push(f),
   });
   return { result, colours, order, sent: fake.sent.filter((r) => !r.url.includes('/oauth/')).map((r) => r.url) };
 }
@@ -69,8 +77,14 @@ describe('favourite toggle', () => {
     const fake = fakePortal({ route: () => ({ status: 200 }) });
     const signIn = jest.fn();
     const result = await postFav({
-      dispatch: createAppStore().dispatch, propertyId: '31', member: null, favorite: false, locale: 'TR',
-      texts: LISTING_FAVORITE_TEXTS, signIn, recolor: jest.fn(),
+      dispatch: createAppStore().dispatch,
+      propertyId: '31',
+      member: null,
+      favorite: false,
+      locale: 'TR',
+      texts: LISTING_FAVORITE_TEXTS,
+      signIn,
+      recolor: jest.fn(),
     });
     expect(result).toBe('signIn');
     expect(signIn).toHaveBeenCalled();

@@ -27,9 +27,24 @@ describe('report checks, in their order', () => {
 });
 
 const ALL_KEYS = [
-  'note', 'email', 'namesurname', 'phone', 'property_id', 'incorrect_note', 'incorrect_price', 'incorrect_description',
-  'incorrect_phone', 'incorrect_picture', 'incorrect_location', 'sold_rent', 'old_ad', 'unreachable_owner', 'repeat_ad',
-  'incorrect_specs', 'others', 'ip_address',
+  'note',
+  'email',
+  'namesurname',
+  'phone',
+  'property_id',
+  'incorrect_note',
+  'incorrect_price',
+  'incorrect_description',
+  'incorrect_phone',
+  'incorrect_picture',
+  'incorrect_location',
+  'sold_rent',
+  'old_ad',
+  'unreachable_owner',
+  'repeat_ad',
+  'incorrect_specs',
+  'others',
+  'ip_address',
 ];
 
 describe('the report request', () => {
@@ -37,7 +52,9 @@ describe('the report request', () => {
 
   async function sent(f: ReportForm, ip: string, answer: FakeAnswer = { status: 200, body: {} }) {
     fake = fakePortal({ route: () => answer });
-    const ok = succeeded(await createAppStore().dispatch(ops.postIncorrectPropertyAction({ ...reportParams(f, '104/119', ip), access_token: 'Bearer t' })));
+    const ok = succeeded(
+      await createAppStore().dispatch(ops.postIncorrectPropertyAction({ ...reportParams(f, '104/119', ip), access_token: 'Bearer t' })),
+    );
     const req = fake.to('/postIncorrectProperty')[0];
     const url = new URL(req.url);
     return { ok, req, url, pairs: [...url.searchParams.entries()] };
@@ -55,10 +72,24 @@ describe('the report request', () => {
     expect(req.headers.Authorization).toBe('Bearer t');
     expect(pairs.map(([k]) => k)).toEqual(ALL_KEYS);
     expect(Object.fromEntries(pairs)).toEqual({
-      note: ' a&b=c\n', email: 'ada@example.org', namesurname: 'Ada Y', phone: '+90 392', property_id: '104/119',
-      incorrect_note: ' a&b=c\n', incorrect_price: '1', incorrect_description: '0', incorrect_phone: '0',
-      incorrect_picture: '0', incorrect_location: '0', sold_rent: '0', old_ad: '0', unreachable_owner: '0',
-      repeat_ad: '0', incorrect_specs: '0', others: '1', ip_address: '10.0.0.1',
+      note: ' a&b=c\n',
+      email: 'ada@example.org',
+      namesurname: 'Ada Y',
+      phone: '+90 392',
+      property_id: '104/119',
+      incorrect_note: ' a&b=c\n',
+      incorrect_price: '1',
+      incorrect_description: '0',
+      incorrect_phone: '0',
+      incorrect_picture: '0',
+      incorrect_location: '0',
+      sold_rent: '0',
+      old_ad: '0',
+      unreachable_owner: '0',
+      repeat_ad: '0',
+      incorrect_specs: '0',
+      others: '1',
+      ip_address: '10.0.0.1',
     });
     expect(url.search).toContain('note=%20a%26b%3Dc%0A&');
   });

@@ -23,7 +23,10 @@ describe('the token step fails', () => {
     ['no answer', null],
   ] as const)('%s: nothing authorised is sent, and the failed view loads again from the token', async (_name, answer) => {
     let refused = true;
-    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) });
+    const { portal: f } = await renderListing(
+      {},
+      { query: Q, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) },
+    );
     await screen.findByTestId('listing-failed');
     expect(restPaths(f)).toEqual([]);
     // the failure says so, and heads the screen for screen readers
@@ -63,7 +66,10 @@ describe('offline', () => {
   it('loads again when the network came back while the unanswered request was still out', async () => {
     const held = deferred<FakeAnswer>();
     let online = false;
-    const { portal: f } = await renderOnline({}, { query: Q, route: (_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null) });
+    const { portal: f } = await renderOnline(
+      {},
+      { query: Q, route: (_req, url) => (online ? undefined : url.pathname.endsWith('/oauth/v2/token') ? held.promise : null) },
+    );
     act(() => network.emit(false));
     await waitFor(() => expect(f.to('/oauth/v2/token')).toHaveLength(1));
     online = true;
@@ -74,7 +80,10 @@ describe('offline', () => {
 
   it('asks the first page again when only it went unanswered, and not after an answer', async () => {
     let listAnswer: FakeAnswer | undefined = null;
-    const { portal: f } = await renderOnline({}, { query: Q, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined) });
+    const { portal: f } = await renderOnline(
+      {},
+      { query: Q, route: (_req, url) => (url.pathname.endsWith('/getPropertyList') ? listAnswer : undefined) },
+    );
     await screen.findByTestId('listing-failed');
     act(() => network.emit(false));
     listAnswer = undefined;
@@ -92,7 +101,10 @@ describe('built-in texts', () => {
     ['TR' as const, ['Fiyat (önce en düşük)', 'Güncellenme tarihi (önce en yeni)', 'Tamam', 'Vazgeç'], 'SIRALA'],
     ['EN' as const, ['Price (lowest first)', 'Last updated (newest first)', 'OK', 'Cancel'], 'SORT'],
   ])('label the footer and the sort dialog in %s when the text pages failed', async (language, labels, sort) => {
-    await renderListing({}, { query: Q, lang: language, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) });
+    await renderListing(
+      {},
+      { query: Q, lang: language, route: (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined) },
+    );
     await screen.findByTestId('listing-row-11');
     expect(screen.getByTestId('sort-button')).toHaveTextContent(sort, { exact: false });
     fireEvent.press(screen.getByTestId('sort-button'));
@@ -109,11 +121,18 @@ describe('double taps on the rows', () => {
     ['a red heart sends one delete and no add', [{ PROPERTY_ID: '11' }], '/deleteFavorite'],
   ])('%s', async (_name, favourites, path) => {
     const held = deferred<FakeAnswer>();
-    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, route: (_req, url) => {
-      if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
-      if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
-      return undefined;
-    } });
+    const { portal: f } = await renderListing(
+      {},
+      {
+        query: Q,
+        member: MEMBER,
+        route: (_req, url) => {
+          if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
+          if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
+          return undefined;
+        },
+      },
+    );
     await screen.findByTestId('listing-row-11');
     await waitFor(() => expect(f.to('/getFavoriteList')).toHaveLength(1));
     await settle();
@@ -126,11 +145,22 @@ describe('double taps on the rows', () => {
 
   it('a double tap on compare asks once and stores the listing once', async () => {
     const held = deferred<FakeAnswer>();
-    const { portal: f } = await renderListing({}, { query: Q, member: MEMBER, storage: { myCompare: 'null' }, route: (_req, url) => (url.pathname.endsWith('/getPropertyDetails/11') ? held.promise : undefined) });
+    const { portal: f } = await renderListing(
+      {},
+      {
+        query: Q,
+        member: MEMBER,
+        storage: { myCompare: 'null' },
+        route: (_req, url) => (url.pathname.endsWith('/getPropertyDetails/11') ? held.promise : undefined),
+      },
+    );
     await screen.findByTestId('listing-row-11');
     fireEvent.press(screen.getByTestId('compare-11'));
     fireEvent.press(screen.getByTestId('compare-11'));
-    held.resolve({ status: 200, body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } } });
+    held.resolve({
+      status: 200,
+      body: { result: { property: { PROPERTY_ID: '11', PROP_TYPE_ID: '1' }, prop_type_specs: [], specifications: [{}] } },
+    });
     await screen.findByText('Eklendi');
     expect(sentTo(f, '/getPropertyDetails/11')).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem('myCompare')) ?? 'null')).toHaveLength(1);

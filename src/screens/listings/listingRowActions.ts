@@ -74,7 +74,11 @@ export function useRowHandlers(context: RowContext): RowHandlers {
             signIn: () => signIn({ root: 1, query: c.params.query }),
             texts: c.lang['mobile-property-details'] ?? {},
             openCompare: () =>
-              NavigationService.navigate('MemberCompare', { tokenData: latest.current.params.tokenData, backPage: 'PublicProperties', ilanID: id }),
+              NavigationService.navigate('MemberCompare', {
+                tokenData: latest.current.params.tokenData,
+                backPage: 'PublicProperties',
+                ilanID: id,
+              }),
             onList: c.setCompareList,
             fetchDetail: { dispatch, locale: locale() },
           }),

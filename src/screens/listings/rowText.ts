@@ -19,7 +19,9 @@ export function listingRowsOf(value: unknown): ListingItem[] {
 
 /** The first n characters (a shorter text stays whole). */
 export function cut(text: string | undefined, n: number): string {
-  return Array.from(text ?? '').slice(0, n).join('');
+  return Array.from(text ?? '')
+    .slice(0, n)
+    .join('');
 }
 
 export const isPremium = (item: ListingItem) => item.FEATURE_STATUS === 'A' && item.PRODUCT_GROUP_CODE === 'premium';

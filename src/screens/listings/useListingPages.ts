@@ -73,10 +73,14 @@ export interface ListingPagesOptions {
 export function useListingPages(query: string | null, locale: string | null, options: ListingPagesOptions = {}): ListingPagesView {
   const { skip = false, counted = false } = options;
   const dispatch = useAppDispatch();
-  const first = useOperationQuery('PublicPropertiesAction', { query, page: 1, locale }, {
-    skip: skip || query === null || !locale,
-    pick: (answer) => listingPageOf(answer.data, counted),
-  });
+  const first = useOperationQuery(
+    'PublicPropertiesAction',
+    { query, page: 1, locale },
+    {
+      skip: skip || query === null || !locale,
+      pick: (answer) => listingPageOf(answer.data, counted),
+    },
+  );
   const [stored, setFurther] = useState<Further>({ basis: undefined, ...FRESH });
   // pages that follow an earlier page 1 belong to another list
   const further: Further = stored.basis === first.response ? stored : { basis: first.response, ...FRESH };
@@ -95,7 +99,12 @@ export function useListingPages(query: string | null, locale: string | null, opt
     asking.current = basis;
     const page = f.page + 1;
     // sent first (it leaves at once with a token at hand), then the list draws its loading row
-    const sent = performOperation('PublicPropertiesAction', operations.PublicPropertiesAction, { query: q, page, locale: l }, dispatch as never);
+    const sent = performOperation(
+      'PublicPropertiesAction',
+      operations.PublicPropertiesAction,
+      { query: q, page, locale: l },
+      dispatch as never,
+    );
     setFurther({ ...f, loadingMore: true });
     void sent.then(({ outcome }) => {
       if (asking.current === basis) asking.current = null;
@@ -103,7 +112,8 @@ export function useListingPages(query: string | null, locale: string | null, opt
       const found = outcome.kind === 'success' ? listingPageOf(outcome.response.data) : null;
       setFurther((s) => {
         const now = s.basis === basis ? s : { basis, ...FRESH };
-        if (found) return { ...now, rows: [...now.rows, ...found.rows], page, moreVisible: moreAfter(found.totalPage, page), loadingMore: false };
+        if (found)
+          return { ...now, rows: [...now.rows, ...found.rows], page, moreVisible: moreAfter(found.totalPage, page), loadingMore: false };
         // nothing more to list
         if (outcome.kind === 'empty') return { ...now, moreVisible: false, loadingMore: false };
         return { ...now, moreVisible: true, loadingMore: false };

@@ -24,10 +24,22 @@ export interface SaveSearch {
  * Saving the listed search for the member. The dialog closes only on a success; a failure says so
  * and keeps the dialog with its title for another try.
  */
-export function useSaveSearch({ query, member, signIn }: { query: string | null; member: ListingMember | null; signIn: () => void }): SaveSearch {
+export function useSaveSearch({
+  query,
+  member,
+  signIn,
+}: {
+  query: string | null;
+  member: ListingMember | null;
+  signIn: () => void;
+}): SaveSearch {
   const mutation = useOperationMutation('PostUserSavedSearchAction');
   const guard = useInFlight();
-  const [dialog, setDialog] = useState<{ open: boolean; title: string; saver: ListingMember | null }>({ open: false, title: '', saver: null });
+  const [dialog, setDialog] = useState<{ open: boolean; title: string; saver: ListingMember | null }>({
+    open: false,
+    title: '',
+    saver: null,
+  });
 
   const toggle = () =>
     guard('toggle', async () => {

@@ -91,7 +91,14 @@ export default function MemberFavorites() {
   return (
     <View style={V.screen} testID="favorites">
       <MemberListHeader title={loaded ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="favorites" />
-      <MemberListBody load={load} failedText={t('danger-catch')} emptyText={t('no-record')} keyOf={(row) => row.id} renderRow={renderRow} testID="favorites" />
+      <MemberListBody
+        load={load}
+        failedText={t('danger-catch')}
+        emptyText={t('no-record')}
+        keyOf={(row) => row.id}
+        renderRow={renderRow}
+        testID="favorites"
+      />
       {loaded ? <MemberTabBar host="MemberFavorites" tokenData={params.tokenData} words={params.words} /> : null}
     </View>
   );

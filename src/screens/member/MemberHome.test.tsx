@@ -10,7 +10,11 @@ const OFFICE = { USER_ID: '11407', DISPLAY_NAME: 'Girne Emlak Ofisi', USER_TYPE:
 const shown = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
 const open = (params: Record<string, unknown>, member?: Record<string, unknown>, route?: PortalRoute) =>
   renderRoute('MemberHome', params, { member, portal: { texts: SIGN_IN_TEXTS, route } });
-const signInPages = { LANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-in']), forgotLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-forgot-passw']), SignUpLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-up']) };
+const signInPages = {
+  LANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-in']),
+  forgotLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-forgot-passw']),
+  SignUpLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-up']),
+};
 
 describe('member home', () => {
   it.each([
@@ -61,7 +65,9 @@ describe('member home', () => {
   });
 
   it('without a member and without a token opens the sign-in all the same, with its own texts', async () => {
-    const { portal: fake } = await open({ words: WORDS }, undefined, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? null : undefined));
+    const { portal: fake } = await open({ words: WORDS }, undefined, (_req, url) =>
+      url.pathname.endsWith('/oauth/v2/token') ? null : undefined,
+    );
     await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
     expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
     act(() => back());

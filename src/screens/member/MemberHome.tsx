@@ -22,7 +22,13 @@ import { ScreenHeader } from '../../core/ui/ScreenHeader';
 
 const menuPicture = require('../../core/ui/images/menu.png');
 
-const TILE_COLOURS: Record<TileIcon, string> = { user: Colors.brand, cog: Colors.textMuted, save: Colors.green, heart: Colors.pink, exchange: Colors.alert };
+const TILE_COLOURS: Record<TileIcon, string> = {
+  user: Colors.brand,
+  cog: Colors.textMuted,
+  save: Colors.green,
+  heart: Colors.pink,
+  exchange: Colors.alert,
+};
 
 /** The signed-in member's dashboard in the drawer: who is signed in, five tiles, the tab bar. */
 export default function MemberHome() {
@@ -44,7 +50,13 @@ export default function MemberHome() {
         {member ? (
           <View style={S.profile} testID="member-home-member">
             {picture ? (
-              <Image source={{ uri: picture }} style={S.avatar} accessibilityElementsHidden importantForAccessibility="no" testID="member-home-picture" />
+              <Image
+                source={{ uri: picture }}
+                style={S.avatar}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+                testID="member-home-picture"
+              />
             ) : (
               <View style={S.avatar} testID="member-home-no-picture" />
             )}

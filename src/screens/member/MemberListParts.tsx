@@ -59,7 +59,13 @@ export function MemberListBody<T>({ load, failedText, emptyText, keyOf, renderRo
       {() => (
         <View style={[S.section, V.section]}>
           {load.rows && load.rows.length > 0 ? (
-            <FlatList style={S.item} data={load.rows} keyExtractor={(row, index) => `${index}-${keyOf(row)}`} renderItem={renderRow} testID={`${testID}-list`} />
+            <FlatList
+              style={S.item}
+              data={load.rows}
+              keyExtractor={(row, index) => `${index}-${keyOf(row)}`}
+              renderItem={renderRow}
+              testID={`${testID}-list`}
+            />
           ) : (
             empty
           )}

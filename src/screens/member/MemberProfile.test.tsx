@@ -3,11 +3,23 @@ import { back } from '../../core/navigation/NavigationService';
 import { paramsOf, renderRoute, SIGN_IN_TEXTS, type PortalRoute } from '../../app/testing/renderRoute';
 
 const WORDS = JSON.stringify({
-  'contact-information': 'İletişim Bilgileri', 'user-package': 'Üyelik Paketi', 'support-phone': 'Telefon', 'support-email': 'E-posta',
-  'membership-type': 'Üyelik Tipi', 'end-date': 'Bitiş Tarihi', 'emlak-acentesi': 'Emlak Acentesi', danisman: 'Emlak Danışmanı', bireysel: 'Bireysel',
+  'contact-information': 'İletişim Bilgileri',
+  'user-package': 'Üyelik Paketi',
+  'support-phone': 'Telefon',
+  'support-email': 'E-posta',
+  'membership-type': 'Üyelik Tipi',
+  'end-date': 'Bitiş Tarihi',
+  'emlak-acentesi': 'Emlak Acentesi',
+  danisman: 'Emlak Danışmanı',
+  bireysel: 'Bireysel',
 });
 const OFFICE = {
-  USER_ID: '11407', DISPLAY_NAME: 'Girne Emlak Ofisi', USER_TYPE: 'A', EMAIL: 'acente@kovanix.test', TEL1: '0392 815 55 55', END_DATE: '31.12.2026',
+  USER_ID: '11407',
+  DISPLAY_NAME: 'Girne Emlak Ofisi',
+  USER_TYPE: 'A',
+  EMAIL: 'acente@kovanix.test',
+  TEL1: '0392 815 55 55',
+  END_DATE: '31.12.2026',
   LOGO: 'https%3A%2F%2Fcdn.example.org%2Flogo.png',
 };
 
@@ -48,12 +60,16 @@ describe('member profile', () => {
     await open();
     await waitFor(() => expect(paramsOf('MemberSignIn')).not.toBeNull());
     expect(paramsOf('MemberSignIn')).toEqual({
-      LANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-in']), forgotLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-forgot-passw']), SignUpLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-up']),
+      LANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-in']),
+      forgotLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-forgot-passw']),
+      SignUpLANG: JSON.stringify(SIGN_IN_TEXTS['mobile-sign-up']),
     });
   });
 
   it('without a member and without a token opens the sign-in with its own texts; Back from it keeps a working back arrow', async () => {
-    const { portal: fake } = await open(undefined, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    const { portal: fake } = await open(undefined, (_req, url) =>
+      url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined,
+    );
     await waitFor(() => expect(paramsOf('MemberSignIn')).toEqual({ LANG: '{}', forgotLANG: '{}', SignUpLANG: '{}' }));
     expect(fake.to('/getLangs').filter((r) => r.url.includes('mobile-sign-in'))).toHaveLength(0);
     act(() => back());

@@ -29,7 +29,14 @@ export default function MemberProfile() {
   const t = (key: string) => pageText(words, 'mobile-words', key, language);
   const member = state.status === 'member' ? state.member : null;
   const backArrow = (
-    <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="profile-back" />
+    <IconButton
+      icon="arrow-left"
+      label={controlLabels(language).back}
+      size={22}
+      style={S.back}
+      onPress={() => navigate('MemberHome')}
+      testID="profile-back"
+    />
   );
 
   if (!member) {
@@ -71,7 +78,13 @@ export default function MemberProfile() {
       <ScrollView>
         <View style={S.profile}>
           {picture ? (
-            <Image source={{ uri: picture }} style={S.coverImg} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+            <Image
+              source={{ uri: picture }}
+              style={S.coverImg}
+              resizeMode="cover"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
           ) : (
             <View style={S.coverImg} />
           )}
@@ -79,7 +92,13 @@ export default function MemberProfile() {
           <View style={S.owner}>
             <View style={S.ownerBg}>
               {picture ? (
-                <Image source={{ uri: picture }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="profile-picture" />
+                <Image
+                  source={{ uri: picture }}
+                  style={S.ownerAvatarImg}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  testID="profile-picture"
+                />
               ) : null}
             </View>
             <View style={S.ownerInfo}>
@@ -104,6 +123,12 @@ export default function MemberProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
   emptyHeader: { height: 250, backgroundColor: Colors.brand },
-  rowText: { color: Colors.textBlack, fontSize: FontSizes.lead, fontFamily: Fonts.regular, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
+  rowText: {
+    color: Colors.textBlack,
+    fontSize: FontSizes.lead,
+    fontFamily: Fonts.regular,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xs,
+  },
   lined: { borderTopWidth: 0.7, borderTopColor: Colors.lineStrong },
 });

@@ -2,18 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import {
-  bannerText, deferred, fakePortal, paramsOf, pressDialog, renderRoute, TOKEN, type FakeAnswer, type FakePortal, type PortalRoute,
+  bannerText,
+  deferred,
+  fakePortal,
+  paramsOf,
+  pressDialog,
+  renderRoute,
+  TOKEN,
+  type FakeAnswer,
+  type FakePortal,
+  type PortalRoute,
 } from '../../app/testing/renderRoute';
 
 const PAGE = {
-  'header-title': 'Kayıtlı Aramalarım', 'no-record': 'Arama yok', 'alert-title': 'Sil?', 'alert-desc': 'Emin misiniz?', no: 'Hayır', yes: 'Evet',
-  'success-remove': 'Silindi', 'danger-catch': 'Sorun', 'modal-title': 'Detay', 'modal-btn-go': 'Git', 'modal-btn-cancel': 'Kapat',
+  'header-title': 'Kayıtlı Aramalarım',
+  'no-record': 'Arama yok',
+  'alert-title': 'Sil?',
+  'alert-desc': 'Emin misiniz?',
+  no: 'Hayır',
+  yes: 'Evet',
+  'success-remove': 'Silindi',
+  'danger-catch': 'Sorun',
+  'modal-title': 'Detay',
+  'modal-btn-go': 'Git',
+  'modal-btn-cancel': 'Kapat',
 };
 const WORDS = { tamam: 'Tamam' };
 const A = { USER_ID: '58231', DISPLAY_NAME: 'Ayşe' };
 const B = { USER_ID: '11407', DISPLAY_NAME: 'Girne Emlak' };
 const search = (id: string, user: string, query = '?s-r=S&property_type=1', title = `Arama ${id}`) => ({
-  QUERY_ID: id, QUERY_USER_ID: user, QUERY_STR: query, SEARCH_TITLE: title, SEARCH_SAVED_DATE: '01.01.2027 10:00',
+  QUERY_ID: id,
+  QUERY_USER_ID: user,
+  QUERY_STR: query,
+  SEARCH_TITLE: title,
+  SEARCH_SAVED_DATE: '01.01.2027 10:00',
 });
 
 const rows = () => screen.queryAllByTestId(/^saved-run-/).map((el) => String(el.props.testID).replace('saved-run-', ''));
@@ -21,38 +43,50 @@ const rows = () => screen.queryAllByTestId(/^saved-run-/).map((el) => String(el.
 /** A portal keeping saved searches per member, as the real one does. */
 function savedPortal(start: ReturnType<typeof search>[], own: PortalRoute = () => undefined) {
   let list = [...start];
-  return fakePortal({ texts: { 'mobile-search-saved': PAGE, 'mobile-words': WORDS }, route: async (req, url) => {
-    const answer = await own(req, url);
-    if (answer !== undefined) return answer;
-    if (url.pathname.endsWith('/getUserSavedSearchList')) {
-      const mine = list.filter((s) => s.QUERY_USER_ID === url.searchParams.get('userid'));
-      return mine.length === 0 ? { status: 204 } : { status: 200, body: { result: mine } };
-    }
-    if (url.pathname.endsWith('/deleteUserSavedSearch')) {
-      list = list.filter((s) => !(s.QUERY_ID === url.searchParams.get('queryid') && s.QUERY_USER_ID === url.searchParams.get('userid')));
-      return { status: 200, body: { status: true } };
-    }
-    if (url.pathname.endsWith('/getSavedSearchDetail')) return { status: 200, body: { result: [`Satır ${url.searchParams.get('queryid')}`, 'Girne'] } };
-    return undefined;
-  } });
+  return fakePortal({
+    texts: { 'mobile-search-saved': PAGE, 'mobile-words': WORDS },
+    route: async (req, url) => {
+      const answer = await own(req, url);
+      if (answer !== undefined) return answer;
+      if (url.pathname.endsWith('/getUserSavedSearchList')) {
+        const mine = list.filter((s) => s.QUERY_USER_ID === url.searchParams.get('userid'));
+        return mine.length === 0 ? { status: 204 } : { status: 200, body: { result: mine } };
+      }
+      if (url.pathname.endsWith('/deleteUserSavedSearch')) {
+        list = list.filter((s) => !(s.QUERY_ID === url.searchParams.get('queryid') && s.QUERY_USER_ID === url.searchParams.get('userid')));
+        return { status: 200, body: { status: true } };
+      }
+      if (url.pathname.endsWith('/getSavedSearchDetail'))
+        return { status: 200, body: { result: [`Satır ${url.searchParams.get('queryid')}`, 'Girne'] } };
+      return undefined;
+    },
+  });
 }
 
 /** The saved searches over `portal`, for the signed-in `member` when one is given. */
-const open = (portal: FakePortal, member?: Record<string, unknown>, params: Record<string, unknown> = { tokenData: TOKEN, root: 1 }, store?: AppStore) =>
-  renderRoute('MemberSearchSaved', params, { portal, member, lang: member ? 'TR' : undefined, store });
+const open = (
+  portal: FakePortal,
+  member?: Record<string, unknown>,
+  params: Record<string, unknown> = { tokenData: TOKEN, root: 1 },
+  store?: AppStore,
+) => renderRoute('MemberSearchSaved', params, { portal, member, lang: member ? 'TR' : undefined, store });
 
 describe('saved searches', () => {
-  it('lists the member\'s searches with the tab bar, which with the back arrow hands on the own words page', async () => {
+  it("lists the member's searches with the tab bar, which with the back arrow hands on the own words page", async () => {
     const fake = savedPortal([search('301', '58231'), search('302', '58231')]);
     await open(fake, A);
     expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
     await waitFor(() => expect(rows()).toEqual(['301', '302']));
     expect(new URL(fake.to('/getUserSavedSearchList')[0].url).search).toBe('?userid=58231');
-    expect(decodeURIComponent(new URL(fake.to('/getLangs')[0].url).search)).toBe('?page[]=mobile-search-saved&page[]=mobile-words&locale=TR');
+    expect(decodeURIComponent(new URL(fake.to('/getLangs')[0].url).search)).toBe(
+      '?page[]=mobile-search-saved&page[]=mobile-words&locale=TR',
+    );
     expect(screen.getByTestId('saved-searches-title').props.children).toBe('KAYITLI ARAMALARIM');
     expect(screen.getAllByText('01.01.2027 10:00')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('member-tab-search'));
-    await waitFor(() => expect(paramsOf('PublicPropertySearch')).toEqual({ tabs: 1, root: 1, tokenData: TOKEN, words: JSON.stringify(WORDS) }));
+    await waitFor(() =>
+      expect(paramsOf('PublicPropertySearch')).toEqual({ tabs: 1, root: 1, tokenData: TOKEN, words: JSON.stringify(WORDS) }),
+    );
   });
 
   it.each([
@@ -79,18 +113,21 @@ describe('saved searches', () => {
     expect(paramsOf('PublicProperties')).toEqual({ query: stored, root: 3, tokenData: TOKEN });
   });
 
-  it.each(['javascript:alert(1)', '?s-r=X&city=2', '', 42])('an unusable query %p shows danger-catch and leaves the last search alone', async (query) => {
-    await AsyncStorage.setItem('queryProperty', '?s-r=S&city=1');
-    const fake = savedPortal([{ ...search('301', '58231'), QUERY_STR: query as string }]);
-    await open(fake, A);
-    await waitFor(() => expect(rows()).toEqual(['301']));
-    fireEvent.press(screen.getByTestId('saved-run-301'));
-    await waitFor(() => expect(bannerText()).toBe('banner-danger+icon:Sorun'));
-    expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=S&city=1');
-    expect(paramsOf('PublicProperties')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', '?s-r=X&city=2', '', 42])(
+    'an unusable query %p shows danger-catch and leaves the last search alone',
+    async (query) => {
+      await AsyncStorage.setItem('queryProperty', '?s-r=S&city=1');
+      const fake = savedPortal([{ ...search('301', '58231'), QUERY_STR: query as string }]);
+      await open(fake, A);
+      await waitFor(() => expect(rows()).toEqual(['301']));
+      fireEvent.press(screen.getByTestId('saved-run-301'));
+      await waitFor(() => expect(bannerText()).toBe('banner-danger+icon:Sorun'));
+      expect(await AsyncStorage.getItem('queryProperty')).toBe('?s-r=S&city=1');
+      expect(paramsOf('PublicProperties')).toBeNull();
+    },
+  );
 
-  it('the details window waits for its lines under the overlay, shows only the asked row\'s lines and runs without the token', async () => {
+  it("the details window waits for its lines under the overlay, shows only the asked row's lines and runs without the token", async () => {
     const slow = deferred();
     const fake = savedPortal([search('301', '58231'), search('302', '58231', '?s-r=S&city=5')], (_req, url) =>
       url.pathname.endsWith('/getSavedSearchDetail') && url.searchParams.get('queryid') === '301' ? slow.promise : undefined,
@@ -125,7 +162,9 @@ describe('saved searches', () => {
     ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
   ] as const)('details with %s: danger-catch, no window, and the overlay goes; the same row asks again', async (_name, answer) => {
     let failing = true;
-    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/getSavedSearchDetail') && failing ? (answer as FakeAnswer) : undefined));
+    const fake = savedPortal([search('301', '58231')], (_req, url) =>
+      url.pathname.endsWith('/getSavedSearchDetail') && failing ? (answer as FakeAnswer) : undefined,
+    );
     await open(fake, A);
     await waitFor(() => expect(rows()).toEqual(['301']));
     fireEvent.press(screen.getByTestId('saved-details-301'));
@@ -167,7 +206,9 @@ describe('saved searches', () => {
     ['a 200 with status false', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }],
     ['an empty 200', { status: 200, raw: '' }],
   ] as const)('a delete with %s shows danger-catch and keeps the rows, without a new list', async (_name, answer) => {
-    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/deleteUserSavedSearch') ? (answer as FakeAnswer) : undefined));
+    const fake = savedPortal([search('301', '58231')], (_req, url) =>
+      url.pathname.endsWith('/deleteUserSavedSearch') ? (answer as FakeAnswer) : undefined,
+    );
     await open(fake, A);
     await waitFor(() => expect(rows()).toEqual(['301']));
     fireEvent.press(screen.getByTestId('saved-remove-301'));
@@ -202,7 +243,7 @@ describe('saved searches', () => {
     expect(rows()).toEqual(['3']);
   });
 
-  it('after a member switch, the first member\'s delayed list and the old slice never show for the second', async () => {
+  it("after a member switch, the first member's delayed list and the old slice never show for the second", async () => {
     const store = createAppStore();
     const slowA = deferred();
     const fake = savedPortal([search('401', '11407', '?s-r=R', 'B arama')], (_req, url) =>
@@ -255,26 +296,38 @@ describe('saved searches', () => {
     ['a 200 with status false', { status: 200, body: { status: false, result: [search('301', '58231')] } }],
     ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
     ['an empty 200', { status: 200, raw: '' }],
-  ])('a list with %s shows danger-catch, its retry and the tab bar, not the empty view; the retry brings the rows', async (_name, answer) => {
-    let failing = true;
-    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/getUserSavedSearchList') && failing ? (answer as FakeAnswer) : undefined));
-    await open(fake, A);
-    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
-    expect(screen.getByText('Sorun')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-searches-empty')).toBeNull();
-    expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
-    failing = false;
-    fireEvent.press(retry);
-    await waitFor(() => expect(rows()).toEqual(['301']));
-  });
+  ])(
+    'a list with %s shows danger-catch, its retry and the tab bar, not the empty view; the retry brings the rows',
+    async (_name, answer) => {
+      let failing = true;
+      const fake = savedPortal([search('301', '58231')], (_req, url) =>
+        url.pathname.endsWith('/getUserSavedSearchList') && failing ? (answer as FakeAnswer) : undefined,
+      );
+      await open(fake, A);
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+      expect(screen.getByText('Sorun')).toBeOnTheScreen();
+      expect(screen.queryByTestId('saved-searches-empty')).toBeNull();
+      expect(screen.getByTestId('member-tabbar')).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows()).toEqual(['301']));
+    },
+  );
 
   it('odd rows never crash; failed texts leave the built-in ones, and the bar hands on the given words', async () => {
-    const odd = [null, 'x', { QUERY_ID: 7, QUERY_USER_ID: 58231, QUERY_STR: '?s-r=S', SEARCH_TITLE: 12, SEARCH_SAVED_DATE: { d: 1 } }, { QUERY_USER_ID: '58231' }];
-    const fake = fakePortal({ route: (_req, url) => {
-      if (url.pathname.endsWith('/getLangs')) return { status: 500, body: {} };
-      if (url.pathname.endsWith('/getUserSavedSearchList')) return { status: 200, body: { result: odd } };
-      return undefined;
-    } });
+    const odd = [
+      null,
+      'x',
+      { QUERY_ID: 7, QUERY_USER_ID: 58231, QUERY_STR: '?s-r=S', SEARCH_TITLE: 12, SEARCH_SAVED_DATE: { d: 1 } },
+      { QUERY_USER_ID: '58231' },
+    ];
+    const fake = fakePortal({
+      route: (_req, url) => {
+        if (url.pathname.endsWith('/getLangs')) return { status: 500, body: {} };
+        if (url.pathname.endsWith('/getUserSavedSearchList')) return { status: 200, body: { result: odd } };
+        return undefined;
+      },
+    });
     await open(fake, A, { tokenData: TOKEN, words: '{"given":"1"}' });
     await waitFor(() => expect(rows()).toEqual(['7']));
     expect(screen.getByText('12')).toBeOnTheScreen();
@@ -292,7 +345,9 @@ describe('saved searches', () => {
 
   it('with a member and no token: the failed view with the title and the tab bar, then the list once a token comes', async () => {
     let tokenDown = true;
-    const fake = savedPortal([search('301', '58231')], (_req, url) => (url.pathname.endsWith('/oauth/v2/token') && tokenDown ? { status: 500, body: {} } : undefined));
+    const fake = savedPortal([search('301', '58231')], (_req, url) =>
+      url.pathname.endsWith('/oauth/v2/token') && tokenDown ? { status: 500, body: {} } : undefined,
+    );
     await open(fake, A);
     const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
     expect(screen.getByTestId('saved-searches-title').props.children).toBe('KAYITLI ARAMALARIM');
@@ -312,4 +367,3 @@ describe('saved searches', () => {
     expect(fake.to('/getUserSavedSearchList')).toHaveLength(0);
   });
 });
-

@@ -128,12 +128,7 @@ export default function MemberSearchSaved() {
           <Text style={S.itemLocation}>{item.savedDate}</Text>
         </View>
       </Pressable>
-      <MemberRowButton
-        icon="list-alt"
-        label={labels.details}
-        onPress={() => openDetails(item)}
-        testID={`saved-details-${item.queryId}`}
-      />
+      <MemberRowButton icon="list-alt" label={labels.details} onPress={() => openDetails(item)} testID={`saved-details-${item.queryId}`} />
       <MemberRowButton
         icon="trash-o"
         label={labels.remove}
@@ -146,13 +141,39 @@ export default function MemberSearchSaved() {
 
   return (
     <View style={V.screen} testID="saved-searches">
-      <MemberListHeader title={load.textsDone || load.view.error ? t('header-title') : ''} backLabel={labels.back} onBack={back} testID="saved-searches" />
-      <MemberListBody load={load} failedText={t('danger-catch')} emptyText={t('no-record')} keyOf={(row) => row.queryId} renderRow={renderRow} testID="saved-searches" />
+      <MemberListHeader
+        title={load.textsDone || load.view.error ? t('header-title') : ''}
+        backLabel={labels.back}
+        onBack={back}
+        testID="saved-searches"
+      />
+      <MemberListBody
+        load={load}
+        failedText={t('danger-catch')}
+        emptyText={t('no-record')}
+        keyOf={(row) => row.queryId}
+        renderRow={renderRow}
+        testID="saved-searches"
+      />
       <MemberTabBar host="MemberSearchSaved" tokenData={params.tokenData} words={wordsParam} />
-      <DialogModal transparent visible={lines !== undefined} animationType="fade" onRequestClose={ignoreBack} onEscape={closeDetails} label={t('modal-title')}>
+      <DialogModal
+        transparent
+        visible={lines !== undefined}
+        animationType="fade"
+        onRequestClose={ignoreBack}
+        onEscape={closeDetails}
+        label={t('modal-title')}
+      >
         <View style={CommonStyles.itemModalView}>
           {/* A tap anywhere but on the two buttons closes the window: the buttons offer the same. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={closeDetails} accessible={false} focusable={false} aria-hidden testID="saved-details-backdrop" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeDetails}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            testID="saved-details-backdrop"
+          />
           {/* Taps on the box beside its buttons pass through to the backdrop. */}
           <View style={CommonStyles.itemModal} pointerEvents="box-none" testID="saved-details">
             <View pointerEvents="none">
@@ -186,7 +207,13 @@ export default function MemberSearchSaved() {
         </View>
       </DialogModal>
       {overlay ? (
-        <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={labels.loading} aria-busy testID="saved-searches-overlay">
+        <View
+          style={styles.overlay}
+          accessibilityRole="progressbar"
+          accessibilityLabel={labels.loading}
+          aria-busy
+          testID="saved-searches-overlay"
+        >
           <ActivityIndicator size="large" color={Colors.onColour} />
         </View>
       ) : null}
@@ -196,9 +223,31 @@ export default function MemberSearchSaved() {
 
 const styles = StyleSheet.create({
   noPicture: { paddingLeft: 0 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.backdropLight, alignItems: 'center', justifyContent: 'center' },
-  modalTitle: { fontFamily: Fonts.semiBold, fontSize: 25, textAlign: 'center', color: Colors.text, marginTop: Spacing.xl, marginBottom: Spacing.l },
-  modalLine: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textBody, paddingHorizontal: Spacing.l, marginBottom: Spacing.s },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.backdropLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalTitle: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 25,
+    textAlign: 'center',
+    color: Colors.text,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.l,
+  },
+  modalLine: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colors.textBody,
+    paddingHorizontal: Spacing.l,
+    marginBottom: Spacing.s,
+  },
   modalButtons: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.l },
   modalButton: { paddingVertical: Spacing.m, paddingHorizontal: 16 },
   goText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.lead, color: Colors.brand },

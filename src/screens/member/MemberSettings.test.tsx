@@ -4,22 +4,32 @@ import * as SecureStore from 'expo-secure-store';
 import { bannerText, paramsOf, renderRoute, settle, TOKEN, type FakeAnswer, type PortalRoute } from '../../app/testing/renderRoute';
 
 const SETTINGS = {
-  'danger-enter-passw': 'Mevcut yok', 'danger-fill': 'İki kez', 'danger-match': 'Uyuşmuyor', 'danger-old-passw': 'Mevcut hatalı',
-  'danger-web': 'Değişmedi', 'danger-catch': 'Sorun', 'success-passw': 'Değişti', 'btn-save': 'Kaydet',
+  'danger-enter-passw': 'Mevcut yok',
+  'danger-fill': 'İki kez',
+  'danger-match': 'Uyuşmuyor',
+  'danger-old-passw': 'Mevcut hatalı',
+  'danger-web': 'Değişmedi',
+  'danger-catch': 'Sorun',
+  'success-passw': 'Değişti',
+  'btn-save': 'Kaydet',
 };
 const MEMBER = { USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', USER_TYPE: 'M', EMAIL: 'uye@kovanix.test' };
 const SIGNED_IN = { ...MEMBER, PASSW: 'old pw' };
 
 /** The settings, for `member` when one is given, over a portal where `route` answers first. */
 const renderSettings = (member?: Record<string, unknown>, route?: PortalRoute) =>
-  renderRoute('MemberSettings', { tokenData: '[]' }, {
-    member,
-    portal: {
-      texts: { 'mobile-settings': SETTINGS, 'mobile-sign-in': { a: 'b' } },
-      answers: { '/postChangeUserPassword': { status: 200, body: { message: 'changed' } } },
-      route,
+  renderRoute(
+    'MemberSettings',
+    { tokenData: '[]' },
+    {
+      member,
+      portal: {
+        texts: { 'mobile-settings': SETTINGS, 'mobile-sign-in': { a: 'b' } },
+        answers: { '/postChangeUserPassword': { status: 200, body: { message: 'changed' } } },
+        route,
+      },
     },
-  });
+  );
 
 async function type(current?: string, next?: string, again?: string) {
   await screen.findByTestId('settings-save');
@@ -29,9 +39,7 @@ async function type(current?: string, next?: string, again?: string) {
   fireEvent.press(screen.getByTestId('settings-save'));
 }
 
-
 describe('member settings', () => {
-
   it('a change sends the passwords encoded once, ends the session and opens the sign-in with a new token', async () => {
     const { portal: fake } = await renderSettings(SIGNED_IN);
     await type('old pw', 'new+pw&1', 'new+pw&1');
@@ -47,14 +55,26 @@ describe('member settings', () => {
 
   it.each([
     ['a 500 with a message', { status: 500, body: { message: 'Server Error' } }, 'banner-danger+icon:Sorun', 1],
-    ['a 500 repeating the passwords', { status: 500, body: { error: 'refused: old pw', echo: 'old_passw=old%20pw&note=old pw' } }, 'banner-danger+icon:Değişmedi', 1],
+    [
+      'a 500 repeating the passwords',
+      { status: 500, body: { error: 'refused: old pw', echo: 'old_passw=old%20pw&note=old pw' } },
+      'banner-danger+icon:Değişmedi',
+      1,
+    ],
     ['a wrong current password', { status: 403, body: { error: 'wrong-password' } }, 'banner-danger+icon:Mevcut hatalı', 0],
     ['no answer', null, 'banner-danger+icon:Sorun', 1],
-    ['a 200 with status false and a message', { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } }, 'banner-danger+icon:Sorun', 0],
+    [
+      'a 200 with status false and a message',
+      { status: 200, body: { status: false, message: 'İşlem yapılamadı.' } },
+      'banner-danger+icon:Sorun',
+      0,
+    ],
     ['a 200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger+icon:Sorun', 0],
     ['an empty 200', { status: 200, raw: '' }, 'banner-danger+icon:Sorun', 0],
   ] as const)('%s keeps the session and the typed texts', async (_name, answer, banner, reports) => {
-    const { portal: fake } = await renderSettings(SIGNED_IN, (_req, url) => (url.pathname.endsWith('/postChangeUserPassword') ? answer : undefined));
+    const { portal: fake } = await renderSettings(SIGNED_IN, (_req, url) =>
+      url.pathname.endsWith('/postChangeUserPassword') ? answer : undefined,
+    );
     await type('old pw', 'new', 'new');
     await waitFor(() => expect(bannerText()).toBe(banner));
     expect(JSON.parse((await AsyncStorage.getItem('myuser'))!).USER_ID).toBe('58231');
@@ -65,7 +85,7 @@ describe('member settings', () => {
     expect(JSON.stringify(fake.to('/postError').map((r) => r.url))).not.toMatch(/old%20pw|old pw/);
   });
 
-  it('checks before sending, and is disabled while a save\'s token step runs', async () => {
+  it("checks before sending, and is disabled while a save's token step runs", async () => {
     let releaseToken: (() => void) | null = null;
     let tokens = 0;
     const { portal: fake } = await renderSettings(SIGNED_IN, (_req, url) => {

@@ -82,7 +82,9 @@ export default function MemberSettings() {
   const t = (key: string) => pageText(page, 'mobile-settings', key, language);
 
   const send = async (m: MemberRecord, old_passw: string, new_passw: string, new_passw2: string) => {
-    const sent = await whileHolding([old_passw, new_passw, new_passw2], () => change.send({ userid: textOf(m.USER_ID), old_passw, new_passw, new_passw2 }));
+    const sent = await whileHolding([old_passw, new_passw, new_passw2], () =>
+      change.send({ userid: textOf(m.USER_ID), old_passw, new_passw, new_passw2 }),
+    );
     const outcome = passwordAnswerOutcome(answerOfSend(sent, store.getState().postChangeUserPassword));
     if (!outcome.changed) {
       // every typed text stays, to be sent again
@@ -158,7 +160,13 @@ export default function MemberSettings() {
           <View style={S.owner}>
             <View style={S.ownerBg}>
               {SETTINGS_PICTURE ? (
-                <Image source={{ uri: SETTINGS_PICTURE }} style={S.ownerAvatarImg} accessibilityElementsHidden importantForAccessibility="no" testID="settings-picture" />
+                <Image
+                  source={{ uri: SETTINGS_PICTURE }}
+                  style={S.ownerAvatarImg}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  testID="settings-picture"
+                />
               ) : (
                 <FontAwesome name="cog" size={100} color={Colors.onColour} accessibilityElementsHidden importantForAccessibility="no" />
               )}
@@ -171,7 +179,14 @@ export default function MemberSettings() {
               </View>
             ) : null}
           </View>
-          <IconButton icon="arrow-left" label={controlLabels(language).back} size={22} style={S.back} onPress={() => navigate('MemberHome')} testID="settings-back" />
+          <IconButton
+            icon="arrow-left"
+            label={controlLabels(language).back}
+            size={22}
+            style={S.back}
+            onPress={() => navigate('MemberHome')}
+            testID="settings-back"
+          />
         </View>
         <View style={S.formBg}>
           <ScreenFrame view={view} language={stored} style={S.frame} testID="settings-load">

@@ -12,14 +12,33 @@ jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve
 
 const fb = fakeFacebook as FakeFacebook;
 const IN = {
-  'success-login': 'Hoş geldiniz', 'danger-blank': 'Boş', 'danger-incorrect': 'Hatalı', 'danger-catch': 'Sorun',
-  'btn-login': 'Giriş Yap', 'btn-facebook': 'Facebook', 'complete-title': 'Tamam', 'complete-desc': 'Giriş yapın',
+  'success-login': 'Hoş geldiniz',
+  'danger-blank': 'Boş',
+  'danger-incorrect': 'Hatalı',
+  'danger-catch': 'Sorun',
+  'btn-login': 'Giriş Yap',
+  'btn-facebook': 'Facebook',
+  'complete-title': 'Tamam',
+  'complete-desc': 'Giriş yapın',
 };
 const FORGOT = {
-  'danger-blank-email': 'E-posta boş', 'danger-incorrect-email': 'E-posta geçersiz', 'danger-found-email': 'Bulunamadı',
-  'danger-catch': 'Sorun', 'success-title': 'Gönderildi', 'success-desc': 'Kutunuza bakın', 'btn-send': 'Gönder', 'please-wait': 'Bekleyin',
+  'danger-blank-email': 'E-posta boş',
+  'danger-incorrect-email': 'E-posta geçersiz',
+  'danger-found-email': 'Bulunamadı',
+  'danger-catch': 'Sorun',
+  'success-title': 'Gönderildi',
+  'success-desc': 'Kutunuza bakın',
+  'btn-send': 'Gönder',
+  'please-wait': 'Bekleyin',
 };
-const MEMBER = { USER_ID: '58231', DISPLAY_NAME: 'Ayşe Yılmaz', LOGO: '', USER_TYPE: 'M', EMAIL: 'uye@kovanix.test', PASSW: 'pw-from-server' };
+const MEMBER = {
+  USER_ID: '58231',
+  DISPLAY_NAME: 'Ayşe Yılmaz',
+  LOGO: '',
+  USER_TYPE: 'M',
+  EMAIL: 'uye@kovanix.test',
+  PASSW: 'pw-from-server',
+};
 const ANSWERS = {
   '/postUserLogin': { status: 200, body: { result: MEMBER } },
   '/postFacebookLogin': { status: 200, body: { result: { ...MEMBER, USER_ID: '80001', PASSW: undefined } } },
@@ -27,10 +46,14 @@ const ANSWERS = {
 
 /** The sign-in with its pages, the forgotten-password screen beside it, over a portal where `route` answers first. */
 const renderSignIn = (params: RouteParams = {}, route?: PortalRoute) =>
-  renderRoute('MemberSignIn', { LANG: JSON.stringify(IN), forgotLANG: JSON.stringify(FORGOT), tokenData: '[]', ...params }, {
-    portal: { answers: ANSWERS, route },
-    real: ['MemberForgetPassword'],
-  });
+  renderRoute(
+    'MemberSignIn',
+    { LANG: JSON.stringify(IN), forgotLANG: JSON.stringify(FORGOT), tokenData: '[]', ...params },
+    {
+      portal: { answers: ANSWERS, route },
+      real: ['MemberForgetPassword'],
+    },
+  );
 
 async function typeAndSend(email = 'uye@kovanix.test', password = 'Kovanix.Dev2024') {
   await screen.findByTestId('signin-email');
@@ -50,9 +73,23 @@ describe('e-mail sign-in', () => {
     ['200 without an object result', { status: 200, body: { result: 'ok' } }, 'banner-danger', 'Sorun', false, false],
     ['403', { status: 403, body: { error: 'incorrect-login' } }, 'banner-danger', 'Hatalı', false, false],
     ['500', { status: 500, body: {} }, 'banner-danger', 'Sorun', true, false],
-    ['500 repeating the password', { status: 500, body: { error: 'no member for Kovanix.Dev2024', echo: { pw: 'Kovanix.Dev2024' } } }, 'banner-danger', 'Sorun', true, false],
+    [
+      '500 repeating the password',
+      { status: 500, body: { error: 'no member for Kovanix.Dev2024', echo: { pw: 'Kovanix.Dev2024' } } },
+      'banner-danger',
+      'Sorun',
+      true,
+      false,
+    ],
     ['no answer', null, 'banner-danger', 'Sorun', true, false],
-    ['200 with status false and a member', { status: 200, body: { status: false, result: MEMBER } }, 'banner-danger', 'Sorun', false, false],
+    [
+      '200 with status false and a member',
+      { status: 200, body: { status: false, result: MEMBER } },
+      'banner-danger',
+      'Sorun',
+      false,
+      false,
+    ],
     ['200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger', 'Sorun', false, false],
     ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', false, false],
   ] as const)('answered %s: %s "%s", reported %s, signed in %s', async (_case, answer, type, text, reported, signedIn) => {
@@ -75,7 +112,10 @@ describe('e-mail sign-in', () => {
       expect(await SecureStore.getItemAsync('myPassw')).toBe('pw-from-server');
       expect(await storedPlain()).not.toContain('pw-from-server');
       expect(recordingAnalytics.recorded()).toEqual(
-        expect.arrayContaining([{ kind: 'userId', id: '58231' }, { kind: 'userProperty', name: 'UserLogin', value: 'Ayşe Yılmaz-58231' }]),
+        expect.arrayContaining([
+          { kind: 'userId', id: '58231' },
+          { kind: 'userProperty', name: 'UserLogin', value: 'Ayşe Yılmaz-58231' },
+        ]),
       );
       await waitFor(() => expect(paramsOf('PublicHome')).toEqual({ user: true }));
     } else {
@@ -107,7 +147,9 @@ describe('e-mail sign-in', () => {
     const held = new Promise<FakeAnswer>((r) => {
       release = () => r({ status: 403, body: {} });
     });
-    const { portal: fake } = await renderSignIn({ tokenData: '[]' }, (_req, url) => (url.pathname.endsWith('/postUserLogin') ? held : undefined));
+    const { portal: fake } = await renderSignIn({ tokenData: '[]' }, (_req, url) =>
+      url.pathname.endsWith('/postUserLogin') ? held : undefined,
+    );
     await typeAndSend();
     await waitFor(() => expect(fake.to('/postUserLogin')).toHaveLength(1));
     expect(screen.getByTestId('signin-submit')).toBeDisabled();
@@ -156,13 +198,19 @@ describe('Facebook sign-in', () => {
     ['the member cancels', () => fb.script({ login: 'cancel' }), undefined],
     ['the login fails', () => fb.script({ login: 'error' }), undefined],
     ['the profile request fails', () => fb.script({ login: 'success', profile: new Error('graph') }), undefined],
-    ['the profile has no picture', () => fb.script({ login: 'success', profile: { ...FAKE_FACEBOOK_PROFILE, picture: undefined } }), undefined],
+    [
+      'the profile has no picture',
+      () => fb.script({ login: 'success', profile: { ...FAKE_FACEBOOK_PROFILE, picture: undefined } }),
+      undefined,
+    ],
     ['the portal answers 500', () => undefined, { status: 500, body: { error: 'x' } }],
     ['the portal does not answer', () => undefined, null],
     ['the answer has no result', () => undefined, { status: 200, body: {} }],
   ])('ends silently when %s', async (_case, script, answer) => {
     script();
-    const { portal: fake } = await renderSignIn(undefined, (_req, url) => (url.pathname.endsWith('/postFacebookLogin') ? answer : undefined));
+    const { portal: fake } = await renderSignIn(undefined, (_req, url) =>
+      url.pathname.endsWith('/postFacebookLogin') ? answer : undefined,
+    );
     await settle();
     fireEvent.press(await screen.findByTestId('signin-facebook'));
     await waitFor(() => expect(screen.getByTestId('signin-facebook')).not.toBeDisabled());
@@ -182,7 +230,9 @@ describe('Facebook that never answers', () => {
     'when %s hangs: the e-mail sign-in still runs meanwhile, and Facebook ends silently after 20 s',
     async (hang) => {
       fb.script({ login: 'success', hang });
-      const { portal: fake } = await renderSignIn(undefined, (_req, url) => (url.pathname.endsWith('/postUserLogin') ? { status: 403, body: {} } : undefined));
+      const { portal: fake } = await renderSignIn(undefined, (_req, url) =>
+        url.pathname.endsWith('/postUserLogin') ? { status: 403, body: {} } : undefined,
+      );
       await settle();
       fireEvent.press(screen.getByTestId('signin-facebook'));
       fireEvent.press(screen.getByTestId('signin-facebook'));
@@ -284,7 +334,9 @@ describe('forgotten password', () => {
     ['200 that is not JSON', { status: 200, raw: '<html>' }, 'banner-danger', 'Sorun', 0],
     ['an empty 200', { status: 200, raw: '' }, 'banner-danger', 'Sorun', 0],
   ] as const)('answered %s: %s, the overlay gone', async (_case, answer, type, text, reports) => {
-    const { portal: fake } = await renderSignIn(undefined, (_req, url) => (url.pathname.endsWith('/postForgetPassword') ? answer : undefined));
+    const { portal: fake } = await renderSignIn(undefined, (_req, url) =>
+      url.pathname.endsWith('/postForgetPassword') ? answer : undefined,
+    );
     await openForgot();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'Deniz@example.com');
     fireEvent.press(screen.getByTestId('forgot-send'));
@@ -303,7 +355,9 @@ describe('forgotten password', () => {
   });
 
   it('hides the overlay when no token can be had, and sends nothing', async () => {
-    const { portal: fake } = await renderSignIn(undefined, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    const { portal: fake } = await renderSignIn(undefined, (_req, url) =>
+      url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined,
+    );
     await openForgot();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'deniz@example.com');
     fireEvent.press(screen.getByTestId('forgot-send'));

@@ -44,7 +44,15 @@ export const MemberSignInStyles = StyleSheet.create({
   loginBtnIcon: { color: Colors.text, marginLeft: Spacing.sm },
   login: { alignItems: 'center', marginTop: 25 },
   account: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
-  signUpBtn: { width: 225, borderWidth: 1, borderColor: Colors.onColour, borderRadius: Radii.base, paddingVertical: Spacing.m, marginTop: Spacing.m, alignItems: 'center' },
+  signUpBtn: {
+    width: 225,
+    borderWidth: 1,
+    borderColor: Colors.onColour,
+    borderRadius: Radii.base,
+    paddingVertical: Spacing.m,
+    marginTop: Spacing.m,
+    alignItems: 'center',
+  },
   btnLogin: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
   btnFacebook: {
     width: '80%',

@@ -8,28 +8,47 @@ import { resetSignInIp } from './signInIp';
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 
 const UP = {
-  'danger-blank': 'Boş alan', 'danger-email': 'E-posta geçersiz', 'warning-city': 'Önce ülke',
-  'success-individual-title': 'Oluşturuldu', 'success-individual-desc': 'Giriş yapın',
-  'danger-individual-email': 'Adres kayıtlı', 'danger-individual-catch': 'Sorun', 'btn-individual': 'Bireysel Üye Ol',
+  'danger-blank': 'Boş alan',
+  'danger-email': 'E-posta geçersiz',
+  'warning-city': 'Önce ülke',
+  'success-individual-title': 'Oluşturuldu',
+  'success-individual-desc': 'Giriş yapın',
+  'danger-individual-email': 'Adres kayıtlı',
+  'danger-individual-catch': 'Sorun',
+  'btn-individual': 'Bireysel Üye Ol',
 };
 const FORGOT = { 'btn-send': 'Gönder' };
-const COUNTRIES = [{ id: 270, ad: 'KKTC' }, { id: 1, ad: 'Türkiye' }, { id: '49', ad: 'Almanya' }];
+const COUNTRIES = [
+  { id: 270, ad: 'KKTC' },
+  { id: 1, ad: 'Türkiye' },
+  { id: '49', ad: 'Almanya' },
+];
 const CITIES: Record<string, unknown[]> = { '270': [{ id: '2702', ad: 'Girne' }], '1': [{ id: '34', ad: 'İstanbul' }] };
-const REASONS = [{ REGISTER_REASON_ID: 3, REASON: 'Almak' }, { REGISTER_REASON_ID: 4, REASON: 'Takip' }];
+const REASONS = [
+  { REGISTER_REASON_ID: 3, REASON: 'Almak' },
+  { REGISTER_REASON_ID: 4, REASON: 'Takip' },
+];
 
 const ANSWERS = {
   '/getCountries': { status: 200, body: { result: COUNTRIES } },
-  '/getRegisterCities': (_req: unknown, url: URL) => ({ status: 200, body: { result: CITIES[url.searchParams.get('countryid') ?? ''] ?? [] } }),
+  '/getRegisterCities': (_req: unknown, url: URL) => ({
+    status: 200,
+    body: { result: CITIES[url.searchParams.get('countryid') ?? ''] ?? [] },
+  }),
   '/getRegisterReasons': { status: 200, body: { result: REASONS } },
   '/postUserRegister': { status: 200, body: { status: true } },
 };
 
 /** The sign-up and its pickers with their pages, over a portal where `route` answers first. */
 const renderSignUp = (params: RouteParams = {}, route?: PortalRoute) =>
-  renderRoute('MemberSignUp', { LANG: JSON.stringify(UP), SignInLANG: '{"x":"y"}', ...params }, {
-    portal: { texts: { 'mobile-forgot-passw': FORGOT }, answers: ANSWERS, route },
-    real: ['MemberSelectionRegion', 'MemberSelectionCity', 'MemberSelectionRegisterReason'],
-  });
+  renderRoute(
+    'MemberSignUp',
+    { LANG: JSON.stringify(UP), SignInLANG: '{"x":"y"}', ...params },
+    {
+      portal: { texts: { 'mobile-forgot-passw': FORGOT }, answers: ANSWERS, route },
+      real: ['MemberSelectionRegion', 'MemberSelectionCity', 'MemberSelectionRegisterReason'],
+    },
+  );
 
 const all = { includeHiddenElements: true };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -77,7 +96,12 @@ describe('the individual registration', () => {
     expect(fake.searches('/postUserRegister')[0]).toBe(
       '?email=ali%40example.com&country=270&city=2702&city_other_text=&user_type=M&display_name=Ali%20Kaya&address=&tel1=05331112233&tel2=&contact_name=Ali%20Kaya&register_reason_id=3&ipaddress=198.51.100.4&mobile_os=ios',
     );
-    expect(paramsOf('MemberSignIn')).toEqual({ rootSave: true, LANG: '{"x":"y"}', SignUpLANG: JSON.stringify(UP), forgotLANG: JSON.stringify(FORGOT) });
+    expect(paramsOf('MemberSignIn')).toEqual({
+      rootSave: true,
+      LANG: '{"x":"y"}',
+      SignUpLANG: JSON.stringify(UP),
+      forgotLANG: JSON.stringify(FORGOT),
+    });
     expect(bannerText()).toBe('banner-success+icon:Oluşturuldu. Giriş yapın');
     // A press during the band would only hear that the address is taken.
     expect(screen.getByTestId('signup-submit-1', all)).toBeDisabled();
@@ -105,7 +129,11 @@ describe('the individual registration', () => {
     await fillIndividual();
     press('signup-submit-1');
     await waitFor(() => expect(bannerText()).not.toBeNull());
-    expect(bannerText()).toBe(answers.register && 'status' in answers.register && answers.register.status === 409 ? 'banner-danger+icon:Adres kayıtlı' : 'banner-danger:Sorun');
+    expect(bannerText()).toBe(
+      answers.register && 'status' in answers.register && answers.register.status === 409
+        ? 'banner-danger+icon:Adres kayıtlı'
+        : 'banner-danger:Sorun',
+    );
     expect(fake.to('/postUserRegister')).toHaveLength(sent);
     expect(screen.getByTestId('signup-mName').props.value).toBe('Ali');
     expect(screen.getByText('Girne')).toBeTruthy();
@@ -187,7 +215,9 @@ describe('the pickers', () => {
     ['an empty 200', { status: 200, raw: '' }],
   ])('reason picker with %s: the failed view, whose retry shows the rows; its back arrow keeps the form reason', async (_case, answer) => {
     let reasonAnswer: FakeAnswer | undefined;
-    const { portal: fake } = await renderSignUp({ reasonData: '[{"id":"3","name":"Almak","selected":true}]' }, (_req, url) => (url.pathname.endsWith('/getRegisterReasons') ? reasonAnswer : undefined));
+    const { portal: fake } = await renderSignUp({ reasonData: '[{"id":"3","name":"Almak","selected":true}]' }, (_req, url) =>
+      url.pathname.endsWith('/getRegisterReasons') ? reasonAnswer : undefined,
+    );
     await screen.findByTestId('signup-individual');
     expect(screen.getByText('Almak')).toBeTruthy();
     reasonAnswer = answer;
@@ -208,7 +238,9 @@ describe('the pickers', () => {
 
   it('country picker: a failed list shows the failed view and the back arrow; its retry brings the rows', async () => {
     let fail = true;
-    const { portal: fake } = await renderSignUp(undefined, (_req, url) => (url.pathname.endsWith('/getCountries') && fail ? { status: 500, body: {} } : undefined));
+    const { portal: fake } = await renderSignUp(undefined, (_req, url) =>
+      url.pathname.endsWith('/getCountries') && fail ? { status: 500, body: {} } : undefined,
+    );
     await screen.findByTestId('signup-individual');
     press('signup-country-1');
     const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
@@ -237,7 +269,9 @@ describe('the pickers', () => {
 describe('bad input', () => {
   it('a broken text page and junk countries: built-in names, the good rows only, back to the form', async () => {
     await renderSignUp({ LANG: 'not json', SignInLANG: 42 }, (_req, url) =>
-      url.pathname.endsWith('/getCountries') ? { status: 200, body: { result: [null, 7, { ad: 'no id' }, { id: 49, ad: 'Almanya' }, { id: 5, ad: null }] } } : undefined,
+      url.pathname.endsWith('/getCountries')
+        ? { status: 200, body: { result: [null, 7, { ad: 'no id' }, { id: 49, ad: 'Almanya' }, { id: 5, ad: null }] } }
+        : undefined,
     );
     await screen.findByTestId('signup-individual');
     expect(screen.getByLabelText('Bireysel Üye Ol')).toBeTruthy();
@@ -278,7 +312,9 @@ describe('bad input', () => {
   });
 
   it('the footer sign-in, pressed twice with the text request failing: one request, one sign-in without a forgotten-password page', async () => {
-    const { portal: fake } = await renderSignUp(undefined, (_req, url) => (url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined));
+    const { portal: fake } = await renderSignUp(undefined, (_req, url) =>
+      url.pathname.endsWith('/getLangs') ? { status: 500, body: {} } : undefined,
+    );
     await screen.findByTestId('signup-individual');
     press('signup-signin');
     press('signup-signin');

@@ -129,11 +129,21 @@ export default function MemberSignUp() {
 
   const send = async (of: SignUpTab) => {
     const values = registerValues(of, fields, { countryId, cityId, reasonId: signUpReasonId(paramsRef.current), publicIp: signInIp() });
-    const { outcome, forgotPage: page } = await registerMember(register.send, dispatch, { values, locale: language, heldForgotPage: forgotPage.current });
+    const { outcome, forgotPage: page } = await registerMember(register.send, dispatch, {
+      values,
+      locale: language,
+      heldForgotPage: forgotPage.current,
+    });
     forgotPage.current = page;
     // every field stays as typed unless the registration went through
     if (outcome === 'registered') {
-      showBanner({ message: t('success-individual-title'), description: t('success-individual-desc'), type: 'success', icon: true, duration: SUCCESS_BANNER_MS });
+      showBanner({
+        message: t('success-individual-title'),
+        description: t('success-individual-desc'),
+        type: 'success',
+        icon: true,
+        duration: SUCCESS_BANNER_MS,
+      });
       setHolding(true);
       if (navigation.isFocused()) navigate('MemberSignIn', signInParams(paramsRef.current, page, true));
     } else if (outcome === 'known') {
@@ -159,7 +169,12 @@ export default function MemberSignUp() {
     guard('submit', () => send(of));
   };
 
-  const input = (field: keyof FormFields, placeholder: string, style: StyleProp<TextStyle>, extra: Partial<ComponentProps<typeof TextInput>> = {}) => {
+  const input = (
+    field: keyof FormFields,
+    placeholder: string,
+    style: StyleProp<TextStyle>,
+    extra: Partial<ComponentProps<typeof TextInput>> = {},
+  ) => {
     const mark = FIELD_MARKS[field];
     return (
       <TextInput
@@ -199,15 +214,28 @@ export default function MemberSignUp() {
     let city;
     if (kind === 'inactive') {
       const label = of === 1 ? `${t('select-city')}..` : t('select-city');
-      city = pickerField(`signup-city-${of}`, label, false, of === 1 && cityMarked, () => showBanner({ message: t('warning-city'), type: 'warning', icon: true }));
+      city = pickerField(`signup-city-${of}`, label, false, of === 1 && cityMarked, () =>
+        showBanner({ message: t('warning-city'), type: 'warning', icon: true }),
+      );
     } else if (kind === 'list') {
-      city = pickerField(`signup-city-${of}`, cityChosen ? String(params.cityData) : t('select-city'), cityChosen, cityMarked, () => openCity(of));
+      city = pickerField(`signup-city-${of}`, cityChosen ? String(params.cityData) : t('select-city'), cityChosen, cityMarked, () =>
+        openCity(of),
+      );
     } else {
-      city = input(of === 1 ? 'mCityOtherText' : 'cCityOtherText', of === 1 ? t('select-city') : t('txt-city'), [S.textInputHalf, cityMarked ? S.marked : null]);
+      city = input(of === 1 ? 'mCityOtherText' : 'cCityOtherText', of === 1 ? t('select-city') : t('txt-city'), [
+        S.textInputHalf,
+        cityMarked ? S.marked : null,
+      ]);
     }
     return (
       <View style={S.row}>
-        {pickerField(`signup-country-${of}`, countryChosen ? String(params.regionData) : t('select-country'), countryChosen, marks[regionMark(of)], () => openCountry(of))}
+        {pickerField(
+          `signup-country-${of}`,
+          countryChosen ? String(params.regionData) : t('select-country'),
+          countryChosen,
+          marks[regionMark(of)],
+          () => openCountry(of),
+        )}
         {city}
       </View>
     );
@@ -258,7 +286,12 @@ export default function MemberSignUp() {
               {input('mName', t('txt-name'), S.textInputHalf, { autoComplete: 'given-name' })}
               {input('mSurname', t('txt-surname'), S.textInputHalf, { autoComplete: 'family-name' })}
             </View>
-            {input('mEmail', t('txt-email'), S.textInput, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+            {input('mEmail', t('txt-email'), S.textInput, {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+            })}
             <View style={S.row}>
               {input('mPhone1', t('txt-phone1'), S.textInputHalf, { keyboardType: 'numeric' })}
               {input('mPhone2', t('txt-phone2'), S.textInputHalf, { keyboardType: 'numeric' })}
@@ -286,7 +319,12 @@ export default function MemberSignUp() {
               {input('cDisplayName', t('txt-company-name'), S.textInputHalf)}
               {input('cYetkili', t('txt-contact-name'), S.textInputHalf)}
             </View>
-            {input('cEmail', t('txt-email'), S.textInput, { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' })}
+            {input('cEmail', t('txt-email'), S.textInput, {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+            })}
             <View style={S.row}>
               {input('cPhone1', t('txt-phone1'), S.textInputHalf, { keyboardType: 'numeric' })}
               {input('cPhone2', t('txt-phone2'), S.textInputHalf, { keyboardType: 'numeric' })}

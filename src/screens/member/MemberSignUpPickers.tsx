@@ -88,7 +88,13 @@ function PlacePicker({ def }: { def: PlacePickerDef }) {
             data={places.data}
             keyExtractor={(p, i) => `${p.id}-${i}`}
             renderItem={({ item }) => (
-              <Pressable onPress={() => navigate('MemberSignUp', def.choice(item))} style={S.listRow} accessibilityRole="button" accessibilityLabel={item.name} testID={`${def.testID}-row`}>
+              <Pressable
+                onPress={() => navigate('MemberSignUp', def.choice(item))}
+                style={S.listRow}
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                testID={`${def.testID}-row`}
+              >
                 <Text style={S.listText}>{item.name}</Text>
               </Pressable>
             )}
@@ -116,7 +122,11 @@ export function MemberSelectionRegisterReason() {
   const stored = useAppLanguage();
   const language = languageOr(stored);
   const [reasonData] = useState(() => route.reasonData);
-  const reasons = useOperationQuery('RegisterReasonsAction', { locale: stored }, { skip: !stored, pick: (answer) => reasonsOf(answer, reasonData) });
+  const reasons = useOperationQuery(
+    'RegisterReasonsAction',
+    { locale: stored },
+    { skip: !stored, pick: (answer) => reasonsOf(answer, reasonData) },
+  );
   // The rows as the user marks them, once this opening's list is in.
   const [edited, setEdited] = useState<ReasonItem[] | null>(null);
   const myDatas = edited ?? (reasons.isEmpty ? [] : reasons.data) ?? null;
@@ -157,7 +167,13 @@ export function MemberSelectionRegisterReason() {
         )}
       />
       <View style={[CommonStyles.greyTopLine, S.footer]}>
-        <Pressable onPress={finish} style={S.footerBtn} accessibilityRole="button" accessibilityLabel={REASON_OK[language]} testID="signup-reason-picker-ok">
+        <Pressable
+          onPress={finish}
+          style={S.footerBtn}
+          accessibilityRole="button"
+          accessibilityLabel={REASON_OK[language]}
+          testID="signup-reason-picker-ok"
+        >
           <Text style={S.footerText}>{REASON_OK[language]}</Text>
         </Pressable>
       </View>

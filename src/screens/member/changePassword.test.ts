@@ -35,8 +35,16 @@ describe('the answers of the change', () => {
     ['a code that is an object key of every object', { status: 403, data: { error: 'constructor' } }, refused('danger-web')],
     ['200 with neither', { status: 200, data: { status: true } }, refused('danger-catch')],
     ['200 with a text body', { status: 200, data: 'message' }, refused('danger-catch')],
-    ['a 200 with status false and a message, judged a failure', { status: 200, data: { status: false, message: 'İşlem yapılamadı.' }, failed: true }, refused('danger-catch')],
-    ['a 200 judged a failure, with an error code', { status: 200, data: { status: false, error: 'wrong-password' }, failed: true }, refused('danger-old-passw')],
+    [
+      'a 200 with status false and a message, judged a failure',
+      { status: 200, data: { status: false, message: 'İşlem yapılamadı.' }, failed: true },
+      refused('danger-catch'),
+    ],
+    [
+      'a 200 judged a failure, with an error code',
+      { status: 200, data: { status: false, error: 'wrong-password' }, failed: true },
+      refused('danger-old-passw'),
+    ],
     ['200 with no body', { status: 200 }, refused('danger-catch')],
     ['no answer at all', {}, refused('danger-catch')],
     ['nothing', null, refused('danger-catch')],
@@ -48,7 +56,11 @@ describe('the answers of the change', () => {
 describe('the answer a send ended with', () => {
   const refusal = { status: 403, data: { error: 'wrong-password' } };
   it.each<[string, SendOutcome, object | null]>([
-    ['a success: its own answer', { ok: true, response: { status: 200, data: { message: 'ok' } }, empty: false }, { status: 200, data: { message: 'ok' } }],
+    [
+      'a success: its own answer',
+      { ok: true, response: { status: 200, data: { message: 'ok' } }, empty: false },
+      { status: 200, data: { message: 'ok' } },
+    ],
     ['a refusal: the one kept', { ok: false, failure: { status: 403, noAnswer: false } }, refusal],
     ['no answer: none, whatever an older refusal said', { ok: false, failure: { noAnswer: true } }, null],
   ])('%s', (_name, sent, answer) => {

@@ -23,7 +23,11 @@ export function homeTiles({ words, tokenData, ilanID }: HomeParams): HomeTile[] 
     { icon: 'cog', textKey: 'settings', target: routeTarget('MemberSettings', presentParams({ tokenData })) },
     { icon: 'save', textKey: 'saved-search', target: routeTarget('MemberSearchSaved', presentParams({ tokenData, root: 1 })) },
     { icon: 'heart', textKey: 'favourite', target: routeTarget('MemberFavorites', presentParams({ tokenData, words, root: 1 })) },
-    { icon: 'exchange', textKey: 'compare-list', target: routeTarget('MemberCompare', presentParams({ tokenData, backPage: 'MemberHome', ilanID })) },
+    {
+      icon: 'exchange',
+      textKey: 'compare-list',
+      target: routeTarget('MemberCompare', presentParams({ tokenData, backPage: 'MemberHome', ilanID })),
+    },
   ];
 }
 

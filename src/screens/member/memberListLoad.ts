@@ -42,7 +42,11 @@ const SHOWN: LoadView = { isLoading: false, isEmpty: false, error: undefined, re
 export function useMemberList<T>(gate: MemberState, def: MemberListDef<T>): MemberListLoad<T> {
   const language = useAppLanguage();
   const memberId = gate.status === 'member' ? textOf(gate.member.USER_ID) : null;
-  const texts = useOperationQuery('getLangAction', { page: pageQuery(def.pages), locale: language }, { skip: !language || memberId === null, pick: langOfAnswer });
+  const texts = useOperationQuery(
+    'getLangAction',
+    { page: pageQuery(def.pages), locale: language },
+    { skip: !language || memberId === null, pick: langOfAnswer },
+  );
   // Each reload is a request of its own (the count is no query key of the operation): the answer
   // of an older one that comes late is dropped.
   const [generation, setGeneration] = useState(0);
@@ -72,7 +76,13 @@ export function useMemberList<T>(gate: MemberState, def: MemberListDef<T>): Memb
   let view: LoadView;
   if (gate.status === 'signedOut') view = { isLoading: false, isEmpty: false, error: { noAnswer: false }, refetch: gate.retry };
   else if (rows !== null) view = SHOWN;
-  else view = { isLoading: list.isLoading, isEmpty: list.isEmpty, error: list.error, refetch: () => (texts.error ? texts.refetch() : list.refetch()) };
+  else
+    view = {
+      isLoading: list.isLoading,
+      isEmpty: list.isEmpty,
+      error: list.error,
+      refetch: () => (texts.error ? texts.refetch() : list.refetch()),
+    };
 
   return {
     language,

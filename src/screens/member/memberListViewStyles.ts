@@ -12,6 +12,13 @@ export const MemberListViewStyles = StyleSheet.create({
   published: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, color: Colors.alert, fontStyle: 'italic' },
   button: { padding: Spacing.sm },
   empty: { alignItems: 'center', marginTop: 70, paddingHorizontal: Spacing.xl },
-  emptyPicture: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center', borderRadius: 125, backgroundColor: Colors.emptyDisc },
+  emptyPicture: {
+    width: 250,
+    height: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 125,
+    backgroundColor: Colors.emptyDisc,
+  },
   emptyText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.m },
 });

@@ -1,7 +1,7 @@
 import type { SendOutcome } from '../../core/api/requestHooks';
 import { detailLinesOf, favoriteRemovalBanner, favoriteRowOf, ownRowsOf, savedSearchRowsOf } from './memberLists';
 
-describe('the member lists\' rules', () => {
+describe("the member lists' rules", () => {
   it.each([
     [{ status: 200, data: { result: [{ a: 1 }, null, 3] } }, [{ a: 1 }]],
     [{ status: 204, data: '' }, null],
@@ -26,13 +26,34 @@ describe('the member lists\' rules', () => {
   });
 
   it('a favourite row: texts from any field type, the published line only for "U", web pictures only', () => {
-    expect(favoriteRowOf({ PROPERTY_ID: 5, PICTURE_PATH: 'https://x.test/a.png', CURRENCY_ICON: '£', PRICE_FORMATTED: 100, DISTRICT: 'Lapta', CITY: 'Girne', SUB_TYPE: null, STATUS: 'U', published: 'Kaldırıldı' })).toEqual({
-      id: '5', picture: 'https://x.test/a.png', price: '£ 100', place: 'Lapta / Girne', subType: '', published: 'Kaldırıldı',
+    expect(
+      favoriteRowOf({
+        PROPERTY_ID: 5,
+        PICTURE_PATH: 'https://x.test/a.png',
+        CURRENCY_ICON: '£',
+        PRICE_FORMATTED: 100,
+        DISTRICT: 'Lapta',
+        CITY: 'Girne',
+        SUB_TYPE: null,
+        STATUS: 'U',
+        published: 'Kaldırıldı',
+      }),
+    ).toEqual({
+      id: '5',
+      picture: 'https://x.test/a.png',
+      price: '£ 100',
+      place: 'Lapta / Girne',
+      subType: '',
+      published: 'Kaldırıldı',
     });
-    expect(favoriteRowOf({ PICTURE_PATH: 'javascript:alert(1)', STATUS: 'A', published: 'x' })).toMatchObject({ id: '', picture: null, published: null });
+    expect(favoriteRowOf({ PICTURE_PATH: 'javascript:alert(1)', STATUS: 'A', published: 'x' })).toMatchObject({
+      id: '',
+      picture: null,
+      published: null,
+    });
   });
 
-  it('saved search rows: only the member\'s own, ids as text', () => {
+  it("saved search rows: only the member's own, ids as text", () => {
     const rows = [
       { QUERY_ID: 1, QUERY_USER_ID: 58231, QUERY_STR: '?s-r=S', SEARCH_TITLE: 'a', SEARCH_SAVED_DATE: 'd' },
       { QUERY_ID: '2', QUERY_USER_ID: '11407', QUERY_STR: '?s-r=R' },

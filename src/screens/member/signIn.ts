@@ -24,7 +24,9 @@ export function memberResultOf(data: unknown): Record<string, unknown> | null {
  * What the e-mail sign-in makes of its send: only a 200 that is a success by the request layer's
  * rule and carries a member signs in; a 403 is a wrong e-mail or password.
  */
-export function emailAnswerOutcome(sent: SendOutcome): { outcome: 'signedIn'; member: Record<string, unknown> } | { outcome: 'incorrect' | 'failed' } {
+export function emailAnswerOutcome(
+  sent: SendOutcome,
+): { outcome: 'signedIn'; member: Record<string, unknown> } | { outcome: 'incorrect' | 'failed' } {
   if (!sent.ok) return { outcome: sent.failure.status === 403 ? 'incorrect' : 'failed' };
   const member = sent.response.status === 200 ? memberResultOf(sent.response.data) : null;
   return member ? { outcome: 'signedIn', member } : { outcome: 'failed' };
@@ -54,7 +56,10 @@ export interface EmailSignIn {
 }
 
 /** One press of the sign-in button, from the request (`login`, through the request layer) to the stored session. */
-export async function emailSignIn(login: (params: OperationParams) => Promise<SendOutcome>, { email, password, publicIp }: EmailSignIn): Promise<SignInOutcome> {
+export async function emailSignIn(
+  login: (params: OperationParams) => Promise<SendOutcome>,
+  { email, password, publicIp }: EmailSignIn,
+): Promise<SignInOutcome> {
   const sent = await whileHolding([password], () => login({ email, password, ipaddress: publicIp }));
   const read = emailAnswerOutcome(sent);
   if (read.outcome !== 'signedIn') return read.outcome;

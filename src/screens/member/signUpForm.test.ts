@@ -16,7 +16,13 @@ import {
 import type { SendOutcome } from '../../core/api/requestHooks';
 
 const individual: FormFields = { ...EMPTY_FIELDS, mName: 'Ali', mSurname: 'Kaya', mEmail: 'ali@example.com', mPhone1: '05331112233' };
-const business: FormFields = { ...EMPTY_FIELDS, cDisplayName: 'Lefke Emlak', cYetkili: 'Ece Er', cEmail: 'ece@example.com', cPhone1: '03927778899' };
+const business: FormFields = {
+  ...EMPTY_FIELDS,
+  cDisplayName: 'Lefke Emlak',
+  cYetkili: 'Ece Er',
+  cEmail: 'ece@example.com',
+  cPhone1: '03927778899',
+};
 
 describe('the city field by country id', () => {
   it.each([
@@ -79,7 +85,14 @@ describe('the required-field check and its marks', () => {
       '0',
       ['mNameValidation', 'mSurnameValidation', 'mEmailValidation', 'mPhone1Validation', 'mRegionValidation', 'mCityValidation'],
     ],
-    ['individual, emptied surname and no city', 1, { ...individual, mSurname: '', mCityOtherText: '' }, '49', '0', ['mSurnameValidation', 'mCityValidation']],
+    [
+      'individual, emptied surname and no city',
+      1,
+      { ...individual, mSurname: '', mCityOtherText: '' },
+      '49',
+      '0',
+      ['mSurnameValidation', 'mCityValidation'],
+    ],
     ['individual, the second phone and address are optional', 1, { ...individual, mPhone2: null, mAddress: null }, '270', '5', []],
     ['business, all filled', 2, { ...business, cCityOtherText: 'Londra' }, '44', '0', []],
     [
@@ -109,11 +122,32 @@ describe('the request of each tab', () => {
   it('individual: name and surname joined once for both names, user type M, never-typed fields null', () => {
     const values = registerValues(1, individual, choice);
     expect(Object.keys(values)).toEqual([
-      'email', 'country', 'city', 'city_other_text', 'user_type', 'display_name', 'address', 'tel1', 'tel2', 'contact_name', 'register_reason_id', 'ipaddress',
+      'email',
+      'country',
+      'city',
+      'city_other_text',
+      'user_type',
+      'display_name',
+      'address',
+      'tel1',
+      'tel2',
+      'contact_name',
+      'register_reason_id',
+      'ipaddress',
     ]);
     expect(values).toEqual({
-      email: 'ali@example.com', country: '270', city: '5', city_other_text: null, user_type: 'M', display_name: 'Ali Kaya',
-      address: null, tel1: '05331112233', tel2: null, contact_name: 'Ali Kaya', register_reason_id: '3', ipaddress: '203.0.113.7',
+      email: 'ali@example.com',
+      country: '270',
+      city: '5',
+      city_other_text: null,
+      user_type: 'M',
+      display_name: 'Ali Kaya',
+      address: null,
+      tel1: '05331112233',
+      tel2: null,
+      contact_name: 'Ali Kaya',
+      register_reason_id: '3',
+      ipaddress: '203.0.113.7',
     });
   });
 
@@ -122,7 +156,13 @@ describe('the request of each tab', () => {
     ['0', 'A'],
   ] as const)('business type %s registers %s, with the reason of the individual tab', (cType, userType) => {
     const values = registerValues(2, { ...business, cType, cAddress: '' }, choice);
-    expect(values).toMatchObject({ user_type: userType, display_name: 'Lefke Emlak', contact_name: 'Ece Er', address: '', register_reason_id: '3' });
+    expect(values).toMatchObject({
+      user_type: userType,
+      display_name: 'Lefke Emlak',
+      contact_name: 'Ece Er',
+      address: '',
+      register_reason_id: '3',
+    });
   });
 
   it.each<[string, SendOutcome, string]>([
@@ -140,7 +180,12 @@ describe('the request of each tab', () => {
 
 describe('the sign-in params', () => {
   it.each([
-    ['from the drawer, page loaded', { LANG: '{"a":"1"}', SignInLANG: '{"b":"2"}' }, '{"c":"3"}', { rootSave: true, LANG: '{"b":"2"}', SignUpLANG: '{"a":"1"}', forgotLANG: '{"c":"3"}' }],
+    [
+      'from the drawer, page loaded',
+      { LANG: '{"a":"1"}', SignInLANG: '{"b":"2"}' },
+      '{"c":"3"}',
+      { rootSave: true, LANG: '{"b":"2"}', SignUpLANG: '{"a":"1"}', forgotLANG: '{"c":"3"}' },
+    ],
     ['from the sign-in, text request failed', { LANG: '{"a":"1"}', regionData: null }, null, { rootSave: true, SignUpLANG: '{"a":"1"}' }],
     ['nothing held', {}, null, { rootSave: true }],
   ])('%s: only the pages held', (_case, params, forgot, expected) => {

@@ -2,8 +2,27 @@ import { chosenReasons, placesOf, reasonsOf, toggleReason } from './signUpPicker
 
 describe('the rows of an answer', () => {
   it.each([
-    ['a list, ids as numbers', { status: 200, data: { result: [{ id: 270, ad: 'KKTC' }, { id: '1', ad: 'Türkiye' }] } }, [{ id: '270', name: 'KKTC' }, { id: '1', name: 'Türkiye' }]],
-    ['junk entries dropped', { status: 200, data: { result: [null, 'x', { ad: 'no id' }, { id: 44, ad: null }] } }, [{ id: '44', name: '' }]],
+    [
+      'a list, ids as numbers',
+      {
+        status: 200,
+        data: {
+          result: [
+            { id: 270, ad: 'KKTC' },
+            { id: '1', ad: 'Türkiye' },
+          ],
+        },
+      },
+      [
+        { id: '270', name: 'KKTC' },
+        { id: '1', name: 'Türkiye' },
+      ],
+    ],
+    [
+      'junk entries dropped',
+      { status: 200, data: { result: [null, 'x', { ad: 'no id' }, { id: 44, ad: null }] } },
+      [{ id: '44', name: '' }],
+    ],
     ['an empty list', { status: 200, data: { result: [] } }, []],
     ['no result', { status: 200, data: {} }, null],
     ['a result that is no list', { status: 200, data: { result: { id: 1 } } }, null],
@@ -13,7 +32,15 @@ describe('the rows of an answer', () => {
     expect(placesOf(answer)).toEqual(rows);
   });
 
-  const reasons = { status: 200, data: { result: [{ REGISTER_REASON_ID: 1, REASON: 'Satmak' }, { REGISTER_REASON_ID: 2, REASON: 'Almak' }] } };
+  const reasons = {
+    status: 200,
+    data: {
+      result: [
+        { REGISTER_REASON_ID: 1, REASON: 'Satmak' },
+        { REGISTER_REASON_ID: 2, REASON: 'Almak' },
+      ],
+    },
+  };
   it.each([
     ['no earlier choice', undefined, [false, false]],
     ['a chosen id given as text', '[{"id":"2","name":"Almak","selected":true}]', [false, true]],

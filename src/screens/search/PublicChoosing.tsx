@@ -76,7 +76,12 @@ export default function PublicChoosing({ route }: ScreenRouteProps) {
 
   return (
     <View style={styles.screen} testID="public-choosing">
-      <ScreenHeader onBack={() => NavigationService.navigate('PublicHome')} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" />
+      <ScreenHeader
+        onBack={() => NavigationService.navigate('PublicHome')}
+        backLabel={labels.back}
+        backIcon="angle-left"
+        backTestID="back-button"
+      />
       <FlatList
         data={myDatas}
         keyExtractor={(t) => t.id}
@@ -108,10 +113,30 @@ export default function PublicChoosing({ route }: ScreenRouteProps) {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
-  band: { backgroundColor: Colors.navy, color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.note, paddingVertical: Spacing.m, paddingHorizontal: Spacing.l },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.l, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  band: {
+    backgroundColor: Colors.navy,
+    color: Colors.onColour,
+    fontFamily: Fonts.semiBold,
+    fontSize: FontSizes.note,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: Spacing.l,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.ml,
+    paddingHorizontal: Spacing.l,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineLight,
+  },
   icon: { width: 30 },
   rowText: { flex: 1, color: Colors.text, fontFamily: Fonts.regular, fontSize: FontSizes.note },
-  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  button: {
+    backgroundColor: Colors.action,
+    borderRadius: Radii.base,
+    margin: Spacing.m,
+    paddingVertical: Spacing.ml,
+    alignItems: 'center',
+  },
   buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
 });

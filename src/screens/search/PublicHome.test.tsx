@@ -3,7 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import {
-  deferred, fakePortal, paramsOf, renderRoute, settle, TOKEN, type FakeAnswer, type FakePortal, type PortalRoute,
+  deferred,
+  fakePortal,
+  paramsOf,
+  renderRoute,
+  settle,
+  TOKEN,
+  type FakeAnswer,
+  type FakePortal,
+  type PortalRoute,
 } from '../../app/testing/renderRoute';
 import { CITY_TILES, tilePictureWidth } from './homeTiles';
 import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/store/earlyLoads';
@@ -18,15 +26,27 @@ const all = { includeHiddenElements: true };
 const label = (testID: string) => screen.getByTestId(testID, all).props.accessibilityLabel as string;
 
 /** Home with the stored lists and `stored`, over a portal with its pages where `route` answers first (or `portal`). */
-async function startHome(stored: Record<string, string | object> = {}, params: Record<string, unknown> = { tokenData: '[]', lang: 'TR' }, route?: PortalRoute, portal?: FakePortal) {
-  ({ portal: fake } = await renderRoute('PublicHome', params, { portal: portal ?? { texts: HOME_TEXTS, route }, storage: { ...LISTS, ...stored }, real: ['PublicChoosing'] }));
+async function startHome(
+  stored: Record<string, string | object> = {},
+  params: Record<string, unknown> = { tokenData: '[]', lang: 'TR' },
+  route?: PortalRoute,
+  portal?: FakePortal,
+) {
+  ({ portal: fake } = await renderRoute('PublicHome', params, {
+    portal: portal ?? { texts: HOME_TEXTS, route },
+    storage: { ...LISTS, ...stored },
+    real: ['PublicChoosing'],
+  }));
   await settle();
 }
 
 describe('home screen', () => {
   it('starts on sale with the defaults and sends the plain sale search, stored before the listing opens', async () => {
     await startHome();
-    const texts = fake.to('/getLangs').map((r) => new URL(r.url).search).filter((q) => q.includes('mobile-home'));
+    const texts = fake
+      .to('/getLangs')
+      .map((r) => new URL(r.url).search)
+      .filter((q) => q.includes('mobile-home'));
     expect(texts).toEqual([
       '?page[]=mobile-home&page[]=mobile-words&page[]=mobile-sign-up&page[]=mobile-forgot-passw&page[]=mobile-sign-in&locale=TR',
     ]);
@@ -45,7 +65,11 @@ describe('home screen', () => {
   it('restores a stored rent query and labels the last search; back from the listing keeps tab and rows', async () => {
     await startHome({ queryProperty: '?s-r=R&property_type=2&city=1&district[]=5&district[]=7' });
     expect(screen.getByTestId('home-tab-btn_rent').props.accessibilityState).toMatchObject({ checked: true });
-    expect([label('home-type-row'), label('home-city-row'), label('home-district-row')]).toEqual(['Arsa', 'Lefkoşa', 'Yenikent,Haspolat,...']);
+    expect([label('home-type-row'), label('home-city-row'), label('home-district-row')]).toEqual([
+      'Arsa',
+      'Lefkoşa',
+      'Yenikent,Haspolat,...',
+    ]);
     expect(screen.getByTestId('home-last-search-label')).toHaveTextContent('Lefkoşa, Kiralık, Arsa');
 
     fireEvent.press(screen.getByTestId('home-tab-btn_buy'));
@@ -60,14 +84,26 @@ describe('home screen', () => {
   });
 
   it.each<[string, FakeAnswer, string, boolean]>([
-    ['a known company', { status: 200, body: { result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }] } }, 'Lapta Emlak ilanları', false],
+    [
+      'a known company',
+      { status: 200, body: { result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }] } },
+      'Lapta Emlak ilanları',
+      false,
+    ],
     ['an empty list', { status: 200, body: { result: [] } }, '', false],
     ['a failed companies request', { status: 500, body: {} }, '', true],
-    ['a refusal in a 200 that carries the list', { status: 200, body: { status: false, result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak' }] } }, '', true],
+    [
+      'a refusal in a 200 that carries the list',
+      { status: 200, body: { status: false, result: [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak' }] } },
+      '',
+      true,
+    ],
     ['a body that is not JSON', { status: 200, raw: '<html>' }, '', true],
     ['no answer at all', null, '', true],
   ])('names the company of a stored company query: %s', async (_name, answer, text, failed) => {
-    await startHome({ queryProperty: '?userid=11407' }, undefined, (_req, url) => (url.pathname.endsWith('/getCompanies') ? answer : undefined));
+    await startHome({ queryProperty: '?userid=11407' }, undefined, (_req, url) =>
+      url.pathname.endsWith('/getCompanies') ? answer : undefined,
+    );
     expect(fake.to('/getCompanies')).toHaveLength(1);
     expect(screen.getByTestId('home-last-search')).toBeTruthy();
     expect(screen.getByTestId('home-last-search-label').props.children).toBe(text);
@@ -174,7 +210,9 @@ describe('home screen', () => {
   it('draws its content from the first render when it is the hidden warm-up copy', async () => {
     // The copy runs no effect where it is drawn. Here the focus load does run, and only takes the
     // tabs away before its token fails; the content stays, where a home would show its loading picture.
-    await startHome({}, { tokenData: '[]', lang: 'TR', [WARM_UP_PARAM]: true }, (_req, url) => (url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined));
+    await startHome({}, { tokenData: '[]', lang: 'TR', [WARM_UP_PARAM]: true }, (_req, url) =>
+      url.pathname.endsWith('/oauth/v2/token') ? { status: 500, body: {} } : undefined,
+    );
     expect(screen.getByTestId('home-content')).toBeTruthy();
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
@@ -254,11 +292,21 @@ describe('home texts asked for while the start-up waits', () => {
 describe('city tiles', () => {
   it('hold cities 1, 2, 3, 5, 4, 6 in their places', () => {
     expect(CITY_TILES.map((t) => [t.text, t.city])).toEqual([
-      ['city-lefkosa', 1], ['city-girne', 2], ['city-magusa', 3], ['city-iskele', 5], ['city-guzelyurt', 4], ['city-lefke', 6],
+      ['city-lefkosa', 1],
+      ['city-girne', 2],
+      ['city-magusa', 3],
+      ['city-iskele', 5],
+      ['city-guzelyurt', 4],
+      ['city-lefke', 6],
     ]);
   });
 
-  it.each([[411, 180], [410, 160], [320, 160], [480, 180]])('a window %p wide draws pictures %p wide', (width, picture) => {
+  it.each([
+    [411, 180],
+    [410, 160],
+    [320, 160],
+    [480, 180],
+  ])('a window %p wide draws pictures %p wide', (width, picture) => {
     expect(tilePictureWidth(width)).toBe(picture);
   });
 });

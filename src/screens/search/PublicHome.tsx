@@ -51,8 +51,15 @@ export interface PublicHomeProps {
 
 /** The routes home opens with its token and words. */
 type HomeOpens =
-  | 'PublicProjectSearch' | 'PublicPropertySearch' | 'selectionCities' | 'selectionDisticts' | 'selectionPropertyType'
-  | 'PublicMapsChooseType' | 'MemberHome' | 'MemberFavorites' | 'MemberSearchSaved';
+  | 'PublicProjectSearch'
+  | 'PublicPropertySearch'
+  | 'selectionCities'
+  | 'selectionDisticts'
+  | 'selectionPropertyType'
+  | 'PublicMapsChooseType'
+  | 'MemberHome'
+  | 'MemberFavorites'
+  | 'MemberSearchSaved';
 
 /** The home screen: quick search, last search, map block, city tiles and the member footer. */
 export default function PublicHome({ route, navigation }: PublicHomeProps) {
@@ -85,7 +92,8 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
   const choice = useMemo(() => deriveHomeChoice(params, stored, words), [params, stored, words]);
 
   const common = () => ({ tokenData: paramsRef.current.tokenData, words: pageParam(langRef.current, 'mobile-words') });
-  const go = <N extends HomeOpens>(name: N, extra?: RouteParamList[N]) => NavigationService.navigate(name, Object.assign({}, common(), extra));
+  const go = <N extends HomeOpens>(name: N, extra?: RouteParamList[N]) =>
+    NavigationService.navigate(name, Object.assign({}, common(), extra));
 
   const openListing = async (query: string) => {
     await storeListingQuery(query);
@@ -202,7 +210,12 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   testID="home-district-row"
                   onPress={onDistrictPress}
                 />
-                <Pressable onPress={() => void onSearch()} style={styles.searchButton} accessibilityRole="button" testID="home-search-button">
+                <Pressable
+                  onPress={() => void onSearch()}
+                  style={styles.searchButton}
+                  accessibilityRole="button"
+                  testID="home-search-button"
+                >
                   <FontAwesome name="search" size={16} color={Colors.onColour} />
                   <Text style={styles.searchButtonText}>{tx(words, 'button-ara')}</Text>
                 </Pressable>
@@ -219,7 +232,12 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
             </View>
 
             {hasLastSearch(query) ? (
-              <Pressable onPress={() => void openListing(query)} style={styles.lastSearch} accessibilityRole="button" testID="home-last-search">
+              <Pressable
+                onPress={() => void openListing(query)}
+                style={styles.lastSearch}
+                accessibilityRole="button"
+                testID="home-last-search"
+              >
                 <FontAwesome name="history" size={TITLE_ICON.size} color={TITLE_ICON.color} />
                 <View style={styles.lastSearchTexts}>
                   <Text style={styles.blockTitle}>{tx(homeTexts, 'last-search')}</Text>
@@ -238,11 +256,21 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   <Text style={styles.blockTitle}>{tx(homeTexts, 'haritada-ara').toUpperCase()}</Text>
                 </View>
                 <Text style={styles.mapText}>{tx(homeTexts, 'haritada-ara-yazi')}</Text>
-                <Pressable onPress={() => go('PublicMapsChooseType')} style={styles.mapButton} accessibilityRole="button" testID="home-map-button">
+                <Pressable
+                  onPress={() => go('PublicMapsChooseType')}
+                  style={styles.mapButton}
+                  accessibilityRole="button"
+                  testID="home-map-button"
+                >
                   <Text style={styles.mapButtonText}>{tx(homeTexts, 'yakinimdaki-ilanlar')}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={() => go('PublicMapsChooseType')} accessibilityRole="button" accessibilityLabel={labels.map} testID="home-map-picture">
+              <Pressable
+                onPress={() => go('PublicMapsChooseType')}
+                accessibilityRole="button"
+                accessibilityLabel={labels.map}
+                testID="home-map-picture"
+              >
                 <Image source={mapPicture} style={styles.mapPicture} />
               </Pressable>
             </View>
@@ -257,13 +285,20 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
                   {CITY_TILES.slice(start, start + 2).map((tile, i) => (
                     <Pressable
                       key={tile.city}
-                      onPress={() => NavigationService.navigate('PublicChoosing', { city: tile.city, words: pageParam(langRef.current, 'mobile-words') })}
+                      onPress={() =>
+                        NavigationService.navigate('PublicChoosing', { city: tile.city, words: pageParam(langRef.current, 'mobile-words') })
+                      }
                       style={styles.tile}
                       accessibilityRole="button"
                       accessibilityLabel={tx(words, tile.text)}
                       testID={`home-tile-${start + i + 1}`}
                     >
-                      <Image source={tile.picture} resizeMode="cover" style={[styles.tilePicture, { width: pictureWidth }]} testID="home-tile-picture" />
+                      <Image
+                        source={tile.picture}
+                        resizeMode="cover"
+                        style={[styles.tilePicture, { width: pictureWidth }]}
+                        testID="home-tile-picture"
+                      />
                       <Text style={styles.tileText}>{tx(words, tile.text)}</Text>
                     </Pressable>
                   ))}
@@ -275,11 +310,32 @@ export default function PublicHome({ route, navigation }: PublicHomeProps) {
       </ScreenFrame>
 
       <View style={styles.footer}>
-        <FooterButton icon="home" label={labels.homeTab} color={Colors.brand} onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })} />
+        <FooterButton
+          icon="home"
+          label={labels.homeTab}
+          color={Colors.brand}
+          onPress={() => NavigationService.navigate('PublicHome', { tokenData: paramsRef.current.tokenData })}
+        />
         <FooterButton icon="search" label={labels.searchTab} color={Colors.textSoft} onPress={onFooterSearchPress} />
-        <FooterButton icon="user" label={labels.accountTab} size={24} color={Platform.OS === 'ios' ? undefined : Colors.textSoft} onPress={() => void memberOnly('MemberHome')} />
-        <FooterButton icon="heart" label={labels.favouritesTab} color={Colors.textSoft} onPress={() => void memberOnly('MemberFavorites')} />
-        <FooterButton icon="save" label={labels.savedSearchesTab} color={Colors.textSoft} onPress={() => void memberOnly('MemberSearchSaved')} />
+        <FooterButton
+          icon="user"
+          label={labels.accountTab}
+          size={24}
+          color={Platform.OS === 'ios' ? undefined : Colors.textSoft}
+          onPress={() => void memberOnly('MemberHome')}
+        />
+        <FooterButton
+          icon="heart"
+          label={labels.favouritesTab}
+          color={Colors.textSoft}
+          onPress={() => void memberOnly('MemberFavorites')}
+        />
+        <FooterButton
+          icon="save"
+          label={labels.savedSearchesTab}
+          color={Colors.textSoft}
+          onPress={() => void memberOnly('MemberSearchSaved')}
+        />
       </View>
     </View>
   );
@@ -298,10 +354,26 @@ function ChoiceRow({ icon, label, testID, onPress }: { icon: ReactNode; label: s
 }
 
 function FooterButton({
-  icon, label, color, size = 22, onPress,
-}: { icon: ComponentProps<typeof FontAwesome>['name']; label: string; color?: string; size?: number; onPress: () => void }) {
+  icon,
+  label,
+  color,
+  size = 22,
+  onPress,
+}: {
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  label: string;
+  color?: string;
+  size?: number;
+  onPress: () => void;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.footerButton} accessibilityRole="button" accessibilityLabel={label} testID={`home-footer-${icon}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.footerButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`home-footer-${icon}`}
+    >
       <FontAwesome name={icon} size={size} color={color} />
     </Pressable>
   );

@@ -11,8 +11,16 @@ import { Fonts } from '../../core/ui/fonts';
 import { MenuRowStyles } from '../../core/ui/MenuRowStyles';
 import { parseListingQuery } from '../../core/listing/ListingQuery';
 import {
-  MENU_SIDES, menuRowsOf, subTypeQuery, subTypeRowsOf, toggleMany, typeSectionsOf,
-  type ChoiceRow, type MenuRow, type MenuSide, type TypeSection,
+  MENU_SIDES,
+  menuRowsOf,
+  subTypeQuery,
+  subTypeRowsOf,
+  toggleMany,
+  typeSectionsOf,
+  type ChoiceRow,
+  type MenuRow,
+  type MenuSide,
+  type TypeSection,
 } from './searchMenus';
 import { readLookupList, storeListingQuery } from '../../core/listing/storedLists';
 import { useControlLabels } from './useControlLabels';
@@ -22,7 +30,15 @@ import { ScreenHeader } from '../../core/ui/ScreenHeader';
 function Header({ title, onBack }: { title: string; onBack: () => void }) {
   const labels = useControlLabels();
   return (
-    <ScreenHeader onBack={onBack} backLabel={labels.back} backIcon="angle-left" backTestID="back-button" title={title.toUpperCase()} emptyHeading titleLines={0} />
+    <ScreenHeader
+      onBack={onBack}
+      backLabel={labels.back}
+      backIcon="angle-left"
+      backTestID="back-button"
+      title={title.toUpperCase()}
+      emptyHeading
+      titleLines={0}
+    />
   );
 }
 
@@ -169,7 +185,12 @@ export function RentChoose({ route }: ScreenRouteProps) {
                   aria-checked={checked}
                   testID={`rent-choose-box-${section.id}`}
                 >
-                  <FontAwesome name={checked ? 'check-square' : 'square-o'} size={18} color={checked ? Colors.alert : Colors.text} aria-hidden />
+                  <FontAwesome
+                    name={checked ? 'check-square' : 'square-o'}
+                    size={18}
+                    color={checked ? Colors.alert : Colors.text}
+                    aria-hidden
+                  />
                 </Pressable>
                 <Pressable
                   onPress={() => setOpen((now) => flip(now, section.id))}
@@ -207,7 +228,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
   flex: { flex: 1 },
   check: { marginRight: Spacing.xl },
-  button: { backgroundColor: Colors.action, borderRadius: Radii.base, margin: Spacing.m, paddingVertical: Spacing.ml, alignItems: 'center' },
+  button: {
+    backgroundColor: Colors.action,
+    borderRadius: Radii.base,
+    margin: Spacing.m,
+    paddingVertical: Spacing.ml,
+    alignItems: 'center',
+  },
   buttonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.body },
   sectionHead: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lineStrong },
   box: { paddingVertical: Spacing.ml, paddingLeft: Spacing.xl, paddingRight: Spacing.m },

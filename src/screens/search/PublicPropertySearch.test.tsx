@@ -6,15 +6,32 @@ import { deferred, paramsOf, renderRoute, settle } from '../../app/testing/rende
 import { LISTS } from './testing/fixtures';
 
 const WORDS = {
-  'selection-konut': 'Konut', 'selection-all': 'Tümü', satilik: 'Satılık', kiralik: 'Kiralık', 'ara-filter': 'Detaylı Arama',
-  'button-results': 'Sonuçları göster', 'danger-ilan-no': 'İlan numarası girin', 'input-ilan-no': 'İlan No', 'button-ilana-git': 'İlana Git',
-  sehir: 'Şehir', bolge: 'Bölge', fiyat: 'Fiyat', m2: 'm2', temizle: 'Temizle', 'button-tamam': 'Tamam', 'danger-currency': 'Önce fiyat girin',
-  'danger-m2': 'm2 hatalı', onlytl: 'Sadece TL',
+  'selection-konut': 'Konut',
+  'selection-all': 'Tümü',
+  satilik: 'Satılık',
+  kiralik: 'Kiralık',
+  'ara-filter': 'Detaylı Arama',
+  'button-results': 'Sonuçları göster',
+  'danger-ilan-no': 'İlan numarası girin',
+  'input-ilan-no': 'İlan No',
+  'button-ilana-git': 'İlana Git',
+  sehir: 'Şehir',
+  bolge: 'Bölge',
+  fiyat: 'Fiyat',
+  m2: 'm2',
+  temizle: 'Temizle',
+  'button-tamam': 'Tamam',
+  'danger-currency': 'Önce fiyat girin',
+  'danger-m2': 'm2 hatalı',
+  onlytl: 'Sadece TL',
 };
 
 const FORM_LISTS = {
   ...LISTS,
-  myCurrency: [{ id: '1', name: 'GBP', symbol: '£', selected: false }, { id: '2', name: 'TL', symbol: '₺', selected: false }],
+  myCurrency: [
+    { id: '1', name: 'GBP', symbol: '£', selected: false },
+    { id: '2', name: 'TL', symbol: '₺', selected: false },
+  ],
   myRoomType: [{ id: '3', name: '2+1', selected: false }],
 };
 
@@ -23,10 +40,14 @@ const all = { includeHiddenElements: true };
 const value = (row: string) => screen.getByTestId(`search-row-${row}-value`, all).props.children as string;
 
 async function openForm(stored: Record<string, string | object> = {}, params: Record<string, unknown> = {}) {
-  await renderRoute('PublicPropertySearch', { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params }, {
-    storage: { ...FORM_LISTS, ...stored },
-    real: ['selectionCities', 'selectionDisticts', 'selectionPropertyType'],
-  });
+  await renderRoute(
+    'PublicPropertySearch',
+    { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params },
+    {
+      storage: { ...FORM_LISTS, ...stored },
+      real: ['selectionCities', 'selectionDisticts', 'selectionPropertyType'],
+    },
+  );
   await settle();
 }
 
@@ -40,7 +61,11 @@ describe('detailed search form', () => {
     await openForm({ queryProperty: '?s-r=R&property_type=2&city=1&district[]=5&sort=lp' });
     expect(screen.getByTestId('search-sale-rent-2').props.accessibilityState?.checked).toBe(true);
     expect([value('type'), value('city'), value('districts'), value('price'), value('area')]).toEqual([
-      'Arsa', 'Lefkoşa', 'Yenikent,...', ' £ (GBP)', ' m2',
+      'Arsa',
+      'Lefkoşa',
+      'Yenikent,...',
+      ' £ (GBP)',
+      ' m2',
     ]);
     const setItem = jest.spyOn(keyValueStore, 'setItem');
     fireEvent.press(screen.getByTestId('search-results'));
@@ -54,7 +79,10 @@ describe('detailed search form', () => {
 
   it.each([
     ['unreadable lists and query', { myCity: '{oops', myDisricts: 'null', myPropertyType: '{"result":5}', queryProperty: '%%%&&==' }],
-    ['rows that are null, numbers or lack an id', { myCity: [null, 5, { name: 'x' }, { id: 1, name: 7 }], myCurrency: [{ id: null }], queryProperty: '?s-r=S&city=1' }],
+    [
+      'rows that are null, numbers or lack an id',
+      { myCity: [null, 5, { name: 'x' }, { id: 1, name: 7 }], myCurrency: [{ id: null }], queryProperty: '?s-r=S&city=1' },
+    ],
   ])('bad stored data: %s, the defaults show and the search still goes', async (_name, stored) => {
     await openForm(stored);
     expect([value('type'), value('subTypes'), value('price')]).toEqual(['Konut', 'Tümü', ' £ (GBP)']);
@@ -66,7 +94,11 @@ describe('detailed search form', () => {
     const cities = deferred<string | null>();
     const getItem = keyValueStore.getItem;
     jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'myCity' ? cities.promise : getItem(key)));
-    await renderRoute('PublicPropertySearch', { words: JSON.stringify(WORDS) }, { storage: { ...FORM_LISTS, queryProperty: '?s-r=S&city=2' } });
+    await renderRoute(
+      'PublicPropertySearch',
+      { words: JSON.stringify(WORDS) },
+      { storage: { ...FORM_LISTS, queryProperty: '?s-r=S&city=2' } },
+    );
     await settle();
     await press('search-results');
     expect(paramsOf('PublicProperties')).toBeNull();
@@ -75,7 +107,7 @@ describe('detailed search form', () => {
     expect(paramsOf('PublicProperties')?.query).toBe('?s-r=S&property_type=1&city=2&currency=1');
   });
 
-  it('districts before a city: the app\'s alert, nothing opens', async () => {
+  it("districts before a city: the app's alert, nothing opens", async () => {
     await openForm();
     await press('search-row-districts');
     expect(screen.getByText('Şehir Seçmeden Bölge Seçemezsiniz !')).toBeTruthy();
@@ -134,7 +166,11 @@ describe('detailed search form', () => {
 });
 
 describe('range pickers', () => {
-  async function openPicker(name: 'selectionCurrency' | 'selectionM2', params: Record<string, unknown>, stored: Record<string, string | object> = FORM_LISTS) {
+  async function openPicker(
+    name: 'selectionCurrency' | 'selectionM2',
+    params: Record<string, unknown>,
+    stored: Record<string, string | object> = FORM_LISTS,
+  ) {
     await renderRoute(name, { words: JSON.stringify(WORDS), tokenData: TOKEN, ...params }, { storage: stored });
     await settle();
   }
@@ -157,7 +193,10 @@ describe('range pickers', () => {
     fireEvent.press(screen.getByTestId('picker-back', all));
     await settle();
     expect(paramsOf('PublicPropertySearch')).toEqual({
-      minPrice: '100', maxPrice: '', resetPrice: 0, currencyData: JSON.stringify([{ ...FORM_LISTS.myCurrency[1], selected: true }]),
+      minPrice: '100',
+      maxPrice: '',
+      resetPrice: 0,
+      currencyData: JSON.stringify([{ ...FORM_LISTS.myCurrency[1], selected: true }]),
     });
   });
 
@@ -209,7 +248,11 @@ describe('list pickers', () => {
   });
 
   it('bad rows are skipped, the floors are fixed, and a confirm tapped twice returns once', async () => {
-    await renderRoute('selectionFloor', { words: JSON.stringify(WORDS), floorData: '[{"id":"3"},null,7]' }, { storage: { ...FORM_LISTS, myFloor: [{ id: '99', name: 'x' }] } });
+    await renderRoute(
+      'selectionFloor',
+      { words: JSON.stringify(WORDS), floorData: '[{"id":"3"},null,7]' },
+      { storage: { ...FORM_LISTS, myFloor: [{ id: '99', name: 'x' }] } },
+    );
     await settle();
     expect(screen.getAllByTestId(/^picker-row-/)).toHaveLength(15);
     expect(screen.getByTestId('picker-row-3').props.accessibilityState?.checked).toBe(true);

@@ -13,8 +13,18 @@ import { LoadingImage } from '../../core/ui/LoadingImage';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { analytics } from '../../platform/analytics';
 import {
-  deriveSearchForm, FORM_LISTS, FORM_ROWS, initialChoice, listingNumberOf, NO_CITY_ALERT, pickerOpening, propertyTypes, SEARCH_EVENT,
-  searchFormQuery, type FormRow, type FormStored,
+  deriveSearchForm,
+  FORM_LISTS,
+  FORM_ROWS,
+  initialChoice,
+  listingNumberOf,
+  NO_CITY_ALERT,
+  pickerOpening,
+  propertyTypes,
+  SEARCH_EVENT,
+  searchFormQuery,
+  type FormRow,
+  type FormStored,
 } from './searchForm';
 import { SearchFormStyles as styles } from '../../core/ui/SearchFormStyles';
 import { readListingQuery, readLookupList, storeListingQuery } from '../../core/listing/storedLists';
@@ -122,10 +132,17 @@ export default function PublicPropertySearch({ route, navigation }: Props) {
 
   const back = () => go(wayBack('PublicPropertySearch', params));
 
-
   return (
     <View style={styles.screen} testID="public-property-search">
-      <ScreenHeader onBack={back} backLabel={labels.back} backSize={20} backTestID="back-button" title={tx(words, 'ara-filter')} emptyHeading titleLines={0} />
+      <ScreenHeader
+        onBack={back}
+        backLabel={labels.back}
+        backSize={20}
+        backTestID="back-button"
+        title={tx(words, 'ara-filter')}
+        emptyHeading
+        titleLines={0}
+      />
       {choice === null ? (
         <LoadingImage />
       ) : (

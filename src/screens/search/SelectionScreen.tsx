@@ -13,11 +13,30 @@ import { Fonts } from '../../core/ui/fonts';
 import { PageStyles } from '../../core/ui/PageStyles';
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
 import {
-  buildRows, choiceOf, defaultRows, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS,
-  type PickerParams, type PickerReturn, type PickerRoute,
+  buildRows,
+  choiceOf,
+  defaultRows,
+  fixedRows,
+  lacksRequired,
+  listReturn,
+  pickerTitle,
+  PICKERS,
+  type PickerParams,
+  type PickerReturn,
+  type PickerRoute,
 } from './pickerTable';
 import {
-  ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed, type BoundField,
+  ABSENT,
+  boundDigits,
+  CLEARED,
+  confirmRange,
+  fieldFromParam,
+  fieldText,
+  priceEntered,
+  RANGE_PICKERS,
+  rangeReturn,
+  typed,
+  type BoundField,
 } from './rangeFields';
 import { SearchFormStyles } from '../../core/ui/SearchFormStyles';
 import { readLookupList, type LookupItem } from '../../core/listing/storedLists';
@@ -123,7 +142,13 @@ export function createSelectionScreen(name: PickerRoute) {
           emptyHeading
           titleLines={0}
           right={
-            <Pressable onPress={clear} style={CommonStyles.actionBarBtn} accessibilityRole="button" accessibilityLabel={tx(words, 'temizle') || 'Temizle'} testID="picker-clear">
+            <Pressable
+              onPress={clear}
+              style={CommonStyles.actionBarBtn}
+              accessibilityRole="button"
+              accessibilityLabel={tx(words, 'temizle') || 'Temizle'}
+              testID="picker-clear"
+            >
               <Text style={styles.clearText}>{tx(words, 'temizle')}</Text>
             </Pressable>
           }
@@ -152,7 +177,10 @@ export function createSelectionScreen(name: PickerRoute) {
             </View>
           ) : null}
           {entry.mode === 'none' ? null : (
-            <View style={range ? SearchFormStyles.signBg : undefined} accessibilityRole={entry.mode === 'single' ? 'radiogroup' : undefined}>
+            <View
+              style={range ? SearchFormStyles.signBg : undefined}
+              accessibilityRole={entry.mode === 'single' ? 'radiogroup' : undefined}
+            >
               {rows.map((row) => {
                 const text = name === 'selectionCurrency' ? `${row.symbol ?? ''} (${row.name})` : row.name;
                 return (
@@ -176,7 +204,13 @@ export function createSelectionScreen(name: PickerRoute) {
           )}
         </ScrollView>
         <View style={CommonStyles.bgBot}>
-          <Pressable onPress={onChooseFinish} style={[CommonStyles.btn, styles.done]} accessibilityRole="button" accessibilityLabel={doneText || 'Tamam'} testID="picker-done">
+          <Pressable
+            onPress={onChooseFinish}
+            style={[CommonStyles.btn, styles.done]}
+            accessibilityRole="button"
+            accessibilityLabel={doneText || 'Tamam'}
+            testID="picker-done"
+          >
             <Text style={styles.doneText}>{doneText}</Text>
           </Pressable>
         </View>
@@ -192,7 +226,13 @@ export const selectionScreens = Object.fromEntries(
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.surface },
   clearText: { color: Colors.onColour, fontFamily: Fonts.regular, fontSize: FontSizes.note },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.ml,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineLight,
+  },
   rowText: { flex: 1 },
   typeIcon: { width: 20, marginRight: Spacing.m },
   done: { width: 'auto', margin: Spacing.m },

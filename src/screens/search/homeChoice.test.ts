@@ -1,6 +1,14 @@
 import {
-  canChooseDistricts, companyLabel, deriveHomeChoice, initialTab, lastSearchCompany, pickerParam, quickSearchQuery,
-  searchLabel, type HomeParams, type HomeStored,
+  canChooseDistricts,
+  companyLabel,
+  deriveHomeChoice,
+  initialTab,
+  lastSearchCompany,
+  pickerParam,
+  quickSearchQuery,
+  searchLabel,
+  type HomeParams,
+  type HomeStored,
 } from './homeChoice';
 import { deriveSearchForm } from './searchForm';
 
@@ -15,8 +23,12 @@ const stored: HomeStored = {
   types: [item(1, 'Konut'), item(2, 'Arsa'), item(3, 'İşyeri')],
   cities: [item(1, 'Lefkoşa'), item(2, 'Girne')],
   districts: [
-    district(5, 1, 'Yenikent'), district(7, '1', 'Haspolat'), district(8, 1, 'Metehan'), district(3, 1, 'Ortaköy'),
-    district(2, 1, 'Hamitköy'), district(9, 2, 'Alsancak'),
+    district(5, 1, 'Yenikent'),
+    district(7, '1', 'Haspolat'),
+    district(8, 1, 'Metehan'),
+    district(3, 1, 'Ortaköy'),
+    district(2, 1, 'Hamitköy'),
+    district(9, 2, 'Alsancak'),
   ],
   query: null,
 };
@@ -28,19 +40,24 @@ describe('the home choice', () => {
   it.each<[string, HomeParams, string | null, Record<string, unknown>, string]>([
     [
       'first start: defaults everywhere',
-      {}, null,
+      {},
+      null,
       { typeLabel: 'Konut', typeItem: null, cityLabel: 'Tümü', cityId: '0', districtLabel: 'Tümü' },
       '?s-r=S&property_type=1',
     ],
     [
       'a stored rent query with two districts of its city',
-      {}, '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
+      {},
+      '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
       { typeLabel: 'Arsa', cityLabel: 'Lefkoşa', districtLabel: 'Yenikent,Haspolat,...' },
       '?s-r=R&property_type=2&city=1&district[]=5&district[]=7',
     ],
     [
       'five districts: four names in the row, all five in the query',
-      { citiesData: json([item(1, 'Lefkoşa')]), districtsData: json([5, 7, 8, 3, 2].map((id) => stored.districts.find((d) => d.id === String(id)))) },
+      {
+        citiesData: json([item(1, 'Lefkoşa')]),
+        districtsData: json([5, 7, 8, 3, 2].map((id) => stored.districts.find((d) => d.id === String(id)))),
+      },
       null,
       { districtLabel: 'Yenikent,Haspolat,Metehan,Ortaköy,...' },
       '?s-r=S&property_type=1&city=1&district[]=5&district[]=7&district[]=8&district[]=3&district[]=2',
@@ -48,46 +65,65 @@ describe('the home choice', () => {
     [
       'one district still ends in the three dots',
       { citiesData: json([item(1, 'Lefkoşa')]), districtsData: json([district(8, 1, 'Metehan')]) },
-      null, { districtLabel: 'Metehan,...' }, '?s-r=S&property_type=1&city=1&district[]=8',
+      null,
+      { districtLabel: 'Metehan,...' },
+      '?s-r=S&property_type=1&city=1&district[]=8',
     ],
     [
       '"[]" from the type picker beats the stored query',
-      { propertyData: '[]' }, '?s-r=S&property_type=3',
-      { typeLabel: 'Konut', typeId: '1', typeItem: null }, '?s-r=S&property_type=1',
+      { propertyData: '[]' },
+      '?s-r=S&property_type=3',
+      { typeLabel: 'Konut', typeId: '1', typeItem: null },
+      '?s-r=S&property_type=1',
     ],
     [
       'a city item with id "0" shows its name and sends no city',
-      { citiesData: json([item(0, 'Tüm Şehirler')]) }, null,
-      { cityLabel: 'Tüm Şehirler', cityId: '0' }, '?s-r=S&property_type=1',
+      { citiesData: json([item(0, 'Tüm Şehirler')]) },
+      null,
+      { cityLabel: 'Tüm Şehirler', cityId: '0' },
+      '?s-r=S&property_type=1',
     ],
     [
       'a change of city drops the districts of the former one',
-      { citiesData: json([item(2, 'Girne')]) }, '?s-r=S&property_type=1&city=1&district[]=5&district[]=7',
-      { cityLabel: 'Girne', districtLabel: 'Tümü', districts: [] }, '?s-r=S&property_type=1&city=2',
+      { citiesData: json([item(2, 'Girne')]) },
+      '?s-r=S&property_type=1&city=1&district[]=5&district[]=7',
+      { cityLabel: 'Girne', districtLabel: 'Tümü', districts: [] },
+      '?s-r=S&property_type=1&city=2',
     ],
     [
       'picked districts of a city that is no longer chosen are dropped',
       { citiesData: json([item(2, 'Girne')]), districtsData: json([district(5, 1, 'Yenikent'), district(9, 2, 'Alsancak')]) },
-      null, { districtLabel: 'Alsancak,...' }, '?s-r=S&property_type=1&city=2&district[]=9',
+      null,
+      { districtLabel: 'Alsancak,...' },
+      '?s-r=S&property_type=1&city=2&district[]=9',
     ],
     [
       'districts never count without a city',
-      { districtsData: json([district(5, 1, 'Yenikent')]) }, null,
-      { districtLabel: 'Tümü' }, '?s-r=S&property_type=1',
+      { districtsData: json([district(5, 1, 'Yenikent')]) },
+      null,
+      { districtLabel: 'Tümü' },
+      '?s-r=S&property_type=1',
     ],
     [
       'stored ids the lists do not know give the defaults',
-      {}, '?s-r=S&property_type=99&city=77&district[]=5',
-      { typeLabel: 'Konut', cityLabel: 'Tümü', districtLabel: 'Tümü' }, '?s-r=S&property_type=1',
+      {},
+      '?s-r=S&property_type=99&city=77&district[]=5',
+      { typeLabel: 'Konut', cityLabel: 'Tümü', districtLabel: 'Tümü' },
+      '?s-r=S&property_type=1',
     ],
     [
       'a company query gives the defaults',
-      {}, '?userid=11407', { typeLabel: 'Konut', cityLabel: 'Tümü', districtLabel: 'Tümü' }, '?s-r=S&property_type=1',
+      {},
+      '?userid=11407',
+      { typeLabel: 'Konut', cityLabel: 'Tümü', districtLabel: 'Tümü' },
+      '?s-r=S&property_type=1',
     ],
     [
       'unreadable picker texts count as not present',
-      { propertyData: '{', citiesData: '{"id":"2"}', districtsData: '[1,2]' }, '?s-r=S&property_type=2&city=1&district[]=7',
-      { typeLabel: 'Arsa', cityLabel: 'Lefkoşa', districtLabel: 'Haspolat,...' }, '?s-r=S&property_type=2&city=1&district[]=7',
+      { propertyData: '{', citiesData: '{"id":"2"}', districtsData: '[1,2]' },
+      '?s-r=S&property_type=2&city=1&district[]=7',
+      { typeLabel: 'Arsa', cityLabel: 'Lefkoşa', districtLabel: 'Haspolat,...' },
+      '?s-r=S&property_type=2&city=1&district[]=7',
     ],
   ])('%s', (_name, params, query, shown, sent) => {
     const choice = deriveHomeChoice(params, withQuery(query), words);
@@ -120,7 +156,12 @@ describe('the home choice', () => {
     expect(pickerParam(undefined, [])).toBe('[]');
   });
 
-  it.each([[undefined, false], ['', false], ['0', false], ['1', true]])('districts can be chosen with city %p: %p', (city, ok) => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['1', true],
+  ])('districts can be chosen with city %p: %p', (city, ok) => {
     expect(canChooseDistricts(city)).toBe(ok);
   });
 });
@@ -136,7 +177,10 @@ describe('the last-search label', () => {
     expect(searchLabel(query, stored, home)).toBe(label);
   });
 
-  const companies = [{ USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' }, { USER_ID: '12010', DISPLAY_NAME: 'Kuzey İnşaat' }];
+  const companies = [
+    { USER_ID: 11407, DISPLAY_NAME: 'Lapta Emlak', SEHIR: 'Girne' },
+    { USER_ID: '12010', DISPLAY_NAME: 'Kuzey İnşaat' },
+  ];
 
   it.each([
     ['a known company', '?userid=11407', companies, 'Lapta Emlak ilanları'],

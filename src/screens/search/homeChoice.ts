@@ -118,9 +118,8 @@ export const lastSearchCompany = (query: string | null): string | null => (query
 /** The company form's label: its display name and " ilanları"; an unknown id or a failed list gives "". */
 export function companyLabel(companies: unknown, userid: string): string {
   if (!Array.isArray(companies)) return '';
-  const found = companies.find(
-    (c) => c && typeof c === 'object' && sameId((c as { USER_ID?: unknown }).USER_ID, userid),
-  ) as { DISPLAY_NAME?: unknown } | undefined;
+  const found = companies.find((c) => c && typeof c === 'object' && sameId((c as { USER_ID?: unknown }).USER_ID, userid)) as
+    { DISPLAY_NAME?: unknown } | undefined;
   if (!found || found.DISPLAY_NAME === undefined || found.DISPLAY_NAME === null) return '';
   return `${String(found.DISPLAY_NAME)}${COMPANY_LABEL_SUFFIX}`;
 }

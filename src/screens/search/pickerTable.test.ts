@@ -1,7 +1,5 @@
 import { clearRows, pressRow } from '../../core/listing/pickerRows';
-import {
-  buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, type PickerRoute,
-} from './pickerTable';
+import { buildRows, choiceOf, fixedRows, lacksRequired, listReturn, pickerTitle, PICKERS, type PickerRoute } from './pickerTable';
 import { readParams } from '../../core/navigation/routes';
 import { wayBack } from '../../core/navigation/waysBack';
 import type { LookupItem } from '../../core/listing/storedLists';
@@ -16,7 +14,13 @@ const subTypes = [item('1', { prop_type_id: 1 }), item('5', { prop_type_id: '2' 
 describe('building the rows', () => {
   it.each([
     ['districts of the passed city only, ids compared as text', 'selectionDisticts', districts, { cityID: '1' }, ['5', '7']],
-    ['a passed district of another city is not a row', 'selectionDisticts', districts, { cityID: '2', districtsData: JSON.stringify([districts[0]]) }, ['9']],
+    [
+      'a passed district of another city is not a row',
+      'selectionDisticts',
+      districts,
+      { cityID: '2', districtsData: JSON.stringify([districts[0]]) },
+      ['9'],
+    ],
     ['sub types of the passed type', 'selectionSubType', subTypes, { propType: '2' }, ['5', '6']],
     ['an empty type lists the sub types of type "1"', 'selectionSubType', subTypes, { propType: '' }, ['1']],
     ['cities in list order', 'selectionCities', cities, {}, ['0', '1', '2']],
@@ -54,7 +58,9 @@ describe('building the rows', () => {
     const words = { 'emlak-acentesi': 'Estate Agency', 'insaat-firmasi': 'Construction', bireysel: 'Individual' };
     expect(fixedRows(PICKERS.selectionFloor, words)?.map((r) => r.id)).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
     expect(fixedRows(PICKERS.selectionUserTypes, words)?.map((r) => [r.id, r.name])).toEqual([
-      ['A', 'Estate Agency'], ['C', 'Construction'], ['M', 'Individual'],
+      ['A', 'Estate Agency'],
+      ['C', 'Construction'],
+      ['M', 'Individual'],
     ]);
     expect(fixedRows(PICKERS.selectionCities, words)).toBeNull();
   });

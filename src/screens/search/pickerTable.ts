@@ -5,14 +5,19 @@ import { readPickerChoice, type ChoiceMode } from '../../core/listing/pickerRows
 import { sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
 
 export type PickerRoute =
-  | 'selectionCities' | 'selectionDisticts' | 'selectionPropertyType' | 'selectionSubType' | 'selectionCurrency' | 'selectionM2'
-  | 'selectionRoomType' | 'selectionTitle' | 'selectionPropertyAge' | 'selectionFloor' | 'selectionUserTypes';
+  | 'selectionCities'
+  | 'selectionDisticts'
+  | 'selectionPropertyType'
+  | 'selectionSubType'
+  | 'selectionCurrency'
+  | 'selectionM2'
+  | 'selectionRoomType'
+  | 'selectionTitle'
+  | 'selectionPropertyAge'
+  | 'selectionFloor'
+  | 'selectionUserTypes';
 
-export type PickerSource =
-  | { kind: 'stored'; key: StoredListKey }
-  | { kind: 'floors' }
-  | { kind: 'userTypes' }
-  | { kind: 'none' };
+export type PickerSource = { kind: 'stored'; key: StoredListKey } | { kind: 'floors' } | { kind: 'userTypes' } | { kind: 'none' };
 
 export interface PickerSpec {
   titleKey: string;
@@ -36,43 +41,88 @@ export type PickerReturn = RouteParamList['PublicPropertySearch'];
 
 /** The params that carry a list picker's choice. */
 export type PickerChoiceParam =
-  | 'citiesData' | 'districtsData' | 'propertyData' | 'subData' | 'currencyData' | 'roomData' | 'titleData' | 'ageData' | 'floorData'
+  | 'citiesData'
+  | 'districtsData'
+  | 'propertyData'
+  | 'subData'
+  | 'currencyData'
+  | 'roomData'
+  | 'titleData'
+  | 'ageData'
+  | 'floorData'
   | 'userTypeData';
 
 /** The eleven pickers of the property search. */
 export const PICKERS: Record<PickerRoute, PickerSpec> = {
   selectionCities: {
-    titleKey: 'sehir', mode: 'single', source: { kind: 'stored', key: 'myCity' }, dataParam: 'citiesData', noneChosenId: '0',
+    titleKey: 'sehir',
+    mode: 'single',
+    source: { kind: 'stored', key: 'myCity' },
+    dataParam: 'citiesData',
+    noneChosenId: '0',
   },
   selectionDisticts: {
-    titleKey: 'bolge', mode: 'multiple', source: { kind: 'stored', key: 'myDisricts' }, dataParam: 'districtsData',
-    filter: { param: 'cityID', field: 'CITY_ID' }, noneChosenId: null,
+    titleKey: 'bolge',
+    mode: 'multiple',
+    source: { kind: 'stored', key: 'myDisricts' },
+    dataParam: 'districtsData',
+    filter: { param: 'cityID', field: 'CITY_ID' },
+    noneChosenId: null,
     companions: (p) => ({ tokenData: p.tokenData }),
   },
   selectionPropertyType: {
-    titleKey: 'emlak-tipi', mode: 'single', source: { kind: 'stored', key: 'myPropertyType' }, dataParam: 'propertyData',
-    noneChosenId: '1', companions: () => ({ resetSubtype: 1 }),
+    titleKey: 'emlak-tipi',
+    mode: 'single',
+    source: { kind: 'stored', key: 'myPropertyType' },
+    dataParam: 'propertyData',
+    noneChosenId: '1',
+    companions: () => ({ resetSubtype: 1 }),
   },
   selectionSubType: {
-    titleKey: 'emlak-alt-tipi', mode: 'multiple', source: { kind: 'stored', key: 'mySubType' }, dataParam: 'subData',
-    filter: { param: 'propType', field: 'prop_type_id' }, noneChosenId: null, companions: () => ({ resetSubtype: 0 }),
+    titleKey: 'emlak-alt-tipi',
+    mode: 'multiple',
+    source: { kind: 'stored', key: 'mySubType' },
+    dataParam: 'subData',
+    filter: { param: 'propType', field: 'prop_type_id' },
+    noneChosenId: null,
+    companions: () => ({ resetSubtype: 0 }),
   },
   selectionCurrency: {
-    titleKey: 'fiyat', mode: 'single', source: { kind: 'stored', key: 'myCurrency' }, dataParam: 'currencyData', noneChosenId: '1',
+    titleKey: 'fiyat',
+    mode: 'single',
+    source: { kind: 'stored', key: 'myCurrency' },
+    dataParam: 'currencyData',
+    noneChosenId: '1',
   },
   selectionM2: { titleKey: 'm2', mode: 'none', source: { kind: 'none' }, dataParam: null, noneChosenId: null },
   selectionRoomType: {
-    titleKey: 'oda-sayisi', mode: 'multiple', source: { kind: 'stored', key: 'myRoomType' }, dataParam: 'roomData', noneChosenId: null,
+    titleKey: 'oda-sayisi',
+    mode: 'multiple',
+    source: { kind: 'stored', key: 'myRoomType' },
+    dataParam: 'roomData',
+    noneChosenId: null,
   },
   selectionTitle: {
-    titleKey: 'tapu-turu', mode: 'multiple', source: { kind: 'stored', key: 'myTitleType' }, dataParam: 'titleData', noneChosenId: null,
+    titleKey: 'tapu-turu',
+    mode: 'multiple',
+    source: { kind: 'stored', key: 'myTitleType' },
+    dataParam: 'titleData',
+    noneChosenId: null,
   },
   selectionPropertyAge: {
-    titleKey: 'bina-yasi', mode: 'multiple', source: { kind: 'stored', key: 'myPage' }, dataParam: 'ageData', noneChosenId: null,
+    titleKey: 'bina-yasi',
+    mode: 'multiple',
+    source: { kind: 'stored', key: 'myPage' },
+    dataParam: 'ageData',
+    noneChosenId: null,
   },
   selectionFloor: { titleKey: 'kat', mode: 'multiple', source: { kind: 'floors' }, dataParam: 'floorData', noneChosenId: null },
   selectionUserTypes: {
-    titleKey: 'firma-kategorisi', mode: 'multiple', source: { kind: 'userTypes' }, dataParam: 'userTypeData', noneChosenId: null,
+    titleKey: 'firma-kategorisi',
+    mode: 'multiple',
+    source: { kind: 'userTypes' },
+    dataParam: 'userTypeData',
+    noneChosenId: null,
   },
 };
 

@@ -1,8 +1,25 @@
-import { ABSENT, boundDigits, CLEARED, confirmRange, fieldFromParam, fieldText, priceEntered, RANGE_PICKERS, rangeReturn, typed } from './rangeFields';
+import {
+  ABSENT,
+  boundDigits,
+  CLEARED,
+  confirmRange,
+  fieldFromParam,
+  fieldText,
+  priceEntered,
+  RANGE_PICKERS,
+  rangeReturn,
+  typed,
+} from './rangeFields';
 
 describe('range fields', () => {
   it.each([
-    [0, typed('')], ['0', typed('')], ['120', typed('120')], ['', typed('')], [undefined, ABSENT], [null, ABSENT], [500, typed('500')],
+    [0, typed('')],
+    ['0', typed('')],
+    ['120', typed('120')],
+    ['', typed('')],
+    [undefined, ABSENT],
+    [null, ABSENT],
+    [500, typed('500')],
   ])('opened with %p starts as %p', (param, field) => {
     expect(fieldFromParam(param)).toEqual(field);
   });
@@ -54,7 +71,12 @@ describe('range fields', () => {
 
   const currency = { chosen: '[{"id":"3"}]', fallback: '[{"id":"1"}]' };
   it.each([
-    ['price reset: currency "1" whatever is chosen', RANGE_PICKERS.selectionCurrency, { kind: 'reset' } as const, { resetPrice: 1, currencyData: currency.fallback }],
+    [
+      'price reset: currency "1" whatever is chosen',
+      RANGE_PICKERS.selectionCurrency,
+      { kind: 'reset' } as const,
+      { resetPrice: 1, currencyData: currency.fallback },
+    ],
     [
       'price range',
       RANGE_PICKERS.selectionCurrency,

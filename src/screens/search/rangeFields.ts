@@ -40,10 +40,7 @@ export function priceEntered(min: BoundField, max: BoundField): boolean {
   return !(noPrice(min) && noPrice(max));
 }
 
-export type RangeOutcome =
-  | { kind: 'reset' }
-  | { kind: 'refused' }
-  | { kind: 'range'; min: string | undefined; max: string | undefined };
+export type RangeOutcome = { kind: 'reset' } | { kind: 'refused' } | { kind: 'range'; min: string | undefined; max: string | undefined };
 
 /** Confirm: a cleared field resets the range; a lower bound not below the upper is refused. */
 export function confirmRange(min: BoundField, max: BoundField): RangeOutcome {

@@ -1,6 +1,12 @@
 import {
-  compareMoney, deriveSearchForm, initialChoice, listingNumberOf, pickerOpening, searchFormQuery,
-  type FormStored, type SearchFormParams,
+  compareMoney,
+  deriveSearchForm,
+  initialChoice,
+  listingNumberOf,
+  pickerOpening,
+  searchFormQuery,
+  type FormStored,
+  type SearchFormParams,
 } from './searchForm';
 import type { LookupItem } from '../../core/listing/storedLists';
 
@@ -11,7 +17,9 @@ const json = (items: readonly LookupItem[]) => JSON.stringify(items.map((i) => (
 const LISTS: FormStored['lists'] = {
   myPropertyType: [item('1', 'Konut'), item('2', 'Arsa')],
   mySubType: [
-    item('5', 'Tarla', { prop_type_id: '2' }), item('6', 'Bağ', { prop_type_id: 2 }), item('1', 'Daire', { prop_type_id: '1' }),
+    item('5', 'Tarla', { prop_type_id: '2' }),
+    item('6', 'Bağ', { prop_type_id: 2 }),
+    item('1', 'Daire', { prop_type_id: '1' }),
     ...['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'].map((n, i) => item(String(20 + i), n, { prop_type_id: '1' })),
   ],
   myCity: [item('1', 'Lefkoşa'), item('2', 'Girne')],
@@ -25,7 +33,8 @@ const LISTS: FormStored['lists'] = {
 };
 
 const stored = (query: string | null, lists: FormStored['lists'] = LISTS): FormStored => ({ query, lists });
-const form = (params: SearchFormParams, query: string | null = null, lists = LISTS) => deriveSearchForm(params, stored(query, lists), words);
+const form = (params: SearchFormParams, query: string | null = null, lists = LISTS) =>
+  deriveSearchForm(params, stored(query, lists), words);
 const L = LISTS as Required<FormStored['lists']>;
 
 /** What the form sends: sale/rent and only-TL as read from the stored query, unless given. */
@@ -74,23 +83,45 @@ describe('the query the form sends', () => {
   });
 
   it.each([
-    ['the Part\'s rent search', '?s-r=R&property_type=2&city=1&district[]=5', '?s-r=R&property_type=2&city=1&district[]=5&currency=1'],
+    ["the Part's rent search", '?s-r=R&property_type=2&city=1&district[]=5', '?s-r=R&property_type=2&city=1&district[]=5&currency=1'],
     ['a sort pair is dropped', '?s-r=S&property_type=2&sort=lp', '?s-r=S&property_type=2&currency=1'],
-    ['an unknown sub type is dropped, known ones kept', '?s-r=S&property_type=2&property_subtype[]=5&property_subtype[]=77', '?s-r=S&property_type=2&property_subtype[]=5&currency=1'],
+    [
+      'an unknown sub type is dropped, known ones kept',
+      '?s-r=S&property_type=2&property_subtype[]=5&property_subtype[]=77',
+      '?s-r=S&property_type=2&property_subtype[]=5&currency=1',
+    ],
     ['a company form restores nothing', '?userid=42&city=1', '?s-r=S&property_type=1&currency=1'],
-    ['an unknown head: sale, the other rows restored', '?s-r=X&property_type=2&city=1&max_m2=90', '?s-r=S&property_type=2&city=1&currency=1&max_m2=90'],
+    [
+      'an unknown head: sale, the other rows restored',
+      '?s-r=X&property_type=2&city=1&max_m2=90',
+      '?s-r=S&property_type=2&city=1&currency=1&max_m2=90',
+    ],
     ['no head at all', 'city=2&district[]=9', '?s-r=S&property_type=1&city=2&district[]=9&currency=1'],
-    ['districts of another city are dropped', '?s-r=S&city=2&district[]=5&district[]=9', '?s-r=S&property_type=1&city=2&district[]=9&currency=1'],
-    ['sub types of another type are dropped', '?s-r=S&property_type=2&property_subtype[]=1&property_subtype[]=6', '?s-r=S&property_type=2&property_subtype[]=6&currency=1'],
+    [
+      'districts of another city are dropped',
+      '?s-r=S&city=2&district[]=5&district[]=9',
+      '?s-r=S&property_type=1&city=2&district[]=9&currency=1',
+    ],
+    [
+      'sub types of another type are dropped',
+      '?s-r=S&property_type=2&property_subtype[]=1&property_subtype[]=6',
+      '?s-r=S&property_type=2&property_subtype[]=6&currency=1',
+    ],
     ['"1.500" reads as 1', '?s-r=S&min_price=1.500&max_price=abc', '?s-r=S&property_type=1&currency=1&min_price=1'],
-    ['zero, negative and unreadable numbers are left out', '?s-r=S&min_price=0&max_price=-5&min_m2=NaN&max_m2=', '?s-r=S&property_type=1&currency=1'],
+    [
+      'zero, negative and unreadable numbers are left out',
+      '?s-r=S&min_price=0&max_price=-5&min_m2=NaN&max_m2=',
+      '?s-r=S&property_type=1&currency=1',
+    ],
     ['onlytl must be 1', '?s-r=S&onlytl=2', '?s-r=S&property_type=1&currency=1'],
   ])('restored: %s', (_name, text, expected) => {
     expect(sent({}, text)).toBe(expected);
   });
 
   it('lists not read yet: every row takes its default', () => {
-    expect(sent({}, '?s-r=R&property_type=2&city=1&currency=2&min_price=5', undefined, {})).toBe('?s-r=R&property_type=1&currency=1&min_price=5');
+    expect(sent({}, '?s-r=R&property_type=2&city=1&currency=2&min_price=5', undefined, {})).toBe(
+      '?s-r=R&property_type=1&currency=1&min_price=5',
+    );
   });
 
   it.each([
@@ -107,12 +138,36 @@ describe('the reset flags', () => {
   const STORED = '?s-r=S&property_type=1&property_subtype[]=1&currency=2&min_price=100&max_price=900&min_m2=50';
 
   it.each([
-    ['the type picker clears the stored sub types', { propertyData: json([L.myPropertyType[0]]), resetSubtype: 1 }, '?s-r=S&property_type=1&currency=2&min_price=100&max_price=900&min_m2=50'],
-    ['…and a returned sub-type list while the flag is 1', { subData: json([L.mySubType[2]]), resetSubtype: 1 }, '?s-r=S&property_type=1&currency=2&min_price=100&max_price=900&min_m2=50'],
-    ['the sub-type picker sets it back to 0', { subData: json([L.mySubType[3]]), resetSubtype: 0 }, '?s-r=S&property_type=1&property_subtype[]=20&currency=2&min_price=100&max_price=900&min_m2=50'],
-    ['a new type drops sub types of the old one', { propertyData: json([L.myPropertyType[1]]), subData: json([L.mySubType[2]]), resetSubtype: 0 }, '?s-r=S&property_type=2&currency=2&min_price=100&max_price=900&min_m2=50'],
-    ['a cleared price: no price, the currency "1" it returns', { resetPrice: 1, currencyData: json([L.myCurrency[0]]), minPrice: '5', maxPrice: '9' }, '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50'],
-    ['a range confirmed without bounds does not bring the stored price back', { resetPrice: 0, minPrice: undefined, maxPrice: undefined, currencyData: json([L.myCurrency[0]]) }, '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50'],
+    [
+      'the type picker clears the stored sub types',
+      { propertyData: json([L.myPropertyType[0]]), resetSubtype: 1 },
+      '?s-r=S&property_type=1&currency=2&min_price=100&max_price=900&min_m2=50',
+    ],
+    [
+      '…and a returned sub-type list while the flag is 1',
+      { subData: json([L.mySubType[2]]), resetSubtype: 1 },
+      '?s-r=S&property_type=1&currency=2&min_price=100&max_price=900&min_m2=50',
+    ],
+    [
+      'the sub-type picker sets it back to 0',
+      { subData: json([L.mySubType[3]]), resetSubtype: 0 },
+      '?s-r=S&property_type=1&property_subtype[]=20&currency=2&min_price=100&max_price=900&min_m2=50',
+    ],
+    [
+      'a new type drops sub types of the old one',
+      { propertyData: json([L.myPropertyType[1]]), subData: json([L.mySubType[2]]), resetSubtype: 0 },
+      '?s-r=S&property_type=2&currency=2&min_price=100&max_price=900&min_m2=50',
+    ],
+    [
+      'a cleared price: no price, the currency "1" it returns',
+      { resetPrice: 1, currencyData: json([L.myCurrency[0]]), minPrice: '5', maxPrice: '9' },
+      '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50',
+    ],
+    [
+      'a range confirmed without bounds does not bring the stored price back',
+      { resetPrice: 0, minPrice: undefined, maxPrice: undefined, currencyData: json([L.myCurrency[0]]) },
+      '?s-r=S&property_type=1&property_subtype[]=1&currency=1&min_m2=50',
+    ],
     ['a cleared area', { resetM2: 1 }, '?s-r=S&property_type=1&property_subtype[]=1&currency=2&min_price=100&max_price=900'],
   ] as const)('%s', (_name, params, expected) => {
     expect(sent(params, STORED)).toBe(expected);
@@ -128,7 +183,12 @@ describe('row texts', () => {
   const names = (items: readonly LookupItem[]) => json(items);
 
   it.each([
-    ['nine returned sub types: seven names, then "..." twice', { subData: names(L.mySubType.slice(3, 12)), resetSubtype: 0 }, 'subTypes', 'A,B,C,D,E,F,G,......'],
+    [
+      'nine returned sub types: seven names, then "..." twice',
+      { subData: names(L.mySubType.slice(3, 12)), resetSubtype: 0 },
+      'subTypes',
+      'A,B,C,D,E,F,G,......',
+    ],
     ['five returned title deeds (k = 3)', { titleData: names(L.myTitleType) }, 'titles', 'A,B,C,......'],
     ['returned building ages (k = 3)', { ageData: names(L.myPage.slice(0, 4)) }, 'ages', 'a,b,c,...'],
     ['a returned empty list', { roomData: '[]' }, 'rooms', 'Tümü'],
@@ -139,8 +199,24 @@ describe('row texts', () => {
 
   it.each([
     ['two sub types', '?s-r=S&property_type=2&property_subtype[]=5&property_subtype[]=6', 'subTypes', 'Tarla,Bağ,...'],
-    ['eight building ages (k = 7)', `?s-r=S${'12345678'.split('').map((i) => `&p_age[]=${i}`).join('')}`, 'ages', 'a,b,c,d,e,f,g,...'],
-    ['five title deeds (k = 3)', `?s-r=S${'12345'.split('').map((i) => `&title_type[]=${i}`).join('')}`, 'titles', 'A,B,C,...'],
+    [
+      'eight building ages (k = 7)',
+      `?s-r=S${'12345678'
+        .split('')
+        .map((i) => `&p_age[]=${i}`)
+        .join('')}`,
+      'ages',
+      'a,b,c,d,e,f,g,...',
+    ],
+    [
+      'five title deeds (k = 3)',
+      `?s-r=S${'12345'
+        .split('')
+        .map((i) => `&title_type[]=${i}`)
+        .join('')}`,
+      'titles',
+      'A,B,C,...',
+    ],
     ['the district of the city', '?s-r=R&property_type=2&city=1&district[]=5', 'districts', 'Yenikent,...'],
     ['none', '?s-r=S', 'floors', 'Tümü'],
   ] as const)('restored: %s', (_name, query, row, text) => {
@@ -163,14 +239,25 @@ describe('row texts', () => {
 
   it.each([
     ['max 500 restored', {}, '?s-r=S&max_price=500', 'En fazla 500 £ (GBP)'],
-    ['min from the picker, empty max', { minPrice: '100000', maxPrice: '', resetPrice: 0, currencyData: json([L.myCurrency[0]]) }, null, 'En az 100000 £ (GBP)'],
+    [
+      'min from the picker, empty max',
+      { minPrice: '100000', maxPrice: '', resetPrice: 0, currencyData: json([L.myCurrency[0]]) },
+      null,
+      'En az 100000 £ (GBP)',
+    ],
     ['a range', { minPrice: '100', maxPrice: '500', resetPrice: 0 }, null, '100 - 500 £ (GBP)'],
   ] as const)('price text: %s', (_name, params, query, text) => {
     expect(form(params, query).priceText).toBe(text);
   });
 
   it.each([
-    [100, 500, '100 - 500'], [0, 500, 'En fazla 500'], [100, 0, 'En az 100'], [500, 100, ''], [100, 100, ''], [0, 0, ''], [null, undefined, ''],
+    [100, 500, '100 - 500'],
+    [0, 500, 'En fazla 500'],
+    [100, 0, 'En az 100'],
+    [500, 100, ''],
+    [100, 100, ''],
+    [0, 0, ''],
+    [null, undefined, ''],
   ])('compareMoney(%p, %p) is %p', (min, max, text) => {
     expect(compareMoney(min, max)).toBe(text);
   });
@@ -178,7 +265,11 @@ describe('row texts', () => {
 
 describe('sale or rent and only-TL, read once', () => {
   it.each([
-    [null, '1', false], ['?s-r=R&onlytl=1', '2', true], ['?s-r=S', '1', false], ['?s-r=X&onlytl=1', '1', true], ['?userid=42&onlytl=1', '1', false],
+    [null, '1', false],
+    ['?s-r=R&onlytl=1', '2', true],
+    ['?s-r=S', '1', false],
+    ['?s-r=X&onlytl=1', '1', true],
+    ['?userid=42&onlytl=1', '1', false],
   ])('%p', (query, saleRent, onlyTl) => {
     expect(initialChoice(query)).toEqual({ saleRent, onlyTl });
   });
@@ -194,13 +285,49 @@ describe('what a row hands its picker', () => {
   });
 
   it.each([
-    ['districts with the current city and list', 'districts', '?s-r=S&city=1&district[]=7', {}, { cityID: '1', districtsData: JSON.stringify([L.myDisricts[1]]), words: W, tokenData: 'T' }],
-    ['sub types after a type change: nothing chosen', 'subTypes', '?s-r=S&property_subtype[]=1', { resetSubtype: 1 }, { propType: '1', subData: '[]', words: W, tokenData: 'T' }],
-    ['the type: the restored item', 'type', '?s-r=S&property_type=2', {}, { propertyData: JSON.stringify([L.myPropertyType[1]]), words: W, tokenData: 'T' }],
+    [
+      'districts with the current city and list',
+      'districts',
+      '?s-r=S&city=1&district[]=7',
+      {},
+      { cityID: '1', districtsData: JSON.stringify([L.myDisricts[1]]), words: W, tokenData: 'T' },
+    ],
+    [
+      'sub types after a type change: nothing chosen',
+      'subTypes',
+      '?s-r=S&property_subtype[]=1',
+      { resetSubtype: 1 },
+      { propType: '1', subData: '[]', words: W, tokenData: 'T' },
+    ],
+    [
+      'the type: the restored item',
+      'type',
+      '?s-r=S&property_type=2',
+      {},
+      { propertyData: JSON.stringify([L.myPropertyType[1]]), words: W, tokenData: 'T' },
+    ],
     ['seller types get no token', 'userTypes', null, {}, { words: W, userTypeData: '[]' }],
-    ['the price: current bounds as text, "0" for none', 'price', '?s-r=S&max_price=500', {}, { words: W, currencyData: '[]', minPrice: '0', maxPrice: '500', tokenData: 'T' }],
-    ['the price: the held parameters as they stand', 'price', null, { minPrice: '1.500', maxPrice: '', resetPrice: 0 }, { words: W, currencyData: '[]', minPrice: '1.500', maxPrice: '', tokenData: 'T' }],
-    ['the price after a clear: no bounds', 'price', '?s-r=S&max_price=500', { resetPrice: 1, currencyData: '[]' }, { words: W, tokenData: 'T' }],
+    [
+      'the price: current bounds as text, "0" for none',
+      'price',
+      '?s-r=S&max_price=500',
+      {},
+      { words: W, currencyData: '[]', minPrice: '0', maxPrice: '500', tokenData: 'T' },
+    ],
+    [
+      'the price: the held parameters as they stand',
+      'price',
+      null,
+      { minPrice: '1.500', maxPrice: '', resetPrice: 0 },
+      { words: W, currencyData: '[]', minPrice: '1.500', maxPrice: '', tokenData: 'T' },
+    ],
+    [
+      'the price after a clear: no bounds',
+      'price',
+      '?s-r=S&max_price=500',
+      { resetPrice: 1, currencyData: '[]' },
+      { words: W, tokenData: 'T' },
+    ],
     ['the area: current values', 'area', '?s-r=S&min_m2=50', {}, { words: W, minM2: '50', maxM2: '0', tokenData: 'T' }],
     ['the area after a clear', 'area', null, { resetM2: 1 }, { words: W, tokenData: 'T' }],
   ] as const)('%s', (_name, row, query, params, expected) => {
@@ -210,7 +337,14 @@ describe('what a row hands its picker', () => {
 });
 
 describe('listing number', () => {
-  it.each([['12345', '12345'], [' 12 34 ', '1234'], ['12/../x', '12'], ['', null], ['abc', null], ['٣', null]])('%p opens %p', (text, id) => {
+  it.each([
+    ['12345', '12345'],
+    [' 12 34 ', '1234'],
+    ['12/../x', '12'],
+    ['', null],
+    ['abc', null],
+    ['٣', null],
+  ])('%p opens %p', (text, id) => {
     expect(listingNumberOf(text)).toBe(id);
   });
 });

@@ -2,7 +2,14 @@ import { tx, type LangPage } from '../../core/api/serverTexts';
 import type { RouteParamList } from '../../core/navigation/routes';
 import { chooseOne, readPickerChoice } from '../../core/listing/pickerRows';
 import {
-  detailedQuery, firstValue, isPositiveWhole, leadingWholeNumber, readStoredQuery, valuesOf, wholeNumberOf, type StoredQuery,
+  detailedQuery,
+  firstValue,
+  isPositiveWhole,
+  leadingWholeNumber,
+  readStoredQuery,
+  valuesOf,
+  wholeNumberOf,
+  type StoredQuery,
 } from '../../core/listing/ListingQuery';
 import type { PickerRoute } from './pickerTable';
 import { findById, sameId, type LookupItem, type StoredListKey } from '../../core/listing/storedLists';
@@ -12,7 +19,16 @@ export type SearchFormParams = RouteParamList['PublicPropertySearch'];
 
 /** The ten stored lookup lists the form reads; a list not read yet is absent. */
 export const FORM_LISTS: readonly StoredListKey[] = [
-  'myPropertyType', 'myCity', 'myDisricts', 'mySubType', 'myCurrency', 'myTitleType', 'myPage', 'myFloor', 'myUserType', 'myRoomType',
+  'myPropertyType',
+  'myCity',
+  'myDisricts',
+  'mySubType',
+  'myCurrency',
+  'myTitleType',
+  'myPage',
+  'myFloor',
+  'myUserType',
+  'myRoomType',
 ];
 
 export interface FormStored {
@@ -117,7 +133,12 @@ function restoreSource(stored: FormStored): StoredQuery | null {
 }
 
 /** A list row's items and whether they came back from its picker. */
-function chooseMany(entry: ListRowSpec, params: SearchFormParams, q: StoredQuery | null, stored: FormStored): { items: LookupItem[]; returned: boolean } {
+function chooseMany(
+  entry: ListRowSpec,
+  params: SearchFormParams,
+  q: StoredQuery | null,
+  stored: FormStored,
+): { items: LookupItem[]; returned: boolean } {
   const choice = readPickerChoice(params[entry.param]);
   if (choice.kind === 'items') return { items: choice.items, returned: true };
   if (choice.kind === 'empty') return { items: [], returned: true };
@@ -263,7 +284,12 @@ const boundParam = (param: string | number | undefined, current: number): string
  * The picker a row opens and its parameters; null for the district row without a city, which
  * opens nothing. `words` is the JSON text of the words page.
  */
-export function pickerOpening(row: FormRow, form: SearchForm, params: SearchFormParams, words: string): { route: PickerRoute; params: RouteParamList[PickerRoute] } | null {
+export function pickerOpening(
+  row: FormRow,
+  form: SearchForm,
+  params: SearchFormParams,
+  words: string,
+): { route: PickerRoute; params: RouteParamList[PickerRoute] } | null {
   const tokenData = params.tokenData;
   const route = FORM_ROWS.find((r) => r.row === row)!.route;
   const many = (name: ListRow) => listParam(params[LIST_ROWS[name].param], form.lists[name].items);

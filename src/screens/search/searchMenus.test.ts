@@ -1,5 +1,12 @@
 import {
-  choosingQuery, MENU_SIDES, menuRowsOf, SALE_RENT_ROWS, subTypeQuery, subTypeRowsOf, toggleMany, toggleOne,
+  choosingQuery,
+  MENU_SIDES,
+  menuRowsOf,
+  SALE_RENT_ROWS,
+  subTypeQuery,
+  subTypeRowsOf,
+  toggleMany,
+  toggleOne,
   typeSectionsOf,
 } from './searchMenus';
 
@@ -7,16 +14,43 @@ const item = (id: string, name: string, extra: object = {}) => ({ id, name, sele
 const types = [item('1', 'Konut'), item('2', 'Arsa'), item('7', 'Turistik')];
 // prop_type_id as the API sent it: a number here, text there
 const subTypes = [
-  item('1', 'Daire', { prop_type_id: 1 }), item('2', 'Villa', { prop_type_id: '1' }), item('5', 'Arsa', { prop_type_id: 2 }),
-  item('3', 'Müstakil', { prop_type_id: 1 }), item('12', 'Tarla', { prop_type_id: '12' }),
+  item('1', 'Daire', { prop_type_id: 1 }),
+  item('2', 'Villa', { prop_type_id: '1' }),
+  item('5', 'Arsa', { prop_type_id: 2 }),
+  item('3', 'Müstakil', { prop_type_id: 1 }),
+  item('12', 'Tarla', { prop_type_id: '12' }),
 ];
 
 describe('rent and sale menus', () => {
   it.each([
-    ['rent, from the drawer', MENU_SIDES.rent, undefined, undefined, ['?s-r=R&property_type=1', '?s-r=R&property_type=2', '?s-r=R&property_type=7']],
-    ['sale, from the drawer', MENU_SIDES.sale, undefined, undefined, ['?s-r=S&property_type=1', '?s-r=S&property_type=2', '?s-r=S&property_type=7']],
-    ['root -2 carries the city', MENU_SIDES.rent, -2, 5, ['?s-r=R&property_type=1&city=5', '?s-r=R&property_type=2&city=5', '?s-r=R&property_type=7&city=5']],
-    ['a city without root -2 is ignored', MENU_SIDES.sale, 1, 5, ['?s-r=S&property_type=1', '?s-r=S&property_type=2', '?s-r=S&property_type=7']],
+    [
+      'rent, from the drawer',
+      MENU_SIDES.rent,
+      undefined,
+      undefined,
+      ['?s-r=R&property_type=1', '?s-r=R&property_type=2', '?s-r=R&property_type=7'],
+    ],
+    [
+      'sale, from the drawer',
+      MENU_SIDES.sale,
+      undefined,
+      undefined,
+      ['?s-r=S&property_type=1', '?s-r=S&property_type=2', '?s-r=S&property_type=7'],
+    ],
+    [
+      'root -2 carries the city',
+      MENU_SIDES.rent,
+      -2,
+      5,
+      ['?s-r=R&property_type=1&city=5', '?s-r=R&property_type=2&city=5', '?s-r=R&property_type=7&city=5'],
+    ],
+    [
+      'a city without root -2 is ignored',
+      MENU_SIDES.sale,
+      1,
+      5,
+      ['?s-r=S&property_type=1', '?s-r=S&property_type=2', '?s-r=S&property_type=7'],
+    ],
   ])('%s', (_name, side, root, city, queries) => {
     expect(menuRowsOf(types, side, root, city).map((r) => r.query)).toEqual(queries);
   });
@@ -70,7 +104,15 @@ describe('the city-tile choice', () => {
 describe('the rent type sections', () => {
   it('gives every stored type its own sub types, ids compared as text, none for a type without', () => {
     expect(typeSectionsOf(types, subTypes)).toEqual([
-      { id: '1', name: 'Konut', subTypes: [{ id: '1', name: 'Daire' }, { id: '2', name: 'Villa' }, { id: '3', name: 'Müstakil' }] },
+      {
+        id: '1',
+        name: 'Konut',
+        subTypes: [
+          { id: '1', name: 'Daire' },
+          { id: '2', name: 'Villa' },
+          { id: '3', name: 'Müstakil' },
+        ],
+      },
       { id: '2', name: 'Arsa', subTypes: [{ id: '5', name: 'Arsa' }] },
       { id: '7', name: 'Turistik', subTypes: [] },
     ]);

@@ -1,6 +1,11 @@
 import { MENU_CITY_ROOT } from '../../core/navigation/waysBack';
 import {
-  formatListingQuery, menuQuery, parseListingQuery, propertyTypeOf, tileQuery, type SaleRent,
+  formatListingQuery,
+  menuQuery,
+  parseListingQuery,
+  propertyTypeOf,
+  tileQuery,
+  type SaleRent,
 } from '../../core/listing/ListingQuery';
 import { sameId, type LookupItem } from '../../core/listing/storedLists';
 

@@ -28,7 +28,11 @@ describe('LoaderLang', () => {
   async function open(answers: Record<string, Answer> = {}, stack = ['PublicIntro', 'Drawer', 'LoaderLang']) {
     fake = fakePortal(STARTUP_PORTAL, { answers: { '/oauth/v2/token': { status: 200, body: tokenRecord('new-token') }, ...answers } });
     const navigation = { getState: () => ({ routes: stack.map((name) => ({ name })) }) };
-    const { store } = await renderScreen((props) => <LoaderLang {...props} navigation={navigation} />, { tokenData: homeToken }, { portal: fake });
+    const { store } = await renderScreen(
+      (props) => <LoaderLang {...props} navigation={navigation} />,
+      { tokenData: homeToken },
+      { portal: fake },
+    );
     await settle();
     return store;
   }
@@ -45,7 +49,9 @@ describe('LoaderLang', () => {
     expect(store.getState().locale).toBe('EN');
     const lookups = fake.sent.filter((r) => pathOf(r) !== '/oauth/v2/token');
     expect(lookups.map(pathOf)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes']);
-    expect(lookups.every((r) => new URL(r.url).searchParams.get('locale') === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(true);
+    expect(lookups.every((r) => new URL(r.url).searchParams.get('locale') === 'EN' && r.headers.Authorization === 'Bearer new-token')).toBe(
+      true,
+    );
     expect(await AsyncStorage.getItem('myTitleType')).not.toBeNull();
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
     expect(replaceMock).not.toHaveBeenCalled();
@@ -85,7 +91,10 @@ describe('LoaderLang', () => {
   ])('when the title-deed request %s: says so; the retry asks again what failed, then returns home once', async (_case, answer) => {
     await AsyncStorage.setItem('myLang', 'TR');
     let broken = true;
-    await open({ '/getTitleTypes': (req, url) => (broken ? (typeof answer === 'function' ? answer(req, url) : answer) : { status: 200, body: { result: [] } }) });
+    await open({
+      '/getTitleTypes': (req, url) =>
+        broken ? (typeof answer === 'function' ? answer(req, url) : answer) : { status: 200, body: { result: [] } },
+    });
     await advance(1000);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
@@ -94,9 +103,7 @@ describe('LoaderLang', () => {
     broken = false;
     fireEvent.press(retry());
     await settle();
-    expect(listsAsked(fake)).toEqual([
-      '/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes', '/getTitleTypes',
-    ]);
+    expect(listsAsked(fake)).toEqual(['/getCities', '/getPropertyTypes', '/getPropertySubTypes', '/getTitleTypes', '/getTitleTypes']);
     expect(navigateMock.mock.calls).toEqual([['PublicHome', { tokenData: homeToken, lang: 'EN' }]]);
   });
 

@@ -21,8 +21,7 @@ jest.mock('../../platform/outsideLinks', () => ({ openUrl: jest.fn(async () => t
 
 const navigateMock = jest.mocked(navigate);
 const UPDATE_TITLE = 'Kovanix uygulamasının güncel sürümü var!';
-const forced = (store: string) =>
-  `Kovanix uygulamasını kullanabilmek içın en son sürümünü ${store} üzerinden güncelleyebilirsiniz.`;
+const forced = (store: string) => `Kovanix uygulamasını kullanabilmek içın en son sürümünü ${store} üzerinden güncelleyebilirsiniz.`;
 const optional = (store: string) => `Kovanix uygulamasının en son sürümünü ${store} üzerinden ücretsiz güncelleyebilirsiniz.`;
 const member = { USER_ID: 9, EMAIL: 'uye@example.org', DISPLAY_NAME: 'Üye' };
 
@@ -205,7 +204,11 @@ describe('PublicIntro start-up', () => {
       await start({ '/postCheckPassword': answer });
       const [check] = fake.to('/postCheckPassword');
       expect(check.method).toBe('POST');
-      expect(queryOf(check)).toEqual([['email', 'uye@example.org'], ['password', 'pw&1'], ['ipaddress', '203.0.113.7']]);
+      expect(queryOf(check)).toEqual([
+        ['email', 'uye@example.org'],
+        ['password', 'pw&1'],
+        ['ipaddress', '203.0.113.7'],
+      ]);
       expect(check.url).toContain('password=pw%261&');
       expect((await AsyncStorage.getItem('myuser')) !== null).toBe(kept);
       expect((await SecureStore.getItemAsync('myPassw')) !== null).toBe(kept);
@@ -261,7 +264,10 @@ describe('PublicIntro start-up', () => {
     ['an error answer', { status: 500, body: { error: 'down' } }],
     ['no answer', null],
     ['no recent_version row', { status: 200, body: { result: { recent_version: [] } } }],
-    ['a refusal that carries a row', { status: 200, body: { status: false, result: { recent_version: [{ VERSION_NAME: '3.1.4.1', FORCE_UPDATE: '0' }] } } }],
+    [
+      'a refusal that carries a row',
+      { status: 200, body: { status: false, result: { recent_version: [{ VERSION_NAME: '3.1.4.1', FORCE_UPDATE: '0' }] } } },
+    ],
     ['a body that is not JSON', { status: 200, raw: '<html>' }],
     ['a 204', { status: 204 }],
   ])('shows the connection alert after a version check with %s', async (_case, answer) => {
@@ -309,12 +315,14 @@ describe('PublicIntro start-up', () => {
   ])('when the splash goes %s', async (_case, before, expected) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    fake = fakePortal(STARTUP_PORTAL, { answers: {
-      '/getCities': async () => {
-        await held;
-        return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
+    fake = fakePortal(STARTUP_PORTAL, {
+      answers: {
+        '/getCities': async () => {
+          await held;
+          return { status: 200, body: { result: [{ CITY_ID: 1, CITY_NAME: 'late' }] } };
+        },
       },
-    } });
+    });
     await renderScreen(PublicIntro, {}, { portal: fake });
     await settle();
     await advance(before);

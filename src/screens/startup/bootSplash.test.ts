@@ -16,6 +16,10 @@ describe('the page splash of the web build', () => {
   it('preloads the font it is drawn in, and only that one', () => {
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
     expect(preloads).toEqual(['/fonts/Montserrat-Regular.woff2']);
-    expect(readFileSync(path.join(root, 'public', preloads[0])).subarray(0, 4).toString()).toBe('wOF2');
+    expect(
+      readFileSync(path.join(root, 'public', preloads[0]))
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('wOF2');
   });
 });

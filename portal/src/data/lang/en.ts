@@ -441,8 +441,7 @@ export const en: LangPages = {
     // Other, about and contact pages.
     'other-title': 'Other',
     'post-property': 'List with Kovanix PRO',
-    'other-pro':
-      'Kovanix PRO is built for property professionals: manage your listings, clients and viewings from anywhere.',
+    'other-pro': 'Kovanix PRO is built for property professionals: manage your listings, clients and viewings from anywhere.',
     'about-us': 'About Us',
     contact: 'Contact',
     address: 'Address',

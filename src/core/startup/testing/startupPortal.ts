@@ -6,7 +6,10 @@ export type Answer = RouteAnswer | PortalRoute;
 export const tokenRecord = (access_token = 'tok-1') => ({ access_token, token_type: 'bearer', expires_in: 3600 });
 
 export const rows = {
-  '/getCities': [{ CITY_ID: 3, CITY_NAME: 'Lefkoşa' }, { CITY_ID: '4', CITY_NAME: 'Girne' }],
+  '/getCities': [
+    { CITY_ID: 3, CITY_NAME: 'Lefkoşa' },
+    { CITY_ID: '4', CITY_NAME: 'Girne' },
+  ],
   '/getPropertyTypes': [{ PROP_TYPE_ID: 1, PROP_TYPE: 'Konut' }],
   '/getDistricts': [{ CITY_ID: 3, DISTRICT_ID: 31, DISTRICT_NAME: 'Gönyeli' }],
   '/getCurrencies': [{ CURRENCY_ID: 1, CURRENCY_CODE: 'GBP', CURRENCY_ICON: '£' }],

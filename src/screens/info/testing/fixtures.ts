@@ -57,7 +57,11 @@ export const TEXTS: Record<string, Record<string, string>> = {
 const CREDIT_RATES = {
   result: {
     data: {
-      GBP: [{ installment: '12', id: '101' }, { installment: '60', id: '104' }, { installment: '120', id: '105' }],
+      GBP: [
+        { installment: '12', id: '101' },
+        { installment: '60', id: '104' },
+        { installment: '120', id: '105' },
+      ],
       TL: [{ installment: '24', id: '202' }],
     },
     raw: {},
@@ -65,7 +69,9 @@ const CREDIT_RATES = {
 };
 
 const DAILY_EXCHANGE = {
-  result: [{ GBP_SATIS: '40.85', USD_SATIS: '35.20', EU_SATIS: '38.60', GBP_ALIS: '40.10', USD_ALIS: '34.55', EU_ALIS: '37.90', DT: '12.05.2025' }],
+  result: [
+    { GBP_SATIS: '40.85', USD_SATIS: '35.20', EU_SATIS: '38.60', GBP_ALIS: '40.10', USD_ALIS: '34.55', EU_ALIS: '37.90', DT: '12.05.2025' },
+  ],
 };
 
 /** The portal the calculators see: their text pages and the rates. */
@@ -76,5 +82,11 @@ export const INFO_PORTAL: PortalSpec = {
 
 /** What the drawer's loan entry opens the calculator with. */
 export const DRAWER_PARAMS = {
-  Fiyat: '0.00', PropertyPrice: '100000', PropertyCurrency: 'GBP', propertyCurrencyIcon: '£', PropertyTerm: 120, root: 1, tokenData: '[]',
+  Fiyat: '0.00',
+  PropertyPrice: '100000',
+  PropertyCurrency: 'GBP',
+  propertyCurrencyIcon: '£',
+  PropertyTerm: 120,
+  root: 1,
+  tokenData: '[]',
 };

@@ -74,26 +74,28 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
   const signIn = () => void dispatch(signInOnDemand({ tokenData: params.tokenData, root: 1, query }));
 
   const toggleFavourite = () => {
-    guard(`favourite:${detail.ilanID}`, () => postFav({
-      dispatch,
-      propertyId: detail.ilanID,
-      note: '',
-      member,
-      favorite: favourite,
-      locale: language ?? '',
-      texts: {
-        removed: tx(texts, 'danger-remove-favourite'),
-        added: tx(texts, 'success-add-favourite'),
-        notFound: tx(texts, 'warning-add-favourite'),
-        failed: tx(texts, 'danger-add-favourite'),
-        removeFailed: FAVORITE_REMOVE_FAILED_TEXT,
-      },
-      signIn,
-      recolor: (on) => {
-        if (!on) setRemovedOnce(true);
-        recolor(detail.ilanID, on);
-      },
-    }));
+    guard(`favourite:${detail.ilanID}`, () =>
+      postFav({
+        dispatch,
+        propertyId: detail.ilanID,
+        note: '',
+        member,
+        favorite: favourite,
+        locale: language ?? '',
+        texts: {
+          removed: tx(texts, 'danger-remove-favourite'),
+          added: tx(texts, 'success-add-favourite'),
+          notFound: tx(texts, 'warning-add-favourite'),
+          failed: tx(texts, 'danger-add-favourite'),
+          removeFailed: FAVORITE_REMOVE_FAILED_TEXT,
+        },
+        signIn,
+        recolor: (on) => {
+          if (!on) setRemovedOnce(true);
+          recolor(detail.ilanID, on);
+        },
+      }),
+    );
   };
 
   const toggleCompare = () => {
@@ -102,21 +104,23 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
       spec: detail.spec,
       activeSpec: detail.activeSpec,
     };
-    guard('compare', () => compareProperty({
-      // The id the record was loaded for, so the stored entry and its id always agree.
-      propertyId: detail.ilanID,
-      member,
-      signIn,
-      texts,
-      entry,
-      openCompare: () =>
-        navigate('MemberCompare', {
-          tokenData: params.tokenData,
-          backPage: 'PublicPropertyDetail',
-          ilanID: detail.ilanID,
-        }),
-      onList: (list) => setCompareColour(compareCount(list, detail.ilanID) > 0 ? COMPARE_ON : COMPARE_OFF),
-    }));
+    guard('compare', () =>
+      compareProperty({
+        // The id the record was loaded for, so the stored entry and its id always agree.
+        propertyId: detail.ilanID,
+        member,
+        signIn,
+        texts,
+        entry,
+        openCompare: () =>
+          navigate('MemberCompare', {
+            tokenData: params.tokenData,
+            backPage: 'PublicPropertyDetail',
+            ilanID: detail.ilanID,
+          }),
+        onList: (list) => setCompareColour(compareCount(list, detail.ilanID) > 0 ? COMPARE_ON : COMPARE_OFF),
+      }),
+    );
   };
 
   const openVideo = () =>
@@ -169,7 +173,15 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
           />
           <View style={S.galleryIcons}>
             {videoSrc ? (
-              <IconButton icon="youtube-play" label={labels.video} style={S.galleryIcon} onPress={openVideo} size={26} color={compareColour} testID="gallery-video" />
+              <IconButton
+                icon="youtube-play"
+                label={labels.video}
+                style={S.galleryIcon}
+                onPress={openVideo}
+                size={26}
+                color={compareColour}
+                testID="gallery-video"
+              />
             ) : null}
             <IconButton
               icon="exchange"
@@ -277,7 +289,12 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
         />
 
         <Pressable style={S.actionRow} onPress={toggleFavourite} accessibilityRole="button" testID="detail-favourite-row">
-          <FontAwesome name={rowHeart === Colors.onColour ? 'heart-o' : 'heart'} size={20} color={rowHeart === Colors.onColour ? Colors.textLight : rowHeart} aria-hidden />
+          <FontAwesome
+            name={rowHeart === Colors.onColour ? 'heart-o' : 'heart'}
+            size={20}
+            color={rowHeart === Colors.onColour ? Colors.textLight : rowHeart}
+            aria-hidden
+          />
           <Text style={S.actionText} testID="detail-favourite-label">
             {favouriteLabel}
           </Text>
@@ -301,7 +318,12 @@ export function DetailShown({ detail, params, language, lang, member }: DetailSh
       </ScrollView>
 
       <View style={[S.bottomBar, { paddingBottom: 0 }]}>
-        <Pressable style={[S.bottomButton, S.callButton, { paddingBottom: 15 + insets.bottom }]} onPress={call} accessibilityRole="button" testID="detail-call">
+        <Pressable
+          style={[S.bottomButton, S.callButton, { paddingBottom: 15 + insets.bottom }]}
+          onPress={call}
+          accessibilityRole="button"
+          testID="detail-call"
+        >
           <FontAwesome name="phone" size={18} color={Colors.onColour} aria-hidden />
           <Text style={S.bottomText}>{tx(lang['mobile-words'] ?? EMPTY, 'button-call')}</Text>
         </Pressable>

@@ -18,7 +18,14 @@ export const PropertyDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
   // the compact header bar, inset from the edges
   header: { paddingHorizontal: Spacing.m },
-  headerTitle: { flex: 1, color: Colors.onColour, fontWeight: 'bold', fontFamily: Fonts.regular, fontSize: FontSizes.body, textAlign: 'center' },
+  headerTitle: {
+    flex: 1,
+    color: Colors.onColour,
+    fontWeight: 'bold',
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
 
   fullScreenIcon: { ...iconDisc, position: 'absolute', top: 8, right: 8, width: 36, height: 36, borderRadius: 18 },
@@ -30,7 +37,13 @@ export const PropertyDetailStyles = StyleSheet.create({
   small: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, color: Colors.textSoft },
   title: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.text, marginBottom: Spacing.m },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  priceBadge: { backgroundColor: Colors.price, borderRadius: Radii.tag, paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs, alignSelf: 'flex-start' },
+  priceBadge: {
+    backgroundColor: Colors.price,
+    borderRadius: Radii.tag,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.xs,
+    alignSelf: 'flex-start',
+  },
   priceText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.title },
   tlPrice: { fontFamily: Fonts.regular, fontStyle: 'italic', fontSize: FontSizes.small, color: Colors.textMuted, marginTop: Spacing.xxs },
   location: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: Spacing.m },
@@ -53,9 +66,24 @@ export const PropertyDetailStyles = StyleSheet.create({
 
   mapTeaser: { width: '100%', height: 170, alignItems: 'center', justifyContent: 'center' },
   mapImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  mapButton: { backgroundColor: Colors.mapBlue, width: 160, height: 48, borderRadius: Radii.small, alignItems: 'center', justifyContent: 'center', marginTop: Spacing.s },
+  mapButton: {
+    backgroundColor: Colors.mapBlue,
+    width: 160,
+    height: 48,
+    borderRadius: Radii.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Spacing.s,
+  },
   mapButtonText: { color: Colors.onColour, fontFamily: Fonts.semiBold, fontSize: FontSizes.large },
-  directionButton: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lineMap },
+  directionButton: {
+    width: '100%',
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineMap,
+  },
   directionButtonText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.title, color: Colors.mapBlue },
 
   accordionHeader: {
@@ -82,11 +110,25 @@ export const PropertyDetailStyles = StyleSheet.create({
   tabBar: { flexDirection: 'row', marginHorizontal: Spacing.xl },
   tab: { paddingVertical: Spacing.m, borderBottomWidth: 3, borderBottomColor: Colors.action },
   tabText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, color: Colors.text },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.xl, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.ml,
+    paddingHorizontal: Spacing.xl,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineLight,
+  },
   phoneLabel: { fontFamily: Fonts.semiBold, fontSize: FontSizes.small, color: Colors.text, marginLeft: Spacing.m },
   phoneNumber: { fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colors.price, marginLeft: Spacing.sm },
 
-  actionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.l, paddingHorizontal: Spacing.xl, borderBottomWidth: 1, borderBottomColor: Colors.lineLight },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.l,
+    paddingHorizontal: Spacing.xl,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineLight,
+  },
   actionText: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: FontSizes.note, color: Colors.text, marginLeft: Spacing.m },
   reportText: { fontFamily: Fonts.semiBold, fontSize: FontSizes.note, color: Colors.danger, marginLeft: Spacing.m },
 
@@ -98,8 +140,14 @@ export const PropertyDetailStyles = StyleSheet.create({
 
   errorView: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: Spacing.xl },
   errorImage: { width: 250, height: 250 },
-  errorText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colors.textMuted, textAlign: 'center', width: 300, marginTop: Spacing.l },
-
+  errorText: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colors.textMuted,
+    textAlign: 'center',
+    width: 300,
+    marginTop: Spacing.l,
+  },
 });
 
 export default PropertyDetailStyles;

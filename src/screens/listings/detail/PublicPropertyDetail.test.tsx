@@ -4,7 +4,15 @@ import { Linking, Share } from 'react-native';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { showBanner } from '../../../core/ui/Banner';
 import {
-  deferred, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal, type ScreenOptions, type SentRequest,
+  deferred,
+  fakePortal,
+  pathOf,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type FakePortal,
+  type ScreenOptions,
+  type SentRequest,
 } from '../../../app/testing/renderScreen';
 import { recordingAnalytics } from '../../../platform/analytics';
 import { ImageViewer } from '../../../core/ui/ImageViewer';
@@ -18,7 +26,6 @@ jest.mock('react-native-webview', () => ({
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../../core/ui/Banner', () => ({ ...jest.requireActual('../../../core/ui/Banner'), showBanner: jest.fn() }));
-
 
 const LANG = {
   'mobile-property-details': {
@@ -152,7 +159,8 @@ describe('property detail loading', () => {
     ['a result without its property', { status: 200, body: { result: { user: [] } } }],
   ])('%s for the record shows the failed view, whose retry shows the listing once the fault is gone', async (_name, answer) => {
     let fault = true;
-    detailAnswer = (id) => (!fault ? { status: 200, body: record(id) } : answer === null ? Promise.reject(new Error('Network Error')) : answer);
+    detailAnswer = (id) =>
+      !fault ? { status: 200, body: record(id) } : answer === null ? Promise.reject(new Error('Network Error')) : answer;
     await show({ ilanID: '1204' });
     await settle();
     expect(screen.getByTestId('detail-failed')).toBeTruthy();
@@ -203,8 +211,7 @@ describe('property detail loading', () => {
 describe('returning with another listing', () => {
   it('loads the new id, ignores the answer for the old one and stores the right record to compare', async () => {
     const pending: Record<string, Deferred['resolve']> = {};
-    detailAnswer = (id) =>
-      id === '1' ? new Promise<FakeAnswer>((resolve) => (pending[id] = resolve)) : { status: 200, body: record(id) };
+    detailAnswer = (id) => (id === '1' ? new Promise<FakeAnswer>((resolve) => (pending[id] = resolve)) : { status: 200, body: record(id) });
     const view = await show({ ilanID: '1', tokenData: '[]' }, { member: { USER_ID: '5', DISPLAY_NAME: 'Ayşe' } });
     await settle();
     expect(pending['1']).toBeDefined();
@@ -255,7 +262,10 @@ describe('content', () => {
     expect(html).not.toMatch(/<script|onload|alert/);
 
     fireEvent.press(screen.getByTestId('gallery-video'));
-    expect(navigate).toHaveBeenCalledWith('Video', expect.objectContaining({ uri: 'https://www.youtube.com/embed/v1', root: 'PropertyDetail', ilanID: '5', user_id: '30' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'Video',
+      expect.objectContaining({ uri: 'https://www.youtube.com/embed/v1', root: 'PropertyDetail', ilanID: '5', user_id: '30' }),
+    );
   });
 });
 
@@ -274,7 +284,10 @@ describe('refused embeds and addresses', () => {
   });
 
   it('shows the icon for an unquoted https embed with an encoded "&"', async () => {
-    detailAnswer = (id) => ({ status: 200, body: record(id, { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }) });
+    detailAnswer = (id) => ({
+      status: 200,
+      body: record(id, { VIDEO_YOUTUBE: '<IFRAME SRC=https://player.example/embed/x?a=1&amp;b=2>' }),
+    });
     await show({ ilanID: '5' });
     await settle();
     expect(screen.getByTestId('gallery-video')).toBeTruthy();
@@ -328,7 +341,11 @@ describe('pictures and contact tab', () => {
     open.mockClear();
     detailAnswer = (id) => {
       const body = record(id);
-      body.result.user_agent[0] = { ...body.result.user_agent[0], TEL1: 'tel:+90555;ext=1?call=evil', TEL2: 'tel:javascript:alert(1)' } as never;
+      body.result.user_agent[0] = {
+        ...body.result.user_agent[0],
+        TEL1: 'tel:+90555;ext=1?call=evil',
+        TEL2: 'tel:javascript:alert(1)',
+      } as never;
       return { status: 200, body };
     };
     await show({ ilanID: '9' });
@@ -402,7 +419,12 @@ describe('a hostile record', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     detailAnswer = (id) => {
-      const body = record(id, { PROPERTY_NAME: 12345, DISTRICT_NAME: { tr: 'Girne' }, PROPERTY_DESC: '<p>Foto gnp&#x202E;.exe</p>', M2: 120 });
+      const body = record(id, {
+        PROPERTY_NAME: 12345,
+        DISTRICT_NAME: { tr: 'Girne' },
+        PROPERTY_DESC: '<p>Foto gnp&#x202E;.exe</p>',
+        M2: 120,
+      });
       const result = body.result as Record<string, unknown>;
       result.user = [null, 'x', { USER_ID: 30, USER_TYPE: 'B', DISPLAY_NAME: 987, TEL1: 90533864127, TEL2: { n: 1 } }];
       result.user_agent = [null];

@@ -58,7 +58,11 @@ function DetailScreen({ params, ilanID }: { params: RouteParamList['PublicProper
         onBack={goBack}
         readerTitle={`#${ilanID ?? ''}`}
         title={p ? detailTitleOf(ilanID, p) : ''}
-        right={shown ? <IconButton icon="share-alt" label={controlLabels(language).share} onPress={share} size={22} testID="detail-share" /> : null}
+        right={
+          shown ? (
+            <IconButton icon="share-alt" label={controlLabels(language).share} onPress={share} size={22} testID="detail-share" />
+          ) : null
+        }
       >
         {() => <DetailShown detail={detail!} params={params} language={language} lang={lang} member={member} />}
       </DetailFrame>

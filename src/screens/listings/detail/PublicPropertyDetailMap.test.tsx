@@ -36,7 +36,10 @@ let langAnswer: () => FakeAnswer;
 
 beforeEach(() => {
   detailAnswer = (id) => ({ status: 200, body: record(id) });
-  langAnswer = () => ({ status: 200, body: { result: { 'mobile-property-details': { 'time-out': 'Zaman aşımı', 'button-refresh': 'Yenile', 'not-found': 'Yok' } } } });
+  langAnswer = () => ({
+    status: 200,
+    body: { result: { 'mobile-property-details': { 'time-out': 'Zaman aşımı', 'button-refresh': 'Yenile', 'not-found': 'Yok' } } },
+  });
   fake = fakePortal({
     answers: {
       '/getLangs': () => langAnswer(),
@@ -65,7 +68,8 @@ describe('listing map', () => {
     // no heart on this screen, so no favourites request even for a member
     expect(fake.sent.some((r) => pathOf(r) === '/getFavoriteList')).toBe(false);
 
-    for (const icon of ['my-location', 'directions-car', 'directions-bike', 'directions-run']) fireEvent.press(screen.getByTestId(`map-link-${icon}`));
+    for (const icon of ['my-location', 'directions-car', 'directions-bike', 'directions-run'])
+      fireEvent.press(screen.getByTestId(`map-link-${icon}`));
     await settle();
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       'https://www.google.com/maps/search/?api=1&query=35.26412,33.9',

@@ -84,7 +84,14 @@ function MapScreen({ params, ilanID }: { params: MapParams; ilanID: string | nul
         {() =>
           position && region ? (
             <>
-              <MapView style={StyleSheet.absoluteFill} region={region} mapType={mapType} markers={markers} testID="listing-map" label={labels.map} />
+              <MapView
+                style={StyleSheet.absoluteFill}
+                region={region}
+                mapType={mapType}
+                markers={markers}
+                testID="listing-map"
+                label={labels.map}
+              />
               <View style={styles.links}>
                 <MapLinkButtons position={position} mapType={mapType} language={language} size={28} linkStyle={styles.link} />
               </View>

@@ -5,7 +5,15 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { reachability, type FakeReachability } from '../../../platform/reachability';
 import { COMPARE_FAILED_TEXT } from '../compare';
 import { FAVORITE_REMOVE_FAILED_TEXT } from '../favoriteToggle';
-import { deferred, fakePortal, renderScreen, settle, type FakeAnswer, type PortalRoute, type ScreenOptions } from '../../../app/testing/renderScreen';
+import {
+  deferred,
+  fakePortal,
+  renderScreen,
+  settle,
+  type FakeAnswer,
+  type PortalRoute,
+  type ScreenOptions,
+} from '../../../app/testing/renderScreen';
 import { DETAILS, restPaths } from '../testing/fixtures';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
@@ -18,9 +26,17 @@ const network = reachability as FakeReachability;
 const MEMBER = { USER_ID: '5', DISPLAY_NAME: 'Ayşe' };
 const DETAIL_TEXTS = {
   'mobile-property-details': {
-    'time-out': 'Zaman aşımı', 'button-refresh': 'Yenile', 'add-favourite': 'favorilere ekle', 'remove-favourite': 'favorilerden çıkar',
-    'danger-add-favourite': 'Eklenemedi', 'danger-remove-favourite': 'Çıkarıldı', 'success-add-favourite': 'Eklendi',
-    'alert-title': 'Karşılaştırma', 'alert-add': 'Listeye eklendi', 'alert-okey': 'Tamam', 'alert-compare': 'Karşılaştır',
+    'time-out': 'Zaman aşımı',
+    'button-refresh': 'Yenile',
+    'add-favourite': 'favorilere ekle',
+    'remove-favourite': 'favorilerden çıkar',
+    'danger-add-favourite': 'Eklenemedi',
+    'danger-remove-favourite': 'Çıkarıldı',
+    'success-add-favourite': 'Eklendi',
+    'alert-title': 'Karşılaştırma',
+    'alert-add': 'Listeye eklendi',
+    'alert-okey': 'Tamam',
+    'alert-compare': 'Karşılaştır',
   },
 };
 const langs = (req: unknown, url: URL): FakeAnswer | undefined =>
@@ -38,7 +54,10 @@ describe('the token step fails', () => {
     ['no answer, in English', null, 'EN', 'Something went wrong. Please try again.', 'Try Again'],
   ] as const)('%s: nothing authorised is sent and the failed view is labelled', async (_name, answer, language, text, retry) => {
     let refused = true;
-    const { portal: f } = await renderDetail({ ilanID: '12' }, { lang: language, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) });
+    const { portal: f } = await renderDetail(
+      { ilanID: '12' },
+      { lang: language, member: MEMBER, route: (_req, url) => (refused && url.pathname.endsWith('/oauth/v2/token') ? answer : undefined) },
+    );
     await screen.findByTestId('detail-failed');
     expect(restPaths(f)).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
@@ -64,7 +83,13 @@ describe('the token step fails', () => {
   });
 
   it('labels the failed view and its retry from built-in texts when the text pages failed too', async () => {
-    await renderDetail({ ilanID: '12' }, { route: (_req, url) => (url.pathname.endsWith('/getLangs') || url.pathname.includes('/getPropertyDetails/') ? { status: 500, body: {} } : undefined) });
+    await renderDetail(
+      { ilanID: '12' },
+      {
+        route: (_req, url) =>
+          url.pathname.endsWith('/getLangs') || url.pathname.includes('/getPropertyDetails/') ? { status: 500, body: {} } : undefined,
+      },
+    );
     await screen.findByTestId('detail-failed');
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.getByTestId('detail-failed-retry')).toHaveTextContent('Tekrar Dene');
@@ -77,11 +102,17 @@ describe('favourite toggle', () => {
     ['a red heart sends one delete and no add', [{ PROPERTY_ID: '12' }], '/deleteFavorite'],
   ])('%s for a double tap', async (_name, favourites, path) => {
     const held = deferred<FakeAnswer>();
-    const { portal: f } = await renderDetail({ ilanID: '12' }, { member: MEMBER, route: (req, url) => {
-      if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
-      if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
-      return langs(req, url);
-    } });
+    const { portal: f } = await renderDetail(
+      { ilanID: '12' },
+      {
+        member: MEMBER,
+        route: (req, url) => {
+          if (url.pathname.endsWith('/getFavoriteList')) return { status: 200, body: { result: favourites } };
+          if (url.pathname.endsWith('/postFavorite') || url.pathname.endsWith('/deleteFavorite')) return held.promise;
+          return langs(req, url);
+        },
+      },
+    );
     await screen.findByTestId('detail-shown');
     await settle();
     fireEvent.press(screen.getByTestId('gallery-heart'));
@@ -98,11 +129,18 @@ describe('favourite toggle', () => {
     ['the favourites fail to come again', { status: 500, body: {} }],
   ] as const)('says a refused removal failed, not that an add failed, and keeps the heart red when %s', async (_name, reload) => {
     let favouriteCalls = 0;
-    const { portal: f } = await renderDetail({ ilanID: '12' }, { member: MEMBER, route: (req, url) => {
-      if (url.pathname.endsWith('/getFavoriteList')) return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : reload;
-      if (url.pathname.endsWith('/deleteFavorite')) return { status: 500, body: {} };
-      return langs(req, url);
-    } });
+    const { portal: f } = await renderDetail(
+      { ilanID: '12' },
+      {
+        member: MEMBER,
+        route: (req, url) => {
+          if (url.pathname.endsWith('/getFavoriteList'))
+            return ++favouriteCalls === 1 ? { status: 200, body: { result: [{ PROPERTY_ID: 12 }] } } : reload;
+          if (url.pathname.endsWith('/deleteFavorite')) return { status: 500, body: {} };
+          return langs(req, url);
+        },
+      },
+    );
     await screen.findByTestId('detail-shown');
     await waitFor(() => expect(screen.getByTestId('detail-favourite-label')).toHaveTextContent('FAVORILERDEN ÇIKAR'));
     fireEvent.press(screen.getByTestId('gallery-heart'));
@@ -116,7 +154,9 @@ describe('favourite toggle', () => {
 
 describe('compare toggle', () => {
   const storedIds = async () =>
-    (JSON.parse((await AsyncStorage.getItem('myCompare')) ?? 'null') ?? []).map((e: { detail: { property: { PROPERTY_ID: string } } }) => e.detail.property.PROPERTY_ID);
+    (JSON.parse((await AsyncStorage.getItem('myCompare')) ?? 'null') ?? []).map(
+      (e: { detail: { property: { PROPERTY_ID: string } } }) => e.detail.property.PROPERTY_ID,
+    );
   const existing = JSON.stringify([{ detail: { property: { PROPERTY_ID: '3', PROP_TYPE_ID: '2' } }, spec: [], activeSpec: [] }]);
 
   async function shown() {
@@ -142,12 +182,14 @@ describe('compare toggle', () => {
     ['a failed read keeps the stored list', 'getItem'],
   ] as const)('%s', async (_name, method) => {
     await shown();
-    jest.spyOn(keyValueStore, method).mockImplementation(((key: string, value: string) =>
-      key === 'myCompare'
-        ? Promise.reject(new Error('storage'))
-        : method === 'getItem'
-          ? AsyncStorage.getItem(key)
-          : AsyncStorage.setItem(key, value)) as never);
+    jest
+      .spyOn(keyValueStore, method)
+      .mockImplementation(((key: string, value: string) =>
+        key === 'myCompare'
+          ? Promise.reject(new Error('storage'))
+          : method === 'getItem'
+            ? AsyncStorage.getItem(key)
+            : AsyncStorage.setItem(key, value)) as never);
     fireEvent.press(screen.getByTestId('gallery-compare'));
     await screen.findByText(COMPARE_FAILED_TEXT);
     expect(screen.queryByText('Listeye eklendi')).toBeNull();

@@ -116,14 +116,21 @@ export function useDetailLoad(ilanID: string | null, options: { favourites?: boo
   useOperationQuery('getFavoriteListAction', { userid: userIdOf(member), locale: language }, { skip: !started || !favourites || !member });
   const texts = useOperationQuery('getLangAction', { page: DETAIL_PAGE_QUERY, locale: language }, { skip: !started, pick: langOfAnswer });
   const textsDone = useSettled(texts);
-  const record = useOperationQuery('getPropertyDetailAction', { ID: ilanID, locale: language }, {
-    skip: !textsDone,
-    pick: (answer) => (answer.status === 200 ? detailResultOf(answer.data) : null),
-  });
+  const record = useOperationQuery(
+    'getPropertyDetailAction',
+    { ID: ilanID, locale: language },
+    {
+      skip: !textsDone,
+      pick: (answer) => (answer.status === 200 ? detailResultOf(answer.data) : null),
+    },
+  );
 
   const result = record.data;
   const compareText = stored?.compareText ?? null;
-  const detail = useMemo(() => (result && ilanID !== null ? shownDetailOf(ilanID, result, compareText) : undefined), [result, ilanID, compareText]);
+  const detail = useMemo(
+    () => (result && ilanID !== null ? shownDetailOf(ilanID, result, compareText) : undefined),
+    [result, ilanID, compareText],
+  );
   useEffect(() => {
     if (result) logDetailView(result, member);
   }, [result, member]);

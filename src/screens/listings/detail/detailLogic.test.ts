@@ -86,8 +86,14 @@ describe('listing figures', () => {
   });
 
   it.each([
-    [{ GEO_LATITUDE: '41.01', GEO_LONGITUDE: '28.97' }, { latitude: 41.01, longitude: 28.97 }],
-    [{ GEO_LATITUDE: '41.01abc', GEO_LONGITUDE: '28.97' }, { latitude: 41.01, longitude: 28.97 }],
+    [
+      { GEO_LATITUDE: '41.01', GEO_LONGITUDE: '28.97' },
+      { latitude: 41.01, longitude: 28.97 },
+    ],
+    [
+      { GEO_LATITUDE: '41.01abc', GEO_LONGITUDE: '28.97' },
+      { latitude: 41.01, longitude: 28.97 },
+    ],
     [{ GEO_LATITUDE: '41.01', GEO_LONGITUDE: '0' }, null],
     [{ GEO_LATITUDE: '-33.9', GEO_LONGITUDE: '18.4' }, null],
     [{ GEO_LATITUDE: '135.2', GEO_LONGITUDE: '33.4' }, null],

@@ -1,25 +1,56 @@
-import { fakePortal, renderRoute, SIGN_IN_TEXTS, type FakeAnswer, type FakePortal, type PortalRoute, type PortalSpec, type ScreenOptions } from '../../../app/testing/renderRoute';
+import {
+  fakePortal,
+  renderRoute,
+  SIGN_IN_TEXTS,
+  type FakeAnswer,
+  type FakePortal,
+  type PortalRoute,
+  type PortalSpec,
+  type ScreenOptions,
+} from '../../../app/testing/renderRoute';
 import type { ListingItem } from '../types';
 
 /** The listing screen's text pages, with the sign-in's it hands on. */
 export const TEXTS = {
   'mobile-property-list': {
-    'list-header': 'ilan bulundu', 'list-sort': 'Sırala', 'list-filter': 'Filtrele', 'list-save': 'Aramayı Kaydet',
-    'modal-sort-title': 'Sıralama', 'modal-price-asc': 'Fiyat artan', 'modal-price-desc': 'Fiyat azalan',
-    'modal-m2-asc': 'm2 artan', 'modal-m2-desc': 'm2 azalan', 'modal-insert-date': 'İlan tarihi',
-    'modal-update-date': 'Güncelleme tarihi', 'modal-save-search-title': 'Aramayı Kaydet',
-    'modal-save-search-description': 'Açıklama', 'modal-save-search-input': 'Arama başlığı',
+    'list-header': 'ilan bulundu',
+    'list-sort': 'Sırala',
+    'list-filter': 'Filtrele',
+    'list-save': 'Aramayı Kaydet',
+    'modal-sort-title': 'Sıralama',
+    'modal-price-asc': 'Fiyat artan',
+    'modal-price-desc': 'Fiyat azalan',
+    'modal-m2-asc': 'm2 artan',
+    'modal-m2-desc': 'm2 azalan',
+    'modal-insert-date': 'İlan tarihi',
+    'modal-update-date': 'Güncelleme tarihi',
+    'modal-save-search-title': 'Aramayı Kaydet',
+    'modal-save-search-description': 'Açıklama',
+    'modal-save-search-input': 'Arama başlığı',
   },
   'mobile-words': { tamam: 'Tamam', vazgec: 'Vazgeç', kaydet: 'Kaydet' },
-  'mobile-property-details': { 'alert-title': 'Karşılaştırma', 'alert-add': 'Eklendi', 'alert-okey': 'Tamam', 'alert-compare': 'Karşılaştır' },
+  'mobile-property-details': {
+    'alert-title': 'Karşılaştırma',
+    'alert-add': 'Eklendi',
+    'alert-okey': 'Tamam',
+    'alert-compare': 'Karşılaştır',
+  },
   ...SIGN_IN_TEXTS,
 };
 
 export function listing(id: string, extra: Partial<ListingItem> = {}): ListingItem {
   return {
-    PROPERTY_ID: id, PROPERTY_NAME: `İlan ${id}`, PICTURE_PATH: `https://pictures.test/${id}.jpg`, CURRENCY_ICON: '₺',
-    PRICE_FORMATTED: '1.000', UPDATE_DATE_FORMATTED: '01.01.2027', DISTRICT_NAME: 'Girne', CITY_NAME: 'Girne', M2: '120',
-    DISPLAY_NAME: 'Emlak Ofisi', ...extra,
+    PROPERTY_ID: id,
+    PROPERTY_NAME: `İlan ${id}`,
+    PICTURE_PATH: `https://pictures.test/${id}.jpg`,
+    CURRENCY_ICON: '₺',
+    PRICE_FORMATTED: '1.000',
+    UPDATE_DATE_FORMATTED: '01.01.2027',
+    DISTRICT_NAME: 'Girne',
+    CITY_NAME: 'Girne',
+    M2: '120',
+    DISPLAY_NAME: 'Emlak Ofisi',
+    ...extra,
   };
 }
 
@@ -30,7 +61,10 @@ export const LISTINGS: PortalSpec = {
     '/getFavoriteList': { status: 200, body: { result: [] } },
     '/getPropertyList': (_req, url) => {
       const page = Number(url.searchParams.get('page'));
-      return { status: 200, body: { result: { search_results: [listing(`${page}1`), listing(`${page}2`)], search_count: '6', total_page: 3 } } };
+      return {
+        status: 200,
+        body: { result: { search_results: [listing(`${page}1`), listing(`${page}2`)], search_count: '6', total_page: 3 } },
+      };
     },
   },
 };
@@ -57,7 +91,8 @@ export const DETAILS: PortalSpec = {
   ...LISTINGS,
   answers: {
     ...LISTINGS.answers,
-    '/getPropertyDetails/': (_req, url) => detailRecord(decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/getPropertyDetails/') + '/getPropertyDetails/'.length))),
+    '/getPropertyDetails/': (_req, url) =>
+      detailRecord(decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/getPropertyDetails/') + '/getPropertyDetails/'.length))),
   },
 };
 

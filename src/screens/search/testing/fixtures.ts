@@ -1,12 +1,27 @@
 /** The home's and the search form's text pages. */
 export const HOME_TEXTS = {
   'mobile-home': {
-    'tab-satilik': 'Satılık', 'tab-kiralik': 'Kiralık', 'tab-projeler': 'Projeler', 'last-search': 'Son Aramanız',
-    'haritada-ara': 'Haritada Ara', 'haritada-ara-yazi': 'Harita', 'yakinimdaki-ilanlar': 'Yakınımdaki İlanlar', 'hizli-arama': 'Hızlı Arama',
+    'tab-satilik': 'Satılık',
+    'tab-kiralik': 'Kiralık',
+    'tab-projeler': 'Projeler',
+    'last-search': 'Son Aramanız',
+    'haritada-ara': 'Haritada Ara',
+    'haritada-ara-yazi': 'Harita',
+    'yakinimdaki-ilanlar': 'Yakınımdaki İlanlar',
+    'hizli-arama': 'Hızlı Arama',
   },
   'mobile-words': {
-    'selection-konut': 'Konut', 'selection-all': 'Tümü', 'button-ara': 'Ara', 'city-iskele': 'İskele', 'city-guzelyurt': 'Güzelyurt',
-    'sale-rent': 'Satılık / Kiralık', 'emlak-tipi': 'Emlak Tipi', 'button-tamam': 'Tamam', satilik: 'Satılık', kiralik: 'Kiralık', listele: 'Listele',
+    'selection-konut': 'Konut',
+    'selection-all': 'Tümü',
+    'button-ara': 'Ara',
+    'city-iskele': 'İskele',
+    'city-guzelyurt': 'Güzelyurt',
+    'sale-rent': 'Satılık / Kiralık',
+    'emlak-tipi': 'Emlak Tipi',
+    'button-tamam': 'Tamam',
+    satilik: 'Satılık',
+    kiralik: 'Kiralık',
+    listele: 'Listele',
   },
   'mobile-sign-up': { s: 'up' },
   'mobile-forgot-passw': { s: 'forgot' },
@@ -15,8 +30,14 @@ export const HOME_TEXTS = {
 
 /** The stored lists the search screens pick from. */
 export const LISTS = {
-  myPropertyType: [{ id: '1', name: 'Konut', selected: false }, { id: '2', name: 'Arsa', selected: false }],
-  myCity: [{ id: '1', name: 'Lefkoşa', selected: false }, { id: '2', name: 'Girne', selected: false }],
+  myPropertyType: [
+    { id: '1', name: 'Konut', selected: false },
+    { id: '2', name: 'Arsa', selected: false },
+  ],
+  myCity: [
+    { id: '1', name: 'Lefkoşa', selected: false },
+    { id: '2', name: 'Girne', selected: false },
+  ],
   myDisricts: [
     { CITY_ID: '1', id: '5', name: 'Yenikent', selected: false },
     { CITY_ID: 1, id: '7', name: 'Haspolat', selected: false },
