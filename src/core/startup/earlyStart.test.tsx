@@ -8,7 +8,7 @@ import { registerEarlyLoad, resetEarlyLoads, takeEarlyLoad } from '../store/earl
 import { resetEarlyStart, startEarly, whenStartupWaits } from './earlyStart';
 import PublicIntro from '../../screens/startup/PublicIntro';
 import { advance, fakePortal, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
-import { STARTUP_PORTAL, tokenRecord } from './testing/startupPortal';
+import { STARTUP_PORTAL, tokenRecord } from '../../app/testing/fixtures/startupPortal';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn(async () => '203.0.113.7') }));

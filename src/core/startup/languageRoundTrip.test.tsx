@@ -9,7 +9,7 @@ import type { RouteParams } from '../navigation/routes';
 import { resetTokenClock } from '../api/token';
 import { createAppStore } from '../store/store';
 import { fakePortal, settle } from '../../app/testing/fakePortal';
-import { STARTUP_PORTAL } from './testing/startupPortal';
+import { STARTUP_PORTAL } from '../../app/testing/fixtures/startupPortal';
 
 // The root stack, as seen from the home screen inside the drawer.
 const seen: { rootStack?: NavigationProp<ParamListBase> } = {};

@@ -12,7 +12,7 @@ import {
   type LookupOutcome,
 } from './lookups';
 import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
-import { lookupPaths, rows, STARTUP_PORTAL, type Answer } from './testing/startupPortal';
+import { lookupPaths, rows, STARTUP_PORTAL, type Answer } from '../../app/testing/fixtures/startupPortal';
 
 const source = (key: LookupKey) => lookupSources.find((s) => s.key === key)!;
 

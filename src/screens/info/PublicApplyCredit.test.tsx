@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformName } from '../../platform/platformName';
 import { fakePortal, renderScreen, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import PublicApplyCredit from './PublicApplyCredit';
-import { INFO_PORTAL } from './testing/fixtures';
+import { INFO_PORTAL } from '../../app/testing/fixtures/info';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { fakePortal, renderScreen, TOKEN, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
 import PublicKrediHesapla from './PublicKrediHesapla';
-import { DRAWER_PARAMS, INFO_PORTAL } from './testing/fixtures';
+import { DRAWER_PARAMS, INFO_PORTAL } from '../../app/testing/fixtures/info';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
-import { DORM_TEXTS } from './testing/fixtures';
+import { DORM_TEXTS } from '../../app/testing/fixtures/info';
 
 const DORMS = [
   {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { recordingAnalytics } from '../../platform/analytics';
 import { DORM_NO_PHONE_TEXT } from './dormTexts';
 import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
-import { DORM_TEXTS } from './testing/fixtures';
+import { DORM_TEXTS } from '../../app/testing/fixtures/info';
 
 const DORM = {
   DORM_ID: '41',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paramsOf, queryOf, renderRoute, TOKEN, type FakeAnswer, type PortalSpec, type RouteOptions } from '../../app/testing/renderRoute';
-import { DORM_TEXTS } from './testing/fixtures';
+import { DORM_TEXTS } from '../../app/testing/fixtures/info';
 
 const PRICES = '<table><tr><td>Tek kişilik</td><td>£1.800</td></tr></table><script>alert(1)</script><img src="x" onerror="alert(2)">';
 const ROOMS = [

@@ -3,7 +3,7 @@ import { fakePortal, renderScreen, settle, type FakeAnswer, type FakePortal } fr
 import { navigate } from '../../core/navigation/NavigationService';
 import DonumtoM2 from './DonumtoM2';
 import ExchangeCalculate from './ExchangeCalculate';
-import { INFO_PORTAL } from './testing/fixtures';
+import { INFO_PORTAL } from '../../app/testing/fixtures/info';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { recordingAnalytics } from '../../platform/analytics';
 import { resetListingPublicIp } from './listingIp';
 import { sortedQuery } from './sort';
 import { deferred, paramsOf, settle, type FakeAnswer } from '../../app/testing/renderRoute';
-import { listing, listQueries, renderListing } from './testing/fixtures';
+import { listing, listQueries, renderListing } from '../../app/testing/fixtures/listings';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { listenForReconnect } from '../../core/api/requestApi';
 import { reachability, type FakeReachability } from '../../platform/reachability';
 import { deferred, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderRoute';
-import { listQueries, renderListing, restPaths } from './testing/fixtures';
+import { listQueries, renderListing, restPaths } from '../../app/testing/fixtures/listings';
 
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: () => Promise.resolve('198.51.100.4') }));
 jest.mock('../../platform/reachability', () => {

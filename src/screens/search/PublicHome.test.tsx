@@ -18,7 +18,7 @@ import { registerEarlyLoad, resetEarlyLoads, startEarlyLoads } from '../../core/
 import { createAppStore, getTokenAction } from '../../core/store/store';
 import { loadHomeTexts } from './homeTexts';
 import { NO_CITY_TEXT, WARM_UP_PARAM } from './PublicHome';
-import { HOME_TEXTS, LISTS } from './testing/fixtures';
+import { HOME_TEXTS, LISTS } from '../../app/testing/fixtures/search';
 
 let fake: FakePortal;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
 import { NO_TYPE_TEXT } from './searchMenus';
-import { HOME_TEXTS, LISTS } from './testing/fixtures';
+import { HOME_TEXTS, LISTS } from '../../app/testing/fixtures/search';
 
 const words = JSON.stringify(HOME_TEXTS['mobile-words']);
 

@@ -3,7 +3,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { recordingAnalytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { deferred, paramsOf, renderRoute, settle } from '../../app/testing/renderRoute';
-import { LISTS } from './testing/fixtures';
+import { LISTS } from '../../app/testing/fixtures/search';
 
 const WORDS = {
   'selection-konut': 'Konut',

@@ -4,7 +4,7 @@ import { navigate, replace } from '../../core/navigation/NavigationService';
 import { resetTokenClock } from '../../core/api/token';
 import LoaderLang from './LoaderLang';
 import { advance, fakePortal, pathOf, renderScreen, settle, type FakeAnswer, type FakePortal } from '../../app/testing/renderScreen';
-import { STARTUP_PORTAL, tokenRecord, type Answer } from '../../core/startup/testing/startupPortal';
+import { STARTUP_PORTAL, tokenRecord, type Answer } from '../../app/testing/fixtures/startupPortal';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { resetFirstSteps, sendFirstSteps } from '../../core/startup/firstSteps';
 import PublicIntro from './PublicIntro';
 import { asXhr, FakeXhr } from '../../core/startup/testing/fakeXhr';
 import { advance, afterTest, fakePortal, pathOf, queryOf, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
-import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from '../../core/startup/testing/startupPortal';
+import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from '../../app/testing/fixtures/startupPortal';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('../../platform/publicIp', () => ({ getPublicIp: jest.fn() }));

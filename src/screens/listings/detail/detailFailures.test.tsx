@@ -14,7 +14,7 @@ import {
   type PortalRoute,
   type ScreenOptions,
 } from '../../../app/testing/renderScreen';
-import { DETAILS, restPaths } from '../testing/fixtures';
+import { DETAILS, restPaths } from '../../../app/testing/fixtures/listings';
 import PublicPropertyDetail from './PublicPropertyDetail';
 
 jest.mock('../../../platform/reachability', () => {
