@@ -151,12 +151,6 @@ test.describe('start-up journeys', () => {
     expect(Object.keys(await storage(page))).not.toContain('myCity');
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');
   });
-});
-
-test.describe("the splash's font", () => {
-  test.beforeEach(async ({ request }) => {
-    await resetPortal(request);
-  });
 
   test('the page draws its splash with its own inline cut, as the whole face draws it; no font is fetched before the app runs', async ({
     page,
