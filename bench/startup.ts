@@ -3,6 +3,7 @@
 // Both run under each network condition (Chromium's own emulation) and are served gzipped, as a
 // static host would. Per condition: the median run's waterfall, the fonts fetched before home,
 // and the app's first open of the sign-in (a screen of its own chunk, with the shared one).
+// Beside them, the stack alone (bench/stackShell.ts): what no app on this stack can beat.
 // Run: npx tsx bench/startup.ts [runs] [condition...]   (default 5 runs; conditions: loopback, 10,
 // 4, 1.6, default all; BENCH_WEB_DIR=folder times another build; CHROMIUM_PATH, chromium on
 // PATH, else the packaged one)
@@ -15,7 +16,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { DEV_CLIENT_ID, DEV_CLIENT_SECRET } from '../src/platform/devDefaults';
 import { loadStartPortal } from '../scripts/portal';
-import { ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { writeStackShell } from './stackShell';
+import { ensureWebBuild, exportWeb, ROOT } from '../scripts/webBuild';
 
 /** The start-up waits this long before its version check; nothing can open home sooner. */
 const REQUIRED_WAIT_MS = 1000;
@@ -165,29 +167,41 @@ const TIME_SIGN_IN = `new Promise((resolve) => {
   window.__signInTimed = true;
 })`;
 
-/** The floor: the page alone does the four steps the start-up cannot skip, with the same splash. */
-function floorPage(): string {
+/**
+ * The start-up's four steps as a page's own script: token -> the wait -> version check.
+ * `window.__versioned` settles with the stored language once the version check is answered.
+ */
+function startupSteps(): string {
   const body = `client_id=${encodeURIComponent(DEV_CLIENT_ID)}&client_secret=${encodeURIComponent(DEV_CLIENT_SECRET)}&grant_type=client_credentials`;
-  return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
-<body style="margin:0;font-family:sans-serif"><div id="root" style="text-align:center;padding-top:170px">
-<div style="font-size:25px">Kovanix</div><div style="font-size:15px;color:#999">${SPLASH_TEXT}</div></div>
-<script>
-(async () => {
+  return `window.__versioned = (async () => {
   const token = await (await fetch('/oauth/v2/token', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: ${JSON.stringify(body)} })).json();
   const lang = localStorage.getItem('myLang') || 'TR';
   await new Promise((r) => setTimeout(r, ${REQUIRED_WAIT_MS}));
   await (await fetch('/api/v0/getForceUpdates?type=main', { headers: { Authorization: 'Bearer ' + token.access_token } })).json();
+  return lang;
+})();`;
+}
+
+const SPLASH = `<div style="flex:1;text-align:center;padding-top:170px"><div style="font-size:25px">Kovanix</div><div style="font-size:15px;color:#999">${SPLASH_TEXT}</div></div>`;
+
+/** The floor: the page alone does the four steps the start-up cannot skip, with the same splash. */
+function floorPage(): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+<body style="margin:0;font-family:sans-serif"><div id="root">${SPLASH}</div>
+<script>
+${startupSteps()}
+window.__versioned.then((lang) => {
   document.getElementById('root').innerHTML = '<div data-testid="home-tabs" style="height:48px">' + lang + '</div>';
-})();
+});
 </script></body></html>`;
 }
 
-/** A copy of the build with the floor page, every compressible file beside its gzip twin. */
-function servedCopy(buildDir: string, into: string): void {
+/** A copy of a build (with the floor page beside the app's), every compressible file beside its gzip twin. */
+function servedCopy(buildDir: string, into: string, floor: boolean): void {
   rmSync(into, { recursive: true, force: true });
   mkdirSync(path.dirname(into), { recursive: true });
   cpSync(buildDir, into, { recursive: true });
-  writeFileSync(path.join(into, FLOOR_PATH.slice(1)), floorPage());
+  if (floor) writeFileSync(path.join(into, FLOOR_PATH.slice(1)), floorPage());
   const zip = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const file = path.join(dir, name);
@@ -315,42 +329,69 @@ interface Outcome {
   condition: Condition;
   app: number;
   floor: number;
+  stack: number;
   pairRatio: number;
+  stackRatio: number;
   fonts: number;
   signIn?: number;
   stuck: number;
 }
 
-async function timeCondition(browser: Browser, origin: string, condition: Condition, runs: number): Promise<Outcome> {
+interface Origins {
+  /** The app's build, with the floor page. */
+  app: string;
+  /** The stack with none of the app. */
+  stack: string;
+}
+
+async function timeCondition(browser: Browser, origins: Origins, condition: Condition, runs: number): Promise<Outcome> {
   console.log(`\n== ${condition.name} ==`);
   const app: Run[] = [];
   const floor: Run[] = [];
+  const stack: Run[] = [];
   for (let i = 0; i < runs; i++) {
-    // interleaved, each goes first every other round, so a busy spell hits both alike
-    const order: [Run[], string][] = [
-      [app, origin + '/'],
-      [floor, origin + FLOOR_PATH],
+    // interleaved, each goes first in turn, so a busy spell hits all alike
+    const order: [Run[], string, string][] = [
+      [app, origins.app, '/'],
+      [floor, origins.app, FLOOR_PATH],
+      [stack, origins.stack, '/'],
     ];
-    if (i % 2) order.reverse();
-    for (const [into, url] of order) {
+    for (let k = 0; k < i % order.length; k++) order.push(order.shift()!);
+    for (const [into, origin, page] of order) {
       await fetch(`${origin}/__portal/reset`, { method: 'POST' });
-      into.push(await timeOne(browser, url, condition, into === app));
+      into.push(await timeOne(browser, origin + page, condition, into === app));
     }
-    console.log(`run ${i + 1}: app ${ms(app[i].marks.home)}, floor ${ms(floor[i].marks.home)}, sign-in ${ms(app[i].signIn)}`);
+    console.log(
+      `run ${i + 1}: app ${ms(app[i].marks.home)}, floor ${ms(floor[i].marks.home)}, stack ${ms(stack[i].marks.home)}, sign-in ${ms(app[i].signIn)}`,
+    );
   }
   const appHome = waterfall('app', app);
   const floorHome = waterfall('floor page', floor);
-  const pairRatio = median(app.map((a, i) => (a.marks.home ?? Infinity) / (floor[i].marks.home ?? Infinity)));
+  const stackHome = waterfall('the stack alone', stack);
+  const ratio = (runs: Run[]) => median(runs.map((r, i) => (r.marks.home ?? Infinity) / (floor[i].marks.home ?? Infinity)));
   const signIns = app.flatMap((r) => (r.signIn === undefined ? [] : [r.signIn]));
   return {
     condition,
     app: appHome,
     floor: floorHome,
-    pairRatio,
+    stack: stackHome,
+    pairRatio: ratio(app),
+    stackRatio: ratio(stack),
     fonts: median(app.map((r) => r.fonts.reduce((sum, f) => sum + f.encoded, 0))),
     signIn: signIns.length ? median(signIns) : undefined,
     stuck: app.filter((r) => r.marks.home === undefined).length,
   };
+}
+
+/** Builds the stack with none of the app (bench/stackShell.ts) into `into`. */
+async function buildStackShell(work: string): Promise<string> {
+  const src = path.join(work, 'stack-src');
+  const out = path.join(work, 'stack-dist');
+  writeStackShell(src, ROOT, startupSteps(), SPLASH);
+  console.log('Building the stack alone...');
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  await exportWeb(out, env, { quiet: true, projectRoot: src });
+  return out;
 }
 
 async function main(): Promise<void> {
@@ -359,27 +400,39 @@ async function main(): Promise<void> {
   const conditions = keys.length ? CONDITIONS.filter((c) => keys.includes(c.key)) : CONDITIONS;
   if (conditions.length === 0) throw new Error(`no such condition; known: ${CONDITIONS.map((c) => c.key).join(', ')}`);
   const buildDir = process.env.BENCH_WEB_DIR ?? (await ensureWebBuild());
-  const staticDir = path.join(ROOT, '.expo', `bench-startup-${process.pid}`);
-  servedCopy(buildDir, staticDir);
+  const work = path.join(ROOT, '.expo', `bench-startup-${process.pid}`);
+  const staticDir = path.join(work, 'app');
+  const stackDir = path.join(work, 'stack');
   const startPortal = await loadStartPortal();
-  const portal = await startPortal({ port: 0, host: '127.0.0.1', staticDir, precompressed: true, quiet: true });
-  const browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
+  const portals: { url: string; close: () => Promise<void> }[] = [];
+  let browser: Browser | undefined;
   const outcomes: Outcome[] = [];
   try {
-    const served = await fetch(`${portal.url}/`, { headers: { 'accept-encoding': 'gzip' } });
-    if (served.headers.get('content-encoding') !== 'gzip') throw new Error('the page is not served gzipped');
-    for (const condition of conditions) outcomes.push(await timeCondition(browser, portal.url, condition, runs));
+    servedCopy(buildDir, staticDir, true);
+    servedCopy(await buildStackShell(work), stackDir, false);
+    for (const dir of [staticDir, stackDir])
+      portals.push(await startPortal({ port: 0, host: '127.0.0.1', staticDir: dir, precompressed: true, quiet: true }));
+    browser = await chromium.launch({ executablePath: await findChromium(), args: [...CHROMIUM_ARGS] });
+    for (const portal of portals) {
+      const served = await fetch(`${portal.url}/`, { headers: { 'accept-encoding': 'gzip' } });
+      if (served.headers.get('content-encoding') !== 'gzip') throw new Error('the page is not served gzipped');
+    }
+    const origins = { app: portals[0].url, stack: portals[1].url };
+    for (const condition of conditions) outcomes.push(await timeCondition(browser, origins, condition, runs));
   } finally {
-    await browser.close();
-    await portal.close();
-    rmSync(staticDir, { recursive: true, force: true });
+    await browser?.close();
+    for (const portal of portals) await portal.close();
+    rmSync(work, { recursive: true, force: true });
   }
-  console.log(`\nsummary (medians of ${runs} paired runs; home painted):`);
-  console.log('  condition            app       floor     app/floor  pairs   fonts before home  sign-in first open  stuck');
+  console.log(`\nsummary (medians of ${runs} paired runs; home painted; "stack": the stack alone, no app):`);
+  console.log(
+    '  condition            app       floor     app/floor  pairs   stack  stack/floor  fonts before home  sign-in first open  stuck',
+  );
   for (const o of outcomes) {
     console.log(
       `  ${o.condition.name.padEnd(18)} ${ms(o.app).padStart(8)}  ${ms(o.floor).padStart(8)}  ${(o.app / o.floor).toFixed(2).padStart(9)}  ` +
-        `${o.pairRatio.toFixed(2).padStart(5)}   ${kb(o.fonts).padStart(17)}  ${ms(o.signIn).padStart(18)}  ${String(o.stuck).padStart(5)}`,
+        `${o.pairRatio.toFixed(2).padStart(5)}  ${ms(o.stack).padStart(8)}  ${o.stackRatio.toFixed(2).padStart(10)}  ` +
+        `${kb(o.fonts).padStart(17)}  ${ms(o.signIn).padStart(18)}  ${String(o.stuck).padStart(5)}`,
     );
   }
 }
