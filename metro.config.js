@@ -73,12 +73,14 @@ function webEsmFile(moduleName, resolvedPath) {
 }
 
 // Library files the web build takes from web/ instead.
-const WEB_TWINS = new Map(
-  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [
+const WEB_TWINS = new Map([
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [
     path.join(__dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated/components', `${name}.js`),
     path.join(__dirname, 'web', `${name}.js`),
   ]),
-);
+  // React Navigation's colour helper: the few calls it makes, without the package's conversion tables.
+  [path.join(__dirname, 'node_modules/color/index.js'), path.join(__dirname, 'web/color.js')],
+]);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -151,6 +151,43 @@ test.describe('start-up journeys', () => {
     expect(Object.keys(await storage(page))).not.toContain('myCity');
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');
   });
+
+  test('the page draws its splash with its own inline cut, as the whole face draws it; no font is fetched before the app runs', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(r.url()).pathname)) fonts.push(new URL(r.url()).pathname);
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // the deferred scripts hold the page's load: go on once the page comes in
+    await page.goto(portalUrl(), { waitUntil: 'commit' });
+    const splash = page.locator('#boot-splash');
+    await expect(splash.getByText('version 3.1.4.1')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('25px Montserrat-Regular', 'Kovanix version 3.1.4.1'))).toBe(true);
+    const drawn = async () => [await splash.locator('.name').screenshot(), await splash.locator('.version').screenshot()];
+    const byCut = await drawn();
+    expect(fonts).toEqual([]);
+
+    // the whole face, switched on as the app does, draws the same pixels once it has come
+    await page.evaluate(async () => {
+      document.querySelector('style[data-font-family="Montserrat-Regular"]')!.removeAttribute('media');
+      await document.fonts.load('25px Montserrat-Regular', 'Kovanix');
+    });
+    expect(fonts).toEqual(['/fonts/Montserrat-Regular.woff2']);
+    const byWhole = await drawn();
+    expect(byWhole.map((shot, i) => shot.equals(byCut[i]))).toEqual([true, true]);
+
+    release();
+    await expect(page.getByTestId('home-tabs')).toBeVisible({ timeout: 10_000 });
+    expect(fonts.filter((f) => f.startsWith('/fonts/'))).toEqual(['/fonts/Montserrat-Regular.woff2']);
+  });
 });
 
 test.describe('start-up when the app arrives late', () => {

@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import { convert } from 'fontverter';
 
 import { appSources, collectIconNames, iconSet } from '../iconNames';
-import { codePoints, SPLASH_FONT_FILES, unicodeRange } from '../make-splash-font';
+import { codePoints, INLINE_FACE, PAGE, SPLASH_FONT_FILES, splashRanges, splashTexts, unicodeRange } from '../make-splash-font';
 import { ROOT } from '../webBuild';
 import { TEXT_UNICODES, writeWebFonts, type WebFonts } from '../webFonts';
 
@@ -141,10 +141,12 @@ describe('the web build fonts', { timeout: 120_000 }, () => {
     });
   }
 
-  test("the page's Montserrat-Regular comes in two files, each declared for the letters it holds, together the Latin and Turkish set", async () => {
-    const html = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+  test("the page's Montserrat-Regular comes in two files, each declared for the letters it holds, together the Latin and Turkish set, off until the app runs", async () => {
+    const html = readFileSync(PAGE, 'utf8');
+    const dormant = /<style media="not all" data-font-family="Montserrat-Regular">([\s\S]*?)<\/style>/.exec(html);
+    assert.ok(dormant, 'the whole face waits in a style sheet of its own, kept off');
     const declared = [
-      ...html.matchAll(
+      ...dormant[1].matchAll(
         /@font-face \{\s*font-family: 'Montserrat-Regular';\s*src: url\('\/fonts\/([^']+)'\) format\('woff2'\);\s*font-display: swap;\s*unicode-range: ([^;]+);/g,
       ),
     ];
@@ -167,12 +169,43 @@ describe('the web build fonts', { timeout: 120_000 }, () => {
         file,
       );
     }
-    // what Turkish and English text draws is in the first, which the page preloads
+    // what Turkish and English text draws is in the first
     const first = await drawnBy(path.join(ROOT, 'public', 'fonts', SPLASH_FONT_FILES[0].file));
     assert.deepEqual(
       [...'Kovanix version 3.1.4.1 çğıİöşüÇĞÖŞÜâî €₺£ m² “…”'].filter((c) => c !== ' ' && !first.draws(c.codePointAt(0)!)),
       [],
     );
-    assert.match(html, new RegExp(`<link rel="preload" href="/fonts/${SPLASH_FONT_FILES[0].file}" as="font"`));
+    // nothing fetches a font before the app's scripts
+    assert.doesNotMatch(html, /<link[^>]+as="font"/);
+  });
+
+  test('the splash draws with its own cut, inline in the page: the glyphs of the whole font for its letters and every digit, and no others', async () => {
+    const html = readFileSync(PAGE, 'utf8');
+    const inline = INLINE_FACE.exec(html);
+    assert.ok(inline, 'the page declares the inline cut');
+    assert.deepEqual(splashTexts(html), ['Kovanix', 'version 3.1.4.1']);
+    const ranges = splashRanges(html);
+    assert.equal(inline[3], unicodeRange(ranges));
+    const held = codePoints(ranges);
+    assert.deepEqual(
+      [...'Kovanix version 0123456789.'].filter((c) => !held.includes(c.codePointAt(0)!)),
+      [],
+    );
+    // declared ahead of the whole face, which therefore draws every letter once it has come
+    assert.ok(inline.index < html.indexOf('data-font-family="Montserrat-Regular"'));
+
+    const hb = await import('harfbuzzjs');
+    const fontOf = async (bytes: Buffer) => new hb.Font(new hb.Face(new hb.Blob(await convert(bytes, 'truetype'))));
+    const whole = await fontOf(readFileSync(path.join(ROOT, 'src', 'assets', 'fonts', 'Montserrat-Regular.ttf')));
+    const cut = await fontOf(Buffer.from(inline[1], 'base64'));
+    const outline = (font: typeof whole, c: number) => {
+      const glyph = font.nominalGlyph(c);
+      return glyph ? [font.glyphToPath(glyph), font.glyphHAdvance(glyph)] : null;
+    };
+    for (const c of held) assert.deepEqual(outline(cut, c), outline(whole, c), String.fromCodePoint(c));
+    assert.deepEqual(
+      [...'bdğQ'].filter((c) => !held.includes(c.codePointAt(0)!) && outline(cut, c.codePointAt(0)!) !== null),
+      [],
+    );
   });
 });

@@ -17,17 +17,16 @@ export const fontMap = {
   [Fonts.roboto]: require('../../assets/fonts/Roboto.ttf'),
 };
 
-// On the web the page itself preloads the splash's font (public/index.html); the others are
-// declared, and the browser fetches each once it draws with it, the system font showing meanwhile.
-const WEB_LATE_FONTS = [Fonts.semiBold, Fonts.roboto] as const;
-
 function useNativeFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
   return loaded || error != null;
 }
 
+// On the web the page draws its splash with its own cut of the regular face (public/index.html);
+// the fonts are declared once the app runs, and the browser fetches each once it draws with it, the
+// system font (or, for the splash's letters, that cut) showing meanwhile.
 function useWebFonts(): boolean {
-  declareFontFaces(Object.fromEntries(WEB_LATE_FONTS.map((name) => [name, fontMap[name]])));
+  declareFontFaces(fontMap);
   return true;
 }
 

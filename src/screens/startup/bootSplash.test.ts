@@ -13,13 +13,10 @@ describe('the page splash of the web build', () => {
     expect(html).toContain(`src="data:image/png;base64,${icon}"`);
   });
 
-  it('preloads the font it is drawn in, and only that one', () => {
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
-    expect(preloads).toEqual(['/fonts/Montserrat-Regular.woff2']);
-    expect(
-      readFileSync(path.join(root, 'public', preloads[0]))
-        .subarray(0, 4)
-        .toString(),
-    ).toBe('wOF2');
+  it('carries the font it is drawn in, inline, and fetches no font before the app runs', () => {
+    expect(html).toContain("font-family: 'Montserrat-Regular', sans-serif;");
+    const inline = /font-family: 'Montserrat-Regular';\s*src: url\(data:font\/woff2;base64,([A-Za-z0-9+/=]+)\)/.exec(html);
+    expect(Buffer.from(inline![1], 'base64').subarray(0, 4).toString()).toBe('wOF2');
+    expect(html).not.toMatch(/<link[^>]+as="font"/);
   });
 });
