@@ -82,8 +82,8 @@ describe('loading through the request layer', () => {
   it('once the network is back, what failed for want of an answer is asked again, and only that', async () => {
     const network = createFakeReachability();
     answer = () => null;
-    const store = renderWith(<Cities id="a" />);
-    afterTest(listenForReconnect(store.dispatch, network));
+    renderWith(<Cities id="a" />);
+    afterTest(listenForReconnect(network));
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:none'));
     answer = () => ({ status: 200, body: { result: [] } });
     act(() => network.emit(false));
