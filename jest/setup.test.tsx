@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { fakePortal } from '../src/app/testing/fakePortal';
-import { http } from '../src/core/api/http';
+import { http } from '../src/platform/transport';
 import { analytics } from '../src/platform/analytics';
 
 const ownAdapter = http.defaults.adapter;

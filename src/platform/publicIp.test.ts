@@ -1,6 +1,9 @@
-import axios from 'axios';
 import { settings } from './settings';
 import { getPublicIp, parsePublicIp, PUBLIC_IP_TIMEOUT_MS } from './publicIp';
+import { transmit } from './transport';
+
+jest.mock('./transport', () => ({ transmit: jest.fn() }));
+const lookup = jest.mocked(transmit);
 
 describe('parsePublicIp', () => {
   it.each([
@@ -23,17 +26,18 @@ describe('parsePublicIp', () => {
 
 describe('getPublicIp', () => {
   it('asks the configured lookup URL with a 20 s time-out and returns the address', async () => {
-    const get = jest.spyOn(axios, 'get').mockResolvedValue({ status: 200, data: '{"ip":"203.0.113.7"}' });
+    lookup.mockResolvedValue({ status: 200, text: '{"ip":"203.0.113.7"}', headers: {} });
     await expect(getPublicIp()).resolves.toBe('203.0.113.7');
     expect(PUBLIC_IP_TIMEOUT_MS).toBe(20000);
-    expect(get).toHaveBeenCalledWith(settings.ipLookupUrl, expect.objectContaining({ timeout: 20000 }));
+    expect(lookup).toHaveBeenCalledWith({ method: 'GET', url: settings.ipLookupUrl, headers: {}, timeout: 20000 });
   });
 
-  it('rejects when the lookup fails or answers without an address', async () => {
-    jest.spyOn(axios, 'get').mockRejectedValueOnce(new Error('timeout of 20000ms exceeded'));
-    await expect(getPublicIp()).rejects.toThrow('timeout');
-
-    jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 200, data: 'Service unavailable' });
+  it.each<[string, () => void]>([
+    ['no answer', () => lookup.mockRejectedValueOnce(new Error('timeout of 20000ms exceeded'))],
+    ['an answer without an address', () => lookup.mockResolvedValueOnce({ status: 200, text: 'Service unavailable', headers: {} })],
+    ['an error status, whatever its body', () => lookup.mockResolvedValueOnce({ status: 503, text: '203.0.113.7', headers: {} })],
+  ])('rejects after %s', async (_case, answer) => {
+    answer();
     await expect(getPublicIp()).rejects.toThrow();
   });
 });

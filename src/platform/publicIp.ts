@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { settings } from './settings';
+import { transmit } from './transport';
 
 export const PUBLIC_IP_TIMEOUT_MS = 20000;
 
@@ -29,12 +29,9 @@ export function parsePublicIp(body: unknown): string | null {
 
 /** The device's public IP as the lookup service sees it. Rejects on any failure. */
 export async function getPublicIp(): Promise<string> {
-  const res = await axios.get<string>(settings.ipLookupUrl, {
-    timeout: PUBLIC_IP_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-  });
-  const ip = parsePublicIp(res.data);
+  const answer = await transmit({ method: 'GET', url: settings.ipLookupUrl, headers: {}, timeout: PUBLIC_IP_TIMEOUT_MS });
+  if (answer.status < 200 || answer.status >= 300) throw new Error(`Request failed with status code ${answer.status}`);
+  const ip = parsePublicIp(answer.text);
   if (ip == null) throw new Error('Public IP lookup gave no address');
   return ip;
 }

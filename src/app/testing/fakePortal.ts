@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { http } from '../../core/api/http';
+import { http } from '../../platform/transport';
 import { resetTokenClock } from '../../core/api/tokenHolder';
 import { afterTest } from './afterTest';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { _API_URL_, apiUrl } from './apiConstants';
 import { operations, serviceSlices, tokenSlice } from './operations';
 import { buildOperationUrl } from './serviceAction';
-import { http, REQUEST_TIMEOUT_MS } from './http';
+import { REQUEST_TIMEOUT_MS } from './http';
 import { createAppStore, ops, rootReducer, setLocale } from '../store/store';
 import { fakePortal, settle, type FakeAnswer, type FakePortal } from '../../app/testing/fakePortal';
 
@@ -212,7 +212,6 @@ describe('reports and time-outs', () => {
   it('a request left unanswered ends after 20 s in the no-answer path, reported with an empty status', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(REQUEST_TIMEOUT_MS).toBe(20000);
-    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     fake = fakePortal({
       route: (req) => (req.url.includes('/postError') ? { status: 200, body: {} } : new Promise<FakeAnswer>(() => undefined)),
     });

@@ -1,6 +1,6 @@
 import { _API_oAuth_URL_, REQUEST_TIMEOUT_MS, tokenFormBody } from '../api/tokenRequest';
-import { parseHeaders, resetFirstSteps, sendFirstSteps, takeFirstSteps, VERSION_CHECK_DELAY_MS, whenFirstTokenSettled } from './firstSteps';
-import { asXhr, FakeXhr } from './testing/fakeXhr';
+import { resetFirstSteps, sendFirstSteps, takeFirstSteps, VERSION_CHECK_DELAY_MS, whenFirstTokenSettled } from './firstSteps';
+import { asXhr, FakeXhr } from '../../platform/testing/fakeXhr';
 
 describe('the first steps the page takes', () => {
   beforeEach(() => {
@@ -15,7 +15,7 @@ describe('the first steps the page takes', () => {
     expect(FakeXhr.sent).toHaveLength(1);
     const [xhr] = FakeXhr.sent;
     expect([xhr.method, xhr.url, xhr.body]).toEqual(['POST', _API_oAuth_URL_, tokenFormBody()]);
-    expect(xhr.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(xhr.headers).toEqual({ Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(xhr.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
@@ -75,13 +75,5 @@ describe('the first steps the page takes', () => {
   it('nothing sent: nothing to take, and nobody waits for it', async () => {
     expect(takeFirstSteps()).toBeUndefined();
     await expect(whenFirstTokenSettled()).resolves.toBeUndefined();
-  });
-
-  it.each([
-    ['', {}],
-    ['A: 1\r\nb:2\n', { a: '1', b: '2' }],
-    ['no colon\r\n: empty name\r\n', {}],
-  ])('reads header lines %j', (text, expected) => {
-    expect(parseHeaders(text)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { RawAnswer } from '../api/http';
+import { xhrSend } from '../../platform/xhrSend';
 import { _API_oAuth_URL_, REQUEST_TIMEOUT_MS, TOKEN_HEADERS, tokenFormBody } from '../api/tokenRequest';
 
 /** The splash waits this long after the token's answer before it asks for the version. */
@@ -16,30 +17,11 @@ let held: FirstSteps | null = null;
 let sent = false;
 let settled: Promise<void> = Promise.resolve();
 
-/** Header lines as a record with names in lower case. */
-export function parseHeaders(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const colon = line.indexOf(':');
-    if (colon > 0) out[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
-  }
-  return out;
-}
-
 function requestToken(Request: typeof XMLHttpRequest): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const xhr = new Request();
-    xhr.open('POST', _API_oAuth_URL_);
-    for (const [name, value] of Object.entries(TOKEN_HEADERS)) xhr.setRequestHeader(name, value);
-    xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
-    xhr.timeout = REQUEST_TIMEOUT_MS;
-    xhr.onload = () =>
-      resolve({ status: xhr.status, text: String(xhr.responseText ?? ''), headers: parseHeaders(xhr.getAllResponseHeaders() ?? '') });
-    xhr.onerror = () => reject(new Error('Network Error'));
-    xhr.ontimeout = () => reject(new Error(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`));
-    xhr.onabort = () => reject(new Error('Request aborted'));
-    xhr.send(tokenFormBody());
-  });
+  return xhrSend(
+    { method: 'POST', url: _API_oAuth_URL_, headers: TOKEN_HEADERS, body: tokenFormBody(), timeout: REQUEST_TIMEOUT_MS },
+    Request,
+  );
 }
 
 /**
@@ -49,12 +31,8 @@ function requestToken(Request: typeof XMLHttpRequest): Promise<RawAnswer> {
 export function sendFirstSteps(Request: typeof XMLHttpRequest = XMLHttpRequest): void {
   if (sent) return;
   sent = true;
-  let token: Promise<RawAnswer>;
-  try {
-    token = requestToken(Request);
-  } catch (err) {
-    token = Promise.reject(err);
-  }
+  // never throws: a request that cannot be built fails the token, not the page
+  const token = requestToken(Request);
   settled = token.then(
     () => undefined,
     () => undefined,

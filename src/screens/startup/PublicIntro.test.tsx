@@ -11,7 +11,7 @@ import { resetTokenClock } from '../../core/api/token';
 import { resetAlerts } from '../../core/ui/Alerts';
 import { resetFirstSteps, sendFirstSteps } from '../../core/startup/firstSteps';
 import PublicIntro from './PublicIntro';
-import { asXhr, FakeXhr } from '../../core/startup/testing/fakeXhr';
+import { asXhr, FakeXhr } from '../../platform/testing/fakeXhr';
 import { advance, afterTest, fakePortal, pathOf, queryOf, renderScreen, settle, type FakePortal } from '../../app/testing/renderScreen';
 import { lookupPaths, rows, STARTUP_PORTAL, tokenRecord, version, type Answer } from '../../app/testing/fixtures/startupPortal';
 

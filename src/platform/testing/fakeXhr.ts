@@ -8,11 +8,13 @@ export class FakeXhr {
   timeout = 0;
   status = 0;
   responseText = '';
+  aborted = false;
   private responseHeaders = '';
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
 
   open(method: string, url: string): void {
     this.method = method;
@@ -28,18 +30,32 @@ export class FakeXhr {
   getAllResponseHeaders(): string {
     return this.responseHeaders;
   }
+  /** As a browser's: the request ends with abort and loadend. */
+  abort(): void {
+    this.aborted = true;
+    this.end(this.onabort);
+  }
 
   respond(status: number, text: string, headers = ''): void {
     this.status = status;
     this.responseText = text;
     this.responseHeaders = headers;
-    this.onload?.();
+    this.end(this.onload);
   }
   fail(): void {
-    this.onerror?.();
+    this.end(this.onerror);
   }
   timeOut(): void {
-    this.ontimeout?.();
+    this.end(this.ontimeout);
+  }
+  /** Only loadend, as some browsers end a request cut off by leaving the page. */
+  drop(): void {
+    this.end(null);
+  }
+
+  private end(event: (() => void) | null): void {
+    event?.();
+    this.onloadend?.();
   }
 }
 
