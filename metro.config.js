@@ -39,8 +39,7 @@ if (webFontsList) {
 
 // Redux Toolkit and its family ship ES modules and CommonJS side by side. Metro picks per requiring
 // line, and a `require` that inline requires moved counts as CommonJS, so the web bundle carried
-// two copies of each; it also takes RTK Query's nested package.json for a package of its own and
-// misses its browser build. On the web they resolve by their exports map as a browser import does.
+// two copies of each. On the web they resolve by their exports map as a browser import does.
 const WEB_ESM_PACKAGES = ['@reduxjs/toolkit', 'react-redux', 'redux', 'redux-thunk', 'reselect', 'immer'];
 const WEB_ESM_CONDITIONS = ['browser', 'import', 'default'];
 

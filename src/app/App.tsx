@@ -63,7 +63,7 @@ export function AppRoot({ store, navigator }: AppRootProps) {
     void updates.fetchForNextStart();
   }, []);
   // the request layer asks again, once the network is back, what failed for want of it
-  useEffect(() => listenForReconnect(store.dispatch, reachability), [store]);
+  useEffect(() => listenForReconnect(reachability), []);
   useEffect(() => installSpaceTicks(), []);
 
   return (

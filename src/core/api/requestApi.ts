@@ -1,5 +1,3 @@
-import { setupListeners } from '@reduxjs/toolkit/query';
-import { createApi, fakeBaseQuery, type EndpointBuilder } from '@reduxjs/toolkit/query/react';
 import type { Reachability } from '../../platform/reachability';
 import type { RequestFailure } from './answer';
 import { REQUEST_TIMEOUT_MS } from './http';
@@ -19,7 +17,8 @@ export interface Answered {
 
 /**
  * A request's argument. `subscriber` is the asking screen's own key: no two screens share an
- * answer or a request, as each asks the portal for itself.
+ * answer or a request, as each asks the portal for itself (the hooks keep each answer with the
+ * component that asked for it, so nothing is looked up by it).
  */
 export interface OperationArg {
   params: OperationParams;
@@ -51,56 +50,45 @@ export async function runTimed(
     if (done === 'timedOut') return { error: TIMED_OUT };
     const { outcome, held } = done;
     if (outcome.kind === 'failure') return { error: outcome.failure };
-    // Frozen at its root, the answer enters the layer's store as it is: the store's freezing would
-    // otherwise walk every row of it, thousands for a map.
-    return { data: { response: Object.freeze(held), empty: outcome.kind === 'empty' } };
+    return { data: { response: held, empty: outcome.kind === 'empty' } };
   } finally {
     clearTimeout(timer);
   }
 }
 
-const baseQuery = fakeBaseQuery<RequestFailure>();
-type Build = EndpointBuilder<typeof baseQuery, never, 'requests'>;
+/** A run's result as the hooks hand it on. */
+export type SendOutcome = { ok: true; response: ApiResponse; empty: boolean } | { ok: false; failure: RequestFailure };
 
-function endpointsOf(build: Build) {
-  const out: Record<string, unknown> = {};
-  for (const name of Object.keys(operations) as OperationName[]) {
-    const queryFn = (arg: OperationArg, api: { dispatch: unknown }) => runTimed(name, arg.params, api.dispatch as Dispatch);
-    out[name] =
-      operations[name].method === 'GET'
-        ? build.query<Answered, OperationArg>({ queryFn })
-        : build.mutation<Answered, OperationArg>({ queryFn });
-  }
-  return out as Record<QueryName, ReturnType<typeof build.query<Answered, OperationArg>>> &
-    Record<MutationName, ReturnType<typeof build.mutation<Answered, OperationArg>>>;
+/**
+ * `runTimed` for a hook: the outcome as the hooks hand it on. A run that breaks (it never should)
+ * is a failure, so no screen waits on it for ever.
+ */
+export function askOnce(name: OperationName, params: OperationParams, dispatch: Dispatch): Promise<SendOutcome> {
+  return runTimed(name, params, dispatch).then(
+    (done): SendOutcome => ('data' in done ? { ok: true, ...done.data } : { ok: false, failure: done.error }),
+    (): SendOutcome => ({ ok: false, failure: { noAnswer: false } }),
+  );
+}
+
+const reconnectWaiters = new Set<() => void>();
+
+/** Calls `again` each time the network comes back, until the returned function is called. */
+export function whenReconnected(again: () => void): () => void {
+  const waiter = () => again();
+  reconnectWaiters.add(waiter);
+  return () => {
+    reconnectWaiters.delete(waiter);
+  };
 }
 
 /**
- * The request layer: one endpoint per row of the operation table. Nothing is served from a cache:
- * an answer lives while its screen shows it, and every mount asks again.
+ * Tells the request layer when the network comes back, from the app's reachability: what waits
+ * for it asks again. Returns the unsubscribe function.
  */
-export const requestApi = createApi({
-  reducerPath: 'requests',
-  baseQuery,
-  keepUnusedDataFor: 0,
-  refetchOnMountOrArgChange: true,
-  refetchOnFocus: false,
-  // each screen turns it on while it stands failed for want of an answer
-  refetchOnReconnect: false,
-  endpoints: endpointsOf,
-});
-
-/**
- * Tells the request layer when the network comes back (and goes), from the app's reachability;
- * returns the unsubscribe function.
- */
-export function listenForReconnect(dispatch: (action: { type: string }) => unknown, source: Reachability): () => void {
-  return setupListeners(dispatch as never, (_dispatch, { onOnline, onOffline }) => {
-    let last: boolean | null = null;
-    return source.subscribe((connected) => {
-      if (connected === true && last === false) dispatch(onOnline());
-      if (connected === false && last !== false) dispatch(onOffline());
-      if (connected !== null) last = connected;
-    });
+export function listenForReconnect(source: Reachability): () => void {
+  let last: boolean | null = null;
+  return source.subscribe((connected) => {
+    if (connected === true && last === false) [...reconnectWaiters].forEach((again) => again());
+    if (connected !== null) last = connected;
   });
 }

@@ -41,7 +41,7 @@ describe('asking through the request layer', () => {
     const held: ((a: FakeAnswer) => void)[] = [];
     answer = (url) =>
       url.includes('north=1') ? new Promise<FakeAnswer>((r) => held.push(r)) : { status: 200, body: { result: { n: 2 } } };
-    const { ask, store } = mountAsk();
+    const { ask } = mountAsk();
     const first = ask({ sorgu: '?north=1' });
     const second = ask({ sorgu: '?north=2' });
     const again = ask({ sorgu: '?north=2' });
@@ -51,8 +51,6 @@ describe('asking through the request layer', () => {
     const late = await act(() => first);
     expect(late).toMatchObject({ ok: true, response: { data: { result: { n: 1 } } } });
     expect(fake.to('/getPropertyList').map((r) => new URL(r.url).search)).toEqual(['?north=1', '?north=2', '?north=2']);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(Object.keys(store.getState().requests.queries)).toEqual([]);
   });
 
   it.each<[string, FakeAnswer, object]>([

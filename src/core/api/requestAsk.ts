@@ -1,14 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import type { RequestFailure } from './answer';
-import { requestApi, type Answered, type OperationArg, type QueryName } from './requestApi';
-import type { SendOutcome } from './requestHooks';
-import type { OperationParams } from './serviceAction';
-
-type Asked = { unwrap: () => Promise<Answered> };
-type Initiate = (arg: OperationArg, options: { subscribe: boolean }) => unknown;
-
-let asks = 0;
+import { askOnce, type QueryName, type SendOutcome } from './requestApi';
+import type { Dispatch, OperationParams } from './serviceAction';
 
 /**
  * Asks a load operation once for each call, through the layer (the holder's header, the success
@@ -17,19 +10,8 @@ let asks = 0;
  * dropped, shared or kept once it is answered.
  */
 export function useOperationAsk(name: QueryName): (params: OperationParams) => Promise<SendOutcome> {
-  const dispatch = useDispatch() as unknown as (action: unknown) => Asked;
-  return useCallback(
-    (params: OperationParams): Promise<SendOutcome> => {
-      const initiate = (requestApi.endpoints[name] as unknown as { initiate: Initiate }).initiate;
-      return dispatch(initiate({ params, subscriber: `ask${++asks}` }, { subscribe: false }))
-        .unwrap()
-        .then(
-          (answered): SendOutcome => ({ ok: true, response: answered.response, empty: answered.empty }),
-          (failure: unknown): SendOutcome => ({ ok: false, failure: (failure as RequestFailure) ?? { noAnswer: true } }),
-        );
-    },
-    [dispatch, name],
-  );
+  const dispatch = useDispatch() as Dispatch;
+  return useCallback((params: OperationParams): Promise<SendOutcome> => askOnce(name, params, dispatch), [dispatch, name]);
 }
 
 export interface LatestAsk {

@@ -9,12 +9,13 @@ import { afterTest, fakePortal, settle, type FakeAnswer, type FakePortal } from 
 
 const TOKEN: FakeAnswer = { status: 200, body: { access_token: 'abc', token_type: 'bearer', expires_in: 3600 } };
 let fake: FakePortal;
-let answer: () => FakeAnswer | Promise<FakeAnswer>;
+let answer: (url: string) => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   answer = () => ({ status: 200, body: { result: [{ ID: '1' }] } });
   fake = fakePortal({
-    route: (req) => (req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer()),
+    route: (req) =>
+      req.url.endsWith('/oauth/v2/token') ? TOKEN : req.url.includes('/postError') ? { status: 200, body: {} } : answer(req.url),
   });
 });
 afterEach(async () => {
@@ -82,8 +83,8 @@ describe('loading through the request layer', () => {
   it('once the network is back, what failed for want of an answer is asked again, and only that', async () => {
     const network = createFakeReachability();
     answer = () => null;
-    const store = renderWith(<Cities id="a" />);
-    afterTest(listenForReconnect(store.dispatch, network));
+    renderWith(<Cities id="a" />);
+    afterTest(listenForReconnect(network));
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('failed:none'));
     answer = () => ({ status: 200, body: { result: [] } });
     act(() => network.emit(false));
@@ -94,6 +95,99 @@ describe('loading through the request layer', () => {
     act(() => network.emit(true));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(cities()).toHaveLength(2);
+  });
+});
+
+describe('what a load shows as it goes', () => {
+  const views: { response: unknown }[] = [];
+  function Town({ locale, skip = false }: { locale: string; skip?: boolean }) {
+    const view = useOperationQuery('getCitiesAction', { locale }, { skip, pick: (r) => (r.data as { result?: unknown }).result });
+    views.push(view);
+    const state = view.isLoading ? 'loading' : view.error ? 'failed' : JSON.stringify(view.data);
+    return (
+      <Pressable onPress={view.refetch} accessibilityRole="button" testID="retry">
+        <Text testID="town">{state}</Text>
+      </Pressable>
+    );
+  }
+  const held: Record<string, ((a: FakeAnswer) => void)[]> = {};
+  const release = (locale: string, result: unknown) => act(() => held[locale].shift()!({ status: 200, body: { result } }));
+  beforeEach(() => {
+    views.length = 0;
+    for (const key of Object.keys(held)) delete held[key];
+    answer = (url) => new Promise<FakeAnswer>((r) => (held[new URL(url).searchParams.get('locale')!] ??= []).push(r));
+  });
+  const mount = (node: React.ReactElement) => {
+    const store = createAppStore();
+    render(<Provider store={store}>{node}</Provider>);
+    return (next: React.ReactElement) => screen.rerender(<Provider store={store}>{next}</Provider>);
+  };
+
+  it('new params drop the older answer at once, and a late answer to them never shows', async () => {
+    const rerender = mount(<Town locale="TR" />);
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    await release('TR', ['Ankara']);
+    expect(screen.getByTestId('town')).toHaveTextContent('["Ankara"]');
+    rerender(<Town locale="EN" />);
+    expect(screen.getByTestId('town')).toHaveTextContent('loading');
+    rerender(<Town locale="TR" />);
+    expect(screen.getByTestId('town')).toHaveTextContent('loading');
+    rerender(<Town locale="EN" />);
+    await waitFor(() => expect(held.EN).toHaveLength(2));
+    await release('EN', ['Older']);
+    await release('TR', ['Late']);
+    expect(screen.getByTestId('town')).toHaveTextContent('loading');
+    await release('EN', ['Istanbul']);
+    await settle();
+    expect(screen.getByTestId('town')).toHaveTextContent('["Istanbul"]');
+  });
+
+  it('the same params by value ask once, whatever the renders', async () => {
+    const rerender = mount(<Town locale="TR" />);
+    rerender(<Town locale="TR" />);
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    await release('TR', []);
+    rerender(<Town locale="TR" />);
+    await settle();
+    expect(cities()).toHaveLength(1);
+  });
+
+  it('skipped, it asks nothing and loads; once not, it asks', async () => {
+    const rerender = mount(<Town locale="TR" skip />);
+    await settle();
+    expect(screen.getByTestId('town')).toHaveTextContent('loading');
+    fireEvent.press(screen.getByTestId('retry'));
+    await settle();
+    expect(cities()).toHaveLength(0);
+    rerender(<Town locale="TR" />);
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    await release('TR', ['Ankara']);
+    expect(screen.getByTestId('town')).toHaveTextContent('["Ankara"]');
+  });
+
+  it('a retry on the way sends nothing more; a retry hides the answer until the next, and an equal one keeps its objects', async () => {
+    mount(<Town locale="TR" />);
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('retry'));
+    await release('TR', [{ name: 'Ankara' }]);
+    const first = views[views.length - 1].response;
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(screen.getByTestId('town')).toHaveTextContent('loading');
+    fireEvent.press(screen.getByTestId('retry'));
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    await release('TR', [{ name: 'Ankara' }]);
+    expect(views[views.length - 1].response).toBe(first);
+    expect(cities()).toHaveLength(2);
+  });
+
+  it('an answer after unmount lands on nothing and warns of nothing', async () => {
+    const warned = jest.spyOn(console, 'error');
+    mount(<Town locale="TR" />);
+    await waitFor(() => expect(held.TR).toHaveLength(1));
+    screen.unmount();
+    await release('TR', ['Ankara']);
+    await settle();
+    expect(warned).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,10 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import type { RequestFailure } from './answer';
 import type { ApiResponse } from './operationTypes';
-import { requestApi, type Answered, type MutationName, type OperationArg, type QueryName } from './requestApi';
-import type { OperationParams } from './serviceAction';
+import { answered, askedAgain, loadFor, type QueryLoad } from './queryLoad';
+import { askOnce, whenReconnected, type MutationName, type QueryName, type SendOutcome } from './requestApi';
+import type { Dispatch, OperationParams } from './serviceAction';
 
 /** Where a screen's request stands, for the screen frame. */
 export interface LoadView {
@@ -30,27 +31,6 @@ export interface QueryOptions<T> {
   pick?: (response: ApiResponse) => T | null | undefined;
 }
 
-let subscribers = 0;
-
-/** A key of the calling component's own: its requests and answers are never another's. */
-function useSubscriber(): string {
-  const [key] = useState(() => `s${++subscribers}`);
-  return key;
-}
-
-interface QueryResult {
-  currentData?: Answered;
-  error?: unknown;
-  isError: boolean;
-  isSuccess: boolean;
-  isFetching: boolean;
-  isUninitialized: boolean;
-  refetch: () => unknown;
-}
-
-type QueryHook = (arg: OperationArg | typeof skipToken, options: { refetchOnReconnect: boolean }) => QueryResult;
-type StateHook = (arg: OperationArg | typeof skipToken) => { isError: boolean; error?: unknown };
-
 const NOT_EXPECTED = (response: ApiResponse): RequestFailure => ({ status: response.status, noAnswer: false });
 
 /**
@@ -60,36 +40,46 @@ const NOT_EXPECTED = (response: ApiResponse): RequestFailure => ({ status: respo
  */
 export function useOperationQuery<T = ApiResponse>(name: QueryName, params: OperationParams, options: QueryOptions<T> = {}): QueryView<T> {
   const { skip = false, pick } = options;
-  const subscriber = useSubscriber();
-  const endpoint = requestApi.endpoints[name] as unknown as { useQuery: QueryHook; useQueryState: StateHook };
-  const arg = skip ? skipToken : { params, subscriber };
-  // asked again when the network comes back only while it stands failed for want of an answer
-  const before = endpoint.useQueryState(arg);
-  const awaitingNetwork = before.isError && !!(before.error as RequestFailure | undefined)?.noAnswer;
-  const result = endpoint.useQuery(arg, { refetchOnReconnect: awaitingNetwork });
-  const answered = result.isFetching ? undefined : result.currentData;
-  const failure = !result.isFetching && result.isError ? (result.error as RequestFailure) : undefined;
+  const dispatch = useDispatch() as Dispatch;
+  const [stored, setLoad] = useState<QueryLoad | null>(null);
+  const load = loadFor(stored, skip ? null : params);
+  if (load !== stored) setLoad(load);
 
+  const ask = load?.ask;
+  const asked = load?.params;
+  useEffect(() => {
+    if (ask === undefined || asked === undefined) return;
+    // an answer after unmount, or to params asked before, is nobody's
+    let current = true;
+    void askOnce(name, asked, dispatch).then((outcome) => {
+      if (current) setLoad((now) => answered(now, ask, outcome));
+    });
+    return () => {
+      current = false;
+    };
+  }, [name, ask, asked, dispatch]);
+
+  const refetch = useCallback(() => setLoad(askedAgain), []);
+  // asked again when the network comes back only while it stands failed for want of an answer
+  const awaitingNetwork = load?.outcome?.ok === false && load.outcome.failure.noAnswer;
+  useEffect(() => (awaitingNetwork ? whenReconnected(refetch) : undefined), [awaitingNetwork, refetch]);
+
+  const outcome = load?.outcome;
+  const answer = outcome?.ok ? outcome : undefined;
   const picked = useMemo(() => {
-    if (!answered || answered.empty) return { data: undefined, error: undefined };
-    const data = pick ? pick(answered.response) : (answered.response as T);
-    return data === null || data === undefined ? { data: undefined, error: NOT_EXPECTED(answered.response) } : { data, error: undefined };
+    if (!answer || answer.empty) return { data: undefined, error: undefined };
+    const data = pick ? pick(answer.response) : (answer.response as T);
+    return data === null || data === undefined ? { data: undefined, error: NOT_EXPECTED(answer.response) } : { data, error: undefined };
     // pick is read with the answer it belongs to
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answered]);
+  }, [answer]);
 
-  const error = failure ?? picked.error;
-
-  const { refetch: refetchQuery, isUninitialized } = result;
-  const refetch = useCallback(() => {
-    if (!skip && !isUninitialized) void refetchQuery();
-  }, [skip, isUninitialized, refetchQuery]);
-
+  const error = outcome?.ok === false ? outcome.failure : picked.error;
   return {
     data: picked.data,
-    response: answered?.response,
-    isLoading: !error && !answered,
-    isEmpty: !!answered?.empty,
+    response: answer?.response,
+    isLoading: !error && !answer,
+    isEmpty: !!answer?.empty,
     error,
     refetch,
   };
@@ -106,7 +96,7 @@ export function combineViews(...views: LoadView[]): LoadView {
   };
 }
 
-export type SendOutcome = { ok: true; response: ApiResponse; empty: boolean } | { ok: false; failure: RequestFailure };
+export type { SendOutcome };
 
 export interface MutationView {
   /** Sends once; a call while a send is in flight gets that send's outcome and sends nothing. */
@@ -116,12 +106,9 @@ export interface MutationView {
   error: RequestFailure | undefined;
 }
 
-type MutationHook = () => readonly [(arg: OperationArg) => { unwrap: () => Promise<Answered> }, unknown];
-
 /** Sends one operation (a form, an action) through the layer: success by its rule, never twice at once. */
 export function useOperationMutation(name: MutationName): MutationView {
-  const subscriber = useSubscriber();
-  const [trigger] = (requestApi.endpoints[name] as unknown as { useMutation: MutationHook }).useMutation();
+  const dispatch = useDispatch() as Dispatch;
   const [isSending, setSending] = useState(false);
   const [error, setError] = useState<RequestFailure | undefined>(undefined);
   const inFlight = useRef<Promise<SendOutcome> | null>(null);
@@ -131,22 +118,16 @@ export function useOperationMutation(name: MutationName): MutationView {
       if (inFlight.current) return inFlight.current;
       setSending(true);
       setError(undefined);
-      const sending = trigger({ params, subscriber })
-        .unwrap()
-        .then(
-          (answered): SendOutcome => ({ ok: true, response: answered.response, empty: answered.empty }),
-          (failure: unknown): SendOutcome => ({ ok: false, failure: (failure as RequestFailure) ?? { noAnswer: true } }),
-        )
-        .then((outcome) => {
-          inFlight.current = null;
-          setSending(false);
-          if (!outcome.ok) setError(outcome.failure);
-          return outcome;
-        });
+      const sending = askOnce(name, params, dispatch).then((outcome) => {
+        inFlight.current = null;
+        setSending(false);
+        if (!outcome.ok) setError(outcome.failure);
+        return outcome;
+      });
       inFlight.current = sending;
       return sending;
     },
-    [trigger, subscriber],
+    [name, dispatch],
   );
 
   return { send, isSending, error };

@@ -235,12 +235,12 @@ describe('reports and time-outs', () => {
 });
 
 describe('event types and slices', () => {
-  it("has a slice for every row of the table and the token, then the locale and the request layer's own, empty at start", () => {
+  it('has a slice for every row of the table and the token, then the locale, empty at start', () => {
     const state = createAppStore().getState() as unknown as Record<string, unknown>;
     expect(new Set(serviceSlices.map((s) => s.slice))).toEqual(
       new Set([...Object.values(operations).map((o) => o.slice), tokenSlice.slice]),
     );
-    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale', 'requests']);
+    expect(Object.keys(state)).toEqual([...serviceSlices.map((s) => s.slice), 'locale']);
     for (const s of serviceSlices) expect(state[s.slice]).toEqual({});
     expect(state.locale).toBe('');
   });

@@ -4,7 +4,6 @@ import { SET_LOCALE } from '../api/eventTypes';
 import { operations, serviceSlices, type OperationName } from '../api/operations';
 import type { RawAnswer } from '../api/http';
 import type { ApiResponse } from '../api/operationTypes';
-import { requestApi } from '../api/requestApi';
 import { runOperation, type OperationParams } from '../api/serviceAction';
 import { accessTokenOf, getTokenAction as runToken, isTokenRecord, type TokenData, type TokenRecord } from '../api/token';
 import { serviceReducer } from './serviceReducer';
@@ -26,7 +25,7 @@ const reducers = Object.fromEntries(serviceSlices.map(({ slice, success, error }
   ReturnType<typeof serviceReducer>
 >;
 
-export const rootReducer = combineReducers({ ...reducers, locale: localeReducer, requests: requestApi.reducer });
+export const rootReducer = combineReducers({ ...reducers, locale: localeReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -34,7 +33,7 @@ export function createAppStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestApi.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

@@ -46,7 +46,7 @@ describe('offline', () => {
   let stopListening: () => void = () => undefined;
   const renderOnline = async (...args: Parameters<typeof renderListing>) => {
     const shown = await renderListing(...args);
-    stopListening = listenForReconnect(shown.store.dispatch, network);
+    stopListening = listenForReconnect(network);
     return shown;
   };
   afterEach(() => stopListening());

@@ -129,8 +129,10 @@ describe('listing map', () => {
     expect(screen.getByTestId('map-failed')).toBeTruthy();
     expect(screen.getByText('Bir sorun oluştu. Lütfen tekrar deneyin.')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Tekrar Dene'));
-    fireEvent.press(screen.getByText('Tekrar Dene'));
+    // a second tap before the first one's view is drawn
+    const retry = screen.getByText('Tekrar Dene');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
     await settle();
     expect(screen.getByTestId('map-shown')).toBeTruthy();
     expect(fake.sent.filter((r) => pathOf(r).startsWith('/getPropertyDetails/'))).toHaveLength(2);

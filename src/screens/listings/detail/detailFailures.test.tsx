@@ -70,9 +70,9 @@ describe('the token step fails', () => {
 
   it('reloads by itself once the network is back', async () => {
     let online = false;
-    const { store, portal: f } = await renderDetail({ ilanID: '12' }, { route: () => (online ? undefined : null) });
+    const { portal: f } = await renderDetail({ ilanID: '12' }, { route: () => (online ? undefined : null) });
     // the app tells the request layer when the network comes back
-    const stop = listenForReconnect(store.dispatch, network);
+    const stop = listenForReconnect(network);
     await screen.findByTestId('detail-failed');
     act(() => network.emit(false));
     online = true;
