@@ -79,6 +79,8 @@ const WEB_TWINS = new Map([
   ]),
   // React Navigation's colour helper: the few calls it makes, without the package's conversion tables.
   [path.join(__dirname, 'node_modules/color/index.js'), path.join(__dirname, 'web/color.js')],
+  // Icon sets declare their own faces and draw at once, without expo-font.
+  [path.join(__dirname, 'node_modules/@expo/vector-icons/build/createIconSet.js'), path.join(__dirname, 'web/createIconSet.js')],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -125,9 +125,13 @@ test.describe('start-up journeys', () => {
     await control(request, 'faults', { path: '/getForceUpdates', delayMs: 1500 });
     await control(request, 'faults', { path: '/getCities', delayMs: 4000 });
     const fonts: string[] = [];
+    const fetched: string[] = [];
     page.on('request', (r) => {
       const file = /\/([A-Za-z-]+)(?:\.[0-9a-f]+)?\.(ttf|otf|woff2?)$/.exec(new URL(r.url()).pathname);
-      if (file) fonts.push(`${file[1]}.${file[2]}`);
+      if (file) {
+        fonts.push(`${file[1]}.${file[2]}`);
+        fetched.push(new URL(r.url()).pathname);
+      }
     });
     await page.goto(portalUrl());
     const home = page.getByTestId('public-home');
@@ -147,6 +151,19 @@ test.describe('start-up journeys', () => {
     expect([...new Set(fonts)].sort()).toEqual(
       ['Entypo', 'FontAwesome', 'MaterialCommunityIcons', 'Montserrat-Regular', 'Montserrat-SemiBold'].map((f) => `${f}.woff2`),
     );
+    // the bundle's fonts at the addresses the app declared them at, and home's icon sets are in
+    const declared = await page.evaluate(() =>
+      [...document.querySelectorAll('style:not([data-font-family])')].flatMap((s) =>
+        [...(s.textContent ?? '').matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]),
+      ),
+    );
+    const fromBundle = [...new Set(fetched.filter((p) => p.startsWith('/assets/')))];
+    expect(fromBundle).toHaveLength(4);
+    expect(declared).toEqual(expect.arrayContaining(fromBundle));
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['FontAwesome', 'entypo', 'material-community', 'Montserrat-SemiBold']));
     // the splash has gone, but a list that comes in after home is still stored
     expect(Object.keys(await storage(page))).not.toContain('myCity');
     await expect.poll(async () => Object.keys(await storage(page)), { timeout: 8000 }).toContain('myCity');
