@@ -4,8 +4,9 @@ export interface IconSet {
 }
 
 /**
- * Starts loading the fonts of these icon sets. An icon whose font is not loaded yet draws nothing,
- * asks for the font on mount and draws again once it is in: loaded ahead, it draws at once.
+ * Starts loading the fonts of these icon sets. On phones an icon whose font is not loaded yet draws
+ * nothing, asks for the font on mount and draws again once it is in; on the web it draws at once,
+ * blank until its font is in. Either way, loaded ahead, it shows sooner.
  */
 export function loadIconFonts(sets: readonly IconSet[]): void {
   for (const set of new Set(sets)) {
