@@ -32,9 +32,9 @@ function listFiles(dir: string, root: string): string[] {
  * Every file an import names: at run time each twin the bundler may pick, for a type only the
  * file the type checker reads (the one without a platform suffix), or the folder's index.
  */
-export function resolveImport(fromFile: string, spec: string, root: string, typeOnly = false): string[] {
-  if (!spec.startsWith('.')) return [];
-  const base = path.resolve(root, path.dirname(fromFile), spec);
+export function resolveImport(fromFile: string, specifier: string, root: string, typeOnly = false): string[] {
+  if (!specifier.startsWith('.')) return [];
+  const base = path.resolve(root, path.dirname(fromFile), specifier);
   const rel = (f: string) => path.relative(root, f).split(path.sep).join('/');
   if (existsSync(base) && statSync(base).isFile()) return [rel(base)];
   for (const stem of [base, path.join(base, 'index')]) {
@@ -44,7 +44,7 @@ export function resolveImport(fromFile: string, spec: string, root: string, type
   return [];
 }
 
-type Named = { spec: string; typeOnly: boolean };
+type Named = { specifier: string; typeOnly: boolean };
 
 const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.doMock', 'jest.requireActual', 'jest.requireMock', 'jest.unmock']);
 
@@ -63,14 +63,14 @@ export function namedModules(text: string, file: string): Named[] {
             ts.isNamedImports(clause.namedBindings) &&
             clause.namedBindings.elements.length > 0 &&
             clause.namedBindings.elements.every((e) => e.isTypeOnly)));
-      out.push({ spec: node.moduleSpecifier.text, typeOnly });
+      out.push({ specifier: node.moduleSpecifier.text, typeOnly });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      out.push({ spec: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
+      out.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
     } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
       const callee = node.expression.kind === ts.SyntaxKind.ImportKeyword ? 'import' : node.expression.getText(source);
-      if (callee === 'import' || MODULE_CALLS.has(callee)) out.push({ spec: node.arguments[0].text, typeOnly: false });
+      if (callee === 'import' || MODULE_CALLS.has(callee)) out.push({ specifier: node.arguments[0].text, typeOnly: false });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      out.push({ spec: node.argument.literal.text, typeOnly: true });
+      out.push({ specifier: node.argument.literal.text, typeOnly: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -83,8 +83,8 @@ export function readImportGraph(root = ROOT, folder = 'src'): ImportGraph {
   const sources = all.filter((f) => SOURCE.test(f) && !f.endsWith('.d.ts'));
   const edges: Edge[] = [];
   for (const file of sources) {
-    namedModules(readFileSync(path.join(root, file), 'utf8'), file).forEach(({ spec, typeOnly }, statement) => {
-      for (const to of resolveImport(file, spec, root, typeOnly)) edges.push({ from: file, to, typeOnly, statement });
+    namedModules(readFileSync(path.join(root, file), 'utf8'), file).forEach(({ specifier, typeOnly }, statement) => {
+      for (const to of resolveImport(file, specifier, root, typeOnly)) edges.push({ from: file, to, typeOnly, statement });
     });
   }
   return { files: all, edges };
